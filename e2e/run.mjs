@@ -1,0 +1,75 @@
+// Browser tests: exports the web build (unless --no-build), serves it with the fixture gateway on 127.0.0.1,
+// and drives Debian's Chromium through the main roads. Screenshots go to e2e-results/.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb, ROOT, startGateway, startStatic, WEB_PORT } from '../scripts/lib.mjs';
+import { suites } from './suites.mjs';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+const filter = process.argv.slice(2).find((a) => !a.startsWith('--'));
+if (!process.argv.includes('--no-build')) await buildWeb();
+const results = join(ROOT, 'e2e-results');
+mkdirSync(results, { recursive: true });
+const gateway = await startGateway();
+const server = await startStatic();
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+const base = `http://127.0.0.1:${WEB_PORT}/`;
+let passed = 0;
+let failed = 0;
+try {
+  for (const [name, fn] of Object.entries(suites)) {
+    if (filter && !name.includes(filter)) continue;
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e));
+    const shot = (file) => page.screenshot({ path: join(results, `${file}.png`) });
+    try {
+      await fn({ page, base, shot, context, errors });
+      passed++;
+      console.log(`ok   ${name}`);
+    } catch (e) {
+      failed++;
+      console.log(`FAIL ${name}\n${e?.stack ?? e}`);
+      await shot(`FAILED-${name.replace(/\W+/g, '_')}`).catch(() => undefined);
+    } finally {
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  server.close();
+  gateway.kill();
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);

@@ -1,0 +1,58 @@
+/** The fixture gateway's in-memory records; every test starts from the same seed. */
+
+export interface SeedUser {
+  userId: number;
+  username: string;
+  nickname: string;
+  phone: string;
+  password: string;
+  avatar: string;
+  verified: string;
+  fullName: string | null;
+  idNumber: string | null;
+  unionId: string | null;
+}
+
+export interface GatewayData {
+  users: SeedUser[];
+  /** Bearer token → user id. */
+  tokens: Map<string, number>;
+}
+
+function seed(): GatewayData {
+  return {
+    users: [
+      {
+        userId: 10001,
+        username: '13812345678',
+        nickname: '林晓梅',
+        phone: '13812345678',
+        password: 'Lxm@2024',
+        avatar: '',
+        verified: '1',
+        fullName: '林晓梅',
+        idNumber: '330106199003150026',
+        unionId: null,
+      },
+      {
+        userId: 10002,
+        username: '13900001111',
+        nickname: '周建国',
+        phone: '13900001111',
+        password: 'Zjg#1968',
+        avatar: '',
+        verified: '0',
+        fullName: null,
+        idNumber: null,
+        unionId: null,
+      },
+    ],
+    tokens: new Map([['fixture-token-10001', 10001]]),
+  };
+}
+
+export let data: GatewayData = seed();
+
+export function resetData(): void {
+  data = seed();
+}

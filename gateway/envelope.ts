@@ -1,0 +1,29 @@
+import { HttpResponse } from 'msw';
+
+import { data, type SeedUser } from './data';
+
+// Gateway paths under any host and port.
+export function api(path: string): string {
+  return `*/cus-gateway${path}`;
+}
+
+export function ok(body: unknown = null, extra: Record<string, unknown> = {}) {
+  return HttpResponse.json({ code: 200, msg: '操作成功', data: body, ...extra });
+}
+
+export function fail(code: number, msg: string) {
+  return HttpResponse.json({ code, msg, data: null });
+}
+
+/** The signed-in user of a request, as the real gateway checks the bearer token. */
+export function userOf(request: Request): SeedUser | undefined {
+  const header = request.headers.get('Authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  const id = data.tokens.get(token);
+  return id === undefined ? undefined : data.users.find((u) => u.userId === id);
+}
+
+/** The reply of the real gateway to a missing or expired token: HTTP 200 with body code 401. */
+export function unauthorised() {
+  return fail(401, '登录状态已过期，请重新登录');
+}

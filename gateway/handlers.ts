@@ -1,0 +1,7 @@
+import type { RequestHandler } from 'msw';
+
+/**
+ * Every endpoint the app calls, in msw's form. Each area adds its handlers here, over the records of
+ * `data.ts`, answering with the gateway's envelope (`envelope.ts`).
+ */
+export const handlers: RequestHandler[] = [];

@@ -1,0 +1,33 @@
+// Prints the raw and gzip size of every exported JavaScript file, and of the entry that index.html loads.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { ROOT } from './lib.mjs';
+
+const dist = join(ROOT, 'dist');
+const files = [];
+(function walk(dir) {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) walk(p);
+    else if (name.endsWith('.js')) files.push(p);
+  }
+})(dist);
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const loaded = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => join(dist, m[1]));
+let entryRaw = 0;
+let entryGzip = 0;
+for (const f of files) {
+  const bytes = readFileSync(f);
+  const gz = gzipSync(bytes, { level: 9 }).length;
+  const isEntry = loaded.includes(f);
+  if (isEntry) {
+    entryRaw += bytes.length;
+    entryGzip += gz;
+  }
+  console.log(`${relative(dist, f)}\traw ${kb(bytes.length)}\tgzip ${kb(gz)}${isEntry ? '\t(entry)' : ''}`);
+}
+console.log(`entry: raw ${kb(entryRaw)}, gzip ${kb(entryGzip)}`);

@@ -1,0 +1,13 @@
+// Builds the web app, starts the fixture gateway and a static server, and prints the address to open.
+import { buildWeb, startGateway, startStatic, WEB_PORT } from './lib.mjs';
+
+if (!process.argv.includes('--no-build')) await buildWeb();
+const gateway = await startGateway();
+await startStatic();
+console.log(
+  `\nOpen http://127.0.0.1:${WEB_PORT}/ (a 375 × 667 window shows the phone layout). Ctrl-C stops.`,
+);
+process.on('SIGINT', () => {
+  gateway.kill();
+  process.exit(0);
+});

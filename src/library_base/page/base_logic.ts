@@ -1,0 +1,94 @@
+import { Registry, type Scope } from './registry';
+
+/**
+ * A page's controller. It owns the page's calls, timers and subscriptions; everything it starts through the
+ * helpers below is released when it closes, so a closed page never changes its state or talks to the user.
+ */
+export abstract class BaseLogic {
+  private disposers: (() => void)[] = [];
+  private readonly abort = new AbortController();
+  private readyDone = false;
+  private closedFlag = false;
+  /** The scope it was made in; gives the route's arguments. */
+  readonly scope: Scope | undefined = Registry.creatingScope();
+
+  get isClosed(): boolean {
+    return this.closedFlag;
+  }
+
+  /** The argument map of the route that opened the page. */
+  get args(): Readonly<Record<string, unknown>> {
+    return this.scope?.args ?? {};
+  }
+
+  /** Aborted when the controller closes; pass it to requests the page starts. */
+  get signal(): AbortSignal {
+    return this.abort.signal;
+  }
+
+  onInit(): void {}
+  onReady(): void {}
+  onClose(): void {}
+
+  /** Registry hook: the controller was created. */
+  start(): void {
+    this.onInit();
+  }
+
+  /** View hook: the page has been shown once. */
+  ready(): void {
+    if (this.readyDone || this.closedFlag) return;
+    this.readyDone = true;
+    this.onReady();
+  }
+
+  /** Registry hook: the controller is being deleted. */
+  close(): void {
+    if (this.closedFlag) return;
+    this.closedFlag = true;
+    this.abort.abort();
+    const ds = this.disposers.reverse();
+    this.disposers = [];
+    for (const d of ds) d();
+    this.onClose();
+  }
+
+  /** Runs fn when the controller closes (unsubscribe, dispose a text controller, ...). */
+  addDisposer(fn: () => void): void {
+    if (this.closedFlag) fn();
+    else this.disposers.push(fn);
+  }
+
+  setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const id = setTimeout(() => {
+      if (!this.closedFlag) fn();
+    }, ms);
+    this.addDisposer(() => clearTimeout(id));
+    return id;
+  }
+
+  setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval> {
+    const id = setInterval(() => {
+      if (!this.closedFlag) fn();
+    }, ms);
+    this.addDisposer(() => clearInterval(id));
+    return id;
+  }
+
+  /**
+   * Settles like promise while the controller is open; after it closed, never settles, so the code after an
+   * `await this.whileOpen(...)` does not run for a closed page.
+   */
+  whileOpen<T>(promise: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      promise.then(
+        (v) => {
+          if (!this.closedFlag) resolve(v);
+        },
+        (e: unknown) => {
+          if (!this.closedFlag) reject(e);
+        },
+      );
+    });
+  }
+}

@@ -1,0 +1,4 @@
+export interface ImageProps {
+  width: number;
+  height: number;
+}

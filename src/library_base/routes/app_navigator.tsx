@@ -1,0 +1,86 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { Platform, View } from 'react-native';
+
+import { ScopeProvider } from '@/library_base/page/use_logic';
+import { ErrorBoundary } from '@/library_base/widget/error_boundary';
+
+import { DIRECT_SCREEN, Nav, type Transition } from './nav';
+import { AppPages } from './pages';
+import type { PageRoute } from './route_entry';
+
+type Params = { id: string };
+const Stack = createNativeStackNavigator<Record<string, Params>>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#F5F5F5' } };
+
+const ANIMATION: Record<Transition, NativeStackNavigationOptions['animation']> = {
+  slide: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
+  bottom: 'slide_from_bottom',
+};
+
+/** One page on the stack: built once, inside its own controller scope; released when it leaves the stack. */
+function RouteScreen({ route }: { route: { params?: Params } }): ReactElement | null {
+  const id = route.params?.id ?? '';
+  const [instance] = useState(() => Nav.instance(id));
+  const [page] = useState(() => instance?.page());
+  useEffect(() => () => Nav.dispose(id), [id]);
+  if (!instance || !page) return null;
+  return (
+    <ScopeProvider scope={instance.scope}>
+      <ErrorBoundary>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>{page}</Suspense>
+      </ErrorBoundary>
+    </ScopeProvider>
+  );
+}
+
+function screenOptions({ route }: { route: { params?: Params } }): NativeStackNavigationOptions {
+  const transition = Nav.instance(route.params?.id ?? '')?.transition ?? 'slide';
+  return {
+    headerShown: false,
+    animation: ANIMATION[transition],
+    contentStyle: { backgroundColor: '#FFFFFF' },
+  };
+}
+
+/**
+ * The app's single stack. Every route, the not-found page and pages pushed without a name are screens of it;
+ * the first route is opened through its guards like any other.
+ */
+export function AppNavigator({
+  routes,
+  initialRoute,
+}: {
+  routes: readonly PageRoute[];
+  initialRoute: string;
+}) {
+  const [initial] = useState(() => {
+    const entry = Nav.resolve(initialRoute);
+    const [instance] = Nav.create(entry, {});
+    return { index: 0, routes: [{ name: entry.name, params: { id: instance.id } }] };
+  });
+  const screens = [...routes, AppPages.unknownRoute];
+  return (
+    <NavigationContainer
+      // The container ref is React Navigation's own object, handed over, not read, here.
+      // eslint-disable-next-line react-hooks/refs
+      ref={Nav.ref}
+      theme={theme}
+      initialState={initial}
+      onReady={() => Nav.onState(Nav.ref.getRootState())}
+      onStateChange={(state) => Nav.onState(state)}
+    >
+      <Stack.Navigator screenOptions={screenOptions}>
+        {screens.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={RouteScreen} />
+        ))}
+        <Stack.Screen name={DIRECT_SCREEN} component={RouteScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

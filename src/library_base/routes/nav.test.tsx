@@ -1,0 +1,270 @@
+import { screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import { User } from '@/library_base/entities/user';
+import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
+import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
+import { MiddlewareWelcome } from '@/library_base/middlewares/middleware_welcome';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Registry } from '@/library_base/page/registry';
+import { useLogic } from '@/library_base/page/use_logic';
+import { ConfigStore } from '@/library_base/store/config';
+import { UserStore } from '@/library_base/store/user';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+
+import { Nav } from './nav';
+import { AppPages } from './pages';
+
+class CounterLogic extends BaseLogic {
+  static closed: string[] = [];
+  ticks = 0;
+  override onInit() {
+    this.setInterval(() => this.ticks++, 100);
+  }
+  override onClose() {
+    CounterLogic.closed.push(String(this.args.label));
+  }
+}
+
+function CounterPage() {
+  const logic = useLogic(CounterLogic);
+  return <Text>{`counter ${String(logic.args.label)}`}</Text>;
+}
+
+const routes = () => [
+  probe('/initial', { middlewares: [new MiddlewareWelcome(1)] }),
+  probe('/main'),
+  probe('/login'),
+  probe('/realVerify', { middlewares: [new MiddlewareAuth(1)] }),
+  probe('/guarded', { middlewares: [new MiddlewareAuth(1)] }),
+  probe('/both', { middlewares: [new MiddlewareRealname(2), new MiddlewareAuth(1)] }),
+  probe('/realOnly', { middlewares: [new MiddlewareRealname(2)] }),
+  {
+    name: '/counter',
+    page: () => <CounterPage />,
+    binding: { dependencies: () => Registry.lazyPut(CounterLogic, () => new CounterLogic()) },
+  },
+];
+
+let lines: string[];
+
+beforeEach(async () => {
+  resetApp();
+  lines = [];
+  AppPages.observer.sink = (l) => lines.push(l);
+  CounterLogic.closed = [];
+});
+
+async function start(opts: { login?: boolean; verified?: string; firstOpenDone?: boolean } = {}) {
+  if (opts.firstOpenDone) await seedStorage({ device_first_open: false });
+  await openStores();
+  const user = UserStore.to;
+  runInAction(() => {
+    user.loginObs = opts.login ?? false;
+    user.token = opts.login ? 't' : '';
+    user.userObs = User.fromJson({ userId: 1, verified: opts.verified ?? null });
+  });
+  return renderNavigator(routes(), '/initial');
+}
+
+const top = () => Nav.current()!;
+
+describe('opening routes by name', () => {
+  test.each([
+    {
+      why: 'signed out, sign-in guard',
+      open: '/guarded',
+      login: false,
+      verified: '1',
+      lands: '/login',
+      transition: 'bottom',
+    },
+    {
+      why: 'signed in, sign-in guard',
+      open: '/guarded',
+      login: true,
+      verified: '0',
+      lands: '/guarded',
+      transition: 'slide',
+    },
+    {
+      why: 'signed in, unverified, both guards',
+      open: '/both',
+      login: true,
+      verified: '0',
+      lands: '/realVerify',
+      transition: 'slide',
+    },
+    {
+      why: 'signed out, both guards: sign-in answers first',
+      open: '/both',
+      login: false,
+      verified: '0',
+      lands: '/login',
+      transition: 'bottom',
+    },
+    {
+      why: 'signed in and verified, both guards',
+      open: '/both',
+      login: true,
+      verified: '1',
+      lands: '/both',
+      transition: 'slide',
+    },
+    {
+      why: 'signed out, unverified, real-name only: on through "/realVerify"',
+      open: '/realOnly',
+      login: false,
+      verified: '0',
+      lands: '/login',
+      transition: 'bottom',
+    },
+    {
+      why: 'signed out with a verified profile left in memory',
+      open: '/realOnly',
+      login: false,
+      verified: '1',
+      lands: '/login',
+      transition: 'bottom',
+    },
+    {
+      why: 'signed in and verified, real-name only',
+      open: '/realOnly',
+      login: true,
+      verified: '1',
+      lands: '/realOnly',
+      transition: 'slide',
+    },
+    {
+      why: 'unknown name',
+      open: '/nowhere',
+      login: true,
+      verified: '1',
+      lands: '/not_found',
+      transition: 'slide',
+    },
+    {
+      why: 'the login page itself',
+      open: '/login',
+      login: false,
+      verified: '0',
+      lands: '/login',
+      transition: 'slide',
+    },
+  ])('$why → $lands', async ({ open, login, verified, lands, transition }) => {
+    await start({ login, verified });
+    await step(() => void Nav.toNamed(open, { keep: 1 }));
+    expect(top().name).toBe(lands);
+    expect(top().transition).toBe(transition);
+    // A redirect drops the asked route's arguments.
+    expect(top().args).toEqual(lands === open ? { keep: 1 } : {});
+    expect(Nav.stackNames()).toEqual(['/initial', lands]);
+    expect(AppPages.history).toEqual(['/initial', lands]);
+  });
+
+  test('the first route goes through its guard: the welcome page once, then straight to "/main"', async () => {
+    await start();
+    expect(screen.getByText('page /initial')).toBeTruthy();
+    resetApp();
+    await start({ firstOpenDone: true });
+    expect(ConfigStore.to.isFirstOpen).toBe(false);
+    expect(screen.getByText('page /main')).toBeTruthy();
+  });
+
+  test('while the login road is open every push slides up; after sign-in the user is back where they asked', async () => {
+    await start();
+    let result: Promise<unknown> | undefined;
+    await step(() => (result = Nav.toNamed('/guarded')));
+    await step(() => void Nav.toNamed('/main'));
+    expect(top().transition).toBe('bottom');
+    await step(() => Nav.back());
+    await step(() => {
+      Nav.defaultTransition = 'slide';
+      Nav.back('signed in');
+    });
+    await expect(result).resolves.toBe('signed in');
+    expect(Nav.stackNames()).toEqual(['/initial']);
+    await step(() => void Nav.toNamed('/main'));
+    expect(top().transition).toBe('slide');
+  });
+});
+
+describe('the stack and its history', () => {
+  test('push, replace, pop and replace-all keep the printed history in step', async () => {
+    await start({ login: true });
+    await step(() => void Nav.toNamed('/main'));
+    await step(() => void Nav.offNamed('/guarded'));
+    await step(() => void Nav.toNamed('/login'));
+    await step(() => Nav.back());
+    await step(() => void Nav.offAllNamed('/main'));
+    expect(lines).toEqual([
+      'didPush',
+      '[/initial]',
+      'didPush',
+      '[/initial, /main]',
+      'didReplace',
+      '[/initial, /guarded]',
+      'didPush',
+      '[/initial, /guarded, /login]',
+      'didPop',
+      '[/initial, /guarded]',
+      'didPush',
+      '[/initial, /guarded, /main]',
+      'didRemove',
+      '[/initial, /main]',
+      'didRemove',
+      '[/main]',
+    ]);
+  });
+
+  test('replacing the bottom route leaves only the new name', async () => {
+    await start();
+    await step(() => void Nav.offNamed('/main'));
+    expect(AppPages.history).toEqual(['/main']);
+    expect(screen.getByText('page /main')).toBeTruthy();
+  });
+
+  test('pop-until stops at the first page that matches and never pops the bottom one', async () => {
+    await start({ login: true });
+    for (const r of ['/main', '/guarded', '/login']) await step(() => void Nav.toNamed(r));
+    await step(() => Nav.until((name) => name === '/main'));
+    expect(Nav.stackNames()).toEqual(['/initial', '/main']);
+    await step(() => Nav.until(() => false));
+    expect(Nav.stackNames()).toEqual(['/initial']);
+  });
+
+  test('AppPages.getPage of an unknown name builds a new not-found page', async () => {
+    await start();
+    const a = AppPages.getPage('/nope');
+    const b = AppPages.getPage('/nope');
+    expect(a.type).toBe(AppPages.unknownRoute.page().type);
+    expect(a).not.toBe(b);
+  });
+});
+
+describe('page controllers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('each pushed page has its own controller, closed with its timers when the page pops', async () => {
+    await start();
+    await step(() => void Nav.toNamed('/counter', { label: 'a' }));
+    const a = Registry.find(CounterLogic, undefined, top().scope);
+    await step(() => void Nav.toNamed('/counter', { label: 'b' }));
+    const b = Registry.find(CounterLogic, undefined, top().scope);
+    expect(a).not.toBe(b);
+    expect(screen.getByText('counter b')).toBeTruthy();
+
+    await step(() => Nav.back());
+    expect(CounterLogic.closed).toEqual(['b']);
+    const ticks = b.ticks;
+    await step(() => jest.advanceTimersByTime(1000));
+    expect(b.ticks).toBe(ticks);
+    expect(a.ticks).toBeGreaterThan(0);
+
+    await step(() => Nav.back());
+    expect(CounterLogic.closed).toEqual(['b', 'a']);
+    expect(Registry.isRegistered(CounterLogic)).toBe(false);
+  });
+});

@@ -1,0 +1,207 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { Registry, type Scope } from '@/library_base/page/registry';
+
+import { AppPages } from './pages';
+import type { PageRoute, RouteArgs } from './route_entry';
+
+export type Transition = 'slide' | 'bottom';
+
+/** One page on the stack: what it shows, its controllers and the caller waiting for its result. */
+export interface RouteInstance {
+  readonly id: string;
+  /** The route name; empty for pages pushed without one. */
+  readonly name: string;
+  readonly args: RouteArgs;
+  readonly page: () => ReactElement;
+  readonly scope: Scope;
+  readonly transition: Transition;
+  result?: unknown;
+  readonly resolve: (result: unknown) => void;
+}
+
+/** Screen names of the stack navigator: one per route, and one for pages pushed without a route. */
+export const DIRECT_SCREEN = '__direct';
+
+type Params = { id: string };
+
+const MAX_REDIRECTS = 8;
+
+/**
+ * The one navigation service: opens pages by name through their guards, pushes them with the transition in
+ * force, and hands the caller the page's result when it is popped.
+ */
+export class Nav {
+  static readonly ref = createNavigationContainerRef<Record<string, Params>>();
+  /** The transition pushes use; switched to bottom-up on the road to the login page and back when it closes. */
+  static defaultTransition: Transition = 'slide';
+
+  private static readonly instances = new Map<string, RouteInstance>();
+  /** Route names by id; kept until the navigator reports the page gone, which may come after disposal. */
+  private static readonly names = new Map<string, string>();
+  private static seq = 0;
+  private static stackIds: string[] = [];
+
+  /** Runs the guards of name (and of every redirect target) and answers the entry to open. */
+  static resolve(name: string): PageRoute {
+    let entry = AppPages.entry(name);
+    for (let hops = 0; hops <= MAX_REDIRECTS; hops++) {
+      const guards = [...(entry.middlewares ?? [])].sort((a, b) => a.priority - b.priority);
+      let target: string | null = null;
+      for (const g of guards) {
+        target = g.redirect(entry.name);
+        if (target !== null) break;
+      }
+      if (target === null) return entry;
+      entry = AppPages.entry(target);
+    }
+    return AppPages.unknownRoute;
+  }
+
+  /** Makes the stack entry of a resolved route: its scope, its binding's controllers, its result promise. */
+  static create(
+    entry: Pick<PageRoute, 'name' | 'page' | 'binding'>,
+    args: RouteArgs,
+  ): [RouteInstance, Promise<unknown>] {
+    const id = `r${++Nav.seq}`;
+    const scope = Registry.openScope(entry.name || id, args);
+    if (entry.binding) Registry.runIn(scope, () => entry.binding!.dependencies());
+    let resolve!: (v: unknown) => void;
+    const done = new Promise<unknown>((r) => (resolve = r));
+    const instance: RouteInstance = {
+      id,
+      name: entry.name,
+      args,
+      page: entry.page,
+      scope,
+      transition: Nav.defaultTransition,
+      resolve,
+    };
+    Nav.instances.set(id, instance);
+    Nav.names.set(id, entry.name);
+    return [instance, done];
+  }
+
+  static instance(id: string): RouteInstance | undefined {
+    return Nav.instances.get(id);
+  }
+
+  /** Called when a page has left the stack for good: closes its controllers, answers its caller. */
+  static dispose(id: string): void {
+    const instance = Nav.instances.get(id);
+    if (!instance) return;
+    Nav.instances.delete(id);
+    instance.scope.close();
+    instance.resolve(instance.result);
+  }
+
+  private static screenOf(i: RouteInstance): { name: string; params: Params } {
+    return { name: i.name === '' ? DIRECT_SCREEN : i.name, params: { id: i.id } };
+  }
+
+  private static dispatch(action: Parameters<typeof Nav.ref.dispatch>[0]): void {
+    if (!Nav.ref.isReady()) throw new Error('navigation is not ready');
+    Nav.ref.dispatch(action);
+  }
+
+  /** Opens name on top; resolves with the page's result when it is popped. */
+  static toNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const entry = Nav.resolve(name);
+    const [instance, done] = Nav.create(entry, entry.name === name ? args : {});
+    const s = Nav.screenOf(instance);
+    Nav.dispatch(StackActions.push(s.name, s.params));
+    return done as Promise<T | undefined>;
+  }
+
+  /** Replaces the current page by name. */
+  static offNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const entry = Nav.resolve(name);
+    const [instance, done] = Nav.create(entry, entry.name === name ? args : {});
+    const s = Nav.screenOf(instance);
+    Nav.dispatch(StackActions.replace(s.name, s.params));
+    return done as Promise<T | undefined>;
+  }
+
+  /** Replaces the whole stack by name. */
+  static offAllNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const entry = Nav.resolve(name);
+    const [instance, done] = Nav.create(entry, entry.name === name ? args : {});
+    Nav.dispatch(CommonActions.reset({ index: 0, routes: [Nav.screenOf(instance)] }));
+    return done as Promise<T | undefined>;
+  }
+
+  /** Pushes a page that has no route name (web view, agreement page). */
+  static to<T = unknown>(page: () => ReactElement): Promise<T | undefined> {
+    const [instance, done] = Nav.create({ name: '', page }, {});
+    Nav.dispatch(StackActions.push(DIRECT_SCREEN, { id: instance.id }));
+    return done as Promise<T | undefined>;
+  }
+
+  /** Closes the current page, handing result to whoever opened it. */
+  static back(result?: unknown): void {
+    const top = Nav.current();
+    if (!top || Nav.stackIds.length < 2) return;
+    top.result = result;
+    Nav.dispatch(StackActions.pop(1));
+  }
+
+  /** Pops pages until the one on top satisfies test (by route name); the bottom page always stays. */
+  static until(test: (name: string) => boolean): void {
+    let n = 0;
+    for (let i = Nav.stackIds.length - 1; i > 0; i--) {
+      const inst = Nav.instances.get(Nav.stackIds[i]!);
+      if (inst && test(inst.name)) break;
+      n++;
+    }
+    if (n > 0) Nav.dispatch(StackActions.pop(n));
+  }
+
+  static current(): RouteInstance | undefined {
+    const id = Nav.stackIds[Nav.stackIds.length - 1];
+    return id === undefined ? undefined : Nav.instances.get(id);
+  }
+
+  /** Route names on the stack, bottom first. */
+  static stackNames(): string[] {
+    return Nav.stackIds.map((id) => Nav.names.get(id) ?? '');
+  }
+
+  /** Turns a change of the navigator's stack into the observer's events. */
+  static onState(state: NavigationState | undefined): void {
+    const next = (state?.routes ?? []).map((r) => (r.params as Params | undefined)?.id ?? '');
+    const prev = Nav.stackIds;
+    Nav.stackIds = next;
+    let k = 0;
+    while (k < prev.length && k < next.length && prev[k] === next[k]) k++;
+    const removed = prev.slice(k).reverse();
+    const added = next.slice(k);
+    const nameOf = (id: string) => Nav.names.get(id) ?? '';
+    const obs = AppPages.observer;
+    if (removed.length === 1 && added.length === 1) {
+      obs.didReplace(nameOf(added[0]!), nameOf(removed[0]!));
+    } else if (removed.length === 0) {
+      for (const id of added) obs.didPush(nameOf(id));
+    } else if (added.length === 0) {
+      for (const id of removed) obs.didPop(nameOf(id));
+    } else {
+      for (const id of added) obs.didPush(nameOf(id));
+      for (const id of removed) obs.didRemove(nameOf(id));
+    }
+    for (const id of removed) Nav.names.delete(id);
+  }
+
+  /** Forgets every page; for tests that start the app again. */
+  static reset(): void {
+    for (const id of [...Nav.instances.keys()]) Nav.dispose(id);
+    Nav.stackIds = [];
+    Nav.names.clear();
+    Nav.seq = 0;
+    Nav.defaultTransition = 'slide';
+  }
+}

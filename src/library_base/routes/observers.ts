@@ -1,0 +1,44 @@
+import { AppPages } from './pages';
+
+/** Keeps the printed history of the route names on the navigation stack. */
+export class RouteObservers {
+  /** Where the history lines go (printed in every environment). */
+  sink: (line: string) => void = (line) => {
+    // eslint-disable-next-line no-console
+    console.log(line);
+  };
+
+  didPush(name: string): void {
+    if (name) AppPages.history.push(name);
+    this.print('didPush');
+  }
+
+  didPop(name: string): void {
+    this.removeFirst(name);
+    this.print('didPop');
+  }
+
+  didRemove(name: string): void {
+    this.removeFirst(name);
+    this.print('didRemove');
+  }
+
+  didReplace(newName: string, oldName: string): void {
+    const at = AppPages.history.indexOf(oldName);
+    if (newName) {
+      if (at >= 0) AppPages.history[at] = newName;
+      else AppPages.history.push(newName);
+    }
+    this.print('didReplace');
+  }
+
+  private removeFirst(name: string): void {
+    const at = AppPages.history.indexOf(name);
+    if (at >= 0) AppPages.history.splice(at, 1);
+  }
+
+  private print(event: string): void {
+    this.sink(event);
+    this.sink(`[${AppPages.history.join(', ')}]`);
+  }
+}

@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SecureBackend } from './secure_store';
+
+type Value = string | boolean | number;
+
+/** Keys whose values are secrets: kept in the secure store, never in the plain preference file. */
+const SECURE_KEYS: ReadonlySet<string> = new Set(['user_token']);
+
+/** Plain values are stored as JSON so that each key keeps its type. */
+function decode(raw: string | null): Value | undefined {
+  if (raw === null) return undefined;
+  try {
+    const v: unknown = JSON.parse(raw);
+    return typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number' ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's key-value store. The whole store is loaded into memory when opened, so reads are synchronous;
+ * a write changes the memory copy at once and then goes to the platform store.
+ */
+export class StorageService {
+  private static instance: StorageService | undefined;
+  private values: Map<string, Value> | undefined;
+
+  static get to(): StorageService {
+    if (!StorageService.instance) throw new Error('StorageService is not open');
+    return StorageService.instance;
+  }
+
+  static get isOpen(): boolean {
+    return StorageService.instance?.values !== undefined;
+  }
+
+  /** Opens the store once and registers it app-wide. */
+  static async open(): Promise<StorageService> {
+    if (StorageService.instance) throw new Error('StorageService is open already');
+    const service = new StorageService();
+    await service.init();
+    StorageService.instance = service;
+    return service;
+  }
+
+  /** Forgets the open store; for tests that start the app again. */
+  static reset(): void {
+    StorageService.instance = undefined;
+  }
+
+  async init(): Promise<StorageService> {
+    if (this.values) throw new Error('StorageService.init runs once');
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    const values = new Map<string, Value>();
+    for (const [key, raw] of pairs) {
+      if (SECURE_KEYS.has(key)) continue;
+      const v = decode(raw);
+      if (v !== undefined) values.set(key, v);
+    }
+    for (const key of SECURE_KEYS) {
+      const secret = await SecureBackend.get(key);
+      if (secret !== null) values.set(key, secret);
+    }
+    this.values = values;
+    return this;
+  }
+
+  private get map(): Map<string, Value> {
+    if (!this.values) throw new Error('StorageService used before init');
+    return this.values;
+  }
+
+  private read<T extends Value>(key: string, type: 'string' | 'boolean' | 'number'): T | undefined {
+    const v = this.map.get(key);
+    if (v === undefined) return undefined;
+    if (typeof v !== type) throw new TypeError(`"${key}" holds a ${typeof v}, not a ${type}`);
+    return v as T;
+  }
+
+  getString(key: string): string | undefined {
+    return this.read<string>(key, 'string');
+  }
+
+  getBool(key: string): boolean | undefined {
+    return this.read<boolean>(key, 'boolean');
+  }
+
+  getInt(key: string): number | undefined {
+    return this.read<number>(key, 'number');
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`"${key}" takes an integer`));
+    return this.write(key, value);
+  }
+
+  async remove(key: string): Promise<boolean> {
+    this.map.delete(key);
+    if (SECURE_KEYS.has(key)) await SecureBackend.remove(key);
+    else await AsyncStorage.removeItem(key);
+    return true;
+  }
+
+  private async write(key: string, value: Value): Promise<boolean> {
+    this.map.set(key, value);
+    if (SECURE_KEYS.has(key)) {
+      if (typeof value !== 'string') throw new TypeError(`"${key}" takes text`);
+      await SecureBackend.set(key, value);
+    } else {
+      await AsyncStorage.setItem(key, JSON.stringify(value));
+    }
+    return true;
+  }
+}

@@ -1,0 +1,64 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { Registry } from '@/library_base/page/registry';
+import { StorageService } from '@/library_base/services/storage';
+
+export interface PackageInfo {
+  readonly version: string | undefined;
+  readonly buildNumber: string | undefined;
+}
+
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode: string;
+}
+
+export const zh_CN: AppLocale = { languageCode: 'zh', countryCode: 'CN' };
+export const en_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+/** Device-level settings: first start, the app's version, its locales, and the write side of the city. */
+export class ConfigStore {
+  /** Nothing on a first start; false once the user has left the welcome page (read once per process). */
+  isFirstOpen: boolean | undefined = undefined;
+  packageInfo: PackageInfo | undefined = undefined;
+  readonly locale = zh_CN;
+  readonly languages: readonly AppLocale[] = [zh_CN, en_US];
+
+  constructor() {
+    makeObservable(this, { packageInfo: observableRef });
+  }
+
+  static get to(): ConfigStore {
+    return Registry.find(ConfigStore);
+  }
+
+  start(): void {
+    this.onInit();
+  }
+
+  onInit(): void {
+    this.isFirstOpen = StorageService.to.getBool('device_first_open');
+  }
+
+  saveAlreadyOpen(): Promise<boolean> {
+    return StorageService.to.setBool('device_first_open', false);
+  }
+
+  async getPlatform(): Promise<void> {
+    const info: PackageInfo = {
+      version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined,
+      buildNumber: Application.nativeBuildVersion ?? undefined,
+    };
+    runInAction(() => (this.packageInfo = info));
+  }
+
+  saveCityName(name: string): Promise<boolean> {
+    return StorageService.to.setString('city_name', name);
+  }
+
+  saveCityCode(code: string): Promise<boolean> {
+    return StorageService.to.setString('city_code', code);
+  }
+}

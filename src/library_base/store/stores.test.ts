@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { User } from '@/library_base/entities/user';
+import { StorageService } from '@/library_base/services/storage';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { openStores, resetApp, secureValues, seedStorage } from '@/../test/harness';
+
+import { ConfigStore } from './config';
+import { UserStore } from './user';
+
+const profile = { userId: 7, nickname: '阿梅', verified: '1', unionId: 'u-1', phone: '13812345678' };
+
+beforeEach(() => resetApp());
+
+describe('StorageService', () => {
+  test('reads are synchronous from the copy loaded at open, and see a write that has not finished', async () => {
+    await seedStorage({ city_name: '杭州市', times: 2, device_first_open: false });
+    const s = await StorageService.open();
+    expect([s.getString('city_name'), s.getInt('times'), s.getBool('device_first_open')]).toEqual([
+      '杭州市',
+      2,
+      false,
+    ]);
+    const pending = s.setString('city_name', '宁波市');
+    expect(s.getString('city_name')).toBe('宁波市');
+    await pending;
+    expect(await AsyncStorage.getItem('city_name')).toBe('"宁波市"');
+  });
+
+  test('a key read with another type than it holds is an error; missing keys read as nothing', async () => {
+    await seedStorage({ times: 3 });
+    const s = await StorageService.open();
+    expect(() => s.getString('times')).toThrow(TypeError);
+    expect(s.getString('absent')).toBeUndefined();
+  });
+
+  test('opening twice is refused, and nothing works before open', async () => {
+    expect(() => StorageService.to).toThrow();
+    await StorageService.open();
+    await expect(StorageService.open()).rejects.toThrow();
+  });
+
+  test('the token goes to the secure store, never to the plain preference store', async () => {
+    const s = await StorageService.open();
+    await s.setString('user_token', 'secret-token');
+    expect(secureValues().get('user_token')).toBe('secret-token');
+    expect(await AsyncStorage.getItem('user_token')).toBeNull();
+  });
+});
+
+describe('UserStore', () => {
+  test.each([
+    {
+      stored: 'token, no profile',
+      token: 'tk',
+      profile: undefined,
+      login: true,
+      verified: false,
+      wechat: false,
+    },
+    { stored: 'profile, no token', token: undefined, profile, login: false, verified: true, wechat: true },
+    {
+      stored: 'nothing (first start)',
+      token: undefined,
+      profile: undefined,
+      login: false,
+      verified: false,
+      wechat: false,
+    },
+  ])('start-up with $stored', async ({ token, profile: p, login, verified, wechat }) => {
+    await seedStorage(p ? { user_profile: JSON.stringify(p) } : {}, token);
+    await openStores();
+    const u = UserStore.to;
+    expect([u.isLogin, u.isVerified, u.isBindWechat]).toEqual([login, verified, wechat]);
+    expect(u.token).toBe(token ?? '');
+  });
+
+  test('a stored profile that does not parse is dropped and logged, not a crash', async () => {
+    const lines: string[] = [];
+    await seedStorage({ user_profile: JSON.stringify({ userId: 'seven' }) }, 'tk');
+    LogUtil.sink = (l) => lines.push(l);
+    await openStores();
+    expect(UserStore.to.user.userId).toBeUndefined();
+    expect(UserStore.to.isLogin).toBe(true);
+    expect(lines.join()).toContain('stored profile dropped');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await AsyncStorage.getItem('user_profile')).toBeNull();
+  });
+
+  test('an empty token never signs anyone in', async () => {
+    await openStores();
+    await UserStore.to.setToken('');
+    expect(UserStore.to.isLogin).toBe(false);
+    await UserStore.to.setToken('abc');
+    expect([UserStore.to.isLogin, UserStore.to.token]).toEqual([true, 'abc']);
+  });
+
+  test('sign-out clears the session and both keys, keeps the last profile in memory and the other keys', async () => {
+    await seedStorage(
+      { user_profile: JSON.stringify(profile), device_first_open: false, city_name: '杭州市' },
+      'tk',
+    );
+    await openStores();
+    await UserStore.to.onLogout();
+    const s = StorageService.to;
+    expect([UserStore.to.isLogin, UserStore.to.token]).toEqual([false, '']);
+    expect(UserStore.to.user.nickname).toBe('阿梅');
+    expect([s.getString('user_token'), s.getString('user_profile')]).toEqual([undefined, undefined]);
+    expect(secureValues().has('user_token')).toBe(false);
+    expect([s.getBool('device_first_open'), s.getString('city_name')]).toEqual([false, '杭州市']);
+  });
+
+  test('a failing removal still signs the user out in memory, and is logged', async () => {
+    const lines: string[] = [];
+    await seedStorage({}, 'tk');
+    await openStores();
+    LogUtil.sink = (l) => lines.push(l);
+    jest.spyOn(StorageService.to, 'remove').mockRejectedValueOnce(new Error('disk full'));
+    await UserStore.to.onLogout();
+    expect(UserStore.to.isLogin).toBe(false);
+    expect(lines.join()).toContain('disk full');
+  });
+
+  test('nickname and avatar change in place, publish a new profile and are stored', async () => {
+    await openStores();
+    await UserStore.to.saveUser(User.fromJson(profile));
+    const before = UserStore.to.user;
+    await UserStore.to.saveUserNickname('晓梅');
+    await UserStore.to.saveUserAvator('https://img.example/a.png');
+    expect(UserStore.to.user).not.toBe(before);
+    expect(UserStore.to.user.nickname).toBe('晓梅');
+    const stored = JSON.parse(StorageService.to.getString('user_profile')!);
+    expect([stored.nickname, stored.avatar]).toEqual(['晓梅', 'https://img.example/a.png']);
+    expect(Object.keys(stored)).toHaveLength(21);
+  });
+});
+
+describe('ConfigStore', () => {
+  test('the first-start flag is read once: a run that writes it still sees nothing, the next sees false', async () => {
+    await openStores();
+    expect(ConfigStore.to.isFirstOpen).toBeUndefined();
+    await ConfigStore.to.saveAlreadyOpen();
+    expect(ConfigStore.to.isFirstOpen).toBeUndefined();
+    const kept = (await AsyncStorage.getItem('device_first_open'))!;
+    resetApp();
+    await seedStorage({ device_first_open: JSON.parse(kept) });
+    await openStores();
+    expect(ConfigStore.to.isFirstOpen).toBe(false);
+  });
+
+  test('the city is stored exactly as given, the empty text included', async () => {
+    await openStores();
+    await ConfigStore.to.saveCityName('');
+    await ConfigStore.to.saveCityCode('330100');
+    expect([StorageService.to.getString('city_name'), StorageService.to.getString('city_code')]).toEqual([
+      '',
+      '330100',
+    ]);
+  });
+});

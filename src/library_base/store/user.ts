@@ -1,0 +1,141 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { User } from '@/library_base/entities/user';
+import { Registry } from '@/library_base/page/registry';
+import { Nav } from '@/library_base/routes/nav';
+import { StorageService } from '@/library_base/services/storage';
+import { asMap } from '@/library_base/entities/json_reader';
+import { LogUtil } from '@/library_base/utils/log_util';
+
+const TOKEN_KEY = 'user_token';
+const PROFILE_KEY = 'user_profile';
+
+/** Who is signed in: the signed-in flag, the bearer token and the profile, restored from storage at start. */
+export class UserStore {
+  loginObs = false;
+  token = '';
+  userObs: User = new User();
+
+  constructor() {
+    makeObservable(this, { loginObs: observable, token: observable, userObs: observableRef });
+  }
+
+  static get to(): UserStore {
+    return Registry.find(UserStore);
+  }
+
+  get isLogin(): boolean {
+    return this.loginObs;
+  }
+
+  get user(): User {
+    return this.userObs;
+  }
+
+  get isVerified(): boolean {
+    return this.userObs.verified === '1';
+  }
+
+  get isBindWechat(): boolean {
+    return this.userObs.unionId !== undefined && this.userObs.unionId !== null;
+  }
+
+  start(): void {
+    this.onInit();
+  }
+
+  onInit(): void {
+    const storage = StorageService.to;
+    const token = storage.getString(TOKEN_KEY) ?? '';
+    const profile = storage.getString(PROFILE_KEY) ?? '';
+    let user = this.userObs;
+    if (profile !== '') {
+      try {
+        user = User.fromJson(asMap(JSON.parse(profile)));
+      } catch (e) {
+        // A profile this version cannot read is dropped; the next profile refresh stores a good one.
+        LogUtil.e(`stored profile dropped: ${e instanceof Error ? e.message : String(e)}`);
+        void storage.remove(PROFILE_KEY).catch(() => undefined);
+      }
+    }
+    runInAction(() => {
+      this.token = token;
+      this.userObs = user;
+      this.loginObs = token !== '';
+    });
+  }
+
+  /** After a sign-in: stores the token first; an empty token signs nobody in. */
+  async setToken(token: string): Promise<void> {
+    if (token === '') {
+      await StorageService.to.remove(TOKEN_KEY);
+      runInAction(() => {
+        this.token = '';
+        this.loginObs = false;
+      });
+      return;
+    }
+    await StorageService.to.setString(TOKEN_KEY, token);
+    runInAction(() => {
+      this.token = token;
+      this.loginObs = true;
+    });
+  }
+
+  /** After the profile has been fetched. */
+  async saveUser(user: User): Promise<void> {
+    runInAction(() => {
+      this.loginObs = true;
+      this.userObs = user;
+    });
+    this.storeProfile();
+  }
+
+  async saveUserNickname(nickname: string): Promise<void> {
+    this.userObs.setNickname(nickname);
+    this.changed();
+  }
+
+  async saveUserAvator(url: string): Promise<void> {
+    this.userObs.setAvatar(url);
+    this.changed();
+  }
+
+  /**
+   * Sign-out. The in-memory state goes first and unconditionally, so a failing removal can never leave the
+   * user signed in; the last profile stays in memory until the next sign-in.
+   */
+  async onLogout(): Promise<void> {
+    runInAction(() => {
+      this.loginObs = false;
+      this.token = '';
+    });
+    for (const key of [TOKEN_KEY, PROFILE_KEY]) {
+      try {
+        await StorageService.to.remove(key);
+      } catch (e) {
+        LogUtil.e(`sign-out could not remove "${key}": ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+  }
+
+  /** The login gate: true (and the login page opening from the bottom) when nobody is signed in. */
+  checkAndToLogin(): boolean {
+    if (this.loginObs) return false;
+    Nav.defaultTransition = 'bottom';
+    void Nav.toNamed('/login');
+    return true;
+  }
+
+  /** Views read the profile by reference: a change in place is published as a new copy. */
+  private changed(): void {
+    runInAction(() => (this.userObs = User.fromJson(this.userObs.toJson())));
+    this.storeProfile();
+  }
+
+  private storeProfile(): void {
+    StorageService.to.setString(PROFILE_KEY, JSON.stringify(this.userObs.toJson())).catch((e: unknown) => {
+      LogUtil.e(`profile not stored: ${e instanceof Error ? e.message : String(e)}`);
+    });
+  }
+}

@@ -1,0 +1,7 @@
+import { Keyboard } from 'react-native';
+
+export class KeyBoardUtil {
+  static hide(): void {
+    Keyboard.dismiss();
+  }
+}

@@ -1,0 +1,42 @@
+import { Platform, StatusBar } from 'react-native';
+
+import { AppConfig } from '@/library_base/constant/app_config';
+import { Registry } from '@/library_base/page/registry';
+import { StorageService } from '@/library_base/services/storage';
+import { ConfigStore } from '@/library_base/store/config';
+import { UserStore } from '@/library_base/store/user';
+import { CrashReportUtil } from '@/library_base/utils/crash_report_util';
+import { DBUtil } from '@/library_base/utils/db_util';
+import { LogUtil } from '@/library_base/utils/log_util';
+
+import { showApp } from './app_root';
+import { MyApp } from './my_app';
+
+/** Start-up, in a fixed order: nothing below the storage step runs before the key-value store is open. */
+export class DefaultApp {
+  static async run(): Promise<void> {
+    CrashReportUtil.runGuarded(async () => {
+      await DefaultApp.initApp();
+      showApp(<MyApp />);
+      // Crash reports are collected only once the user has accepted the privacy terms.
+      if (ConfigStore.to.isFirstOpen === false) CrashReportUtil.init();
+    });
+  }
+
+  static async initApp(): Promise<void> {
+    LogUtil.debuggable = AppConfig.isTestEnvironment;
+    LogUtil.TAG = 'LogUtil';
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor('transparent');
+      StatusBar.setTranslucent(true);
+      StatusBar.setBarStyle('dark-content');
+    }
+    await StorageService.open();
+    Registry.put(ConfigStore, new ConfigStore());
+    Registry.put(UserStore, new UserStore());
+    void DBUtil.init();
+    await ConfigStore.to.getPlatform();
+    const info = ConfigStore.to.packageInfo;
+    LogUtil.v(`**************${info?.version ?? '-'}**************${info?.buildNumber ?? '0'}**************`);
+  }
+}

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Registry } from '@/library_base/page/registry';
+import { AppNavigator } from '@/library_base/routes/app_navigator';
+import { Nav } from '@/library_base/routes/nav';
+import { AppPages } from '@/library_base/routes/pages';
+import type { PageRoute } from '@/library_base/routes/route_entry';
+import { StorageService } from '@/library_base/services/storage';
+import { ConfigStore } from '@/library_base/store/config';
+import { UserStore } from '@/library_base/store/user';
+import { EventBus } from '@/library_base/utils/event_bus';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+
+const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+/** Puts values into the phone's stores as an earlier run of the app left them. */
+export async function seedStorage(
+  plain: Record<string, string | boolean | number>,
+  token?: string,
+): Promise<void> {
+  await AsyncStorage.multiSet(Object.entries(plain).map(([k, v]) => [k, JSON.stringify(v)]));
+  if (token !== undefined) secure.set('user_token', token);
+}
+
+export function secureValues(): Map<string, string> {
+  return secure;
+}
+
+/** Forgets everything a started app holds in memory. */
+export function resetApp(): void {
+  Nav.reset();
+  Registry.reset();
+  AppPages.reset();
+  StorageService.reset();
+  EventBus.reset();
+  ToastUtil.dismiss();
+}
+
+/** Opens storage and the global stores the way start-up does. */
+export async function openStores(): Promise<void> {
+  await StorageService.open();
+  Registry.put(ConfigStore, new ConfigStore());
+  Registry.put(UserStore, new UserStore());
+}
+
+/** A page that shows its route name and arguments, for navigation tests. */
+export function probe(name: string, extra: Partial<PageRoute> = {}): PageRoute {
+  return { name, page: () => <Text>{`page ${name}`}</Text>, ...extra };
+}
+
+/** Renders the navigator over routes, starting at initial. */
+export async function renderNavigator(routes: PageRoute[], initial: string) {
+  AppPages.join([routes]);
+  const r = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 667 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppNavigator routes={AppPages.routes} initialRoute={initial} />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return r;
+}
+
+/** Runs a navigation step and lets the navigator settle. */
+export async function step(fn: () => unknown): Promise<void> {
+  await act(async () => {
+    fn();
+  });
+}
