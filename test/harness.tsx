@@ -14,6 +14,7 @@ import { ConfigStore } from '@/library_base/store/config';
 import { UserStore } from '@/library_base/store/user';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
+import { Overlay } from '@/library_base/widget/overlay';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -38,6 +39,7 @@ export function resetApp(): void {
   StorageService.reset();
   EventBus.reset();
   ToastUtil.dismiss();
+  Overlay.clear();
 }
 
 /** Opens storage and the global stores the way start-up does. */

@@ -8,6 +8,7 @@ import { AppPages } from '@/library_base/routes/pages';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ErrorBoundary } from '@/library_base/widget/error_boundary';
+import { OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
 
 import { ROUTE_TABLES } from './route_tables';
@@ -19,7 +20,7 @@ export function getPages(): PageRoute[] {
   return AppPages.join(ROUTE_TABLES);
 }
 
-/** The app shell: safe area, keyboard-dismissing background, the navigator and the global toast layer. */
+/** The app shell: safe area, keyboard-dismissing background, the navigator, the overlay and toast layers. */
 export function MyApp() {
   const [routes] = useState(getPages);
 
@@ -37,6 +38,7 @@ export function MyApp() {
           <ErrorBoundary>
             <AppNavigator routes={routes} initialRoute={INITIAL_ROUTE} />
           </ErrorBoundary>
+          <OverlayHost />
           <ToastHost />
         </Pressable>
       </View>
