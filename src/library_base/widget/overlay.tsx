@@ -41,7 +41,6 @@ export const Overlay = {
   },
 };
 
-
 /** Mounted once by the app shell, above the navigator and below the toast. */
 export const OverlayHost = observer(function OverlayHost() {
   if (layers.length === 0) return null;
