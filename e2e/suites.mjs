@@ -1,13 +1,103 @@
 // The browser roads. Each suite gets a fresh browser context (empty storage) at 375 × 667.
 import assert from 'node:assert/strict';
 
+const SEED_PHONE = '13812345678';
+const SEED_PASSWORD = 'Lxm@2024';
+const SMS_CODE = '123456';
+
+/** First start: accept the consent and enter the app. */
+async function enterApp(page, base) {
+  await page.goto(base);
+  await page.getByText('服务条款及隐私政策').waitFor({ timeout: 30000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('进入主页').click();
+  await page.getByRole('tab', { name: '个人中心' }).waitFor();
+}
+
+async function toast(page, text) {
+  await page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 5000 });
+}
+
 export const suites = {
-  async 'first route opens at start'({ page, base, shot, errors }) {
+  async 'first start: consent, welcome page, tab frame; a reload goes straight to the frame'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
     await page.goto(base);
-    // No welcome page yet: "/initial" is answered by the not-found page.
-    await page.getByText('No Found').waitFor({ timeout: 30000 });
-    assert.equal(await page.getByText('404').count(), 2);
-    await shot('start-initial-route');
+    await page.getByText('服务条款及隐私政策').waitFor({ timeout: 30000 });
+    await shot('01-consent');
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByText('进入主页').waitFor();
+    await shot('02-welcome');
+    await page.getByText('进入主页').click();
+    await page.getByRole('tab', { name: '个人中心' }).waitFor();
+    await shot('03-frame');
+    await page.reload();
+    await page.getByRole('tab', { name: '个人中心' }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('服务条款及隐私政策').count(), 0);
     assert.deepEqual(errors, []);
+  },
+
+  async '"不同意，退出" ends the app'({ page, base, shot }) {
+    await page.goto(base);
+    await page.getByText('不同意，退出').waitFor({ timeout: 30000 });
+    await page.getByText('不同意，退出').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('服务条款及隐私政策').count(), 0);
+    await shot('04-declined');
+  },
+
+  async 'a guarded road opened signed out: login from the bottom, SMS sign-in, back where the user asked'({
+    page,
+    base,
+    shot,
+  }) {
+    await enterApp(page, base);
+    // The hospital tab is gated by sign-in.
+    await page.getByRole('tab', { name: '找医院' }).click();
+    await page.getByText('登   录').waitFor();
+    await shot('05-login');
+    const phone = page.getByLabel('输入11位中国大陆手机号码');
+    await phone.fill('1381234567x89');
+    assert.equal(await phone.inputValue(), '13812345678');
+    await page.getByText('获取验证码').click();
+    await toast(page, '短信发送成功');
+    await page.getByText(/^5\ds$/).waitFor();
+    await page.getByLabel('填写短信验证码').fill('000000');
+    await page.getByText('登   录').click();
+    await toast(page, '请阅读并同意');
+    await page.getByText('我已阅读并同意').click();
+    await page.getByText('登   录').click();
+    await toast(page, '验证码错误');
+    await page.getByLabel('填写短信验证码').fill(SMS_CODE);
+    await page.getByText('登   录').click();
+    await toast(page, '登录成功');
+    await page.getByRole('tab', { name: '个人中心' }).waitFor();
+    await shot('06-signed-in');
+    // Whatever the result, the bar returns to the tab before the gated one.
+    assert.equal(await page.getByRole('tab', { name: '健康管理' }).getAttribute('aria-selected'), 'true');
+  },
+
+  async 'password sign-in checks its inputs in order'({ page, base, shot }) {
+    await enterApp(page, base);
+    await page.getByRole('tab', { name: '找医院' }).click();
+    await page.getByText('账号密码登录').click();
+    await page.getByText('登   录').click();
+    await toast(page, '请输入11位中国大陆手机号码');
+    await page.getByLabel('输入11位中国大陆手机号码').fill(SEED_PHONE);
+    await page.getByText('登   录').click();
+    await toast(page, '请输入密码');
+    await page.getByLabel('输入密码').fill('wrong');
+    await page.getByText('登   录').click();
+    await toast(page, '请阅读并同意');
+    await page.getByText('我已阅读并同意').click();
+    await page.getByText('登   录').click();
+    await toast(page, '账号或密码错误');
+    await page.getByLabel('输入密码').fill(SEED_PASSWORD);
+    await page.getByText('登   录').click();
+    await toast(page, '登录成功');
+    await shot('07-password-signed-in');
   },
 };

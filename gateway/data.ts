@@ -1,5 +1,7 @@
 /** The fixture gateway's in-memory records; every test starts from the same seed. */
 
+import { type SeedAddress, type SeedHealthCard, seedAddresses, seedHealthCards } from './ucs_seed';
+
 export interface SeedUser {
   userId: number;
   username: string;
@@ -17,6 +19,12 @@ export interface GatewayData {
   users: SeedUser[];
   /** Bearer token → user id. */
   tokens: Map<string, number>;
+  /** Phones an SMS code was sent to. */
+  smsSent: Set<string>;
+  addresses: SeedAddress[];
+  healthCards: SeedHealthCard[];
+  /** Id of the next record the gateway creates. */
+  nextId: number;
 }
 
 function seed(): GatewayData {
@@ -48,6 +56,10 @@ function seed(): GatewayData {
       },
     ],
     tokens: new Map([['fixture-token-10001', 10001]]),
+    smsSent: new Set(),
+    addresses: seedAddresses(),
+    healthCards: seedHealthCards(),
+    nextId: 1000,
   };
 }
 

@@ -1,7 +1,11 @@
 import type { RequestHandler } from 'msw';
 
+import { authHandlers } from './auth';
+import { healthManageHandlers } from './health_manage';
+import { ucsHandlers } from './ucs';
+
 /**
  * Every endpoint the app calls, in msw's form. Each area adds its handlers here, over the records of
  * `data.ts`, answering with the gateway's envelope (`envelope.ts`).
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...authHandlers, ...ucsHandlers, ...healthManageHandlers];

@@ -11,10 +11,14 @@ import { AppPages } from '@/library_base/routes/pages';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
+import { TabbarStore } from '@/library_base/store/tabbar';
 import { UserStore } from '@/library_base/store/user';
 import { EventBus } from '@/library_base/utils/event_bus';
+import { CrashReportUtil } from '@/library_base/utils/crash_report_util';
+import { ThirdUtil } from '@/library_base/utils/third_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { Overlay } from '@/library_base/widget/overlay';
+import { Overlay, OverlayHost } from '@/library_base/widget/overlay';
+import { ToastHost } from '@/library_base/widget/toast_host';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -40,6 +44,8 @@ export function resetApp(): void {
   EventBus.reset();
   ToastUtil.dismiss();
   Overlay.clear();
+  ThirdUtil.reset();
+  CrashReportUtil.reset();
 }
 
 /** Opens storage and the global stores the way start-up does. */
@@ -47,6 +53,7 @@ export async function openStores(): Promise<void> {
   await StorageService.open();
   Registry.put(ConfigStore, new ConfigStore());
   Registry.put(UserStore, new UserStore());
+  Registry.put(TabbarStore, new TabbarStore());
 }
 
 /** A page that shows its route name and arguments, for navigation tests. */
@@ -54,7 +61,7 @@ export function probe(name: string, extra: Partial<PageRoute> = {}): PageRoute {
   return { name, page: () => <Text>{`page ${name}`}</Text>, ...extra };
 }
 
-/** Renders the navigator over routes, starting at initial. */
+/** Renders the navigator over routes, starting at initial, with the overlay and toast layers of the shell. */
 export async function renderNavigator(routes: PageRoute[], initial: string) {
   AppPages.join([routes]);
   const r = render(
@@ -65,6 +72,8 @@ export async function renderNavigator(routes: PageRoute[], initial: string) {
       }}
     >
       <AppNavigator routes={AppPages.routes} initialRoute={initial} />
+      <OverlayHost />
+      <ToastHost />
     </SafeAreaProvider>,
   );
   await act(async () => {});

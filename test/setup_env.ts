@@ -26,3 +26,12 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Permissions, picking and compressing run on the stand-ins in Jest, as on the web build.
+jest.mock('@/platform/permission/expo_permission', () => ({
+  ExpoPermissions: jest.requireActual('@/platform/permission/permission_standin').PermissionStandIn,
+}));
+jest.mock('@/platform/image_picker/expo_image_picker', () => {
+  const standIn = jest.requireActual('@/platform/image_picker/image_picker_standin');
+  return { ExpoImagePicker: standIn.ImagePickerStandIn, ExpoImageCompressor: standIn.ImageCompressorStandIn };
+});

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppTheme } from './app_theme';
 import { Dimens } from './dimens';
 
 const cache = new Map<string, ReactElement>();
@@ -158,10 +159,14 @@ export class Gaps {
       ),
     );
   }
-  /** Vertical divider 0.6 wide and 24 high. */
+  /** Vertical divider 0.6 wide and 24 high, in the theme's divider colour. */
   static get vLine(): ReactElement {
     return once('vLine', () =>
-      createElement(View, { style: { width: 0.6, height: 24, backgroundColor: '#E0E0E0' } }),
+      createElement(
+        View,
+        { style: { width: 0.6, height: 24 } },
+        createElement(View, { style: { flex: 1, width: 0.6, backgroundColor: AppTheme.light.dividerColor } }),
+      ),
     );
   }
   static get empty(): ReactElement {

@@ -1,9 +1,23 @@
 import { Platform } from 'react-native';
 
 import { Settings } from '@/library_base/constant/settings';
-import { CrashReport } from '@/platform/crash_report/crash_report';
+import { CrashReport, type CrashReportOptions } from '@/platform/crash_report/crash_report';
 
 import { ErrorHook, type ErrorDetails } from './error_hook';
+import { redactText } from './redact';
+
+const OPTIONS: CrashReportOptions = {
+  channel: undefined,
+  autoCheckUpgrade: true,
+  autoDownloadOnWifi: false,
+  enableHotfix: false,
+  enableNotification: false,
+  showInterruptedStrategy: true,
+  canShowApkInfo: true,
+  initDelay: 0,
+  upgradeCheckPeriod: 0,
+  customUpgrade: true,
+};
 
 let started = false;
 
@@ -25,7 +39,12 @@ export class CrashReportUtil {
     const outer = ErrorHook.onError;
     ErrorHook.onError = (details: ErrorDetails) => {
       outer(details);
-      if (started) CrashReport.sdk.postCatchedException(message(details.error), details.stack ?? '');
+      // Reports leave the phone: no token, full phone or ID number goes with them.
+      if (started)
+        CrashReport.sdk.postCatchedException(
+          redactText(message(details.error)),
+          redactText(details.stack ?? ''),
+        );
     };
     body().catch((error: unknown) =>
       ErrorHook.onError({ error, stack: error instanceof Error ? error.stack : undefined }),
@@ -37,7 +56,7 @@ export class CrashReportUtil {
     if (started) return;
     started = true;
     const appId = Platform.OS === 'android' ? Settings.crashReportAppIdAndroid : Settings.crashReportAppIdIos;
-    CrashReport.sdk.init(appId).catch(() => undefined);
+    CrashReport.sdk.init(appId, OPTIONS).catch(() => undefined);
   }
 
   /** For tests that start the app again. */

@@ -1,9 +1,17 @@
 import { View } from 'react-native';
 
-import { IMAGES } from '@/library_base/res/images';
+import { IMAGES, assetName } from '@/library_base/res/images';
 
-/** Draws the packaged picture of an asset name; an unknown name leaves an empty box of the same size. */
+/**
+ * Draws the packaged picture of an asset name ("common/nothing") or of the path `ImageUtil.getImgPath` gives,
+ * in a box of the given size; an unknown name leaves the box empty.
+ */
 export function AssetImage({ name, width, height }: { name: string; width: number; height: number }) {
-  const Picture = IMAGES[name];
-  return Picture ? <Picture width={width} height={height} /> : <View style={{ width, height }} />;
+  const asset = assetName(name);
+  const Picture = IMAGES[asset];
+  return (
+    <View testID={`asset:${asset}`} style={{ width, height }}>
+      {Picture ? <Picture width={width} height={height} /> : null}
+    </View>
+  );
 }

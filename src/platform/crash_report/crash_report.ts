@@ -1,7 +1,21 @@
+/** How the crash-report service is started. */
+export interface CrashReportOptions {
+  channel: string | undefined;
+  autoCheckUpgrade: boolean;
+  autoDownloadOnWifi: boolean;
+  enableHotfix: boolean;
+  enableNotification: boolean;
+  showInterruptedStrategy: boolean;
+  canShowApkInfo: boolean;
+  initDelay: number;
+  upgradeCheckPeriod: number;
+  customUpgrade: boolean;
+}
+
 /** What the app needs of the crash-report service. */
 export interface CrashReportSdk {
-  /** Starts collecting with the app id of the platform. */
-  init(appId: string): Promise<void>;
+  /** Starts collecting with the app id of the platform. Reads the device's identifiers. */
+  init(appId: string, options: CrashReportOptions): Promise<void>;
   /** Sends one caught exception. */
   postCatchedException(message: string, detail: string): void;
 }
@@ -12,10 +26,15 @@ export interface CrashReportSdk {
  */
 export class CrashReportStandIn implements CrashReportSdk {
   readonly initialised: string[] = [];
+  readonly options: CrashReportOptions[] = [];
   readonly reports: { message: string; detail: string }[] = [];
+  /** How often the service read a device identifier (the vendor service does so when it starts). */
+  identifierReads = 0;
 
-  async init(appId: string): Promise<void> {
+  async init(appId: string, options: CrashReportOptions): Promise<void> {
     this.initialised.push(appId);
+    this.options.push(options);
+    this.identifierReads++;
   }
 
   postCatchedException(message: string, detail: string): void {

@@ -4,10 +4,14 @@ import { AppConfig } from '@/library_base/constant/app_config';
 import { Registry } from '@/library_base/page/registry';
 import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
+import { TabbarStore } from '@/library_base/store/tabbar';
 import { UserStore } from '@/library_base/store/user';
 import { CrashReportUtil } from '@/library_base/utils/crash_report_util';
 import { DBUtil } from '@/library_base/utils/db_util';
 import { LogUtil } from '@/library_base/utils/log_util';
+import { ThirdUtil } from '@/library_base/utils/third_util';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
+import { AppUpdate } from '@/platform/app_update/app_update';
 
 import { showApp } from './app_root';
 import { MyApp } from './my_app';
@@ -16,10 +20,13 @@ import { MyApp } from './my_app';
 export class DefaultApp {
   static async run(): Promise<void> {
     CrashReportUtil.runGuarded(async () => {
+      await AppUpdate.downloader.initialize();
       await DefaultApp.initApp();
       showApp(<MyApp />);
-      // Crash reports are collected only once the user has accepted the privacy terms.
-      if (ConfigStore.to.isFirstOpen === false) CrashReportUtil.init();
+      // Crash reports are collected only once the user has accepted the privacy terms; on a first start the
+      // welcome page starts them when the user agrees.
+      if (ThirdUtil.hasPrivacyConsent) CrashReportUtil.init();
+      MyLoadingWidget.configLoading();
     });
   }
 
@@ -34,6 +41,9 @@ export class DefaultApp {
     await StorageService.open();
     Registry.put(ConfigStore, new ConfigStore());
     Registry.put(UserStore, new UserStore());
+    Registry.put(TabbarStore, new TabbarStore());
+    // Needs the stored consent, so it comes once the stores are open; it waits for consent on a first start.
+    ThirdUtil.registerAfterOpen();
     void DBUtil.init();
     await ConfigStore.to.getPlatform();
     const info = ConfigStore.to.packageInfo;

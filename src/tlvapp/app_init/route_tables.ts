@@ -1,7 +1,9 @@
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { HomePages } from '@/module_health_manage/routes/pages';
+import { LoginPages } from '@/module_login/routes/pages';
 
 /**
  * The feature modules' route tables, joined in this order: sign-in, health management, personal centre,
  * medical service, shop. A module adds its table here when its first page exists.
  */
-export const ROUTE_TABLES: readonly (readonly PageRoute[])[] = [];
+export const ROUTE_TABLES: readonly (readonly PageRoute[])[] = [LoginPages.routes, HomePages.routes];

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as Application from 'expo-application';
 import { Platform, Text } from 'react-native';
 
 import { AppConfig, EnvModel } from '@/library_base/constant/app_config';
@@ -12,7 +13,13 @@ import { CrashReportUtil } from '@/library_base/utils/crash_report_util';
 import { ErrorHook } from '@/library_base/utils/error_hook';
 import { FileSystem } from '@/library_base/utils/file_system';
 import { LogUtil } from '@/library_base/utils/log_util';
+import { ThirdUtil } from '@/library_base/utils/third_util';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
+import { AppUpdate, DownloaderStandIn } from '@/platform/app_update/app_update';
 import { CrashReport, CrashReportStandIn } from '@/platform/crash_report/crash_report';
+import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 import { resetApp, seedStorage } from '@/../test/harness';
 
 import { AppInit } from './app_init';
@@ -25,6 +32,13 @@ jest.mock('@/library_base/utils/file_system', () => ({
     exists: jest.fn(() => false),
     writeText: jest.fn(),
   },
+}));
+
+// Device identifiers the app could read itself: none may be read before consent.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  getAndroidId: jest.fn(() => 'android-id'),
+  getIosIdForVendorAsync: jest.fn(async () => 'vendor-id'),
 }));
 
 const writes = FileSystem.writeText as jest.Mock;
@@ -40,6 +54,7 @@ beforeEach(() => {
   AppInit.print = (t) => printed.push(t);
   sdk = new CrashReportStandIn();
   CrashReport.sdk = sdk;
+  ThirdUtil.reset();
   AppConfig.env = new EnvModel(EnvEmum.test, 'https://gw.test/cus-gateway');
 });
 
@@ -67,13 +82,15 @@ describe('start-up', () => {
       return put(kind, instance, tag);
     });
     await boot();
-    expect(order).toEqual(['storage', 'ConfigStore:true', 'UserStore:true']);
+    expect(order.slice(0, 4)).toEqual(['storage', 'ConfigStore:true', 'UserStore:true', 'TabbarStore:true']);
+    // WeChat registers only once the stored consent can be read.
+    expect(order).toContain('WechatUtil:true');
     expect(ConfigStore.to.isFirstOpen).toBe(false);
     expect(UserStore.to.isLogin).toBe(true);
     expect(ConfigStore.to.packageInfo).toBeDefined();
     expect(LogUtil.debuggable).toBe(true);
-    // No welcome page yet: the first route is answered by the not-found page.
-    expect(screen.getByText('No Found')).toBeTruthy();
+    // The first-start flag is stored: "/initial" goes straight to the tab frame.
+    expect(screen.getByLabelText('个人中心')).toBeTruthy();
     // Consent was recorded on an earlier start, so crash reporting starts.
     expect(sdk.initialised).toHaveLength(1);
     jest.restoreAllMocks();
@@ -91,7 +108,7 @@ describe('start-up', () => {
     expect(printed[0]).toContain('store corrupt');
     expect(writes).toHaveBeenCalledTimes(1);
     expect(Registry.isRegistered(ConfigStore)).toBe(false);
-    expect(screen.queryByText('No Found')).toBeNull();
+    expect(screen.queryByLabelText('个人中心')).toBeNull();
   });
 
   test('the production entry sets the production environment: verbose logging is off', async () => {
@@ -171,5 +188,86 @@ describe('crash capture', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await AppInit.saveErrorToFile('d');
     expect(writes).not.toHaveBeenCalled();
+  });
+});
+
+describe('privacy first', () => {
+  let wechat: WechatStandIn;
+  let analytics: AnalyticsStandIn;
+  let downloader: DownloaderStandIn;
+
+  beforeEach(() => {
+    wechat = new WechatStandIn(true);
+    Wechat.sdk = wechat;
+    analytics = new AnalyticsStandIn();
+    Analytics.sdk = analytics;
+    downloader = new DownloaderStandIn();
+    AppUpdate.downloader = downloader;
+    jest.mocked(Application.getAndroidId).mockClear();
+    jest.mocked(Application.getIosIdForVendorAsync).mockClear();
+  });
+
+  function identifierReads(): number {
+    return (
+      sdk.identifierReads +
+      analytics.identifierReads +
+      jest.mocked(Application.getAndroidId).mock.calls.length +
+      jest.mocked(Application.getIosIdForVendorAsync).mock.calls.length
+    );
+  }
+
+  test('first start: nothing starts and no identifier is read until the user agrees; then each starts once', async () => {
+    await boot();
+    expect(downloader.initialised).toBe(1);
+    expect(wechat.calls).toEqual([]);
+    expect(sdk.initialised).toEqual([]);
+    expect(analytics.inits).toEqual([]);
+    UmengUtil.onEvent('healthManage_navbar_loction_click');
+    ThirdUtil.registerAfterPrivacy();
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(analytics.inits).toEqual([]);
+    expect(analytics.events).toEqual([]);
+    expect(identifierReads()).toBe(0);
+    expect(Registry.isRegistered(WechatUtil)).toBe(false);
+
+    await act(async () => {
+      ThirdUtil.agreePrivacy();
+      ThirdUtil.agreePrivacy();
+      ThirdUtil.registerAfterPrivacy();
+      for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(wechat.calls.filter((c) => c.op === 'registerApp')).toHaveLength(1);
+    expect(WechatUtil.to.isInstalled).toBe(true);
+    expect(sdk.initialised).toHaveLength(1);
+    expect(analytics.inits).toEqual([[expect.stringMatching(/^[0-9a-f]{24}$/), expect.any(String), 'app']]);
+    expect(analytics.autoPageCollection).toBe(true);
+    // What the app itself could read stays unread; only the services that were let in read theirs.
+    expect(jest.mocked(Application.getAndroidId)).not.toHaveBeenCalled();
+    expect(jest.mocked(Application.getIosIdForVendorAsync)).not.toHaveBeenCalled();
+  });
+
+  test('consent stored on an earlier start: WeChat registers with the app id and link, then checks the install', async () => {
+    await seedStorage({ device_first_open: false });
+    await boot();
+    expect(wechat.calls).toEqual([
+      {
+        op: 'registerApp',
+        appId: expect.stringMatching(/^wx[0-9a-f]{16}$/),
+        universalLink: expect.stringMatching(/^https:\/\/.+\/$/),
+      },
+    ]);
+    expect(WechatUtil.to.isInstalled).toBe(true);
+    expect(sdk.initialised).toHaveLength(1);
+    // Analytics starts with the main frame, which this start opens at once.
+    expect(analytics.inits).toHaveLength(1);
+  });
+
+  test('a failed WeChat registration reaches the crash capture; the flag stays false and start-up goes on', async () => {
+    await seedStorage({ device_first_open: false });
+    wechat.registerFails = true;
+    await boot();
+    expect(printed.some((p) => p.includes('registration failed'))).toBe(true);
+    expect(WechatUtil.to.isInstalled).toBe(false);
+    expect(screen.getByLabelText('个人中心')).toBeTruthy();
   });
 });

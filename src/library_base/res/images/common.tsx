@@ -1,4 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { ImageProps } from './image_props';
 
@@ -14,6 +16,68 @@ export function ArrowBackBlack({ width, height }: ImageProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
+    </Svg>
+  );
+}
+
+/** A grey magnifier. */
+export function SearchGray({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke="#999999" strokeWidth={2} fill="none" />
+      <Path d="m15.5 15.5 5 5" stroke="#999999" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const DOTS = Array.from({ length: 8 }, (_, i) => {
+  const a = (i * Math.PI) / 4;
+  return { cx: 12 + 8 * Math.sin(a), cy: 12 - 8 * Math.cos(a), opacity: 1 - i * 0.11 };
+});
+
+/** The loading animation: a ring of fading dots that turns in steps. */
+export function Loading({ width, height }: ImageProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 960,
+        easing: (t) => Math.floor(t * 8) / 8,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', '360deg'],
+  });
+  return (
+    <Animated.View style={{ width, height, transform: [{ rotate }] }}>
+      <Svg width={width} height={height} viewBox="0 0 24 24">
+        {DOTS.map((d, i) => (
+          <Circle key={i} cx={d.cx} cy={d.cy} r={2} fill="#4593FB" opacity={d.opacity} />
+        ))}
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** An empty tray: the picture of an empty list. */
+export function Nothing({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 64 64">
+      <Path d="M10 36 18 16h28l8 20v14a4 4 0 0 1-4 4H14a4 4 0 0 1-4-4Z" fill="#EEF3FA" />
+      <Path
+        d="M10 36 18 16h28l8 20M10 36v14a4 4 0 0 0 4 4h36a4 4 0 0 0 4-4V36H41a9 9 0 0 1-18 0Z"
+        stroke="#C5D3E6"
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Rect x={26} y={8} width={12} height={3} rx={1.5} fill="#D7E1EE" />
     </Svg>
   );
 }

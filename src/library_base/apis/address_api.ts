@@ -1,0 +1,47 @@
+import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import { type BaseResponseEntity } from '@/library_base/net/entity';
+import { DioUtil } from '@/library_base/net/dio_util';
+import { LogUtil } from '@/library_base/utils/log_util';
+
+const TAG = 'AddressAPI';
+
+async function guarded<T>(what: string, run: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (e) {
+    LogUtil.e(`${what}: ${e instanceof Error ? e.message : String(e)}`, TAG);
+    return undefined;
+  }
+}
+
+/** The signed-in user's delivery addresses. */
+export class AddressAPI {
+  static async getAddressList(): Promise<AddressListEntity[] | undefined> {
+    return guarded('address list not readable', async () => {
+      const envelope = await DioUtil.get('/ucs/user/address/list');
+      if (!envelope) return undefined;
+      if (!Array.isArray(envelope.data)) throw new Error('address list is not a list');
+      return envelope.data.map((item: unknown) => AddressListEntity.fromJson(item));
+    });
+  }
+
+  static async addAddress(map: Record<string, unknown>): Promise<BaseResponseEntity | undefined> {
+    return guarded('address not added', () =>
+      DioUtil.post('/ucs/user/address', { data: map, showLoading: true }),
+    );
+  }
+
+  /** The envelope's data is the whole reply body. */
+  static async updateAddress(map: Record<string, unknown>): Promise<BaseResponseEntity | undefined> {
+    return guarded('address not updated', () =>
+      DioUtil.put('/ucs/user/address', { data: map, isStructure: false }),
+    );
+  }
+
+  static async deleteAddress(id: JsonInt): Promise<BaseResponseEntity | undefined> {
+    return guarded('address not deleted', () =>
+      DioUtil.delete(`/ucs/user/address/${encodeURIComponent(String(id))}`, { showLoading: true }),
+    );
+  }
+}

@@ -1,0 +1,262 @@
+import { http, HttpResponse } from 'msw';
+
+import { api } from '../../../gateway/envelope';
+import { mountGateway } from '../../../gateway/jest';
+import { openStores, resetApp } from '../../../test/harness';
+
+import { OrderPayParamsEntity } from '@/library_base/entities/order/order_pay_params_entity';
+import { Nav } from '@/library_base/routes/nav';
+import { UserStore } from '@/library_base/store/user';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
+
+import { AddressAPI } from './address_api';
+import { HealthcardAPI } from './healthcard_api';
+import { OrderAPI } from './order_api';
+import { SmsAPI } from './sms_api';
+import { UserAPI } from './user_api';
+import { VersionApi } from './version_api';
+
+const server = mountGateway();
+let toasts: string[];
+let seen: Request[];
+
+beforeEach(async () => {
+  resetApp();
+  await openStores();
+  toasts = [];
+  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
+  jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  seen = [];
+  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+const signIn = () => UserStore.to.setToken('fixture-token-10001');
+const pathOf = (r: Request | undefined) =>
+  r ? new URL(r.url).pathname.replace('/cus-gateway', '') : undefined;
+
+describe('UserAPI', () => {
+  test('signed out, getUserInfo sends nothing', async () => {
+    await UserAPI.getUserInfo();
+    expect(seen).toHaveLength(0);
+  });
+
+  test('getUserInfo stores the profile', async () => {
+    await signIn();
+    await UserAPI.getUserInfo();
+    expect(UserStore.to.user).toMatchObject({ userId: 10001, nickname: '林晓梅', verified: '1' });
+    expect(UserStore.to.isLogin).toBe(true);
+  });
+
+  test('an id of 1234567890123456789 reaches the profile exactly', async () => {
+    await signIn();
+    server.use(
+      http.get(
+        api('/ucs'),
+        () =>
+          new HttpResponse(
+            '{"code":200,"msg":"操作成功","data":{"userId":1234567890123456789,"nickname":"周"}}',
+            {
+              headers: { 'Content-Type': 'application/json' },
+            },
+          ),
+      ),
+    );
+    await UserAPI.getUserInfo();
+    expect(UserStore.to.user.userId).toBe('1234567890123456789');
+  });
+
+  test('an unreadable profile is logged and leaves the stored one', async () => {
+    await signIn();
+    server.use(http.get(api('/ucs'), () => HttpResponse.json({ code: 200, data: { userId: 'abc' } })));
+    await expect(UserAPI.getUserInfo()).resolves.toBeUndefined();
+    expect(UserStore.to.user.userId).toBeUndefined();
+  });
+
+  test('a body code 401 signs out and stores nothing', async () => {
+    await signIn();
+    server.use(
+      http.get(api('/ucs'), () => HttpResponse.json({ code: 401, msg: '登录状态已过期，请重新登录' })),
+    );
+    await UserAPI.getUserInfo();
+    expect(UserStore.to.isLogin).toBe(false);
+    expect(UserStore.to.user.userId).toBeUndefined();
+  });
+
+  test('phoneBind with the texted code binds and refreshes the profile; a wrong code gives nothing', async () => {
+    await signIn();
+    await SmsAPI.smscode('13600002222');
+    expect(await UserAPI.phoneBind('13600002222', '654321')).toBeUndefined();
+    expect(toasts).toContain('验证码错误');
+    expect(await UserAPI.phoneBind('13600002222', '123456')).toBe(true);
+    expect(UserStore.to.user.phone).toBe('13600002222');
+    const bind = seen.find((r) => pathOf(r) === '/ucs/user/phone/bind');
+    expect(new URL(bind!.url).searchParams.get('verifyCode')).toBe('654321');
+  });
+
+  test('wechatBind returns the data as it comes and refreshes the profile', async () => {
+    await signIn();
+    expect(await UserAPI.wechatBind('wx-code-oU7x2')).toBe(true);
+    expect(UserStore.to.user.unionId).toBe('oU7x2');
+  });
+});
+
+describe('SmsAPI', () => {
+  test('a sent code shows "短信发送成功" and gives true', async () => {
+    expect(await SmsAPI.smscode('13812345678')).toBe(true);
+    expect(toasts).toEqual(['短信发送成功']);
+    expect(new URL(seen[0]!.url).searchParams.get('phone')).toBe('13812345678');
+  });
+
+  test('data false gives false without a toast', async () => {
+    server.use(http.post(api('/auth/smscode'), () => HttpResponse.json({ code: 200, data: false })));
+    expect(await SmsAPI.smscode('13812345678')).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
+  test.each([
+    ['a refused phone', '1381234', ['手机号格式不正确']],
+    ['a broken connection', 'broken', ['网络异常，请稍后重试！', '网络异常，请稍后重试！']],
+  ])('%s gives nothing', async (_name, phone, expected) => {
+    if (phone === 'broken') server.use(http.post(api('/auth/smscode'), () => HttpResponse.error()));
+    expect(await SmsAPI.smscode(phone)).toBeUndefined();
+    expect(toasts).toEqual(expected);
+  });
+});
+
+describe('VersionApi', () => {
+  test('getVersion("1") asks with category=1 and reads the release', async () => {
+    const v = await VersionApi.getVersion('1');
+    expect(v).toMatchObject({ version: '2.3.0', build: '230', forceUpdateFlag: 'N', category: '1' });
+    expect(pathOf(seen[0])).toBe('/system/version');
+    expect(new URL(seen[0]!.url).search).toBe('?category=1');
+  });
+
+  test('unreachable: the toast twice and nothing', async () => {
+    server.use(http.get(api('/system/version'), () => HttpResponse.error()));
+    expect(await VersionApi.getVersion('1')).toBeUndefined();
+    expect(toasts).toEqual(['网络异常，请稍后重试！', '网络异常，请稍后重试！']);
+  });
+
+  test.each([
+    [{ version: '2.4.0' }, { version: '2.4.0', build: undefined }],
+    [[], undefined],
+    [{ build: 240 }, undefined],
+  ])('data %j reads as %j', async (release, expected) => {
+    server.use(http.get(api('/system/version'), () => HttpResponse.json({ code: 200, data: release })));
+    const v = await VersionApi.getVersion('1');
+    if (expected) expect(v).toMatchObject(expected);
+    else expect(v).toBeUndefined();
+  });
+});
+
+describe('AddressAPI', () => {
+  beforeEach(signIn);
+
+  test('lists, adds, updates and deletes', async () => {
+    const list = await AddressAPI.getAddressList();
+    expect(list?.map((a) => a.label)).toEqual(['家', '公司', '其他']);
+    const body = {
+      name: '林晓梅',
+      phone: '13812345678',
+      areaCode: '310104000000',
+      areaName: '上海市上海市徐汇区',
+      address: '漕溪北路88号',
+      label: '',
+      ifDefault: '0',
+    };
+    expect(await AddressAPI.addAddress(body)).toMatchObject({ code: 200 });
+    const updated = await AddressAPI.updateAddress({ ...body, id: 201, address: '文三路478号' });
+    expect(updated?.data).toEqual({ code: 200, msg: '修改成功' });
+    expect(await AddressAPI.deleteAddress(202)).toMatchObject({ code: 200 });
+    const after = await AddressAPI.getAddressList();
+    expect(after?.map((a) => a.address)).toEqual([
+      '文三路478号',
+      '解放路218号金都大厦5单元601',
+      '漕溪北路88号',
+    ]);
+  });
+
+  test('data [] gives an empty list', async () => {
+    server.use(http.get(api('/ucs/user/address/list'), () => HttpResponse.json({ code: 200, data: [] })));
+    expect(await AddressAPI.getAddressList()).toEqual([]);
+  });
+
+  test.each([[[{ id: '12' }]], [{ id: 12 }]])('data %j: the list call gives nothing', async (data) => {
+    server.use(http.get(api('/ucs/user/address/list'), () => HttpResponse.json({ code: 200, data })));
+    expect(await AddressAPI.getAddressList()).toBeUndefined();
+  });
+
+  test.each([
+    [12, '/ucs/user/address/12'],
+    ['a/b?c', '/ucs/user/address/a%2Fb%3Fc'],
+  ])('deleteAddress(%j) sends DELETE %s without a body, with the overlay', async (id, path) => {
+    const show = jest.spyOn(MyLoadingWidget, 'show');
+    server.use(http.delete(api('/ucs/user/address/*'), () => HttpResponse.json({ code: 200 })));
+    await AddressAPI.deleteAddress(id);
+    expect(seen[0]?.method).toBe('DELETE');
+    expect(new URL(seen[0]!.url).pathname).toBe(`/cus-gateway${path}`);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HealthcardAPI', () => {
+  test('signed out: nothing, without a request', async () => {
+    expect(await HealthcardAPI.getHealthCardList()).toBeUndefined();
+    expect(seen).toHaveLength(0);
+  });
+
+  test("lists the user's cards with the profile's userId as query", async () => {
+    await signIn();
+    await UserAPI.getUserInfo();
+    const cards = await HealthcardAPI.getHealthCardList();
+    expect(cards?.map((c) => [c.id, c.fullName, c.relation])).toEqual([
+      [7, '林晓梅', '本人'],
+      [8, '林建华', '父母'],
+    ]);
+    expect(new URL(seen[1]!.url).searchParams.get('userId')).toBe('10001');
+  });
+
+  test.each([
+    [[], []],
+    [[{ healthCardId: 5 }], undefined],
+  ])('data %j gives %j', async (data, expected) => {
+    await signIn();
+    server.use(http.get(api('/ucs/healthcard/list'), () => HttpResponse.json({ code: 200, data })));
+    expect(await HealthcardAPI.getHealthCardList()).toEqual(expected);
+  });
+
+  test('deleteHealthCard(7) sends DELETE /ucs/healthcard/7 and gives true; an unknown card gives nothing', async () => {
+    await signIn();
+    expect(await HealthcardAPI.deleteHealthCard(7)).toBe(true);
+    expect([seen[0]?.method, pathOf(seen[0])]).toEqual(['DELETE', '/ucs/healthcard/7']);
+    expect(await HealthcardAPI.deleteHealthCard(7)).toBeUndefined();
+    expect(toasts).toEqual(['健康卡不存在']);
+  });
+});
+
+describe('OrderAPI', () => {
+  beforeEach(signIn);
+
+  test('createOrder posts the body unchanged and gives the data with pay parameters', async () => {
+    const body = { appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP', sourceType: '8', omsOrderId: 4521 };
+    const show = jest.spyOn(MyLoadingWidget, 'show');
+    const data = await OrderAPI.createOrder(body);
+    expect(await seen[0]!.json()).toEqual(body);
+    expect(show).toHaveBeenCalledTimes(1);
+    const order = OrderPayParamsEntity.fromJson(data);
+    expect(order.payData?.toJson()).toMatchObject({ appid: 'wx5c3e0a7f1b2d4e6a', package: 'Sign=WXPay' });
+  });
+
+  test('a refused order gives nothing after the gateway message', async () => {
+    expect(
+      await OrderAPI.createOrder({ appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP', sourceType: '9' }),
+    ).toBeUndefined();
+    expect(toasts).toEqual(['不支持的业务类型']);
+  });
+});

@@ -1,0 +1,43 @@
+import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import { DioUtil } from '@/library_base/net/dio_util';
+import { UserStore } from '@/library_base/store/user';
+import { LogUtil } from '@/library_base/utils/log_util';
+
+const TAG = 'HealthcardAPI';
+
+function message(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The signed-in user's electronic health cards. */
+export class HealthcardAPI {
+  /** Signed out, it sends nothing. */
+  static async getHealthCardList(): Promise<HealthCardListEntity[] | undefined> {
+    const store = UserStore.to;
+    if (!store.isLogin) return undefined;
+    const envelope = await DioUtil.get('/ucs/healthcard/list', {
+      params: { userId: String(store.user.userId ?? '') },
+    });
+    if (!envelope) return undefined;
+    try {
+      if (!Array.isArray(envelope.data)) throw new Error('card list is not a list');
+      return envelope.data.map((item: unknown) => HealthCardListEntity.fromJson(item));
+    } catch (e) {
+      LogUtil.e(`card list not readable: ${message(e)}`, TAG);
+      return undefined;
+    }
+  }
+
+  static async deleteHealthCard(id: JsonInt): Promise<true | undefined> {
+    try {
+      const envelope = await DioUtil.delete(`/ucs/healthcard/${encodeURIComponent(String(id))}`, {
+        showLoading: true,
+      });
+      return envelope ? true : undefined;
+    } catch (e) {
+      LogUtil.e(`card not deleted: ${message(e)}`, TAG);
+      return undefined;
+    }
+  }
+}

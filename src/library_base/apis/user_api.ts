@@ -1,0 +1,51 @@
+import { User } from '@/library_base/entities/user';
+import { DioUtil } from '@/library_base/net/dio_util';
+import { UserStore } from '@/library_base/store/user';
+import { LogUtil } from '@/library_base/utils/log_util';
+
+const TAG = 'UserAPI';
+
+function message(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The signed-in user's profile and the phone and WeChat bindings. */
+export class UserAPI {
+  /** Loads the profile into the user store; signed out, it sends nothing. */
+  static async getUserInfo(): Promise<void> {
+    if (!UserStore.to.isLogin) return;
+    const envelope = await DioUtil.get('/ucs');
+    if (!envelope) return;
+    let user: User;
+    try {
+      user = User.fromJson(envelope.data);
+    } catch (e) {
+      LogUtil.e(`profile not readable: ${message(e)}`, TAG);
+      return;
+    }
+    await UserStore.to.saveUser(user);
+  }
+
+  static async phoneBind(phone: string, verifyCode: string): Promise<boolean | undefined> {
+    const envelope = await DioUtil.post('/ucs/user/phone/bind', {
+      params: { phone, verifyCode },
+      showLoading: true,
+    });
+    if (!envelope) return undefined;
+    await UserAPI.getUserInfo();
+    if (typeof envelope.data === 'boolean') return envelope.data;
+    LogUtil.e(`phone bind answered ${typeof envelope.data}, not a boolean`, TAG);
+    return undefined;
+  }
+
+  /** The gateway's answer as it comes. */
+  static async wechatBind(wechatCode: string): Promise<unknown> {
+    const envelope = await DioUtil.post('/ucs/user/wechat/bind', {
+      params: { wechatCode },
+      showLoading: true,
+    });
+    if (!envelope) return undefined;
+    await UserAPI.getUserInfo();
+    return envelope.data;
+  }
+}

@@ -1,0 +1,432 @@
+import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { Platform } from 'react-native';
+
+import { api } from '../../../gateway/envelope';
+import { mountGateway } from '../../../gateway/jest';
+import { openStores, resetApp } from '../../../test/harness';
+
+import { AppConfig, EnvModel } from '@/library_base/constant/app_config';
+import { EnvEmum } from '@/library_base/constant/app_enum';
+import { Nav } from '@/library_base/routes/nav';
+import { UserStore } from '@/library_base/store/user';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
+
+import { DioUtil, REQUEST_TIMEOUT_MS } from './dio_util';
+import { UploadFile } from './upload_file';
+
+const server = mountGateway();
+const TOKEN = 'fixture-token-10001';
+const PROBE = '/probe/item';
+
+let toasts: string[];
+let toNamed: jest.SpyInstance;
+let seen: Request[];
+
+function serve(resolver: HttpResponseResolver, path = PROBE) {
+  server.use(http.all(api(path), resolver));
+}
+
+beforeEach(async () => {
+  resetApp();
+  await openStores();
+  toasts = [];
+  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
+  toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  seen = [];
+  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+  DioUtil.getInstance().client.defaults.timeout = REQUEST_TIMEOUT_MS;
+  LogUtil.debuggable = false;
+});
+
+const signIn = () => UserStore.to.setToken(TOKEN);
+
+describe('failure table', () => {
+  type Row = {
+    name: string;
+    reply: HttpResponseResolver;
+    toasts: string[];
+    signedOut?: boolean;
+    timeoutMs?: number;
+    abortAfterMs?: number;
+  };
+  const rows: Row[] = [
+    {
+      name: 'HTTP 500',
+      reply: () => new HttpResponse(null, { status: 500 }),
+      toasts: ['服务器内部错误', '服务器内部错误'],
+    },
+    {
+      name: 'HTTP 404',
+      reply: () => new HttpResponse(null, { status: 404 }),
+      toasts: ['无法连接服务器', '无法连接服务器'],
+    },
+    {
+      name: 'HTTP 502',
+      reply: () => new HttpResponse(null, { status: 502 }),
+      toasts: ['无效的请求', '无效的请求'],
+    },
+    {
+      name: 'HTTP 418 (reason phrase)',
+      reply: () => new HttpResponse(null, { status: 418, statusText: "I'm a teapot" }),
+      toasts: ["I'm a teapot", "I'm a teapot"],
+    },
+    {
+      name: 'HTTP status 401 (no sign-out)',
+      reply: () => HttpResponse.json({ code: 401, msg: '登录已过期' }, { status: 401 }),
+      toasts: ['没有权限', '没有权限'],
+      signedOut: false,
+    },
+    {
+      name: 'time-out',
+      reply: async () => {
+        await delay(400);
+        return HttpResponse.json({ code: 200 });
+      },
+      timeoutMs: 100,
+      toasts: ['网络连接超时，请检查网络设置', '网络连接超时，请检查网络设置'],
+    },
+    {
+      name: 'broken connection',
+      reply: () => HttpResponse.error(),
+      toasts: ['网络异常，请稍后重试！', '网络异常，请稍后重试！'],
+    },
+    {
+      name: 'cancelled by its page',
+      reply: async () => {
+        await delay(400);
+        return HttpResponse.json({ code: 200 });
+      },
+      abortAfterMs: 30,
+      toasts: [],
+    },
+    {
+      name: 'malformed JSON',
+      reply: () =>
+        new HttpResponse('{"code": 200, "data": [', { headers: { 'Content-Type': 'application/json' } }),
+      toasts: ['数据解析错误：', 'UNKNOWN MESSAGE'],
+    },
+    {
+      name: 'a JSON list',
+      reply: () => HttpResponse.json([1, 2]),
+      toasts: ['数据解析错误：', 'UNKNOWN MESSAGE'],
+    },
+    {
+      name: 'an empty body',
+      reply: () => new HttpResponse(null),
+      toasts: ['数据解析错误：', 'UNKNOWN MESSAGE'],
+    },
+    {
+      name: 'code as text',
+      reply: () => HttpResponse.json({ code: '200', data: 1 }),
+      toasts: ['数据解析错误：', 'UNKNOWN MESSAGE'],
+    },
+    {
+      name: 'body code 500 with msg',
+      reply: () => HttpResponse.json({ code: 500, msg: '库存不足' }),
+      toasts: ['库存不足'],
+    },
+    { name: 'body code 500 without msg', reply: () => HttpResponse.json({ code: 500 }), toasts: [''] },
+    {
+      name: 'body code 401',
+      reply: () => HttpResponse.json({ code: 401, msg: '登录状态已过期，请重新登录' }),
+      toasts: ['登录状态已过期，请重新登录', '登录状态已过期，请重新登录'],
+      signedOut: true,
+    },
+    {
+      name: 'body code 401 without msg',
+      reply: () => HttpResponse.json({ code: 401 }),
+      toasts: ['没有权限', ''],
+      signedOut: true,
+    },
+    {
+      name: 'body code 401 with a msg that is not text',
+      reply: () => HttpResponse.json({ code: 401, msg: 7 }),
+      toasts: ['没有权限', '数据解析错误：', 'UNKNOWN MESSAGE'],
+      signedOut: true,
+    },
+  ];
+
+  test.each(rows)('$name', async (row) => {
+    await signIn();
+    serve(row.reply);
+    if (row.timeoutMs) DioUtil.getInstance().client.defaults.timeout = row.timeoutMs;
+    const abort = new AbortController();
+    if (row.abortAfterMs) setTimeout(() => abort.abort(), row.abortAfterMs);
+    const result = await DioUtil.post(PROBE, { data: { a: 1 }, signal: abort.signal });
+    expect(result).toBeUndefined();
+    expect(toasts).toEqual(row.toasts);
+    expect(UserStore.to.isLogin).toBe(!row.signedOut);
+    if (row.signedOut) {
+      expect(Nav.defaultTransition).toBe('bottom');
+      expect(toNamed).toHaveBeenCalledTimes(1);
+      expect(toNamed).toHaveBeenCalledWith('/login');
+    } else {
+      expect(toNamed).not.toHaveBeenCalled();
+    }
+  });
+
+  test('code 200 returns the envelope without a toast', async () => {
+    serve(() => HttpResponse.json({ code: 200, msg: '操作成功', data: { n: 1 }, total: 3 }));
+    const result = await DioUtil.get(PROBE);
+    expect(result).toMatchObject({ code: 200, msg: '操作成功', data: { n: 1 }, total: 3 });
+    expect(toasts).toEqual([]);
+  });
+
+  test.each([
+    { name: 'HTTP 500', reply: () => new HttpResponse(null, { status: 500 }), toasts: ['服务器内部错误'] },
+    { name: 'body code 500', reply: () => HttpResponse.json({ code: 500, msg: '库存不足' }), toasts: [] },
+    { name: 'broken connection', reply: () => HttpResponse.error(), toasts: ['网络异常，请稍后重试！'] },
+    { name: 'a JSON list', reply: () => HttpResponse.json([]), toasts: ['数据解析错误：'] },
+  ])('get with showErrToast false: $name shows only the first toast', async ({ reply, toasts: expected }) => {
+    serve(reply);
+    expect(await DioUtil.get(PROBE, { showErrToast: false })).toBeUndefined();
+    expect(toasts).toEqual(expected);
+  });
+
+  test('the user never sees the failure text; the error log has it with its stack', async () => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    serve(() => HttpResponse.json([1]));
+    await DioUtil.get(PROBE);
+    expect(toasts[0]).toBe('数据解析错误：');
+    expect(lines.join('\n')).toMatch(/数据解析错误：JsonTypeError: "": expected map, got list\n/);
+  });
+});
+
+describe('paths and headers', () => {
+  test.each(['https://evil.example/cus-gateway/ucs', '//evil.example/ucs', 'ucs', 'javascript:alert(1)'])(
+    '%s is refused before any request',
+    async (path) => {
+      await signIn();
+      expect(await DioUtil.get(path)).toBeUndefined();
+      expect(seen).toHaveLength(0);
+      expect(toasts).toEqual(['未知异常：', 'UNKNOWN MESSAGE']);
+    },
+  );
+
+  test('signed out only "tlv-dev"; signed in also the bearer token of that moment', async () => {
+    serve(() => HttpResponse.json({ code: 200 }));
+    await DioUtil.get(PROBE);
+    await signIn();
+    await DioUtil.get(PROBE);
+    expect(seen.map((r) => [r.headers.get('tlv-dev'), r.headers.get('Authorization')])).toEqual([
+      ['iOS', null],
+      ['iOS', `Bearer ${TOKEN}`],
+    ]);
+  });
+
+  test.each([
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+    ['web', 'Other'],
+  ])('on %s "tlv-dev" is "%s"', async (os, header) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    serve(() => HttpResponse.json({ code: 200 }));
+    await DioUtil.get(PROBE);
+    expect(seen[0]?.headers.get('tlv-dev')).toBe(header);
+  });
+
+  test('a change of the environment takes effect on the next request', async () => {
+    const before = AppConfig.env;
+    serve(() => HttpResponse.json({ code: 200 }));
+    try {
+      AppConfig.env = new EnvModel(EnvEmum.prod, 'https://api-next.ormisca.cn/cus-gateway');
+      await DioUtil.get(PROBE);
+    } finally {
+      AppConfig.env = before;
+    }
+    await DioUtil.get(PROBE);
+    expect(seen.map((r) => new URL(r.url).host)).toEqual([
+      'api-next.ormisca.cn',
+      new URL(before.baseUrl).host,
+    ]);
+  });
+
+  test('get sends params in the query; delete never sends a body', async () => {
+    serve(() => HttpResponse.json({ code: 200 }));
+    await DioUtil.get(PROBE, { params: { category: '1', page: 2 } });
+    await DioUtil.delete(PROBE, { params: { id: 3 } });
+    expect(new URL(seen[0]!.url).search).toBe('?category=1&page=2');
+    expect(seen[1]!.method).toBe('DELETE');
+    expect(await seen[1]!.text()).toBe('');
+  });
+});
+
+describe('replies', () => {
+  test('isStructure false: code, msg and total from the top; data a separate copy of the whole body', async () => {
+    const body = { code: 200, msg: '查询成功', rows: [{ id: 1 }, { id: 2 }], total: 35 };
+    serve(() => HttpResponse.json(body));
+    const result = await DioUtil.get(PROBE, { isStructure: false });
+    expect(result).toMatchObject({ code: 200, msg: '查询成功', total: 35 });
+    expect(result?.data).toEqual(body);
+    (result?.data as { rows: unknown[] }).rows.length = 0;
+    expect(result?.total).toBe(35);
+  });
+
+  test.each([
+    [{ rows: [], total: 0, msg: '未登录' }, ['未登录']],
+    [{ rows: [], total: 0 }, ['']],
+  ])('isStructure false without "code" gives nothing after a toast of its msg', async (body, expected) => {
+    serve(() => HttpResponse.json(body));
+    expect(await DioUtil.get(PROBE, { isStructure: false })).toBeUndefined();
+    expect(toasts).toEqual(expected);
+  });
+
+  test('integers beyond 2^53 arrive exactly as digit text; other numbers stay numbers', async () => {
+    serve(
+      () =>
+        new HttpResponse(
+          '{"code":200,"data":{"id":1234567890123456789,"price":99.5,"n":42},"total":9007199254740993}',
+          {
+            headers: { 'Content-Type': 'application/json' },
+          },
+        ),
+    );
+    const result = await DioUtil.get(PROBE);
+    expect(result?.data).toEqual({ id: '1234567890123456789', price: 99.5, n: 42 });
+    expect(result?.total).toBe('9007199254740993');
+  });
+
+  test('put always shows the loading overlay', async () => {
+    let showing: boolean | undefined;
+    serve(() => {
+      showing = MyLoadingWidget.isShowing;
+      return HttpResponse.json({ code: 200 });
+    });
+    await DioUtil.put(PROBE, { data: { id: 1 } });
+    expect(showing).toBe(true);
+    expect(MyLoadingWidget.isShowing).toBe(false);
+  });
+
+  test('two overlapping requests keep the overlay up until the second ends', async () => {
+    const gates = new Map<string, () => void>();
+    const opened = (name: string) => new Promise<void>((r) => gates.set(name, r));
+    const a = opened('a');
+    const b = opened('b');
+    serve(async () => {
+      await a;
+      return HttpResponse.json({ code: 200 });
+    }, '/probe/a');
+    serve(async () => {
+      await b;
+      return HttpResponse.json({ code: 200 });
+    }, '/probe/b');
+    const first = DioUtil.post('/probe/a', { showLoading: true });
+    const second = DioUtil.post('/probe/b', { showLoading: true });
+    await delay(20);
+    gates.get('a')!();
+    await first;
+    expect(MyLoadingWidget.isShowing).toBe(true);
+    gates.get('b')!();
+    await second;
+    expect(MyLoadingWidget.isShowing).toBe(false);
+  });
+
+  test('three body-401 replies together sign out once and open "/login" once', async () => {
+    await signIn();
+    const logout = jest.spyOn(UserStore.to, 'onLogout');
+    serve(async () => {
+      await delay(10);
+      return HttpResponse.json({ code: 401, msg: '登录状态已过期，请重新登录' });
+    });
+    const results = await Promise.all([DioUtil.get(PROBE), DioUtil.post(PROBE), DioUtil.delete(PROBE)]);
+    expect(results).toEqual([undefined, undefined, undefined]);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    expect(UserStore.to.isLogin).toBe(false);
+  });
+});
+
+describe('logging', () => {
+  test('no password, SMS code, token or full phone number reaches a log line', async () => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    LogUtil.debuggable = true;
+    await signIn();
+    const login = await DioUtil.post('/auth/login', {
+      data: { username: '13812345678', password: 'Lxm@2024', mode: 1 },
+    });
+    const accessToken = (login?.data as { access_token: string }).access_token;
+    await DioUtil.post('/auth/smscode', { params: { phone: '13812345678' } });
+    await DioUtil.post('/ucs/user/phone/bind', { params: { phone: '13812345678', verifyCode: '123456' } });
+    serve(() => new HttpResponse(null, { status: 500 }));
+    await DioUtil.get(PROBE);
+    const printed = lines.join('\n');
+    expect(printed).toContain('请求url: ');
+    expect(printed).toContain('返回值: ');
+    for (const secret of ['Lxm@2024', '13812345678', accessToken, '123456', TOKEN, 'Bearer']) {
+      expect(printed).not.toContain(secret);
+    }
+  });
+});
+
+describe('special operations', () => {
+  test('requestBytes returns the document bytes, with the token', async () => {
+    await signIn();
+    serve(
+      () =>
+        new HttpResponse(new Uint8Array([37, 80, 68, 70]), {
+          headers: { 'Content-Type': 'application/pdf' },
+        }),
+    );
+    const result = await DioUtil.requestBytes(PROBE);
+    expect(result.code).toBe(200);
+    expect(Array.from(result.data as Uint8Array)).toEqual([37, 80, 68, 70]);
+    expect(seen[0]?.headers.get('Authorization')).toBe(`Bearer ${TOKEN}`);
+    expect(MyLoadingWidget.isShowing).toBe(false);
+  });
+
+  test('requestBytes of a missing document returns the failure, never nothing', async () => {
+    serve(() => new HttpResponse(null, { status: 404 }));
+    const result = await DioUtil.requestBytes(PROBE);
+    expect(result).toMatchObject({ code: 404, msg: '无法连接服务器' });
+    expect(toasts).toEqual(['无法连接服务器']);
+  });
+
+  test('getImageData("") makes no request and gives nothing', async () => {
+    expect(await DioUtil.getImageData('')).toBeUndefined();
+    expect(seen).toHaveLength(0);
+  });
+
+  test('getImageData uses its own client: no platform header, no token; too large gives nothing', async () => {
+    await signIn();
+    server.use(
+      http.get('https://img.ormisca.cn/small.png', () => new HttpResponse(new Uint8Array(100))),
+      http.get('https://img.ormisca.cn/large.png', () => new HttpResponse(new Uint8Array(40000))),
+    );
+    expect((await DioUtil.getImageData('https://img.ormisca.cn/small.png'))?.byteLength).toBe(100);
+    expect(await DioUtil.getImageData('https://img.ormisca.cn/large.png')).toBeUndefined();
+    expect(seen.map((r) => [r.headers.get('tlv-dev'), r.headers.get('Authorization')])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+  });
+
+  test.each([
+    ['avatar.png', 'avatar.png'],
+    ['file:///data/user/0/cache/ImagePicker/3f2a.jpg', '3f2a.jpg'],
+  ])('upload of %s sends the file as "avatarfile" named %s', async (path, name) => {
+    await signIn();
+    // Jest has no native file reading: the picked file's bytes stand in for it.
+    const append = jest
+      .spyOn(UploadFile, 'append')
+      .mockImplementation(async (form, field, _path, fileName) =>
+        form.append(field, new Blob(['\xff\xd8']), fileName),
+      );
+    const result = await DioUtil.upload(path);
+    expect(append).toHaveBeenCalledWith(expect.anything(), 'avatarfile', path, name);
+    expect(seen[0]?.method).toBe('POST');
+    expect(new URL(seen[0]!.url).pathname).toBe('/cus-gateway/system/user/profile/avatar');
+    expect((result?.data as { imgUrl?: unknown }).imgUrl).toMatch(
+      new RegExp(`/10001/${name.replace('.', '\\.')}$`),
+    );
+    expect(seen[0]?.headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
+  });
+});

@@ -1,0 +1,311 @@
+import { type AxiosInstance, type AxiosResponse, create, isAxiosError, type ResponseType } from 'axios';
+import { isInteger, isSafeNumber, parse } from 'lossless-json';
+
+import { AppConfig } from '@/library_base/constant/app_config';
+import { asMap, type JsonMap } from '@/library_base/entities/json_reader';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { redactText, redactValue } from '@/library_base/utils/redact';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
+
+import { BaseResponseEntity } from './entity';
+import { HttpError } from './http_error';
+import { AuthInterceptor, isGatewayPath } from './intercept';
+import { UploadFile } from './upload_file';
+
+const TAG = 'DioUtil';
+/** The client cannot tell connecting from receiving, so one limit bounds the whole request. */
+export const REQUEST_TIMEOUT_MS = 10000;
+/** Size limit of a share thumbnail. */
+export const THUMB_LIMIT = 32768;
+const UNKNOWN = 'UNKNOWN MESSAGE';
+
+export type HttpMethod = 'get' | 'post' | 'delete' | 'put';
+export type QueryParams = Record<string, unknown>;
+
+export interface GetOptions {
+  params?: QueryParams;
+  isStructure?: boolean;
+  showErrToast?: boolean;
+  showLoading?: boolean;
+  /** A page passes its own signal: a request cancelled because the page closed tells the user nothing. */
+  signal?: AbortSignal;
+}
+
+export interface PostOptions {
+  data?: unknown;
+  params?: QueryParams;
+  isStructure?: boolean;
+  showLoading?: boolean;
+  signal?: AbortSignal;
+}
+
+export interface PutOptions {
+  data?: unknown;
+  params?: QueryParams;
+  isStructure?: boolean;
+  signal?: AbortSignal;
+}
+
+export interface DeleteOptions {
+  params?: QueryParams;
+  showLoading?: boolean;
+  signal?: AbortSignal;
+}
+
+/** Integers beyond 2^53 stay exact as their digit text; every other number is an ordinary number. */
+function parseNumber(text: string): number | string {
+  return isInteger(text) && !isSafeNumber(text) ? text : parseFloat(text);
+}
+
+/** A body that is not JSON stays text, which the envelope read then refuses as unreadable. */
+function parseBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  if (body.trim() === '') return undefined;
+  try {
+    return parse(body, null, parseNumber);
+  } catch {
+    return body;
+  }
+}
+
+function isForm(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+function loggable(value: unknown): string {
+  if (value instanceof ArrayBuffer) return `[${value.byteLength} bytes]`;
+  if (isForm(value)) return '[form]';
+  try {
+    return JSON.stringify(redactValue(value)) ?? 'null';
+  } catch {
+    return redactText(String(value));
+  }
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}\n${e.stack ?? ''}` : `${String(e)}\n`;
+}
+
+type Sent = { reply: AxiosResponse } | { failure: BaseResponseEntity };
+
+/** The one road from the app to the gateway. */
+export class DioUtil {
+  private static _instance: DioUtil | undefined;
+  readonly client: AxiosInstance;
+
+  private constructor() {
+    this.client = create({
+      baseURL: AppConfig.env.baseUrl,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      timeout: REQUEST_TIMEOUT_MS,
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      transformResponse: [parseBody],
+    });
+    const auth = new AuthInterceptor();
+    this.client.interceptors.request.use(auth.onRequest);
+    this.client.interceptors.response.use(auth.onResponse);
+  }
+
+  static getInstance(): DioUtil {
+    DioUtil._instance ??= new DioUtil();
+    return DioUtil._instance;
+  }
+
+  static async get(path: string, options: GetOptions = {}): Promise<BaseResponseEntity | undefined> {
+    const { params, isStructure = true, showErrToast = true, showLoading = false, signal } = options;
+    return DioUtil.run(path, 'get', { params, isStructure, showLoading, signal }, showErrToast);
+  }
+
+  static async post(path: string, options: PostOptions = {}): Promise<BaseResponseEntity | undefined> {
+    const { data, params, isStructure = true, showLoading = false, signal } = options;
+    return DioUtil.run(path, 'post', { data, params, isStructure, showLoading, signal }, true);
+  }
+
+  static async put(path: string, options: PutOptions = {}): Promise<BaseResponseEntity | undefined> {
+    const { data, params, isStructure = true, signal } = options;
+    return DioUtil.run(path, 'put', { data, params, isStructure, showLoading: true, signal }, true);
+  }
+
+  static async delete(path: string, options: DeleteOptions = {}): Promise<BaseResponseEntity | undefined> {
+    const { params, showLoading = false, signal } = options;
+    return DioUtil.run(path, 'delete', { params, isStructure: true, showLoading, signal }, true);
+  }
+
+  /** The avatar upload; the envelope's data is the whole reply body (the new address under "imgUrl"). */
+  static async upload(filePath: string): Promise<BaseResponseEntity | undefined> {
+    const dio = DioUtil.getInstance();
+    dio.client.defaults.baseURL = AppConfig.env.baseUrl;
+    let form: FormData;
+    try {
+      form = await avatarForm(filePath);
+    } catch (e) {
+      LogUtil.e(`未知异常：${describe(e)}`, TAG);
+      ToastUtil.toast('未知异常：');
+      ToastUtil.toast(UNKNOWN);
+      return undefined;
+    }
+    const envelope = await dio._request('/system/user/profile/avatar', 'post', {
+      isStructure: false,
+      showLoading: true,
+      data: form,
+    });
+    if (envelope.code !== 200) {
+      ToastUtil.toast(envelope.msg ?? '');
+      return undefined;
+    }
+    return envelope;
+  }
+
+  /** A gateway document as bytes in data; never nothing: a failure comes back as its code and message. */
+  static async requestBytes(path: string, signal?: AbortSignal): Promise<BaseResponseEntity> {
+    const dio = DioUtil.getInstance();
+    const sent = await dio.send(path, 'get', { showLoading: true, responseType: 'arraybuffer', signal });
+    if ('failure' in sent) return sent.failure;
+    const envelope = new BaseResponseEntity();
+    envelope.code = 200;
+    envelope.msg = '';
+    const body: unknown = sent.reply.data;
+    envelope.data = body instanceof ArrayBuffer ? new Uint8Array(body) : undefined;
+    return envelope;
+  }
+
+  /**
+   * A share thumbnail from anywhere, through a client of its own that sends neither the platform header nor
+   * the token. A failed download reaches the caller as its error.
+   */
+  static async getImageData(url?: string): Promise<Uint8Array | undefined> {
+    if (!url) return undefined;
+    const reply = await create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    const bytes = new Uint8Array(reply.data);
+    // Until images can be compressed, only one already under the limit is usable.
+    return bytes.byteLength < THUMB_LIMIT ? bytes : undefined;
+  }
+
+  /** A JSON text decoded as a map; fails when the text is not a JSON object. */
+  static parseData(text: string): JsonMap {
+    return asMap(JSON.parse(text));
+  }
+
+  private static async run(
+    path: string,
+    method: HttpMethod,
+    options: {
+      data?: unknown;
+      params?: QueryParams;
+      isStructure: boolean;
+      showLoading: boolean;
+      signal?: AbortSignal;
+    },
+    showErrToast: boolean,
+  ): Promise<BaseResponseEntity | undefined> {
+    const dio = DioUtil.getInstance();
+    dio.client.defaults.baseURL = AppConfig.env.baseUrl;
+    const envelope = await dio._request(path, method, options);
+    if (envelope.code !== 200) {
+      if (showErrToast && !options.signal?.aborted) ToastUtil.toast(envelope.msg ?? '');
+      return undefined;
+    }
+    return envelope;
+  }
+
+  /** The request as an envelope: never nothing, never an exception. */
+  private async _request(
+    path: string,
+    method: HttpMethod,
+    options: {
+      isStructure: boolean;
+      params?: QueryParams;
+      showLoading: boolean;
+      data?: unknown;
+      responseType?: ResponseType;
+      signal?: AbortSignal;
+    },
+  ): Promise<BaseResponseEntity> {
+    const sent = await this.send(path, method, options);
+    if ('failure' in sent) return sent.failure;
+    try {
+      const text = JSON.stringify(sent.reply.data) ?? 'null';
+      const map = DioUtil.parseData(text);
+      if (!options.isStructure) map.data = DioUtil.parseData(text);
+      return BaseResponseEntity.fromJson(map);
+    } catch (e) {
+      LogUtil.e(`数据解析错误：${describe(e)}`, TAG);
+      // The user gets the kind of failure only; its details are in the error log.
+      ToastUtil.toast('数据解析错误：');
+      return DioUtil.failure(-1, UNKNOWN);
+    }
+  }
+
+  /** Sends one request; a failure is logged, told to the user (unless its page cancelled it) and enveloped. */
+  private async send(
+    path: string,
+    method: HttpMethod,
+    options: {
+      params?: QueryParams;
+      showLoading: boolean;
+      data?: unknown;
+      responseType?: ResponseType;
+      signal?: AbortSignal;
+    },
+  ): Promise<Sent> {
+    const { params, data, signal } = options;
+    const base = this.client.defaults.baseURL ?? '';
+    let release: (() => void) | undefined;
+    const hide = () => release?.();
+    const logRequest = (withBody: boolean) => {
+      LogUtil.v(`请求url: ${base}${path}`, TAG);
+      if (params !== undefined) LogUtil.v(`请求参数: ${loggable(params)}`, TAG);
+      if (withBody && data !== undefined) LogUtil.v(`请求参数: ${loggable(data)}`, TAG);
+    };
+    try {
+      // Refused before the interceptor runs, so no header (and no token) is ever made for another host.
+      if (!isGatewayPath(path)) throw new Error(`not a gateway path: ${path}`);
+      if (options.showLoading) release = MyLoadingWidget.show();
+      const reply = await this.client.request({
+        url: path,
+        baseURL: base,
+        method,
+        params,
+        data: method === 'get' ? undefined : data,
+        // A form must not be turned into JSON by the client's JSON content type.
+        headers: isForm(data) ? { 'Content-Type': 'multipart/form-data' } : undefined,
+        responseType: options.responseType ?? 'json',
+        signal,
+      });
+      hide();
+      logRequest(true);
+      if (reply.data !== undefined) LogUtil.v(`返回值: ${loggable(reply.data)}`, TAG);
+      return { reply };
+    } catch (e) {
+      hide();
+      logRequest(false);
+      if (isAxiosError(e)) {
+        const error = HttpError.dioError(e);
+        LogUtil.e(
+          `请求异常: ${error.toString()} status ${e.response?.status ?? '-'} (${e.code ?? '-'})\n${e.stack ?? ''}`,
+          TAG,
+        );
+        if (!signal?.aborted) ToastUtil.toast(error.message ?? '');
+        return { failure: DioUtil.failure(error.code, error.message) };
+      }
+      LogUtil.e(`未知异常：${describe(e)}`, TAG);
+      ToastUtil.toast('未知异常：');
+      return { failure: DioUtil.failure(-1, UNKNOWN) };
+    }
+  }
+
+  private static failure(code: number, msg: string | undefined): BaseResponseEntity {
+    const envelope = new BaseResponseEntity();
+    envelope.code = code;
+    envelope.msg = msg;
+    return envelope;
+  }
+}
+
+/** The multipart form of the avatar upload: one field "avatarfile" named after the path's last segment. */
+export async function avatarForm(filePath: string): Promise<FormData> {
+  const form = new FormData();
+  await UploadFile.append(form, 'avatarfile', filePath, filePath.slice(filePath.lastIndexOf('/') + 1));
+  return form;
+}

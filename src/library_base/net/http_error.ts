@@ -1,0 +1,54 @@
+import { isAxiosError } from 'axios';
+
+const STATUS_TEXT: Record<number, string> = {
+  400: '请求语法错误',
+  401: '没有权限',
+  403: '服务器拒绝执行',
+  404: '无法连接服务器',
+  405: '请求方法被禁止',
+  500: '服务器内部错误',
+  502: '无效的请求',
+  503: '服务器挂了',
+  505: '不支持HTTP协议请求',
+};
+
+export const TIMEOUT_TEXT = '网络连接超时，请检查网络设置';
+export const CANCEL_TEXT = '请求已被取消，请重新请求';
+export const NETWORK_TEXT = '网络异常，请稍后重试！';
+
+/** A transport failure as the code and the Chinese text the user sees. */
+export class HttpError {
+  constructor(
+    /** The HTTP status for an HTTP error reply, else -1. */
+    readonly code: number,
+    readonly message?: string,
+  ) {}
+
+  /**
+   * The client has one overall time limit (it cannot tell connecting from receiving), so every time-out reads
+   * as a connect time-out.
+   */
+  static dioError(failure: unknown): HttpError {
+    if (!isAxiosError(failure)) return new HttpError(-1, NETWORK_TEXT);
+    switch (failure.code) {
+      case 'ETIMEDOUT':
+        return new HttpError(-1, TIMEOUT_TEXT);
+      case 'ERR_CANCELED':
+        return new HttpError(-1, CANCEL_TEXT);
+      case 'ERR_BAD_REQUEST':
+      case 'ERR_BAD_RESPONSE': {
+        const reply = failure.response;
+        if (!reply) return new HttpError(-1, '');
+        const status = reply.status;
+        if (typeof status !== 'number' || !status) return new HttpError(-1, '未知错误');
+        return new HttpError(status, STATUS_TEXT[status] ?? reply.statusText);
+      }
+      default:
+        return new HttpError(-1, NETWORK_TEXT);
+    }
+  }
+
+  toString(): string {
+    return `HttpError{code: ${this.code}, message: ${this.message}}`;
+  }
+}

@@ -1,0 +1,42 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { openStores, resetApp } from '../../../test/harness';
+
+import { UserStore } from '@/library_base/store/user';
+
+import { AuthInterceptor, isGatewayPath } from './intercept';
+
+beforeEach(async () => {
+  resetApp();
+  await openStores();
+  await UserStore.to.setToken('fixture-token-10001');
+});
+
+function request(url: string, headers: Record<string, string> = {}): InternalAxiosRequestConfig {
+  return { url, headers: new AxiosHeaders(headers) };
+}
+
+test("a caller's own Authorization stays; an earlier tlv-dev is replaced", async () => {
+  const out = await new AuthInterceptor().onRequest(
+    request('/ucs', { Authorization: 'Basic dXNlcg==', 'tlv-dev': 'Android' }),
+  );
+  expect(out.headers.get('Authorization')).toBe('Basic dXNlcg==');
+  expect(out.headers.get('tlv-dev')).toBe('iOS');
+});
+
+test('the token never goes with a request that is not a gateway path', async () => {
+  const out = await new AuthInterceptor().onRequest(request('https://evil.example/ucs'));
+  expect(out.headers.has('Authorization')).toBe(false);
+});
+
+test.each([
+  ['/ucs', true],
+  ['/ucs/user/address/12', true],
+  ['//evil.example/ucs', false],
+  ['/\\evil.example', false],
+  ['https://evil.example/ucs', false],
+  ['ucs', false],
+  ['', false],
+])('%j is a gateway path: %s', (path, expected) => {
+  expect(isGatewayPath(path)).toBe(expected);
+});

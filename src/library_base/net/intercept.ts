@@ -1,0 +1,77 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { Nav } from '@/library_base/routes/nav';
+import { UserStore } from '@/library_base/store/user';
+import { DeviceUtil } from '@/library_base/utils/device_util';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+
+/** A path under the gateway base address: one leading "/", no scheme, no host. */
+export function isGatewayPath(path: string | undefined): path is string {
+  return typeof path === 'string' && /^\/(?![/\\])/.test(path) && !/^[a-z][a-z\d+.-]*:/i.test(path);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value);
+}
+
+/** The sign-out road in progress; 401 replies that arrive meanwhile join it instead of starting another. */
+let signingOut: Promise<void> | undefined;
+/** Counts sign-out roads; a request remembers the count it was sent under. */
+let generation = 0;
+const sentUnder = new WeakMap<object, number>();
+
+async function signOutToLogin(): Promise<void> {
+  try {
+    await UserStore.to.onLogout();
+  } catch (e) {
+    LogUtil.e(`sign-out after 401 failed: ${e instanceof Error ? e.message : String(e)}`, 'AuthInterceptor');
+  }
+  Nav.defaultTransition = 'bottom';
+  try {
+    if (!Nav.stackNames().includes('/login')) void Nav.toNamed('/login').catch(() => undefined);
+  } catch (e) {
+    LogUtil.e(`login page not opened: ${e instanceof Error ? e.message : String(e)}`, 'AuthInterceptor');
+  }
+}
+
+/** Stamps gateway requests with the platform and the bearer token; turns a body code 401 into sign-out. */
+export class AuthInterceptor {
+  static platform(): string {
+    if (DeviceUtil.isAndroid) return 'Android';
+    if (DeviceUtil.isIOS) return 'iOS';
+    return 'Other';
+  }
+
+  onRequest = async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    sentUnder.set(request, generation);
+    request.headers.set('tlv-dev', AuthInterceptor.platform());
+    // The token goes to the gateway only; the client refuses other addresses before this, and this check
+    // keeps it so should a caller get past that.
+    if (!isGatewayPath(request.url)) return request;
+    const store = UserStore.to;
+    if (store.isLogin && !request.headers.has('Authorization')) {
+      request.headers.set('Authorization', `Bearer ${store.token}`);
+    }
+    return request;
+  };
+
+  onResponse = async (reply: AxiosResponse): Promise<AxiosResponse> => {
+    try {
+      const body: unknown = reply.data;
+      if (isPlainObject(body) && body.code === 401) {
+        ToastUtil.toast(typeof body.msg === 'string' ? body.msg : '没有权限');
+        // A request sent before a sign-out that has already run belongs to that sign-in: no second road.
+        const stale = (sentUnder.get(reply.config) ?? generation) !== generation;
+        if (!signingOut && !stale) {
+          generation++;
+          signingOut = signOutToLogin().finally(() => (signingOut = undefined));
+        }
+        await signingOut;
+      }
+    } catch (e) {
+      LogUtil.e(`401 handling failed: ${e instanceof Error ? e.message : String(e)}`, 'AuthInterceptor');
+    }
+    return reply;
+  };
+}

@@ -1,0 +1,335 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
+
+import { VersionApi } from '@/library_base/apis/version_api';
+import { Settings } from '@/library_base/constant/settings';
+import type { VersionEntity } from '@/library_base/entities/version_entity';
+import { Gaps } from '@/library_base/res/gaps';
+import { TextStyles } from '@/library_base/res/text_styles';
+import { ConfigStore } from '@/library_base/store/config';
+import { AssetImage } from '@/library_base/widget/asset_image';
+import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
+import { Overlay, type OverlayHandle } from '@/library_base/widget/overlay';
+import { RadiusContainer } from '@/library_base/widget/radius_container';
+import { AppUpdate } from '@/platform/app_update/app_update';
+
+import { DeviceUtil } from './device_util';
+import { PathUtils } from './path_utils';
+import { PermissionType, PermissionUtil } from './permission_util';
+import { ToastUtil } from './toast_util';
+
+export interface MarketEntry {
+  market: string;
+  url: string;
+}
+
+export const DOWNLOAD_FAILED = '下载失败';
+
+const BARRIER = 'rgba(0,0,0,0.54)';
+
+/** A decimal build number, or nothing when the text is not one. */
+function buildNumber(text: string): bigint | undefined {
+  return /^\d+$/.test(text.trim()) ? BigInt(text.trim()) : undefined;
+}
+
+function isHttps(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The frame both update dialogs share: the header picture over a white card with rounded bottom corners. */
+function UpdateFrame({
+  children,
+  onBack,
+  close,
+}: {
+  children: ReactNode;
+  onBack: () => boolean;
+  close?: () => void;
+}) {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => sub.remove();
+  }, [onBack]);
+  return (
+    <View style={styles.layer}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]} />
+      <View style={styles.frame} testID="update-dialog">
+        <View style={styles.header}>
+          <AssetImage name="common/update_header" width={262} height={155} />
+        </View>
+        {Gaps.vGap117}
+        <View style={styles.card}>{children}</View>
+        {close ? (
+          <MyGestureDetector
+            testID="update-close"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onTap={close}
+          >
+            <AssetImage name="common/ic_close_white" width={28} height={28} />
+          </MyGestureDetector>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const ProgressCard = observer(function ProgressCard({ util }: { util: UpdateUtil }) {
+  const known = util.percent >= 0;
+  const fraction = known ? Math.min(1, util.percent) : 0;
+  return (
+    <>
+      <Text allowFontScaling={false} style={TextStyles.textGray22_17_w500}>
+        下载中....
+      </Text>
+      {Gaps.vGap12}
+      <Text allowFontScaling={false} style={TextStyles.textGray99_14} testID="update-percent">
+        {known ? `${Math.floor(fraction * 100)}%` : '--%'}
+      </Text>
+      {Gaps.vGap12}
+      <View style={styles.track} testID={known ? 'update-bar' : 'update-bar-running'}>
+        {known ? <View style={[styles.bar, { width: `${fraction * 100}%` }]} /> : <RunningBar />}
+      </View>
+      {Gaps.vGap30}
+    </>
+  );
+});
+
+/** A bar for a download of unknown size: a block sliding along the track. */
+function RunningBar() {
+  const [x] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(x, { toValue: 1, duration: 1200, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [x]);
+  const left = x.interpolate({ inputRange: [0, 1], outputRange: ['-30%', '100%'] });
+  return <Animated.View style={[styles.bar, styles.running, { left }]} />;
+}
+
+/**
+ * The update check of the main frame (Android only). One instance per start of the main frame's controller;
+ * it lives as long as its dialogs and the download.
+ */
+export class UpdateUtil {
+  /** Downloaded share, 0..1; -1 while the server gives no total size. */
+  percent = 0;
+  showingProgress = false;
+  readonly apkName = 'update.apk';
+  private progressHandle: OverlayHandle | undefined;
+  private downloading = false;
+
+  static get marketList(): MarketEntry[] {
+    const id = Settings.androidPackageId;
+    return [
+      { market: 'huawei', url: `appmarket://details?id=${id}` },
+      { market: 'xiaomi', url: `mimarket://details?id=${id}` },
+      { market: 'oppo', url: `oppomarket://details?packagename=${id}` },
+      { market: 'vivo', url: `vivomarket://details?id=${id}` },
+    ];
+  }
+
+  constructor() {
+    makeObservable(this, { percent: observable, showingProgress: observable });
+  }
+
+  async handler(): Promise<void> {
+    // iOS updates through the App Store and the web build has nothing to install.
+    if (!DeviceUtil.isAndroid) return;
+    const info = ConfigStore.to.packageInfo;
+    const version = info?.version ?? '-';
+    const build = info?.buildNumber ?? '0';
+    const record = await this._getVersion('1');
+    if (!record) return;
+    if (!this._checkUpdate(record, version, build)) return;
+    if (Overlay.count > 0) return;
+    this.showVersionDialog(
+      record.version ?? '',
+      record.changes ?? '',
+      record.releaseUrl ?? '',
+      record.forceUpdateFlag ?? 'N',
+    );
+  }
+
+  _getVersion(category: string): Promise<VersionEntity | undefined> {
+    return VersionApi.getVersion(category);
+  }
+
+  /** Newer needs both another version name and a higher build; builds that are no decimal numbers never are. */
+  _checkUpdate(record: VersionEntity, version: string, build: string): boolean {
+    if (version === (record.version ?? '')) return false;
+    const current = buildNumber(build);
+    const offered = buildNumber(record.build ?? '0');
+    if (current === undefined || offered === undefined) return false;
+    return current < offered;
+  }
+
+  showVersionDialog(version: string, changes: string, releaseUrl: string, forceUpdateFlag: string): void {
+    const closable = forceUpdateFlag === 'N';
+    const handle = Overlay.show(
+      <UpdateFrame
+        onBack={() => {
+          handle.close();
+          return true;
+        }}
+        close={closable ? () => handle.close() : undefined}
+      >
+        <Text allowFontScaling={false} style={TextStyles.textGray22_17_w500}>
+          {`发现新版本${version}`}
+        </Text>
+        {Gaps.vGap12}
+        <Text allowFontScaling={false} style={[TextStyles.textGray99_14, styles.changes]}>
+          {changes}
+        </Text>
+        {Gaps.vGap15}
+        <MyGestureDetector
+          testID="update-button"
+          onTap={() => void this.onUpdateTap(handle, releaseUrl, forceUpdateFlag)}
+        >
+          <RadiusContainer width={202} height={40} radius={6} color="#4593FB" shadow={false}>
+            <View style={styles.buttonFace}>
+              <Text allowFontScaling={false} style={TextStyles.textWhite_15_w500}>
+                更新
+              </Text>
+            </View>
+          </RadiusContainer>
+        </MyGestureDetector>
+        {Gaps.vGap20}
+      </UpdateFrame>,
+    );
+  }
+
+  private async onUpdateTap(handle: OverlayHandle, releaseUrl: string, flag: string): Promise<void> {
+    if (flag === 'N') handle.close();
+    if (flag === 'Y') {
+      void this.downloadFile(releaseUrl);
+      return;
+    }
+    if (await this.toMarket()) return;
+    void PermissionUtil.checkPermission(PermissionType.storage);
+    void this.downloadFile(releaseUrl);
+  }
+
+  async toMarket(): Promise<boolean> {
+    for (const entry of UpdateUtil.marketList) {
+      let can = false;
+      try {
+        can = await Linking.canOpenURL(entry.url);
+      } catch {
+        can = false;
+      }
+      if (!can) continue;
+      try {
+        await Linking.openURL(entry.url);
+        return true;
+      } catch {
+        // This market would not open after all; try the next one.
+      }
+    }
+    return false;
+  }
+
+  /**
+   * Downloads the package over https into the app's own cache, under a fresh name once older packages are
+   * removed, and hands it to the installer only when it arrived whole. Anything else toasts "下载失败".
+   */
+  async downloadFile(url: string): Promise<void> {
+    if (this.downloading) return;
+    if (!isHttps(url)) {
+      ToastUtil.toast(DOWNLOAD_FAILED);
+      return;
+    }
+    this.downloading = true;
+    const downloader = AppUpdate.downloader;
+    let target: string | undefined;
+    let complete = false;
+    try {
+      const dir = await this._apkLocalPath();
+      if (dir === '') throw new Error('no private directory');
+      for (const name of await downloader.listFiles(dir)) {
+        if (name.endsWith('.apk')) await downloader.removeFile(`${dir}/${name}`);
+      }
+      target = `${dir}/${this.apkName.replace(/\.apk$/, '')}_${Date.now()}.apk`;
+      runInAction(() => (this.percent = 0));
+      const result = await downloader.download(url, target, (received, total) => {
+        if (!this.showingProgress) {
+          runInAction(() => (this.showingProgress = true));
+          this.showProcessWidget();
+        }
+        runInAction(() => (this.percent = total > 0 ? Math.min(1, received / total) : -1));
+      });
+      complete = result.total > 0 ? result.received >= result.total : result.received > 0;
+    } catch (e) {
+      console.info(`download failed: ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      this.downloading = false;
+      if (this.showingProgress) {
+        runInAction(() => (this.showingProgress = false));
+        this.progressHandle?.close();
+        this.progressHandle = undefined;
+      }
+    }
+    if (!complete || target === undefined) {
+      if (target !== undefined) await downloader.removeFile(target).catch(() => undefined);
+      ToastUtil.toast(DOWNLOAD_FAILED);
+      return;
+    }
+    try {
+      console.info(`open package: ${await AppUpdate.installer.open(target)}`);
+    } catch (e) {
+      console.info(`package not opened: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /** The app's private cache (no other app can read or replace the package there) + "/Download". */
+  async _apkLocalPath(): Promise<string> {
+    const base = await PathUtils.getCacheDirPath();
+    if (base === '') return '';
+    return PathUtils.createDirSync(`${base}/Download`) ?? '';
+  }
+
+  showProcessWidget(): void {
+    this.progressHandle = Overlay.show(
+      <UpdateFrame onBack={() => this._doubleExit()}>
+        <ProgressCard util={this} />
+      </UpdateFrame>,
+    );
+  }
+
+  /** The back key during the download leaves the app. */
+  _doubleExit(): boolean {
+    BackHandler.exitApp();
+    return true;
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 262 },
+  header: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    alignItems: 'center',
+    paddingTop: 38,
+  },
+  changes: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  buttonFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 39, right: 2, zIndex: 2 },
+  track: {
+    height: 3,
+    alignSelf: 'stretch',
+    marginHorizontal: 15,
+    backgroundColor: '#EEEEEE',
+    overflow: 'hidden',
+  },
+  bar: { height: 3, backgroundColor: '#4593FB' },
+  running: { position: 'absolute', top: 0, width: '30%' },
+});

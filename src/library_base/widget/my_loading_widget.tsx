@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { Overlay, type OverlayHandle } from './overlay';
+
+/** The look of the loading overlay. */
+export interface LoadingStyle {
+  readonly radius: number;
+  readonly background: string;
+  /** Whether the page under the overlay still takes touches. */
+  readonly passTouches: boolean;
+  readonly dismissOnTap: boolean;
+}
+
+const APP_STYLE: LoadingStyle = {
+  radius: 4,
+  background: 'rgba(221, 221, 221, 0.5)',
+  // Touches are held while a request runs, so a second tap cannot send the same request again.
+  passTouches: false,
+  dismissOnTap: false,
+};
+
+const BALL_COLOURS = ['#4593FB', '#FF5252', '#33C7C7'] as const;
+const INDICATOR = 44;
+const BALL = 10;
+const LIFT = 10;
+const PERIOD_MS = 600;
+
+/** The three-ball pulse of the request indicator: the balls rise and fall one after the other. */
+export function BallPulseSync() {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  return (
+    <View style={styles.indicator} testID="loading-indicator">
+      {BALL_COLOURS.map((colour, i) => {
+        const start = i * 0.12;
+        const inputRange = [...(start > 0 ? [0] : []), start, start + 0.25, start + 0.5, 1];
+        const outputRange = [...(start > 0 ? [0] : []), 0, -LIFT, 0, 0];
+        return (
+          <Animated.View
+            key={colour}
+            style={[
+              styles.ball,
+              {
+                backgroundColor: colour,
+                transform: [{ translateY: progress.interpolate({ inputRange, outputRange }) }],
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+function LoadingLayer({ look }: { look: LoadingStyle }) {
+  return (
+    <View
+      testID="loading-overlay"
+      style={StyleSheet.absoluteFill}
+      pointerEvents={look.passTouches ? 'box-none' : 'auto'}
+      // Claims every touch so that nothing reaches the page underneath.
+      onStartShouldSetResponder={() => !look.passTouches}
+      onResponderRelease={() => undefined}
+    >
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={[styles.box, { borderRadius: look.radius, backgroundColor: look.background }]}>
+          <BallPulseSync />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The app-wide loading overlay of gateway requests. It keeps a count: overlapping requests share one overlay,
+ * which goes when the last of them ends.
+ */
+export class MyLoadingWidget {
+  private static look: LoadingStyle = APP_STYLE;
+  private static count = 0;
+  private static handle: OverlayHandle | undefined;
+
+  /** Applies the app's look; start-up calls it once. */
+  static configLoading(): void {
+    MyLoadingWidget.look = APP_STYLE;
+  }
+
+  static get style(): LoadingStyle {
+    return MyLoadingWidget.look;
+  }
+
+  static get isShowing(): boolean {
+    return MyLoadingWidget.handle?.isOpen === true;
+  }
+
+  /** Shows the overlay until the returned release runs; releasing twice counts once. */
+  static show(): () => void {
+    if (!MyLoadingWidget.isShowing) {
+      MyLoadingWidget.count = 0;
+      MyLoadingWidget.handle = Overlay.show(<LoadingLayer look={MyLoadingWidget.look} />);
+    }
+    MyLoadingWidget.count++;
+    const handle = MyLoadingWidget.handle;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      // A release from before the overlay was cleared away does not touch the one shown since.
+      if (handle !== MyLoadingWidget.handle) return;
+      MyLoadingWidget.count--;
+      if (MyLoadingWidget.count <= 0) {
+        MyLoadingWidget.count = 0;
+        MyLoadingWidget.handle = undefined;
+        handle?.close();
+      }
+    };
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: { paddingVertical: 15, paddingHorizontal: 20 },
+  indicator: {
+    width: INDICATOR,
+    height: INDICATOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  ball: { width: BALL, height: BALL, borderRadius: BALL / 2 },
+});

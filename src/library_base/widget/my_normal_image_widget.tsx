@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Image, View, type ImageResizeMode, type ImageStyle } from 'react-native';
+
+import { w } from '@/library_base/res/screen_util';
+import { ImageFormat, ImageUtil } from '@/library_base/utils/image_util';
+
+import { AssetImage } from './asset_image';
+import { MyGestureDetector } from './my_gesture_detector';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none';
+export type BoxShape = 'rectangle' | 'circle';
+/** One radius for every corner, or per corner. */
+export type CornerRadii =
+  number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+
+const RESIZE: Record<ImageFit, ImageResizeMode> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'stretch',
+  none: 'center',
+};
+
+export function cornerStyle(radii: CornerRadii | undefined): ImageStyle {
+  if (radii === undefined) return {};
+  if (typeof radii === 'number') return { borderRadius: radii };
+  return {
+    borderTopLeftRadius: radii.topLeft ?? 0,
+    borderTopRightRadius: radii.topRight ?? 0,
+    borderBottomLeftRadius: radii.bottomLeft ?? 0,
+    borderBottomRightRadius: radii.bottomRight ?? 0,
+  };
+}
+
+export type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The load state of one network picture; an empty address fails at once. `retry` loads it again. */
+export function useNetworkPicture(url: string | undefined) {
+  const [state, setState] = useState<LoadState>(url ? 'loading' : 'failed');
+  const [attempt, setAttempt] = useState(0);
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setState(url ? 'loading' : 'failed');
+  }
+  return {
+    state,
+    attempt,
+    onLoad: () => setState('loaded'),
+    onError: () => setState('failed'),
+    retry: () => {
+      if (!url) return;
+      setState('loading');
+      setAttempt((a) => a + 1);
+    },
+  };
+}
+
+export interface MyNormalImageWidgetProps {
+  url: string;
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  /** Keep the downloaded picture in the picture cache. */
+  cache?: boolean;
+  borderRadius?: CornerRadii;
+  shape?: BoxShape;
+}
+
+/** A network picture with a loading animation, a fallback picture and tap-to-retry. */
+export function MyNormalImageWidget({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  cache = true,
+  borderRadius,
+  shape = 'rectangle',
+}: MyNormalImageWidgetProps) {
+  const pic = useNetworkPicture(url);
+  if (pic.state === 'failed') {
+    return (
+      <MyGestureDetector onTap={pic.retry} testID="image-failed">
+        <AssetImage
+          name={ImageUtil.getImgPath('index/article_img')}
+          width={width ?? w(80)}
+          height={height ?? w(80)}
+        />
+      </MyGestureDetector>
+    );
+  }
+  const loading = pic.state === 'loading';
+  const circle = shape === 'circle' && width !== undefined && height !== undefined;
+  const corners = circle ? { borderRadius: Math.min(width, height) / 2 } : cornerStyle(borderRadius);
+  const boxW = Math.min(width ?? w(80), w(80));
+  const boxH = Math.min(height ?? w(80), w(80));
+  return (
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      <Image
+        key={pic.attempt}
+        testID="network-image"
+        source={{ uri: url, cache: cache ? 'default' : 'reload' }}
+        resizeMode={RESIZE[fit]}
+        onLoad={pic.onLoad}
+        onError={pic.onError}
+        style={[{ width, height }, corners, loading ? { position: 'absolute', opacity: 0 } : null]}
+      />
+      {loading ? (
+        <View testID="image-loading" style={{ width: boxW, height: boxH }}>
+          <AssetImage
+            name={ImageUtil.getImgPath('common/loading', ImageFormat.gif)}
+            width={boxW}
+            height={boxH}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

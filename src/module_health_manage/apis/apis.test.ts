@@ -1,0 +1,143 @@
+import { http, HttpResponse } from 'msw';
+
+import { Registry } from '@/library_base/page/registry';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
+import { recordRequests, type SentRequest } from '@/module_health_manage/common/test_kit';
+import { seedArticles, seedCities, seedExamPackages } from '@/../gateway/health_manage';
+import { api } from '@/../gateway/envelope';
+// Aliased: the fixture mount is not a React hook, whatever its name says.
+import { mountGateway } from '@/../gateway/jest';
+import { openStores, resetApp, secureValues, seedStorage } from '@/../test/harness';
+
+import { CityApi } from './city_api';
+import { ExamApi } from './exam_api';
+import { FetalMonitorApi } from './fetal_monitor_api';
+import { HealthManageAPI } from './health_manage_api';
+
+const server = mountGateway();
+let sent: SentRequest[];
+let errors: string[];
+
+beforeEach(async () => {
+  resetApp();
+  ToastUtil.dismiss();
+  errors = [];
+  LogUtil.sink = (line) => {
+    if (line.includes('not readable')) errors.push(line);
+  };
+  await seedStorage({ device_first_open: false }, 'fixture-token-10001');
+  await openStores();
+  sent = recordRequests(server);
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  Registry.reset();
+});
+
+test('articles come 20 a page in the server order; the last page is short', async () => {
+  const first = await HealthManageAPI.getArticleList(1);
+  const last = await HealthManageAPI.getArticleList(3);
+  expect(first?.map((a) => a.title)).toEqual(seedArticles.slice(0, 20).map((a) => a.title));
+  expect(last).toHaveLength(seedArticles.length - 40);
+  expect(sent.map((s) => s.query)).toEqual([
+    { pageNum: '1', pageSize: '20' },
+    { pageNum: '3', pageSize: '20' },
+  ]);
+});
+
+test('exam packages, fetal orders and cities read their rows', async () => {
+  const exams = await ExamApi.getBodyExamComboList({ hospitalId: '' }, { showLoading: false });
+  const orders = await FetalMonitorApi.getOrderCList({ status: '', pageSize: 1, pageNum: 1 });
+  const cities = await CityApi.getCityList();
+  expect(exams?.map((e) => [e.id, e.price])).toEqual(seedExamPackages.map((p) => [p.id, p.price]));
+  expect(orders?.map((o) => o.status)).toEqual(['1']);
+  expect(cities).toHaveLength(seedCities.length);
+  expect(cities?.[0]?.toJson()).toEqual({
+    id: 110100,
+    name: '北京市',
+    pid: 110000,
+    level: '2',
+    levelLabel: '市',
+    namePinyin: null,
+    tagIndex: null,
+  });
+});
+
+const calls = [
+  { name: 'articles', path: '/ops/article/mobile/list', call: () => HealthManageAPI.getArticleList(1) },
+  {
+    name: 'exam packages',
+    path: '/ope/exam/package/mobile/list',
+    call: () => ExamApi.getBodyExamComboList({ hospitalId: '' }),
+  },
+  {
+    name: 'fetal orders',
+    path: '/oms/order/c/list',
+    call: () => FetalMonitorApi.getOrderCList({ status: '' }),
+  },
+  { name: 'cities', path: '/system/area', call: () => CityApi.getCityList() },
+];
+
+describe.each(calls)('$name', ({ path, call }) => {
+  test('empty rows give an empty list', async () => {
+    server.use(http.get(api(path), () => HttpResponse.json({ code: 200, msg: 'ok', total: 0, rows: [] })));
+    expect(await call()).toEqual([]);
+  });
+
+  test.each([
+    { why: 'no rows', body: { code: 200, msg: 'ok', total: 0 } },
+    { why: 'rows that are not a list', body: { code: 200, msg: 'ok', rows: {} } },
+    { why: 'a wrongly typed row', body: { code: 200, msg: 'ok', rows: [{ id: 'x1', name: 7, status: 3 }] } },
+  ])('$why give nothing, one error line and no toast', async ({ body }) => {
+    server.use(http.get(api(path), () => HttpResponse.json(body)));
+    expect(await call()).toBeUndefined();
+    expect(errors).toHaveLength(1);
+    expect(ToastUtil.current).toBeUndefined();
+  });
+
+  test('a reply with another code gives nothing after the toast of its msg', async () => {
+    server.use(http.get(api(path), () => HttpResponse.json({ code: 500, msg: '系统繁忙，请稍后再试' })));
+    expect(await call()).toBeUndefined();
+    expect(ToastUtil.current?.text).toBe('系统繁忙，请稍后再试');
+  });
+});
+
+test('fetal orders need the bearer token like the real gateway', async () => {
+  resetApp();
+  secureValues().clear();
+  await openStores();
+  expect(await FetalMonitorApi.getOrderCList({ status: '' })).toBeUndefined();
+  expect(ToastUtil.current?.text).toBe('登录状态已过期，请重新登录');
+});
+
+test('an article reads its 19 keys and writes them back in order, "remark" and "id" as they came', () => {
+  const json = {
+    createBy: 'admin',
+    createTime: '2024-06-28 08:00:00',
+    updateBy: null,
+    updateTime: null,
+    remark: { from: '公众号' },
+    id: '900719925474099312',
+    code: 'ART1',
+    mediaId: 'm',
+    thumbMediaId: 't',
+    thumbUrl: 'https://health.example.com/t.jpg',
+    author: '健康管理中心',
+    title: '标题',
+    contentSourceUrl: '',
+    digest: '摘要',
+    showCoverPic: true,
+    url: 'https://health.example.com/a.html',
+    needOpenComment: false,
+    onlyFansCanComment: false,
+    status: '0',
+  };
+  const written = ArticleListEntity.fromJson(json).toJson();
+  expect(Object.keys(written)).toEqual(Object.keys(json));
+  expect(written).toEqual(json);
+  expect(() => ArticleListEntity.fromJson({ ...json, title: 12 })).toThrow('"title"');
+  expect(() => ArticleListEntity.fromJson({ ...json, showCoverPic: 'true' })).toThrow('"showCoverPic"');
+});

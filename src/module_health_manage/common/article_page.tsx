@@ -1,0 +1,16 @@
+import { Nav } from '@/library_base/routes/nav';
+import { WebViewPage } from '@/library_base/widget/web_view/web_view_page';
+import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
+
+/** Opens an article in the in-app web view, with sharing. */
+export function openArticle(article: ArticleListEntity): void {
+  void Nav.to(() => (
+    <WebViewPage
+      url={article.url}
+      title={article.title}
+      thumbUrl={article.thumbUrl}
+      description={article.digest}
+      showShare
+    />
+  ));
+}

@@ -1,0 +1,86 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { StorageService } from '@/library_base/services/storage';
+import { CityUtil } from '@/library_base/utils/city_util';
+import { EventBus, type EventSubscription } from '@/library_base/utils/event_bus';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { CityApi } from '@/module_health_manage/apis/city_api';
+import type { CityEntity } from '@/module_health_manage/entities/city_entity';
+
+import { groupCities } from './city_grouping';
+import { CityChooseState } from './state';
+
+export const LOCATION_CHANGE_EVENT = 'globalLocationChange';
+const CITY_NAME_KEY = 'city_name';
+
+/** The city chooser: every prefecture-level city by pinyin letter; a choice becomes the current city. */
+export class CityChooseLogic extends BaseLogic {
+  readonly state = new CityChooseState();
+  cityList: CityEntity[] = [];
+  cityName = '';
+  subscription: EventSubscription | undefined = undefined;
+  private chosen = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { cityList: observableRef, cityName: observable });
+  }
+
+  override onInit(): void {
+    this.readCityName();
+    this.addObserve();
+  }
+
+  /** The load shows the loading indicator, which must not change while the page is being built. */
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  /** The pinyin converter; its dictionary is large, so its code is fetched with the list, not with the app. */
+  static loadConverter: () => Promise<(text: string) => string> = async () =>
+    (await import('./pinyin_text')).toPinyin;
+
+  async loadData(): Promise<void> {
+    const [list, toPinyin] = await this.whileOpen(
+      Promise.all([CityApi.getCityList(this.signal), CityChooseLogic.loadConverter()]),
+    );
+    const cities = list ?? [];
+    runInAction(() => (this.cityList = cities));
+    this._handleList(cities, toPinyin);
+  }
+
+  _handleList(list: CityEntity[], toPinyin: (text: string) => string): void {
+    if (list.length === 0) return;
+    const sorted = groupCities(list, toPinyin);
+    runInAction(() => (this.cityList = sorted));
+  }
+
+  addObserve(): void {
+    this.subscription = EventBus.to.listen((event) => {
+      if (event.name === LOCATION_CHANGE_EVENT) this.readCityName();
+    });
+    this.addDisposer(() => this.subscription?.cancel());
+  }
+
+  /** A tap on a city: it becomes the current city, the chooser closes and the app hears of the change. */
+  chooseCity(city: CityEntity): void {
+    // The page is already on its way out: a second tap must not close the page below it.
+    if (this.chosen) return;
+    this.chosen = true;
+    const name = city.name ?? '';
+    ToastUtil.toast(`切换到 : ${name}`);
+    CityUtil.to
+      .updateCity(String(city.id ?? 0), name)
+      .catch((e: unknown) => LogUtil.e(`city not stored: ${e instanceof Error ? e.message : String(e)}`));
+    Nav.back();
+    EventBus.to.add(LOCATION_CHANGE_EVENT);
+  }
+
+  private readCityName(): void {
+    const name = StorageService.to.getString(CITY_NAME_KEY) ?? '';
+    runInAction(() => (this.cityName = name));
+  }
+}

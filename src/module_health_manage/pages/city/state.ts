@@ -1,0 +1,2 @@
+/** The city chooser keeps its data on its controller. */
+export class CityChooseState {}

@@ -1,0 +1,144 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
+
+import { w } from '@/library_base/res/screen_util';
+import { Nav } from '@/library_base/routes/nav';
+import { StorageService } from '@/library_base/services/storage';
+import { CityUtil } from '@/library_base/utils/city_util';
+import { EventBus } from '@/library_base/utils/event_bus';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { pageBody, recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
+import { api } from '@/../gateway/envelope';
+// Aliased: the fixture mount is not a React hook, whatever its name says.
+import { mountGateway } from '@/../gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+
+import { CityChooseBinding } from './binding';
+import { INDEX_TAGS } from './city_grouping';
+import { CityChooseLogic } from './logic';
+import { toPinyin } from './pinyin_text';
+import { CityChoosePage } from './view';
+
+const server = mountGateway();
+let sent: SentRequest[];
+let heard: string[];
+
+async function openChooser(stored: Record<string, string> = {}) {
+  await seedStorage({ device_first_open: false, ...stored });
+  await openStores();
+  await renderNavigator(
+    [
+      probe('/base'),
+      { name: '/cityChoose', page: () => <CityChoosePage />, binding: new CityChooseBinding() },
+    ],
+    '/base',
+  );
+  EventBus.to.listen((e) => heard.push(e.name));
+  await step(() => void Nav.toNamed('/cityChoose'));
+  await settle();
+}
+
+beforeEach(() => {
+  resetApp();
+  heard = [];
+  CityChooseLogic.loadConverter = async () => toPinyin;
+  sent = recordRequests(server);
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+test('shows the stored city and the cities under their letters, asking the list once', async () => {
+  await openChooser({ city_name: '上海市' });
+  expect(screen.getByText('城市选择')).toBeTruthy();
+  expect(screen.getByText('当前城市: 上海市')).toBeTruthy();
+  expect(sent).toEqual([{ path: '/system/area', query: { levelList: '2' } }]);
+  expect(screen.getByTestId('city-header-A')).toBeTruthy();
+  expect(screen.getAllByTestId('city-row')[0]).toBeTruthy();
+  const logic = Nav.current()!.scope.entry(CityChooseLogic, '')!.instance as CityChooseLogic;
+  const tags = logic.cityList.map((c) => c.tagIndex);
+  expect(tags.slice().sort((a, b) => INDEX_TAGS.indexOf(a!) - INDEX_TAGS.indexOf(b!))).toEqual(tags);
+  expect(logic.cityList.filter((c) => c.isShowSuspension)).toHaveLength(new Set(tags).size);
+});
+
+test('no stored city: the row reads "当前城市: " alone', async () => {
+  await openChooser();
+  expect(screen.getByText('当前城市: ')).toBeTruthy();
+});
+
+test('choosing a city toasts it, stores it, closes the chooser and tells the app', async () => {
+  await openChooser();
+  fireEvent.press(screen.getByText('鞍山市'));
+  await settle();
+  expect(ToastUtil.current?.text).toBe('切换到 : 鞍山市');
+  expect(Nav.stackNames()).toEqual(['/base']);
+  expect(heard).toEqual(['globalLocationChange']);
+  expect(CityUtil.to.cityName).toBe('鞍山市');
+  expect(CityUtil.to.cityCode).toBe('210300');
+  expect(StorageService.to.getString('city_name')).toBe('鞍山市');
+});
+
+test('a city without a name sits under "A" with an empty row; choosing it stores "" and code "0"', async () => {
+  server.use(http.get(api('/system/area'), () => pageBody([{ pid: 1 }, { id: 110100, name: '北京市' }])));
+  await openChooser({ city_name: '上海市' });
+  const rows = screen.getAllByTestId('city-row');
+  expect(rows).toHaveLength(2);
+  expect(screen.getByTestId('city-header-A')).toBeTruthy();
+  fireEvent.press(rows[0]!);
+  await settle();
+  expect(ToastUtil.current?.text).toBe('切换到 : ');
+  expect(StorageService.to.getString('city_name')).toBe('');
+  expect(CityUtil.to.cityCode).toBe('0');
+});
+
+test('a second tap while the chooser closes does not close the page below', async () => {
+  await openChooser();
+  const logic = Nav.current()!.scope.entry(CityChooseLogic, '')!.instance as CityChooseLogic;
+  const city = logic.cityList[0]!;
+  await step(() => {
+    logic.chooseCity(city);
+    logic.chooseCity(city);
+  });
+  await settle();
+  expect(Nav.stackNames()).toEqual(['/base']);
+  expect(heard).toEqual(['globalLocationChange']);
+});
+
+test('another page changing the city updates the current-city row', async () => {
+  await openChooser({ city_name: '上海市' });
+  await StorageService.to.setString('city_name', '苏州市');
+  await step(() => EventBus.to.add('globalLocationChange'));
+  expect(screen.getByText('当前城市: 苏州市')).toBeTruthy();
+});
+
+test.each([
+  { why: 'a failed request', reply: () => new HttpResponse(null, { status: 500 }), toast: '服务器内部错误' },
+  { why: 'a reply without rows', reply: () => HttpResponse.json({ code: 200, msg: 'ok' }), toast: undefined },
+])('$why leaves an empty list under the current-city row and the page usable', async ({ reply, toast }) => {
+  server.use(http.get(api('/system/area'), reply));
+  ToastUtil.dismiss();
+  await openChooser();
+  expect(ToastUtil.current?.text).toBe(toast);
+  expect(screen.queryAllByTestId('city-row')).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+  await settle();
+  expect(Nav.stackNames()).toEqual(['/base']);
+});
+
+test('the index bar jumps to the first city of a letter and ignores letters without cities', async () => {
+  await openChooser();
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const touch = (tag: string) =>
+    fireEvent(screen.getByTestId('city-index-bar'), 'responderGrant', {
+      nativeEvent: { locationY: INDEX_TAGS.indexOf(tag) * w(17) + 1 },
+    });
+  touch('I');
+  expect(scroll).not.toHaveBeenCalled();
+  touch('A');
+  expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+  touch('B');
+  const logic = Nav.current()!.scope.entry(CityChooseLogic, '')!.instance as CityChooseLogic;
+  const underA = logic.cityList.filter((c) => c.tagIndex === 'A').length;
+  expect(scroll).toHaveBeenLastCalledWith({ offset: w(40) + underA * w(50), animated: false });
+  scroll.mockRestore();
+});

@@ -1,0 +1,2 @@
+/** The notice page has nothing to hold yet. */
+export class ConsultInformationState {}

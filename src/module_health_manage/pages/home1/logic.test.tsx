@@ -1,0 +1,429 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
+import { Registry } from '@/library_base/page/registry';
+import { w } from '@/library_base/res/screen_util';
+import { Nav } from '@/library_base/routes/nav';
+import { TabbarStore } from '@/library_base/store/tabbar';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
+import { FetalMonitor, FetalMonitorStandIn } from '@/platform/fetal_monitor/fetal_monitor';
+import { LoadStatus } from '@/module_health_manage/common/refresh_controller';
+import {
+  articlePages,
+  heldReply,
+  pageBody,
+  recordRequests,
+  settle,
+  type SentRequest,
+} from '@/module_health_manage/common/test_kit';
+import { api } from '@/../gateway/envelope';
+// Aliased: the fixture mount is not a React hook, whatever its name says.
+import { mountGateway } from '@/../gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+
+import { Home1Logic, START_LOAD_DELAY_MS } from './logic';
+
+const server = mountGateway();
+let sent: SentRequest[];
+let monitor: FetalMonitorStandIn;
+let analytics: AnalyticsStandIn;
+
+const PROFILE = { userId: 10001, nickname: '林晓梅', phone: '13812345678', verified: '1' };
+
+/** Starts the app signed in (or not) with consent given, over a page and the routes the shortcut opens. */
+async function start({ signedIn = true, phone = PROFILE.phone as string | null } = {}) {
+  await seedStorage(
+    {
+      device_first_open: false,
+      ...(signedIn ? { user_profile: JSON.stringify({ ...PROFILE, phone: phone ?? undefined }) } : {}),
+    },
+    signedIn ? 'fixture-token-10001' : undefined,
+  );
+  await openStores();
+  Registry.put(TabbarStore, new TabbarStore());
+  await renderNavigator(
+    [
+      probe('/base'),
+      probe('/login'),
+      probe('/fetalServiceDetail', { middlewares: [new MiddlewareAuth(1)] }),
+      probe('/fetalOrder'),
+    ],
+    '/base',
+  );
+}
+
+function makeLogic(): Home1Logic {
+  return Registry.runIn(Registry.global, () => Registry.put(Home1Logic, new Home1Logic()));
+}
+
+type Pages = Record<number, number | 'fail'>;
+
+const orders = (rows: unknown[]) => http.get(api('/oms/order/c/list'), () => pageBody(rows));
+const toastText = () => ToastUtil.current?.text;
+const orderRequests = () => sent.filter((s) => s.path === '/oms/order/c/list');
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  resetApp();
+  monitor = new FetalMonitorStandIn();
+  FetalMonitor.channel = monitor;
+  analytics = new AnalyticsStandIn();
+  Analytics.sdk = analytics;
+  sent = recordRequests(server);
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
+
+describe('fetal-service shortcut', () => {
+  test.each([
+    {
+      why: 'status "0"',
+      reply: orders([{ status: '0' }]),
+      top: '/base',
+      toast: '您有未支付订单，请及时支付',
+    },
+    { why: 'status "2"', reply: orders([{ status: '2' }]), top: '/base', bridge: ['13812345678'] },
+    { why: 'status "4"', reply: orders([{ status: '4' }]), top: '/base', bridge: ['13812345678'] },
+    {
+      why: 'status "5"',
+      reply: orders([{ status: '5' }, { status: '3' }]),
+      top: '/base',
+      bridge: ['13812345678'],
+    },
+    {
+      why: 'status "3"',
+      reply: orders([{ status: '3' }]),
+      top: '/fetalServiceDetail',
+      args: { status: '3' },
+    },
+    {
+      why: 'status "6"',
+      reply: orders([{ status: '6' }]),
+      top: '/fetalServiceDetail',
+      args: { status: '6' },
+    },
+    {
+      why: 'status "7"',
+      reply: orders([{ status: '7' }]),
+      top: '/fetalServiceDetail',
+      args: { status: '7' },
+    },
+    { why: 'status "8"', reply: orders([{ status: '8' }]), top: '/base' },
+    { why: 'an order without status', reply: orders([{}]), top: '/base' },
+    { why: 'no order at all', reply: orders([]), top: '/fetalServiceDetail', args: { status: '-1' } },
+    {
+      why: 'a failed request',
+      reply: http.get(api('/oms/order/c/list'), () => new HttpResponse(null, { status: 500 })),
+      top: '/base',
+      toast: '服务器内部错误',
+    },
+    {
+      why: 'a reply without rows',
+      reply: http.get(api('/oms/order/c/list'), () => HttpResponse.json({ code: 200, msg: 'ok' })),
+      top: '/base',
+    },
+  ])('$why → $top', async ({ reply, top, args, toast, bridge }) => {
+    server.use(reply);
+    await start();
+    const logic = makeLogic();
+    ToastUtil.dismiss();
+    await step(() => logic.tapFetalMonitor());
+    await settle();
+    expect(orderRequests()).toEqual([
+      { path: '/oms/order/c/list', query: { status: '', pageSize: '1', pageNum: '1' } },
+    ]);
+    expect(Nav.current()?.name).toBe(top);
+    if (args) expect(Nav.current()?.args).toEqual(args);
+    expect(toastText()).toBe(toast);
+    expect(monitor.calls).toEqual(
+      bridge ? [{ channel: 'taixin', method: 'showConnectBle', args: bridge }] : [],
+    );
+  });
+
+  test('status "1" shows the notice without a title; its button opens "/fetalOrder"', async () => {
+    server.use(orders([{ status: '1' }]));
+    await start();
+    const logic = makeLogic();
+    await step(() => logic.tapFetalMonitor());
+    await settle();
+    expect(screen.getByText('您的居家胎心监测服务正在开通中，请耐心等待...')).toBeTruthy();
+    expect(screen.queryByText('温馨提示')).toBeNull();
+    expect(Nav.current()?.name).toBe('/base');
+    fireEvent.press(screen.getByTestId('dialog-button-我知道了'));
+    await settle();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(Nav.current()?.name).toBe('/fetalOrder');
+    expect(Nav.current()?.args).toEqual({});
+  });
+
+  test('a running service with a profile without phone hands over ""', async () => {
+    server.use(orders([{ status: '2' }]));
+    await start({ phone: null });
+    const logic = makeLogic();
+    await step(() => logic.tapFetalMonitor());
+    await settle();
+    expect(monitor.calls).toEqual([{ channel: 'taixin', method: 'showConnectBle', args: [''] }]);
+  });
+
+  test('signed out: "/login" from the bottom, no request', async () => {
+    await start({ signedIn: false });
+    const logic = makeLogic();
+    await step(() => logic.tapFetalMonitor());
+    await settle();
+    expect(Nav.current()?.name).toBe('/login');
+    expect(Nav.current()?.transition).toBe('bottom');
+    expect(orderRequests()).toEqual([]);
+  });
+
+  test('taps while a check is under way are ignored; the next tap after it checks again', async () => {
+    const held = heldReply('/oms/order/c/list', () => pageBody([{ status: '0' }]));
+    server.use(held.handler);
+    await start();
+    const logic = makeLogic();
+    await step(() => logic.tapFetalMonitor());
+    await settle();
+    await step(() => logic.tapFetalTile());
+    await step(() => logic.tapFetalMonitor());
+    await settle();
+    expect(orderRequests()).toHaveLength(1);
+    held.release();
+    await settle();
+    expect(toastText()).toBe('您有未支付订单，请及时支付');
+    await step(() => logic.tapFetalMonitor());
+    await settle();
+    expect(orderRequests()).toHaveLength(2);
+  });
+
+  test('a reply that arrives after the controller closed opens nothing', async () => {
+    const held = heldReply('/oms/order/c/list', () => pageBody([]));
+    server.use(held.handler);
+    await start();
+    const logic = makeLogic();
+    await step(() => logic.tapFetalMonitor());
+    await settle();
+    Registry.delete(Home1Logic);
+    held.release();
+    await settle();
+    expect(logic.isClosed).toBe(true);
+    expect(Nav.current()?.name).toBe('/base');
+  });
+});
+
+describe('collapsing bar and scroll-to-top icon', () => {
+  test.each([
+    { offsets: [4.9], collapsed: false, forward: 0, reverse: 0, icon: false },
+    { offsets: [5], collapsed: true, forward: 1, reverse: 0, icon: false },
+    { offsets: [5, 4.9], collapsed: false, forward: 1, reverse: 1, icon: false },
+    { offsets: [5, 30, 80, 4.9, 0, 2], collapsed: false, forward: 1, reverse: 1, icon: false },
+    { offsets: [5, 4.9, 5, 4.9], collapsed: false, forward: 2, reverse: 2, icon: false },
+    { offsets: [100], collapsed: true, forward: 1, reverse: 0, icon: false },
+    { offsets: [100.5], collapsed: true, forward: 1, reverse: 0, icon: true },
+    { offsets: [100.5, 100], collapsed: true, forward: 1, reverse: 0, icon: false },
+    { offsets: [300, 0], collapsed: false, forward: 1, reverse: 1, icon: false },
+  ])('offsets $offsets', async ({ offsets, collapsed, forward, reverse, icon }) => {
+    await start();
+    const logic = makeLogic();
+    const anim = logic.animationController!;
+    const fwd = jest.spyOn(anim, 'forward');
+    const rev = jest.spyOn(anim, 'reverse');
+    for (const o of offsets) logic.scrollController.onScroll(o);
+    expect(logic.isCollapsed).toBe(collapsed);
+    expect(fwd).toHaveBeenCalledTimes(forward);
+    expect(rev).toHaveBeenCalledTimes(reverse);
+    expect(TabbarStore.to.showScrollTop).toBe(icon);
+  });
+
+  test('the animation runs 0 → 1 over 200 ms and the bar values follow it (0 → 44, 15 → 50)', async () => {
+    await start();
+    const logic = makeLogic();
+    const value = () =>
+      (logic.animationController!.value as unknown as { __getValue(): number }).__getValue();
+    const nav = () => (logic.navBarAnimation as unknown as { __getValue(): number }).__getValue();
+    const search = () => (logic.searchAnimation as unknown as { __getValue(): number }).__getValue();
+    expect([value(), nav(), search()]).toEqual([0, 0, w(15)]);
+    logic.scrollController.onScroll(20);
+    await step(() => jest.advanceTimersByTime(250));
+    expect([value(), nav(), search()]).toEqual([1, w(44), w(50)]);
+  });
+
+  test.each([
+    { why: 'while scrolled', offset: 400 },
+    { why: 'already at the top', offset: 0 },
+  ])('a scroll-to-top request $why scrolls to 0 and is cleared', async ({ offset }) => {
+    await start();
+    const logic = makeLogic();
+    const list = { scrollToOffset: jest.fn() };
+    logic.scrollController.attach(list);
+    logic.scrollController.onScroll(offset);
+    TabbarStore.to.setScrollTop(true);
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(TabbarStore.to.scrollTop).toBe(false);
+  });
+});
+
+describe('start-up loads and article paging', () => {
+  test('the page view is sent at once; page 1 and the hot exams load 500 ms later', async () => {
+    await start();
+    makeLogic();
+    expect(analytics.events.map((e) => e.eventId)).toEqual(['healthManage_healthManage_page_view']);
+    await settle();
+    expect(sent.map((s) => s.path)).toEqual([]);
+    await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
+    await settle();
+    expect(sent).toEqual([
+      { path: '/ops/article/mobile/list', query: { pageNum: '1', pageSize: '20' } },
+      { path: '/ope/exam/package/mobile/list', query: { hospitalId: '' } },
+    ]);
+  });
+
+  test.each([
+    {
+      why: 'a first page of 19 ends it; pull-up asks nothing',
+      pages: { 1: 19 } as Pages,
+      pulls: 1,
+      asked: [1],
+      rows: 19,
+      status: LoadStatus.noMore,
+      pageNum: 1,
+    },
+    {
+      why: 'a full page, then an empty one, keeps the 20 rows and stops at page 2',
+      pages: { 1: 20, 2: 0 } as Pages,
+      pulls: 2,
+      asked: [1, 2],
+      rows: 20,
+      status: LoadStatus.noMore,
+      pageNum: 2,
+    },
+    {
+      why: 'three pages append in order',
+      pages: { 1: 20, 2: 20, 3: 7 } as Pages,
+      pulls: 3,
+      asked: [1, 2, 3],
+      rows: 47,
+      status: LoadStatus.noMore,
+      pageNum: 3,
+    },
+    {
+      why: 'a failed first page leaves the list empty and ready to retry page 1',
+      pages: { 1: 'fail' } as Pages,
+      pulls: 0,
+      asked: [1],
+      rows: 0,
+      status: LoadStatus.failed,
+      pageNum: 1,
+    },
+    {
+      why: 'a failed later page keeps the rows and pageNum; the next pull-up retries it',
+      pages: { 1: 20, 2: 'fail' } as Pages,
+      pulls: 2,
+      asked: [1, 2, 2],
+      rows: 20,
+      status: LoadStatus.failed,
+      pageNum: 2,
+    },
+  ])('$why', async ({ pages, pulls, asked, rows, status, pageNum }) => {
+    server.use(articlePages(pages));
+    await start();
+    const logic = makeLogic();
+    await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
+    await settle();
+    for (let i = 0; i < pulls; i++) {
+      await step(() => void logic.getArticleList());
+      await settle();
+    }
+    const pagesAsked = sent
+      .filter((s) => s.path === '/ops/article/mobile/list')
+      .map((s) => Number(s.query.pageNum));
+    expect(pagesAsked).toEqual(asked);
+    expect(logic.state.articleList.length).toBe(rows);
+    expect(logic.refreshController.status).toBe(status);
+    expect(logic.pageNum).toBe(pageNum);
+  });
+
+  test('a retried page that arrives fills in after the rows already shown', async () => {
+    let fail = true;
+    server.use(
+      http.get(api('/ops/article/mobile/list'), ({ request }) => {
+        const n = Number(new URL(request.url).searchParams.get('pageNum'));
+        if (n === 1) return pageBody(Array.from({ length: 20 }, (_, i) => ({ id: i, title: `第一页 ${i}` })));
+        if (fail) return new HttpResponse(null, { status: 500 });
+        return pageBody([{ id: 99, title: '第二页' }]);
+      }),
+    );
+    await start();
+    const logic = makeLogic();
+    await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
+    await settle();
+    await step(() => void logic.getArticleList());
+    await settle();
+    fail = false;
+    await step(() => void logic.getArticleList());
+    await settle();
+    expect(logic.state.articleList.map((a) => a.title).slice(-2)).toEqual(['第一页 19', '第二页']);
+    expect(logic.refreshController.status).toBe(LoadStatus.noMore);
+  });
+
+  test('hot exams: all eight kept; a failed load empties the list', async () => {
+    const eight = Array.from({ length: 8 }, (_, i) => ({ id: 600 + i, name: `套餐${i}`, price: 100 + i }));
+    server.use(http.get(api('/ope/exam/package/mobile/list'), () => pageBody(eight)));
+    await start();
+    const logic = makeLogic();
+    await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
+    await settle();
+    expect(logic.state.examList.map((e) => e.id)).toEqual(eight.map((e) => e.id));
+    server.use(http.get(api('/ope/exam/package/mobile/list'), () => new HttpResponse(null, { status: 500 })));
+    await step(() => void logic.getBodyExamComboList({ hospitalId: '' }));
+    await settle();
+    expect(logic.state.examList).toEqual([]);
+  });
+
+  test('of two hot-exam loads, the newer answer stands even when the older one arrives last', async () => {
+    const older = heldReply('/ope/exam/package/mobile/list', () => pageBody([{ id: 1, name: '旧' }]));
+    server.use(older.handler);
+    await start();
+    const logic = makeLogic();
+    await step(() => void logic.getBodyExamComboList({ hospitalId: '' }));
+    await settle();
+    server.use(http.get(api('/ope/exam/package/mobile/list'), () => pageBody([{ id: 2, name: '新' }])));
+    await step(() => void logic.getBodyExamComboList({ hospitalId: '' }));
+    await settle();
+    older.release();
+    await settle();
+    expect(logic.state.examList.map((e) => e.name)).toEqual(['新']);
+  });
+});
+
+describe('closing the controller', () => {
+  test('releases its timers, listeners, animation and pending replies', async () => {
+    const held = heldReply('/ops/article/mobile/list', () => pageBody([{ id: 1, title: '迟到的文章' }]));
+    server.use(held.handler);
+    await start();
+    const logic = makeLogic();
+    const list = { scrollToOffset: jest.fn() };
+    logic.scrollController.attach(list);
+    await step(() => void logic.getArticleList());
+    await settle();
+    const stop = jest.spyOn(logic.animationController!, 'dispose');
+
+    Registry.delete(Home1Logic);
+
+    expect(stop).toHaveBeenCalledTimes(1);
+    held.release();
+    await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS * 4));
+    await settle();
+    expect(logic.state.articleList.length).toBe(0);
+    expect(sent.map((s) => s.path)).toEqual(['/ops/article/mobile/list']);
+    TabbarStore.to.setScrollTop(true);
+    expect(list.scrollToOffset).not.toHaveBeenCalled();
+    expect(TabbarStore.to.scrollTop).toBe(true);
+    logic.scrollController.onScroll(400);
+    expect(logic.isCollapsed).toBe(false);
+    expect(TabbarStore.to.showScrollTop).toBe(false);
+  });
+});

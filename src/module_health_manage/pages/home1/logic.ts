@@ -1,0 +1,184 @@
+import { runInAction } from 'mobx';
+
+import { Nav } from '@/library_base/routes/nav';
+import type { QueryParams } from '@/library_base/net/dio_util';
+import { TabbarStore } from '@/library_base/store/tabbar';
+import { UserStore } from '@/library_base/store/user';
+import { CityUtil } from '@/library_base/utils/city_util';
+import { LocationUtil } from '@/library_base/utils/location_util';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { ExamApi } from '@/module_health_manage/apis/exam_api';
+import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
+import { openArticle } from '@/module_health_manage/common/article_page';
+import { CollapsingHomeLogic } from '@/module_health_manage/common/collapsing_home_logic';
+import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
+import type { BodyExamComboListEntity } from '@/module_health_manage/entities/exam/body_exam_combo_list_entity';
+import { Taixin } from '@/taixin/taixin';
+
+import { Home1State } from './state';
+
+/** The start-up loads wait this long after the controller starts. */
+export const START_LOAD_DELAY_MS = 500;
+const HOT_EXAM_QUERY: QueryParams = { hospitalId: '' };
+
+/**
+ * The health-management home tab: articles page by page, hot exams, the collapsing top bar, the scroll-to-top
+ * request of the tab bar, location, and the fetal-service shortcut by the newest order's status.
+ */
+export class Home1Logic extends CollapsingHomeLogic {
+  readonly state = new Home1State();
+  /** A status check is under way: the fetal tile ignores taps until it ends. */
+  private checkingOrder = false;
+  private examSeq = 0;
+
+  override onInit(): void {
+    this.createAnimations();
+    this.watchScrollTop(false);
+    this.addScrollListen();
+    void CityUtil.to;
+    LocationUtil.to
+      .startLocation()
+      .catch((e: unknown) =>
+        LogUtil.e(`location not started: ${e instanceof Error ? e.message : String(e)}`),
+      );
+    this.setTimeout(() => {
+      void this.getArticleList();
+      void this.getBodyExamComboList(HOT_EXAM_QUERY);
+    }, START_LOAD_DELAY_MS);
+    UmengUtil.onEvent('healthManage_healthManage_page_view');
+  }
+
+  /** Loads the hot exam packages; a failed load empties the list, a reply overtaken by a newer one is dropped. */
+  async getBodyExamComboList(query: QueryParams): Promise<void> {
+    const seq = ++this.examSeq;
+    const list = await this.whileOpen(
+      ExamApi.getBodyExamComboList(query, { showLoading: false, signal: this.signal }),
+    );
+    if (seq !== this.examSeq) return;
+    runInAction(() => (this.state.examList = list ?? []));
+  }
+
+  /** The fetal-service shortcut: sign in first, else route by the newest order. */
+  tapFetalMonitor(): void {
+    if (!UserStore.to.isLogin) {
+      Nav.defaultTransition = 'bottom';
+      void Nav.toNamed('/login');
+      return;
+    }
+    void this.getOrderCList();
+  }
+
+  /**
+   * The status check behind the shortcut. A failed request ends it (the client has told the user); only a
+   * list that arrived empty means the user has no order yet.
+   */
+  async getOrderCList(): Promise<void> {
+    if (this.checkingOrder) return;
+    this.checkingOrder = true;
+    try {
+      const rows = await this.whileOpen(
+        FetalMonitorApi.getOrderCList({ status: '', pageSize: 1, pageNum: 1 }, this.signal),
+      );
+      if (rows === undefined) return;
+      const first = rows[0];
+      if (first === undefined) {
+        void Nav.toNamed('/fetalServiceDetail', { status: '-1' });
+        return;
+      }
+      this.routeByStatus(first.status);
+    } finally {
+      this.checkingOrder = false;
+    }
+  }
+
+  private routeByStatus(status: string | undefined): void {
+    switch (status) {
+      case '0':
+        ToastUtil.toast('您有未支付订单，请及时支付');
+        break;
+      case '1':
+        MyConfirmTip.showKnow(() => void Nav.toNamed('/fetalOrder'), {
+          title: '',
+          content: '您的居家胎心监测服务正在开通中，请耐心等待...',
+          textCancel: '我知道了',
+        });
+        break;
+      case '2':
+      case '4':
+      case '5':
+        if (!UserStore.to.checkAndToLogin()) Taixin.naviToConnectBle(UserStore.to.user.phone ?? '');
+        break;
+      case '3':
+      case '6':
+      case '7':
+        void Nav.toNamed('/fetalServiceDetail', { status });
+        break;
+      default:
+        break;
+    }
+  }
+
+  // The tab's tap targets, each after its usage event.
+
+  tapCity(): void {
+    UmengUtil.onEvent('healthManage_navbar_loction_click');
+    void Nav.toNamed('/cityChoose');
+  }
+
+  tapNotice(): void {
+    UmengUtil.onEvent('healthManage_navbar_notify_click');
+    void Nav.toNamed('/consultInformation');
+  }
+
+  tapSearch(): void {
+    UmengUtil.onEvent('healthManage_searchbar_search_click');
+    TabbarStore.to.setCurIndex(1);
+  }
+
+  tapFetalTile(): void {
+    UmengUtil.onEvent('healthManage_category_fetalMonitor_click');
+    this.tapFetalMonitor();
+  }
+
+  tapHealthCard(): void {
+    UmengUtil.onEvent('healthManage_category_healthCard_click');
+    void Nav.toNamed('/healthCardManage');
+  }
+
+  tapHealthMall(): void {
+    UmengUtil.onEvent('healthManage_category_healthMall_click');
+    MyConfirmTip.showQXVRXD();
+  }
+
+  tapNurse(): void {
+    void Nav.toNamed('/nurseIndex');
+  }
+
+  tapExamService(): void {
+    UmengUtil.onEvent('healthManage_category_examService_click');
+    void Nav.toNamed('/examPrep');
+  }
+
+  tapHealthRecord(): void {
+    UmengUtil.onEvent('healthManage_category_healthRecord_click');
+    void Nav.toNamed('/healthRecord');
+  }
+
+  tapBanner(): void {
+    UmengUtil.onEvent('healthManage_banner_banner_click');
+  }
+
+  tapHotExam(item: BodyExamComboListEntity): void {
+    UmengUtil.onEvent('examService_examOrgList_list_click');
+    void Nav.toNamed('/examDetail', { id: String(item.id ?? '') });
+  }
+
+  tapArticle(article: ArticleListEntity): void {
+    UmengUtil.onEvent('healthManage_healthKnowledge_article_click');
+    UmengUtil.onEvent('healthManage_healthKnowledge_articleDetailPage_view');
+    openArticle(article);
+  }
+}

@@ -1,0 +1,218 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+
+import { Registry } from '@/library_base/page/registry';
+import { w } from '@/library_base/res/screen_util';
+import { Nav } from '@/library_base/routes/nav';
+import { TabbarStore } from '@/library_base/store/tabbar';
+import { CityUtil } from '@/library_base/utils/city_util';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
+import { Location, LocationStandIn } from '@/platform/location/location';
+import { pageBody, recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
+import { HomePages } from '@/module_health_manage/routes/pages';
+import { seedArticles } from '@/../gateway/health_manage';
+import { api } from '@/../gateway/envelope';
+// Aliased: the fixture mount is not a React hook, whatever its name says.
+import { mountGateway } from '@/../gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+
+import { START_LOAD_DELAY_MS } from './logic';
+
+const server = mountGateway();
+let sent: SentRequest[];
+let analytics: AnalyticsStandIn;
+
+async function openTab({ wechat = false, signedIn = true } = {}) {
+  await seedStorage({ device_first_open: false }, signedIn ? 'fixture-token-10001' : undefined);
+  await openStores();
+  Registry.put(TabbarStore, new TabbarStore());
+  runInAction(() => (WechatUtil.to.isInstalled = wechat));
+  await renderNavigator(
+    [
+      // The tab as the route table builds it; the pages it opens stand in as probes.
+      ...HomePages.routes.filter((r) => r.name === '/home1'),
+      probe('/cityChoose'),
+      probe('/consultInformation'),
+      probe('/examDetail'),
+      probe('/healthCardManage'),
+      probe('/examPrep'),
+      probe('/healthRecord'),
+      probe('/nurseIndex'),
+      probe('/login'),
+    ],
+    '/home1',
+  );
+  await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
+  await settle();
+}
+
+const list = () => screen.getByTestId('home1-list');
+
+/** Scrolls the list so that its end is `fromEnd` below the bottom of its view. */
+function scrollTo(offset: number, content = 4000, viewport = 600) {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { y: offset, x: 0 },
+      contentSize: { height: content, width: 375 },
+      layoutMeasurement: { height: viewport, width: 375 },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  resetApp();
+  analytics = new AnalyticsStandIn();
+  Analytics.sdk = analytics;
+  Location.sdk = new LocationStandIn();
+  sent = recordRequests(server);
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
+
+test.each([
+  { wechat: false, tiles: ['胎心监测', '电子健康卡', '护理服务'] },
+  { wechat: true, tiles: ['胎心监测', '电子健康卡', '健康商城', '护理服务'] },
+])('with WeChat installed $wechat the first row holds $tiles', async ({ wechat, tiles }) => {
+  await openTab({ wechat });
+  const shown = screen.getAllByTestId(/^home-tile-/).map((t) => t.props.testID.replace('home-tile-', ''));
+  expect(shown).toEqual(tiles);
+});
+
+test('after start the tab shows three hot exams with their prices and the first article page', async () => {
+  await openTab();
+  expect(screen.getAllByTestId('hot-exam-card')).toHaveLength(3);
+  for (const price of ['¥ 128.0', '¥ 399.5', '¥ 880.0']) expect(screen.getByText(price)).toBeTruthy();
+  expect(screen.getByText('热门体检')).toBeTruthy();
+  expect(screen.getByText('健康知识')).toBeTruthy();
+  expect(screen.getByText(seedArticles[0]!.title)).toBeTruthy();
+});
+
+test.each([
+  { count: 5, cards: 3 },
+  { count: 1, cards: 1 },
+  { count: 0, cards: 0 },
+])('$count hot packages show $cards cards', async ({ count, cards }) => {
+  const rows = Array.from({ length: count }, (_, i) => ({ id: 700 + i, name: `套餐${i}` }));
+  server.use(http.get(api('/ope/exam/package/mobile/list'), () => pageBody(rows)));
+  await openTab();
+  expect(screen.queryAllByTestId('hot-exam-card')).toHaveLength(cards);
+  expect(screen.queryByText('热门体检') !== null).toBe(cards > 0);
+  if (cards > 0) expect(screen.getAllByText('¥ 0.0')).toHaveLength(cards);
+});
+
+test('no articles: the article block is not there', async () => {
+  server.use(http.get(api('/ops/article/mobile/list'), () => new HttpResponse(null, { status: 500 })));
+  await openTab();
+  expect(screen.queryByText('健康知识')).toBeNull();
+  expect(screen.queryAllByTestId('article-row')).toHaveLength(0);
+});
+
+test('the city label is empty without a city and follows the current city', async () => {
+  await openTab();
+  const label = () => within(screen.getByTestId('home-city')).queryAllByText(/.+/);
+  expect(label()).toHaveLength(0);
+  await step(() => CityUtil.to.updateCity('330100', '杭州市'));
+  await settle();
+  expect(within(screen.getByTestId('home-city')).getByText('杭州市')).toBeTruthy();
+});
+
+test('pulling up at the end loads page 2, then page 3, then shows "没有更多了~"', async () => {
+  await openTab();
+  expect(screen.getAllByTestId('article-row').length).toBeGreaterThan(0);
+  for (const content of [4000, 6000, 8000]) {
+    scrollTo(0, content);
+    scrollTo(content - 600 - 100, content);
+    await settle();
+  }
+  const pages = sent.filter((s) => s.path === '/ops/article/mobile/list').map((s) => s.query.pageNum);
+  expect(pages).toEqual(['1', '2', '3']);
+  expect(screen.getByText('没有更多了~')).toBeTruthy();
+});
+
+test('a list that does not fill its view shows no footer and loads nothing on scroll', async () => {
+  await openTab();
+  scrollTo(0, 500, 600);
+  await settle();
+  expect(screen.queryByTestId('load-more-footer')).toBeNull();
+  expect(sent.filter((s) => s.path === '/ops/article/mobile/list')).toHaveLength(1);
+});
+
+test.each([
+  { target: 'home-city', event: 'healthManage_navbar_loction_click', top: '/cityChoose' },
+  { target: 'home-notice', event: 'healthManage_navbar_notify_click', top: '/consultInformation' },
+  {
+    target: 'home-tile-电子健康卡',
+    event: 'healthManage_category_healthCard_click',
+    top: '/healthCardManage',
+  },
+  { target: 'home-tile-护理服务', event: undefined, top: '/nurseIndex' },
+  { target: 'home-card-体检服务', event: 'healthManage_category_examService_click', top: '/examPrep' },
+  { target: 'home-card-健康档案', event: 'healthManage_category_healthRecord_click', top: '/healthRecord' },
+])('a tap on $target sends $event and opens $top', async ({ target, event, top }) => {
+  await openTab();
+  analytics.events.length = 0;
+  fireEvent.press(screen.getByTestId(target));
+  await settle();
+  expect(analytics.events.map((e) => e.eventId)).toEqual(event ? [event] : []);
+  expect(Nav.current()?.name).toBe(top);
+});
+
+test('a hot exam card opens "/examDetail" with the package id as text', async () => {
+  await openTab();
+  analytics.events.length = 0;
+  fireEvent.press(screen.getAllByTestId('hot-exam-card')[0]!);
+  await settle();
+  expect(analytics.events.map((e) => e.eventId)).toEqual(['examService_examOrgList_list_click']);
+  expect(Nav.current()?.name).toBe('/examDetail');
+  expect(Nav.current()?.args).toEqual({ id: '501' });
+});
+
+test('the banner sends its event and stays; the search box switches to the hospital tab', async () => {
+  await openTab();
+  analytics.events.length = 0;
+  fireEvent.press(screen.getByTestId('home-banner'));
+  fireEvent.press(screen.getByTestId('search-bar'));
+  await settle();
+  expect(analytics.events.map((e) => e.eventId)).toEqual([
+    'healthManage_banner_banner_click',
+    'healthManage_searchbar_search_click',
+    'tabbar_findHospital_tab_click',
+  ]);
+  expect(TabbarStore.to.curIndex).toBe(1);
+  expect(Nav.stackNames()).toEqual(['/home1']);
+});
+
+test('an article row opens the article in the web view, after its two events', async () => {
+  await openTab();
+  analytics.events.length = 0;
+  fireEvent.press(screen.getAllByTestId('article-row')[0]!);
+  await settle();
+  // The web view's code arrives on its own; the suspended screen then shows it.
+  await step(() => jest.advanceTimersByTime(1000));
+  await settle();
+  expect(analytics.events.map((e) => e.eventId)).toEqual([
+    'healthManage_healthKnowledge_article_click',
+    'healthManage_healthKnowledge_articleDetailPage_view',
+  ]);
+  expect(Nav.stackNames()).toEqual(['/home1', '']);
+  expect(screen.getByTestId('webview').props.source).toEqual({ uri: seedArticles[0]!.url });
+});
+
+test('scrolling down by 5 collapses the bar to the inset + 44 over 200 ms', async () => {
+  await openTab();
+  const height = () => StyleSheet.flatten(screen.getByTestId('home-nav-bar').props.style).height;
+  expect(height()).toBe(w(88));
+  scrollTo(5);
+  await step(() => jest.advanceTimersByTime(250));
+  expect(height()).toBe(w(44));
+  scrollTo(0);
+  await step(() => jest.advanceTimersByTime(250));
+  expect(height()).toBe(w(88));
+});

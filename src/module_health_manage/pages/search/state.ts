@@ -1,0 +1,2 @@
+/** The search page has nothing to hold yet. */
+export class SearchState {}

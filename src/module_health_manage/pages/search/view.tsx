@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLogic } from '@/library_base/page/use_logic';
+import { w } from '@/library_base/res/screen_util';
+import { MyAppBarSearch } from '@/library_base/widget/my_app_bar_search';
+import { MyText } from '@/library_base/widget/my_text';
+
+import { SearchLogic } from './logic';
+
+/** The search page ("/search"): a search bar that is not open yet and a hint. */
+export function SearchPage() {
+  useLogic(SearchLogic);
+  return (
+    <View style={styles.page}>
+      <MyAppBarSearch />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <View style={[styles.hint, { marginTop: w(24) }]}>
+          <MyText text="输入医院名称查找医院~" size={14} color="#999999" />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  hint: { alignItems: 'center' },
+});

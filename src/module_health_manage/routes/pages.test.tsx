@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Registry } from '@/library_base/page/registry';
+import { Nav } from '@/library_base/routes/nav';
+import { AppPages } from '@/library_base/routes/pages';
+import { TabbarStore } from '@/library_base/store/tabbar';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { ConsultInformationBinding } from '@/module_health_manage/pages/consult/binding';
+import { ConsultInformationPage } from '@/module_health_manage/pages/consult/view';
+import { Home1Logic } from '@/module_health_manage/pages/home1/logic';
+import { SearchBinding } from '@/module_health_manage/pages/search/binding';
+import { SearchPage } from '@/module_health_manage/pages/search/view';
+import { recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
+// Aliased: the fixture mount is not a React hook, whatever its name says.
+import { mountGateway } from '@/../gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+
+import { HomePages } from './pages';
+
+const server = mountGateway();
+let sent: SentRequest[];
+
+beforeEach(() => {
+  resetApp();
+  sent = recordRequests(server);
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+test("the table lists this module's pages in their order, without guards", () => {
+  expect(HomePages.routes.map((r) => r.name)).toEqual([
+    '/home',
+    '/home1',
+    '/search',
+    '/consultInformation',
+    '/cityChoose',
+  ]);
+  expect(HomePages.routes.every((r) => (r.middlewares ?? []).length === 0)).toBe(true);
+  expect(new Set(HomePages.routes.map((r) => r.binding)).size).toBe(HomePages.routes.length);
+  expect(HomePages.routes).toBe(HomePages.routes);
+});
+
+test.each([
+  { name: '/home1', shared: true },
+  { name: '/home', shared: true },
+  { name: '/search', shared: false },
+  { name: '/consultInformation', shared: false },
+  { name: '/cityChoose', shared: false },
+])('building $name twice gives the same page: $shared', ({ name, shared }) => {
+  AppPages.join([HomePages.routes]);
+  expect(AppPages.getPage(name) === AppPages.getPage(name)).toBe(shared);
+});
+
+test('pushing "/home1" keeps the tab\'s controller, and popping it leaves that controller open', async () => {
+  await openStores();
+  Registry.put(TabbarStore, new TabbarStore());
+  const tab = Registry.runIn(Registry.global, () => Registry.put(Home1Logic, new Home1Logic()));
+  const row = HomePages.routes.find((r) => r.name === '/home1')!;
+  const [instance] = Nav.create(row, {});
+  expect(Registry.find(Home1Logic, '', instance.scope)).toBe(tab);
+  instance.scope.close();
+  expect(tab.isClosed).toBe(false);
+  expect(Registry.find(Home1Logic)).toBe(tab);
+});
+
+test('without a tab yet, the binding registers the one app-wide controller', async () => {
+  await openStores();
+  Registry.put(TabbarStore, new TabbarStore());
+  const row = HomePages.routes.find((r) => r.name === '/home1')!;
+  const [instance] = Nav.create(row, {});
+  const made = Registry.find(Home1Logic, '', instance.scope);
+  instance.scope.close();
+  expect(made.isClosed).toBe(false);
+  expect(Registry.find(Home1Logic)).toBe(made);
+});
+
+async function openSmallPages() {
+  await openStores();
+  await renderNavigator(
+    [
+      probe('/base'),
+      { name: '/search', page: () => <SearchPage />, binding: new SearchBinding() },
+      {
+        name: '/consultInformation',
+        page: () => <ConsultInformationPage />,
+        binding: new ConsultInformationBinding(),
+      },
+    ],
+    '/base',
+  );
+}
+
+test('search page: the bar is not open yet, nothing can be typed, "取消" goes back', async () => {
+  await openSmallPages();
+  await step(() => void Nav.toNamed('/search'));
+  expect(screen.getByText('输入医院名称查找医院~')).toBeTruthy();
+  expect(screen.getByText('搜索医院')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('search-bar'));
+  expect(ToastUtil.current?.text).toBe('该功能暂未开放');
+  expect(Nav.current()?.name).toBe('/search');
+  fireEvent.press(screen.getByText('取消'));
+  await settle();
+  expect(Nav.stackNames()).toEqual(['/base']);
+});
+
+test('notice page: "暂无通知" every time, no request; the back arrow returns', async () => {
+  await openSmallPages();
+  for (let i = 0; i < 2; i++) {
+    await step(() => void Nav.toNamed('/consultInformation'));
+    expect(screen.getByText('通知')).toBeTruthy();
+    expect(screen.getByText('暂无通知')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
+    expect(Nav.stackNames()).toEqual(['/base']);
+  }
+  expect(sent).toEqual([]);
+});

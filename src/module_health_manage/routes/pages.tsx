@@ -1,0 +1,54 @@
+import { createElement, type ReactElement } from 'react';
+
+import { lazyPage } from '@/library_base/routes/lazy_page';
+import type { PageRoute } from '@/library_base/routes/route_entry';
+import { CityChooseBinding } from '@/module_health_manage/pages/city/binding';
+import { ConsultInformationBinding } from '@/module_health_manage/pages/consult/binding';
+import { HomeBinding } from '@/module_health_manage/pages/home/binding';
+import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
+import { Home1Page } from '@/module_health_manage/pages/home1/view';
+import { SearchBinding } from '@/module_health_manage/pages/search/binding';
+
+/**
+ * The health-management module's routes. "/home" and "/home1" hand out one shared page each; every other
+ * builder makes a new page per call. Pages of this module that other work adds join this list in its order.
+ */
+export class HomePages {
+  private static _homePage: ReactElement | undefined;
+  private static _home1Page: ReactElement | undefined;
+  private static _routes: readonly PageRoute[] | undefined;
+
+  /** The older home page; off the start road, so its code is fetched when first shown. */
+  static get homePage(): ReactElement {
+    return (HomePages._homePage ??= lazyPage(
+      () => import('@/module_health_manage/pages/home/view'),
+      'HomePage',
+    )());
+  }
+
+  static get home1Page(): ReactElement {
+    return (HomePages._home1Page ??= createElement(Home1Page));
+  }
+
+  static get routes(): readonly PageRoute[] {
+    return (HomePages._routes ??= [
+      { name: '/home', page: () => HomePages.homePage, binding: new HomeBinding() },
+      { name: '/home1', page: () => HomePages.home1Page, binding: new Home1Binding() },
+      {
+        name: '/search',
+        page: lazyPage(() => import('@/module_health_manage/pages/search/view'), 'SearchPage'),
+        binding: new SearchBinding(),
+      },
+      {
+        name: '/consultInformation',
+        page: lazyPage(() => import('@/module_health_manage/pages/consult/view'), 'ConsultInformationPage'),
+        binding: new ConsultInformationBinding(),
+      },
+      {
+        name: '/cityChoose',
+        page: lazyPage(() => import('@/module_health_manage/pages/city/view'), 'CityChoosePage'),
+        binding: new CityChooseBinding(),
+      },
+    ]);
+  }
+}

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLogic } from '@/library_base/page/use_logic';
+import { Gaps } from '@/library_base/res/gaps';
+import { sp, w } from '@/library_base/res/screen_util';
+import { TextStyles } from '@/library_base/res/text_styles';
+import { Nav } from '@/library_base/routes/nav';
+import { AssetImage } from '@/library_base/widget/asset_image';
+import { MyText } from '@/library_base/widget/my_text';
+import { MyTextField } from '@/library_base/widget/my_text_field';
+import { RadiusContainer } from '@/library_base/widget/radius_container';
+
+import { BindPhoneLogic } from './logic';
+
+/** Phone binding: the screen and its code countdown; it sends nothing yet. */
+export const BindPhonePage = observer(function BindPhonePage() {
+  const logic = useLogic(BindPhoneLogic);
+  const insets = useSafeAreaInsets();
+  const [phone, code] = logic.fields;
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingHorizontal: w(30) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={() => Nav.back()}
+        style={[styles.bar, { height: w(60) }]}
+      >
+        <AssetImage name="common/icon_close" width={w(20)} height={w(20)} />
+      </Pressable>
+      <MyText text="绑定手机号" style={TextStyles.textGray22_18_bold} />
+      {Gaps.vGap8}
+      <MyText text="请告诉我们，您的手机号" style={TextStyles.textGray33_16} />
+      {Gaps.vGap30}
+      <View style={[styles.box, { height: w(44), borderRadius: w(4), paddingHorizontal: w(12) }]}>
+        <MyTextField
+          controller={phone}
+          hintText="输入11位中国大陆手机号码"
+          style={TextStyles.textGray33_16}
+        />
+      </View>
+      {Gaps.vGap15}
+      <View style={styles.row}>
+        <View
+          style={[styles.box, styles.grow, { height: w(44), borderRadius: w(4), paddingHorizontal: w(12) }]}
+        >
+          <MyTextField controller={code} hintText="填写短信验证码" style={TextStyles.textGray33_16} />
+        </View>
+        {Gaps.hGap10}
+        <Pressable accessibilityRole="button" onPress={() => logic.startCountdown()}>
+          <RadiusContainer width={w(100)} height={w(44)} radius={w(4)} color="#4593FB" shadow={false}>
+            <View style={styles.center}>
+              <MyText text={logic.state.codeText} style={TextStyles.textWhite_14} />
+            </View>
+          </RadiusContainer>
+        </Pressable>
+      </View>
+      {Gaps.vGap30}
+      <Pressable accessibilityRole="button">
+        <RadiusContainer height={w(50)} radius={w(4)} color="#4593FB" shadow={false}>
+          <View style={styles.center}>
+            <Text allowFontScaling={false} style={{ color: '#FFFFFF', fontSize: sp(18) }}>
+              确认绑定
+            </Text>
+          </View>
+        </RadiusContainer>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  box: { backgroundColor: '#F5F6F8', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,119 @@
+import { UserLoginRequestEntity } from '@/library_base/entities/login';
+import { SmsAPI } from '@/library_base/apis/sms_api';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { CODE_IDLE, CodeCountdown } from '@/library_base/utils/code_countdown';
+import { EventFilter } from '@/library_base/utils/event_filter';
+import { KeyBoardUtil } from '@/library_base/utils/keyboard_util';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { TextEditingController } from '@/library_base/widget/text_controller';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { LoginAPI } from '@/module_login/apis/login_api';
+
+import { LoginState, LoginType } from './state';
+
+/** The login page: SMS code (default), password, or WeChat; closes itself once signed in. */
+export class LoginLogic extends BaseLogic {
+  readonly state = new LoginState();
+  readonly phoneController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly codeController = new TextEditingController();
+  readonly countdown = new CodeCountdown(this, (text) => (this.state.codeText = text));
+  /** One request at a time per button: a second tap while one is under way is ignored. */
+  private busy = { login: false, code: false, wechat: false };
+
+  /** The code button goes through the app-wide tap throttle. */
+  readonly onTapGetCode = EventFilter.throttle(() => void this.tapGetCode());
+
+  override onClose(): void {
+    this.phoneController.dispose();
+    this.passwordController.dispose();
+    this.codeController.dispose();
+    EventFilter.remove();
+    Nav.defaultTransition = 'slide';
+  }
+
+  toggleAgree(): void {
+    this.state.agree = !this.state.agree;
+  }
+
+  updateLoginType(type: LoginType): void {
+    this.state.loginType = type;
+  }
+
+  async tapGetCode(): Promise<void> {
+    if (this.state.codeText !== CODE_IDLE || this.busy.code) return;
+    if (this.phoneController.text.length !== 11) {
+      ToastUtil.toast('请输入11位中国大陆手机号码');
+      return;
+    }
+    this.busy.code = true;
+    try {
+      const sent = await this.whileOpen(this.smscode());
+      if (sent === true) this.startCountdown();
+    } finally {
+      this.busy.code = false;
+    }
+  }
+
+  smscode(): Promise<boolean | undefined> {
+    return SmsAPI.smscode(this.phoneController.text);
+  }
+
+  startCountdown(): void {
+    this.countdown.start();
+  }
+
+  async login(): Promise<void> {
+    KeyBoardUtil.hide();
+    const s = this.state;
+    const phone = this.phoneController.text;
+    const password = this.passwordController.text;
+    const code = this.codeController.text;
+    if (phone.length !== 11) return ToastUtil.toast('请输入11位中国大陆手机号码');
+    if (s.loginType === LoginType.password && password === '') return ToastUtil.toast('请输入密码');
+    if (s.loginType === LoginType.code && code === '') return ToastUtil.toast('请填写短信验证码');
+    if (!s.agree) return ToastUtil.toast('请阅读并同意');
+    if (this.busy.login) return;
+    const byPassword = s.loginType === LoginType.password;
+    const request = new UserLoginRequestEntity({
+      username: byPassword ? phone : undefined,
+      password: byPassword ? password : undefined,
+      phone: byPassword ? undefined : phone,
+      verifyCode: byPassword ? undefined : code,
+      mode: byPassword ? 1 : 2,
+    });
+    this.busy.login = true;
+    try {
+      const reply = await this.whileOpen(LoginAPI.login(request));
+      if (reply) this.succeeded();
+    } finally {
+      this.busy.login = false;
+    }
+  }
+
+  handlerWechatTap(): void {
+    if (!this.state.agree) {
+      ToastUtil.toast('请阅读并同意');
+      return;
+    }
+    if (this.busy.wechat) return;
+    WechatUtil.to.login((code) => void this.wechatLogin(code ?? ''), this);
+  }
+
+  async wechatLogin(code: string): Promise<void> {
+    if (this.busy.wechat) return;
+    this.busy.wechat = true;
+    try {
+      const reply = await this.whileOpen(LoginAPI.wechatLogin(code));
+      if (reply) this.succeeded();
+    } finally {
+      this.busy.wechat = false;
+    }
+  }
+
+  private succeeded(): void {
+    ToastUtil.toast('登录成功');
+    Nav.back();
+  }
+}

@@ -1,0 +1,253 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { runInAction } from 'mobx';
+
+import { Nav } from '@/library_base/routes/nav';
+import { StorageService } from '@/library_base/services/storage';
+import { UserStore } from '@/library_base/store/user';
+import { EventFilter } from '@/library_base/utils/event_filter';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
+import { data } from '@/../gateway/data';
+import { api } from '@/../gateway/envelope';
+import { mountGateway } from '@/../gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+
+import { LoginBinding } from './binding';
+import { LoginPage } from './view';
+
+const server = mountGateway();
+let wechat: WechatStandIn;
+let sent: { path: string; body: unknown }[];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  resetApp();
+  EventFilter.remove();
+  wechat = new WechatStandIn(true);
+  Wechat.sdk = wechat;
+  sent = [];
+  server.events.on('request:start', async ({ request }) => {
+    const body = request.method === 'GET' ? null : await request.clone().text();
+    sent.push({
+      path: new URL(request.url).pathname.replace('/cus-gateway', ''),
+      body: body ? JSON.parse(body) : null,
+    });
+  });
+  await openStores();
+  runInAction(() => (WechatUtil.to.isInstalled = true));
+  await renderNavigator(
+    [probe('/home'), { name: '/login', page: () => <LoginPage />, binding: new LoginBinding() }],
+    '/home',
+  );
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
+
+/** Opens the login page the way every road does. */
+async function openLogin(): Promise<void> {
+  Nav.defaultTransition = 'bottom';
+  await step(() => void Nav.toNamed('/login'));
+}
+
+const type = (hint: string, text: string) => fireEvent.changeText(screen.getByLabelText(hint), text);
+const tap = (text: string) => fireEvent.press(screen.getByText(text));
+const toastText = () => ToastUtil.current?.text;
+async function settle() {
+  for (let i = 0; i < 10; i++) await act(async () => new Promise((r) => setImmediate(r)));
+}
+
+describe('login page checks', () => {
+  test.each([
+    {
+      why: '10 digits',
+      mode: 'code',
+      phone: '1381234567',
+      secret: '1',
+      agree: true,
+      toast: '请输入11位中国大陆手机号码',
+    },
+    {
+      why: 'empty password, no agreement',
+      mode: 'password',
+      phone: '13812345678',
+      secret: '',
+      agree: false,
+      toast: '请输入密码',
+    },
+    {
+      why: 'empty code before the agreement',
+      mode: 'code',
+      phone: '13812345678',
+      secret: '',
+      agree: false,
+      toast: '请填写短信验证码',
+    },
+    {
+      why: 'no agreement',
+      mode: 'code',
+      phone: '13812345678',
+      secret: '9',
+      agree: false,
+      toast: '请阅读并同意',
+    },
+  ])('$why → "$toast", nothing sent', async ({ mode, phone, secret, agree, toast }) => {
+    await openLogin();
+    type('输入11位中国大陆手机号码', phone);
+    if (mode === 'password') tap('账号密码登录');
+    type(mode === 'password' ? '输入密码' : '填写短信验证码', secret);
+    if (agree) fireEvent.press(screen.getByRole('checkbox'));
+    tap('登   录');
+    await settle();
+    expect(toastText()).toBe(toast);
+    expect(sent).toEqual([]);
+  });
+
+  test('the phone field keeps digits only, at most 11', async () => {
+    await openLogin();
+    type('输入11位中国大陆手机号码', '138a1234-5678');
+    type('输入11位中国大陆手机号码', '138123456789');
+    expect(Nav.current() && screen.getByLabelText('输入11位中国大陆手机号码').props.value).toBe(
+      '13812345678',
+    );
+  });
+});
+
+describe('SMS code', () => {
+  test('counts down from 59s once the code is sent, ignores taps meanwhile, and is idle after 59 s', async () => {
+    await openLogin();
+    type('输入11位中国大陆手机号码', '13812345678');
+    tap('获取验证码');
+    await settle();
+    expect(toastText()).toBe('短信发送成功');
+    expect(screen.getByText('59s')).toBeTruthy();
+    await step(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('58s')).toBeTruthy();
+    await step(() => jest.advanceTimersByTime(1000));
+    tap('57s');
+    await settle();
+    expect(sent.filter((s) => s.path === '/auth/smscode')).toHaveLength(1);
+    await step(() => jest.advanceTimersByTime(57000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  test.each([
+    { gap: 200, requests: 1 },
+    { gap: 400, requests: 2 },
+  ])('two taps $gap ms apart send $requests request(s) (380 ms throttle)', async ({ gap, requests }) => {
+    server.use(
+      http.post(api('/auth/smscode'), () =>
+        HttpResponse.json({ code: 500, msg: '发送过于频繁', data: null }),
+      ),
+    );
+    await openLogin();
+    type('输入11位中国大陆手机号码', '13812345678');
+    tap('获取验证码');
+    await settle();
+    await step(() => jest.advanceTimersByTime(gap));
+    tap('获取验证码');
+    await settle();
+    expect(sent.filter((s) => s.path === '/auth/smscode')).toHaveLength(requests);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+});
+
+describe('signing in', () => {
+  test('by SMS code: the body of mode 2, token and profile stored before the page closes with "登录成功"', async () => {
+    await openLogin();
+    type('输入11位中国大陆手机号码', '13812345678');
+    tap('获取验证码');
+    await settle();
+    type('填写短信验证码', '123456');
+    fireEvent.press(screen.getByRole('checkbox'));
+    tap('登   录');
+    await settle();
+    expect(sent.find((s) => s.path === '/auth/login')?.body).toEqual({
+      username: null,
+      password: null,
+      phone: '13812345678',
+      verifyCode: '123456',
+      wechatCode: null,
+      mode: 2,
+    });
+    expect(UserStore.to.isLogin).toBe(true);
+    expect(UserStore.to.user.nickname).toBe('林晓梅');
+    expect(toastText()).toBe('登录成功');
+    expect(Nav.stackNames()).toEqual(['/home']);
+    expect(Nav.defaultTransition).toBe('slide');
+  });
+
+  test('a reply without a token is a failed sign-in: nothing stored, the page stays', async () => {
+    server.use(
+      http.post(api('/auth/login'), () =>
+        HttpResponse.json({ code: 200, msg: 'ok', data: { expires_in: 720 } }),
+      ),
+    );
+    await openLogin();
+    type('输入11位中国大陆手机号码', '13812345678');
+    tap('账号密码登录');
+    type('输入密码', 'Lxm@2024');
+    fireEvent.press(screen.getByRole('checkbox'));
+    tap('登   录');
+    await settle();
+    expect(UserStore.to.isLogin).toBe(false);
+    expect(StorageService.to.getString('user_token')).toBeUndefined();
+    expect(Nav.current()?.name).toBe('/login');
+    expect(toastText()).toBe('登录失败，请稍后重试');
+  });
+
+  test('a second tap while the sign-in is under way sends nothing more', async () => {
+    await openLogin();
+    type('输入11位中国大陆手机号码', '13812345678');
+    tap('账号密码登录');
+    type('输入密码', 'Lxm@2024');
+    fireEvent.press(screen.getByRole('checkbox'));
+    tap('登   录');
+    tap('登   录');
+    await settle();
+    expect(sent.filter((s) => s.path === '/auth/login')).toHaveLength(1);
+  });
+
+  test.each([
+    { answer: { errCode: -2 }, toast: '用户取消授权', signedIn: false },
+    { answer: { errCode: -4 }, toast: '用户拒绝授权', signedIn: false },
+    { answer: { errCode: 0, code: 'standin-auth-code' }, toast: '登录成功', signedIn: true },
+  ])('WeChat answers $answer.errCode → "$toast"', async ({ answer, toast, signedIn }) => {
+    data.users[0]!.unionId = 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M';
+    wechat.authAnswer = answer as typeof wechat.authAnswer;
+    await openLogin();
+    fireEvent.press(screen.getByLabelText('微信登录'));
+    await settle();
+    expect(toastText()).toBe('请阅读并同意');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByLabelText('微信登录'));
+    // WeChat answers once the user comes back to the app.
+    await step(() => jest.advanceTimersByTime(10));
+    await settle();
+    expect(toastText()).toBe(toast);
+    expect(UserStore.to.isLogin).toBe(signedIn);
+    const login = sent.find((s) => s.path === '/auth/login');
+    expect(login?.body).toEqual(signedIn ? { wechatCode: 'standin-auth-code', mode: '4' } : undefined);
+  });
+});
+
+test('closing the page releases the countdown and the throttle slot and restores the slide', async () => {
+  await openLogin();
+  type('输入11位中国大陆手机号码', '13812345678');
+  tap('获取验证码');
+  await settle();
+  expect(screen.getByText('59s')).toBeTruthy();
+  await step(() => Nav.back());
+  expect(Nav.defaultTransition).toBe('slide');
+  // Within 380 ms of the last tap: the slot was released, so the next page's tap goes through.
+  await openLogin();
+  expect(screen.getByText('获取验证码')).toBeTruthy();
+  type('输入11位中国大陆手机号码', '13812345678');
+  tap('获取验证码');
+  await settle();
+  expect(sent.filter((s) => s.path === '/auth/smscode')).toHaveLength(2);
+});

@@ -1,0 +1,211 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useLogic } from '@/library_base/page/use_logic';
+import { Gaps } from '@/library_base/res/gaps';
+import { sp, w } from '@/library_base/res/screen_util';
+import { TextStyles } from '@/library_base/res/text_styles';
+import { Nav } from '@/library_base/routes/nav';
+import { CODE_IDLE } from '@/library_base/utils/code_countdown';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { AgreementPage } from '@/library_base/widget/agreement_page';
+import { AssetImage } from '@/library_base/widget/asset_image';
+import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
+import { MyText } from '@/library_base/widget/my_text';
+import { MyTextField } from '@/library_base/widget/my_text_field';
+import { RadiusContainer } from '@/library_base/widget/radius_container';
+import { InputFormatters } from '@/library_base/widget/text_controller';
+
+import { NavBarWidget } from './components/nav_bar_widget';
+import { LoginLogic } from './logic';
+import { LoginType } from './state';
+
+const BLUE = '#4593FB';
+const PHONE_FORMAT = [InputFormatters.digitsOnly, InputFormatters.lengthLimit(11)];
+
+function openAgreement(title: string, page: string) {
+  void Nav.to(() => <AgreementPage title={title} page={page} />);
+}
+
+function Tick({ on }: { on: boolean }) {
+  const size = w(16);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      {on ? (
+        <>
+          <Circle cx={8} cy={8} r={8} fill={BLUE} />
+          <Path
+            d="M4.5 8.2 7 10.6l4.6-4.8"
+            stroke="#FFFFFF"
+            strokeWidth={1.6}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      ) : (
+        <Circle cx={8} cy={8} r={7.2} stroke="#999999" strokeWidth={1.3} fill="none" />
+      )}
+    </Svg>
+  );
+}
+
+/** A light grey input box, 44 high. */
+function FieldBox({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={[styles.fieldBox, { height: w(44), borderRadius: w(4), paddingHorizontal: w(12) }]}>
+      {children}
+    </View>
+  );
+}
+
+const WechatArea = observer(function WechatArea({ onTap }: { onTap: () => void }) {
+  if (WechatUtil.to.isInstalled !== true) return null;
+  return (
+    <View style={[styles.wechat, { height: w(60) }]}>
+      <MyText text="---第三方登录---" style={TextStyles.textGray99_13} />
+      {Gaps.vGap8}
+      <MyGestureDetector onTap={onTap} accessibilityLabel="微信登录">
+        <AssetImage name="common/wechat_fill" width={w(30)} height={w(30)} />
+      </MyGestureDetector>
+    </View>
+  );
+});
+
+export const LoginPage = observer(function LoginPage() {
+  const logic = useLogic(LoginLogic);
+  const s = logic.state;
+  const insets = useSafeAreaInsets();
+  const counting = s.codeText !== CODE_IDLE;
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: w(30), paddingBottom: w(30) + insets.bottom }}
+      >
+        <NavBarWidget />
+        {Gaps.vGap20}
+        <View style={{ width: w(80), height: w(80), borderRadius: w(4), overflow: 'hidden' }}>
+          <AssetImage name="common/icon_num" width={w(80)} height={w(80)} />
+        </View>
+        {Gaps.vGap30}
+        <FieldBox>
+          <MyTextField
+            controller={logic.phoneController}
+            hintText="输入11位中国大陆手机号码"
+            keyboardType="phone"
+            inputFormatters={PHONE_FORMAT}
+            style={TextStyles.textGray33_16}
+          />
+        </FieldBox>
+        {Gaps.vGap15}
+        {s.loginType === LoginType.password ? (
+          <FieldBox>
+            <MyTextField
+              controller={logic.passwordController}
+              hintText="输入密码"
+              obscureText
+              style={TextStyles.textGray33_16}
+            />
+          </FieldBox>
+        ) : (
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <FieldBox>
+                <MyTextField
+                  controller={logic.codeController}
+                  hintText="填写短信验证码"
+                  keyboardType="phone"
+                  style={TextStyles.textGray33_16}
+                />
+              </FieldBox>
+            </View>
+            {Gaps.hGap10}
+            <Pressable accessibilityRole="button" onPress={logic.onTapGetCode}>
+              <RadiusContainer
+                width={w(100)}
+                height={w(44)}
+                radius={w(4)}
+                color={counting ? '#DDDDDD' : BLUE}
+                shadow={false}
+              >
+                <View style={styles.center}>
+                  <MyText text={s.codeText} style={TextStyles.textWhite_14} />
+                </View>
+              </RadiusContainer>
+            </Pressable>
+          </View>
+        )}
+        {Gaps.vGap15}
+        <View style={styles.agreeRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: s.agree }}
+            onPress={() => logic.toggleAgree()}
+            hitSlop={8}
+          >
+            <Tick on={s.agree} />
+          </Pressable>
+          {Gaps.hGap5}
+          <Text allowFontScaling={false} style={[TextStyles.textGray33_13, styles.flexText]}>
+            <Text onPress={() => logic.toggleAgree()}>我已阅读并同意</Text>
+            <Text style={styles.link} onPress={() => openAgreement('用户协议', 'service.html')}>
+              《用户协议》
+            </Text>
+            、
+            <Text style={styles.link} onPress={() => openAgreement('隐私协议', 'privacy.html')}>
+              《隐私协议》
+            </Text>
+          </Text>
+        </View>
+        {Gaps.vGap30}
+        <Pressable accessibilityRole="button" onPress={() => void logic.login()}>
+          <RadiusContainer height={w(50)} radius={w(4)} color={BLUE} shadow={false}>
+            <View style={styles.center}>
+              <Text
+                allowFontScaling={false}
+                style={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: '400' }}
+              >
+                登 录
+              </Text>
+            </View>
+          </RadiusContainer>
+        </Pressable>
+        {Gaps.vGap15}
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              logic.updateLoginType(s.loginType === LoginType.code ? LoginType.password : LoginType.code)
+            }
+          >
+            <MyText
+              text={s.loginType === LoginType.code ? '账号密码登录' : '手机验证码登录'}
+              style={TextStyles.textBlue_16}
+            />
+          </Pressable>
+        </View>
+        {Gaps.vGap50}
+        <WechatArea onTap={() => logic.handlerWechatTap()} />
+        {Gaps.vGap30}
+        <View style={styles.center}>
+          <MyText text="服务由Ormisca提供" style={TextStyles.textGray99_14} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fieldBox: { backgroundColor: '#F5F6F8', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  agreeRow: { flexDirection: 'row', alignItems: 'center' },
+  flexText: { flex: 1 },
+  link: { color: BLUE },
+  wechat: { alignItems: 'center', justifyContent: 'center' },
+});

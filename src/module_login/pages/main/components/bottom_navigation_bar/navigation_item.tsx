@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { sp, w } from '@/library_base/res/screen_util';
+import { AssetImage } from '@/library_base/widget/asset_image';
+
+import { ACEBottomNavigationBarType, type NavigationItemBean } from './navigation_item_bean';
+
+interface Props {
+  bean: NavigationItemBean;
+  selected: boolean;
+  onTap: (key: string) => void;
+}
+
+/** One tab of the bar: picture in the middle, title at the bottom; a selected zoom item shows only its picture. */
+export function NavigationItem({ bean, selected, onTap }: Props) {
+  const zoomed = selected && bean.type !== ACEBottomNavigationBarType.normal;
+  const picSize = zoomed ? w(40) : w(28);
+  const hideTitle = selected && bean.type === ACEBottomNavigationBarType.zoom;
+  const [enter] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (!selected) return;
+    enter.setValue(0);
+    Animated.timing(enter, {
+      toValue: 1,
+      duration: bean.type === ACEBottomNavigationBarType.normal ? 800 : 500,
+      useNativeDriver: false,
+    }).start();
+  }, [selected, bean.type, enter]);
+
+  const motion = !selected
+    ? undefined
+    : bean.type === ACEBottomNavigationBarType.normal
+      ? {
+          transform: [
+            { perspective: 400 },
+            { rotateY: enter.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] }) },
+          ],
+        }
+      : { transform: [{ scale: enter.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] };
+
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      aria-label={bean.title}
+      testID={`tab-${bean.key}`}
+      style={styles.item}
+      onPress={() => onTap(bean.key)}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          { width: picSize, height: picSize },
+          zoomed ? { marginVertical: 6 } : { marginBottom: w(16) },
+          motion,
+        ]}
+      >
+        <AssetImage
+          name={selected ? bean.selectImage : bean.unselectImage}
+          width={picSize}
+          height={picSize}
+        />
+      </Animated.View>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        pointerEvents="none"
+        style={[
+          styles.title,
+          { bottom: w(6), fontSize: sp(12), color: selected ? bean.selectColor : bean.unselectColor },
+          hideTitle && styles.hidden,
+        ]}
+      >
+        {bean.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { position: 'absolute', fontWeight: '600', textAlign: 'center' },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,110 @@
+import { reaction } from 'mobx';
+import type { ReactElement } from 'react';
+
+import { UserAPI } from '@/library_base/apis/user_api';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { AppPages } from '@/library_base/routes/pages';
+import { TabbarStore } from '@/library_base/store/tabbar';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { ThirdUtil } from '@/library_base/utils/third_util';
+import { UpdateUtil } from '@/library_base/utils/update_util';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
+
+/** A tab of the frame: which route's page it shows and how its bar item looks. */
+export interface TabSpec {
+  /** The tab's identity; stays the same when the set of tabs changes. */
+  readonly route: string;
+  readonly titleKey: string;
+  readonly unselectImage: string;
+  readonly selectImage: string;
+  readonly zoom: boolean;
+}
+
+export const HOME_TAB: TabSpec = {
+  route: '/home1',
+  titleKey: 'tabbar_home',
+  unselectImage: 'tabbar/tabbar_manager_unselect',
+  selectImage: 'tabbar/tabbar_manager_select',
+  zoom: true,
+};
+export const HOSPITAL_TAB: TabSpec = {
+  route: '/findHospital',
+  titleKey: 'tabbar_health',
+  unselectImage: 'tabbar/tabbar_service_unselect',
+  selectImage: 'tabbar/tabbar_service_select',
+  zoom: false,
+};
+export const MALL_TAB: TabSpec = {
+  route: '/mallStore',
+  titleKey: 'tabbar_diagnosis',
+  unselectImage: 'tabbar/tabbar_mall_unselect',
+  selectImage: 'tabbar/tabbar_mall_select',
+  zoom: false,
+};
+export const MINE_TAB: TabSpec = {
+  route: '/mine1',
+  titleKey: 'tabbar_mine',
+  unselectImage: 'tabbar/tabbar_person_unselect',
+  selectImage: 'tabbar/tabbar_person_select',
+  zoom: false,
+};
+
+export const TABS = [HOME_TAB, HOSPITAL_TAB, MALL_TAB, MINE_TAB];
+export const TABS_NO_MALL = [HOME_TAB, HOSPITAL_TAB, MINE_TAB];
+
+/** The main frame: builds the tab pages once and starts the work that waits for the frame. */
+export class MainLogic extends BaseLogic {
+  /** Tab pages by route, made once; a tab keeps its page when the set of tabs changes. */
+  readonly pages = new Map<string, ReactElement>(TABS.map((t) => [t.route, AppPages.getPage(t.route)]));
+  /**
+   * Tabs shown at least once: their pages stay mounted, so each keeps its state while off screen. Read and
+   * written only while the frame draws, so it needs no observing.
+   */
+  readonly built = new Set<string>();
+
+  /** The tabs of the bar: the shop tab only while WeChat is installed. */
+  get tabs(): readonly TabSpec[] {
+    return WechatUtil.to.isInstalled ? TABS : TABS_NO_MALL;
+  }
+
+  markBuilt(route: string): void {
+    this.built.add(route);
+  }
+
+  override onInit(): void {
+    // When the set of tabs changes, the user stays on the same tab, found by identity, not by position.
+    let shown = this.tabs;
+    this.addDisposer(
+      reaction(
+        () => this.tabs,
+        (next) => {
+          const store = TabbarStore.to;
+          const current = shown[store.curIndex]?.route;
+          const page = shown[store.pageController.page]?.route;
+          shown = next;
+          store.remap(
+            Math.max(
+              0,
+              next.findIndex((t) => t.route === current),
+            ),
+            Math.max(
+              0,
+              next.findIndex((t) => t.route === page),
+            ),
+          );
+        },
+      ),
+    );
+
+    for (const [name, work] of [
+      ['analytics', () => ThirdUtil.registerAfterPrivacy()],
+      ['profile', () => UserAPI.getUserInfo()],
+      ['update check', () => new UpdateUtil().handler()],
+    ] as const) {
+      // None waits for another, and a failing one leaves the frame and the others alone.
+      Promise.resolve()
+        .then(work)
+        .catch((e: unknown) => LogUtil.e(`${name} failed: ${e instanceof Error ? e.message : String(e)}`));
+    }
+  }
+}

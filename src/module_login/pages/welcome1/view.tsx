@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { useLogic } from '@/library_base/page/use_logic';
+
+import { ContentWidget } from './components/content_widget';
+import { PrivacyWidget } from './components/privacy_widget';
+import { Welcome1Logic } from './logic';
+
+/** The first page of a first start: the consent layer over the welcome screen until "同意". */
+export const Welcome1Page = observer(function Welcome1Page() {
+  const logic = useLogic(Welcome1Logic);
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" />
+      <ContentWidget />
+      {logic.state.agreed ? null : <PrivacyWidget />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,32 @@
+import { MiddlewareWelcome } from '@/library_base/middlewares/middleware_welcome';
+import { lazyPage } from '@/library_base/routes/lazy_page';
+import type { PageRoute } from '@/library_base/routes/route_entry';
+import { BindPhoneBinding } from '@/module_login/pages/bind_phone/binding';
+import { LoginBinding } from '@/module_login/pages/login/binding';
+import { MainBinding } from '@/module_login/pages/main/binding';
+import { MainPage } from '@/module_login/pages/main/view';
+import { Welcome1Binding } from '@/module_login/pages/welcome1/binding';
+import { Welcome1Page } from '@/module_login/pages/welcome1/view';
+
+/** The sign-in module's routes; "/initial" is the app's first route. */
+export class LoginPages {
+  static readonly routes: readonly PageRoute[] = [
+    {
+      name: '/initial',
+      page: () => <Welcome1Page />,
+      binding: new Welcome1Binding(),
+      middlewares: [new MiddlewareWelcome(1)],
+    },
+    {
+      name: '/login',
+      page: lazyPage(() => import('@/module_login/pages/login/view'), 'LoginPage'),
+      binding: new LoginBinding(),
+    },
+    { name: '/main', page: () => <MainPage />, binding: new MainBinding() },
+    {
+      name: '/bindPhone',
+      page: lazyPage(() => import('@/module_login/pages/bind_phone/view'), 'BindPhonePage'),
+      binding: new BindPhoneBinding(),
+    },
+  ];
+}

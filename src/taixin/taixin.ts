@@ -1,0 +1,14 @@
+import { LogUtil } from '@/library_base/utils/log_util';
+import { FetalMonitor } from '@/platform/fetal_monitor/fetal_monitor';
+
+/** The app's bridge to the native fetal-monitor module. */
+export class Taixin {
+  /** Opens the monitor's device-connection screen for the user's phone; nothing comes back from it. */
+  static naviToConnectBle(phone: string): void {
+    FetalMonitor.channel
+      .invokeMethod('showConnectBle', [phone])
+      .catch((e: unknown) =>
+        LogUtil.e(`showConnectBle failed: ${e instanceof Error ? e.message : String(e)}`, 'Taixin'),
+      );
+  }
+}
