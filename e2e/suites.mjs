@@ -101,3 +101,66 @@ export const suites = {
     await shot('07-password-signed-in');
   },
 };
+
+/** Scrolls the page under the pointer until text shows, or gives up after a number of turns. */
+async function scrollUntil(page, text, turns = 60) {
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < turns; i++) {
+    if (
+      await page
+        .getByText(text)
+        .first()
+        .isVisible()
+        .catch(() => false)
+    )
+      return;
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`"${text}" never showed`);
+}
+
+Object.assign(suites, {
+  async 'home tab: tiles, hot exams with prices, articles paged to the end'({ page, base, shot }) {
+    await enterApp(page, base);
+    await page.getByText('胎心监测', { exact: true }).waitFor();
+    await page.getByText('¥ 128.0').first().waitFor({ timeout: 15000 });
+    await shot('10-home');
+    await page.getByTestId('article-row').first().waitFor();
+    assert.equal(await page.getByTestId('article-row').count(), 20);
+    await scrollUntil(page, '没有更多了~');
+    await shot('11-home-end');
+    // 47 articles come in pages of 20, 20 and 7.
+    assert.equal(await page.getByTestId('article-row').count(), 47);
+  },
+
+  async 'city chooser: choosing a city changes the label and says so'({ page, base, shot }) {
+    await enterApp(page, base);
+    await page.getByTestId('home-city').click();
+    await page.getByText('杭州市').first().waitFor({ timeout: 15000 });
+    await shot('12-city');
+    await page.getByText('杭州市').first().click();
+    await toast(page, '切换到 : 杭州市');
+    await page.getByTestId('home-city').filter({ hasText: '杭州' }).waitFor();
+    await shot('13-city-chosen');
+  },
+
+  async 'fetal tile: signed out opens login from the bottom; signed in routes by the order status'({
+    page,
+    base,
+    shot,
+  }) {
+    await enterApp(page, base);
+    await page.getByText('胎心监测', { exact: true }).click();
+    await page.getByText('登   录').waitFor();
+    await page.getByText('账号密码登录').click();
+    await page.getByLabel('输入11位中国大陆手机号码').fill(SEED_PHONE);
+    await page.getByLabel('输入密码').fill(SEED_PASSWORD);
+    await page.getByText('我已阅读并同意').click();
+    await page.getByText('登   录').click();
+    await toast(page, '登录成功');
+    await page.getByText('胎心监测', { exact: true }).click();
+    await page.getByText('您的居家胎心监测服务正在开通中，请耐心等待...').waitFor();
+    await shot('14-fetal-opening');
+  },
+});

@@ -7,6 +7,7 @@ import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
 
 import { ScopeProvider } from '@/library_base/page/use_logic';
+import { AppTheme } from '@/library_base/res/app_theme';
 import { ErrorBoundary } from '@/library_base/widget/error_boundary';
 
 import { DIRECT_SCREEN, Nav, type Transition } from './nav';
@@ -16,7 +17,10 @@ import type { PageRoute } from './route_entry';
 type Params = { id: string };
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#F5F5F5' } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppTheme.light.scaffoldBackgroundColor },
+};
 
 const ANIMATION: Record<Transition, NativeStackNavigationOptions['animation']> = {
   slide: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
