@@ -164,3 +164,38 @@ Object.assign(suites, {
     await shot('14-fetal-opening');
   },
 });
+
+Object.assign(suites, {
+  async 'agreement page from the consent layer, and back to the consent as it was'({ page, base, shot }) {
+    await page.goto(base);
+    await page.getByText('《用户协议》').first().waitFor({ timeout: 30000 });
+    await page.getByText('《用户协议》').first().click();
+    await page.getByText('用户协议', { exact: true }).waitFor();
+    await shot('20-agreement');
+    await page.getByTestId('app-bar-back').or(page.getByLabel('返回')).first().click();
+    await page.getByText('服务条款及隐私政策').waitFor();
+  },
+
+  async 'WeChat installed (stand-in): four tabs, the shop hand-off, WeChat sign-in'({ page, base, shot }) {
+    await enterApp(page, base);
+    await page.getByRole('tab', { name: '健康商城' }).click();
+    await page.getByText('确认跳转后，您将会打开“Ormisca小店”的微信小程序').waitFor();
+    await shot('21-shop-hand-off');
+    await page.getByText('我再想想').click();
+    await page.getByRole('tab', { name: '找医院' }).click();
+    await page.getByText('---第三方登录---').waitFor();
+    await page.getByText('我已阅读并同意').click();
+    await page.getByLabel('微信登录').click();
+    await toast(page, '登录成功');
+    await shot('22-wechat-signed-in');
+  },
+
+  async 'an article opens in the in-app web page with its share icon'({ page, base, shot }) {
+    await enterApp(page, base);
+    await page.getByTestId('article-row').first().click();
+    await page.getByTestId('web-share').waitFor();
+    await shot('23-article-web-page');
+    await page.getByTestId('web-close').click();
+    await page.getByText('胎心监测', { exact: true }).waitFor();
+  },
+});

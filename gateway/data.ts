@@ -40,7 +40,7 @@ function seed(): GatewayData {
         verified: '1',
         fullName: '林晓梅',
         idNumber: '330106199003150026',
-        unionId: null,
+        unionId: 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M',
       },
       {
         userId: 10002,

@@ -24,6 +24,8 @@ export async function buildWeb() {
   const env = {
     EXPO_PUBLIC_APP_ENV: 'test',
     EXPO_PUBLIC_TEST_GATEWAY_URL: process.env.EXPO_PUBLIC_TEST_GATEWAY_URL || LOCAL_GATEWAY,
+    // The demo and browser tests walk the WeChat roads against the stand-in.
+    EXPO_PUBLIC_WECHAT_STANDIN_INSTALLED: process.env.EXPO_PUBLIC_WECHAT_STANDIN_INSTALLED ?? '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
