@@ -1,25 +1,12 @@
 // Browser tests: exports the web build (unless --no-build), serves it with the fixture gateway on 127.0.0.1,
 // and drives Debian's Chromium through the main roads. Screenshots go to e2e-results/.
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, ROOT, startGateway, startStatic, WEB_PORT } from '../scripts/lib.mjs';
+import { buildWeb, findChromium, ROOT, startGateway, startStatic, WEB_PORT } from '../scripts/lib.mjs';
 import { suites } from './suites.mjs';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
-}
 
 const filter = process.argv.slice(2).find((a) => !a.startsWith('--'));
 if (!process.argv.includes('--no-build')) await buildWeb();

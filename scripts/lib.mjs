@@ -1,5 +1,5 @@
 // Shared helpers of the build, serve and test scripts.
-import { spawn } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -75,4 +75,17 @@ export function startStatic(dir = join(ROOT, 'dist'), port = WEB_PORT) {
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+}
+
+/** Debian's Chromium from PATH (or CHROMIUM_PATH); never a downloaded browser. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }

@@ -3,30 +3,17 @@
 // prints the median time from navigation start to the home tab showing its first article, then the gzip size of
 // the JavaScript that index.html loads. Each load is a returning user (privacy terms accepted), so the app goes
 // straight to the tab frame; the time includes the home tab's own 500 ms wait before it loads.
-import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { LOCAL_GATEWAY, ROOT, startGateway, startStatic, WEB_PORT } from './lib.mjs';
+import { findChromium, LOCAL_GATEWAY, ROOT, startGateway, startStatic, WEB_PORT } from './lib.mjs';
 
 const LOADS = 7;
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 120000;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
-}
 
 function median(values) {
   const s = [...values].sort((a, b) => a - b);
