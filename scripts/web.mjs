@@ -7,7 +7,9 @@ await startStatic();
 console.log(
   `\nOpen http://127.0.0.1:${WEB_PORT}/ (a 375 × 667 window shows the phone layout). Ctrl-C stops.`,
 );
-process.on('SIGINT', () => {
-  gateway.kill();
-  process.exit(0);
-});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    gateway.kill();
+    process.exit(0);
+  });
+}
