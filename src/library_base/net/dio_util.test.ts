@@ -13,7 +13,7 @@ import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
-import { DioUtil, REQUEST_TIMEOUT_MS } from './dio_util';
+import { CONNECT_TIMEOUT_MS, DioUtil, RECEIVE_TIMEOUT_MS } from './dio_util';
 import { UploadFile } from './upload_file';
 
 const server = mountGateway();
@@ -41,7 +41,7 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeAllListeners();
   jest.restoreAllMocks();
-  DioUtil.getInstance().client.defaults.timeout = REQUEST_TIMEOUT_MS;
+  DioUtil.timeouts = { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS };
   LogUtil.debuggable = false;
 });
 
@@ -53,7 +53,7 @@ describe('failure table', () => {
     reply: HttpResponseResolver;
     toasts: string[];
     signedOut?: boolean;
-    timeoutMs?: number;
+    timeouts?: { connect: number; receive: number };
     abortAfterMs?: number;
   };
   const rows: Row[] = [
@@ -84,13 +84,48 @@ describe('failure table', () => {
       signedOut: false,
     },
     {
-      name: 'time-out',
+      name: 'connect time-out: no reply within the limit',
       reply: async () => {
         await delay(400);
         return HttpResponse.json({ code: 200 });
       },
-      timeoutMs: 100,
+      timeouts: { connect: 100, receive: 1000 },
       toasts: ['网络连接超时，请检查网络设置', '网络连接超时，请检查网络设置'],
+    },
+    {
+      name: 'receive time-out: the reply stalls after its first piece',
+      reply: () => {
+        const body = new ReadableStream<Uint8Array>({
+          async start(c) {
+            c.enqueue(new TextEncoder().encode('{"code": 200, '));
+            await delay(600);
+            c.enqueue(new TextEncoder().encode('"data": null}'));
+            c.close();
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      },
+      timeouts: { connect: 300, receive: 100 },
+      toasts: ['服务器异常，请稍后重试！', '服务器异常，请稍后重试！'],
+    },
+    {
+      name: 'a slow reply that keeps arriving is no time-out',
+      reply: () => {
+        const body = new ReadableStream<Uint8Array>({
+          async start(c) {
+            for (const piece of ['{"code": 500, ', '"msg": "慢", ', '"data": null}']) {
+              c.enqueue(new TextEncoder().encode(piece));
+              await delay(450);
+            }
+            c.close();
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      },
+      // Longer in all than either limit, but no pause reaches the receive limit (the client reports progress
+      // at most about three times a second).
+      timeouts: { connect: 300, receive: 700 },
+      toasts: ['慢'],
     },
     {
       name: 'broken connection',
@@ -156,7 +191,7 @@ describe('failure table', () => {
   test.each(rows)('$name', async (row) => {
     await signIn();
     serve(row.reply);
-    if (row.timeoutMs) DioUtil.getInstance().client.defaults.timeout = row.timeoutMs;
+    if (row.timeouts) DioUtil.timeouts = row.timeouts;
     const abort = new AbortController();
     if (row.abortAfterMs) setTimeout(() => abort.abort(), row.abortAfterMs);
     const result = await DioUtil.post(PROBE, { data: { a: 1 }, signal: abort.signal });

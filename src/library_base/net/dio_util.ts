@@ -14,8 +14,10 @@ import { AuthInterceptor, isGatewayPath } from './intercept';
 import { UploadFile } from './upload_file';
 
 const TAG = 'DioUtil';
-/** The client cannot tell connecting from receiving, so one limit bounds the whole request. */
-export const REQUEST_TIMEOUT_MS = 10000;
+/** Until the reply starts arriving (also while a body is still being sent). */
+export const CONNECT_TIMEOUT_MS = 10000;
+/** The longest pause once the reply is arriving. */
+export const RECEIVE_TIMEOUT_MS = 5000;
 /** Size limit of a share thumbnail. */
 export const THUMB_LIMIT = 32768;
 const UNKNOWN = 'UNKNOWN MESSAGE';
@@ -89,16 +91,62 @@ function describe(e: unknown): string {
 
 type Sent = { reply: AxiosResponse } | { failure: BaseResponseEntity };
 
+/**
+ * The two time limits of a request, which the HTTP client cannot keep apart itself: the connect limit runs
+ * until the reply starts arriving (restarted while a body is still being sent), then the receive limit runs
+ * again after every piece of the reply. Either one aborts the request; the caller's own signal aborts it too.
+ */
+class PhaseClock {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  expired: 'connect' | 'receive' | undefined;
+
+  constructor(private readonly caller: AbortSignal | undefined) {
+    if (caller?.aborted) this.controller.abort(caller.reason);
+    caller?.addEventListener('abort', this.forward);
+    this.arm('connect', DioUtil.timeouts.connect);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  readonly sending = (): void => {
+    if (this.expired === undefined) this.arm('connect', DioUtil.timeouts.connect);
+  };
+
+  readonly receiving = (): void => {
+    if (this.expired === undefined) this.arm('receive', DioUtil.timeouts.receive);
+  };
+
+  stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.caller?.removeEventListener('abort', this.forward);
+  }
+
+  private readonly forward = (): void => this.controller.abort(this.caller?.reason);
+
+  private arm(phase: 'connect' | 'receive', ms: number): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.expired = phase;
+      this.controller.abort();
+    }, ms);
+  }
+}
+
 /** The one road from the app to the gateway. */
 export class DioUtil {
   private static _instance: DioUtil | undefined;
   readonly client: AxiosInstance;
+  /** Time limits of every request; tests shorten them. */
+  static timeouts = { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS };
 
   private constructor() {
     this.client = create({
       baseURL: AppConfig.env.baseUrl,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      timeout: REQUEST_TIMEOUT_MS,
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
       transformResponse: [parseBody],
     });
@@ -176,7 +224,9 @@ export class DioUtil {
    */
   static async getImageData(url?: string): Promise<Uint8Array | undefined> {
     if (!url) return undefined;
-    const reply = await create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    const reply = await create({ timeout: CONNECT_TIMEOUT_MS }).get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+    });
     const bytes = new Uint8Array(reply.data);
     // Until images can be compressed, only one already under the limit is usable.
     return bytes.byteLength < THUMB_LIMIT ? bytes : undefined;
@@ -253,6 +303,7 @@ export class DioUtil {
     const base = this.client.defaults.baseURL ?? '';
     let release: (() => void) | undefined;
     const hide = () => release?.();
+    const clock = new PhaseClock(signal);
     const logRequest = (withBody: boolean) => {
       LogUtil.v(`请求url: ${base}${path}`, TAG);
       if (params !== undefined) LogUtil.v(`请求参数: ${loggable(params)}`, TAG);
@@ -271,15 +322,25 @@ export class DioUtil {
         // A form must not be turned into JSON by the client's JSON content type.
         headers: isForm(data) ? { 'Content-Type': 'multipart/form-data' } : undefined,
         responseType: options.responseType ?? 'json',
-        signal,
+        signal: clock.signal,
+        onUploadProgress: clock.sending,
+        onDownloadProgress: clock.receiving,
       });
+      clock.stop();
       hide();
       logRequest(true);
       if (reply.data !== undefined) LogUtil.v(`返回值: ${loggable(reply.data)}`, TAG);
       return { reply };
     } catch (e) {
+      clock.stop();
       hide();
       logRequest(false);
+      if (clock.expired) {
+        const error = HttpError.timeout(clock.expired);
+        LogUtil.e(`请求异常: ${error.toString()} (${clock.expired} time-out)`, TAG);
+        ToastUtil.toast(error.message ?? '');
+        return { failure: DioUtil.failure(error.code, error.message) };
+      }
       if (isAxiosError(e)) {
         const error = HttpError.dioError(e);
         LogUtil.e(

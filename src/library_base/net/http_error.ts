@@ -13,6 +13,7 @@ const STATUS_TEXT: Record<number, string> = {
 };
 
 export const TIMEOUT_TEXT = '网络连接超时，请检查网络设置';
+export const RECEIVE_TIMEOUT_TEXT = '服务器异常，请稍后重试！';
 export const CANCEL_TEXT = '请求已被取消，请重新请求';
 export const NETWORK_TEXT = '网络异常，请稍后重试！';
 
@@ -24,10 +25,11 @@ export class HttpError {
     readonly message?: string,
   ) {}
 
-  /**
-   * The client has one overall time limit (it cannot tell connecting from receiving), so every time-out reads
-   * as a connect time-out.
-   */
+  /** The client's own timers: no reply within the connect limit, or the reply stalled past the receive limit. */
+  static timeout(phase: 'connect' | 'receive'): HttpError {
+    return new HttpError(-1, phase === 'connect' ? TIMEOUT_TEXT : RECEIVE_TIMEOUT_TEXT);
+  }
+
   static dioError(failure: unknown): HttpError {
     if (!isAxiosError(failure)) return new HttpError(-1, NETWORK_TEXT);
     switch (failure.code) {
