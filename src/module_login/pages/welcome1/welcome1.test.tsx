@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Nav } from '@/library_base/routes/nav';
+import { StorageService } from '@/library_base/services/storage';
+import { ConfigStore } from '@/library_base/store/config';
+import { ThirdUtil } from '@/library_base/utils/third_util';
+import { openStores, probe, renderNavigator, resetApp } from '@/../test/harness';
+
+import { Welcome1Binding } from './binding';
+import { Welcome1Page } from './view';
+
+async function start() {
+  resetApp();
+  await openStores();
+  await renderNavigator(
+    [{ name: '/initial', page: () => <Welcome1Page />, binding: new Welcome1Binding() }, probe('/main')],
+    '/initial',
+  );
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+test('the consent covers the welcome screen until "同意"; "进入主页" records the flag and replaces the page', async () => {
+  await start();
+  expect(screen.getByText('服务条款及隐私政策')).toBeTruthy();
+  expect(ThirdUtil.hasPrivacyConsent).toBe(false);
+  fireEvent.press(screen.getByText('同意'));
+  expect(screen.queryByText('服务条款及隐私政策')).toBeNull();
+  fireEvent.press(screen.getByText('进入主页'));
+  await settle();
+  expect(StorageService.to.getBool('device_first_open')).toBe(false);
+  expect(ThirdUtil.hasPrivacyConsent).toBe(true);
+  // Back from the frame never returns here: the welcome route was replaced.
+  expect(Nav.stackNames()).toEqual(['/main']);
+  // The flag is read once per run.
+  expect(ConfigStore.to.isFirstOpen).toBeUndefined();
+});
+
+test.each([
+  ['《用户协议》', '用户协议'],
+  ['《隐私协议》', '隐私协议'],
+  ['《儿童个人信息保护政策》', '儿童个人信息保护政策'],
+])('%s opens its agreement page; back keeps the consent', async (link, title) => {
+  await start();
+  fireEvent.press(screen.getByText(link));
+  await settle();
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(Nav.stackNames()).toEqual(['/initial', '']);
+  await act(async () => Nav.back());
+  expect(screen.getByText('服务条款及隐私政策')).toBeTruthy();
+});
+
+test('a failed write of the flag leaves the welcome screen for another tap', async () => {
+  await start();
+  fireEvent.press(screen.getByText('同意'));
+  jest.spyOn(ConfigStore.to, 'saveAlreadyOpen').mockRejectedValueOnce(new Error('disk full'));
+  fireEvent.press(screen.getByText('进入主页'));
+  await settle();
+  expect(Nav.stackNames()).toEqual(['/initial']);
+  expect(ThirdUtil.hasPrivacyConsent).toBe(false);
+  fireEvent.press(screen.getByText('进入主页'));
+  await settle();
+  expect(Nav.stackNames()).toEqual(['/main']);
+});
