@@ -5,11 +5,15 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, findChromium, ROOT, startGateway, startStatic, WEB_PORT } from '../scripts/lib.mjs';
+import { buildWeb, findChromium, ROOT, run, startGateway, startStatic, WEB_PORT } from '../scripts/lib.mjs';
 import { suites } from './suites.mjs';
 
 const filter = process.argv.slice(2).find((a) => !a.startsWith('--'));
-if (!process.argv.includes('--no-build')) await buildWeb();
+if (!process.argv.includes('--no-build')) {
+  await buildWeb();
+  // Every build reports what the first screen costs.
+  await run('node', ['scripts/bundle-size.mjs']);
+}
 const results = join(ROOT, 'e2e-results');
 mkdirSync(results, { recursive: true });
 const gateway = await startGateway();
