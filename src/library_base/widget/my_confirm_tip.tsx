@@ -88,6 +88,22 @@ function show(title: string | undefined, horizontal: boolean, build: (h: LayerHa
  * The app's confirmation dialogs. A tap outside does nothing; the system back action closes a dialog without
  * calling any handler.
  */
+/** The full-width blue button of the one-button notice and the first of the stacked pair. */
+function WideButton(props: Pick<Parameters<typeof Button>[0], 'handle' | 'onTap' | 'label'>) {
+  return (
+    <Button
+      {...props}
+      width={w(202)}
+      height={w(40)}
+      fill={BLUE}
+      border
+      radius={w(6)}
+      labelColor="#FFFFFF"
+      weight="500"
+    />
+  );
+}
+
 export class MyConfirmTip {
   /** A notice with one button. */
   static showKnow(
@@ -103,18 +119,7 @@ export class MyConfirmTip {
       <View style={{ width: w(210) }}>
         {contentWidget ?? <ContentText text={content ?? ''} />}
         {Gaps.vGap15}
-        <Button
-          handle={handle}
-          onTap={onTap}
-          label={textCancel ?? '我知道了'}
-          width={w(202)}
-          height={w(40)}
-          fill={BLUE}
-          border
-          radius={w(6)}
-          labelColor="#FFFFFF"
-          weight="500"
-        />
+        <WideButton handle={handle} onTap={onTap} label={textCancel ?? '我知道了'} />
       </View>
     ));
   }
@@ -132,18 +137,7 @@ export class MyConfirmTip {
       <View style={{ width: w(210) }}>
         <ContentText text={content} />
         {Gaps.vGap15}
-        <Button
-          handle={handle}
-          onTap={onFirst}
-          label={firstText}
-          width={w(202)}
-          height={w(40)}
-          fill={BLUE}
-          border
-          radius={w(6)}
-          labelColor="#FFFFFF"
-          weight="500"
-        />
+        <WideButton handle={handle} onTap={onFirst} label={firstText} />
         {Gaps.vGap10}
         <Button
           handle={handle}
