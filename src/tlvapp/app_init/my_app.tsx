@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { WEB_MAX_WIDTH } from '@/library_base/res/screen_util';
@@ -8,6 +8,7 @@ import { AppPages } from '@/library_base/routes/pages';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ErrorBoundary } from '@/library_base/widget/error_boundary';
+import { KeyboardDismissArea } from '@/library_base/widget/keyboard_dismiss_area';
 import { OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
 
@@ -34,13 +35,13 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.outer}>
-        <Pressable accessible={false} style={styles.frame} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea style={styles.frame}>
           <ErrorBoundary>
             <AppNavigator routes={routes} initialRoute={INITIAL_ROUTE} />
           </ErrorBoundary>
           <OverlayHost />
           <ToastHost />
-        </Pressable>
+        </KeyboardDismissArea>
       </View>
     </SafeAreaProvider>
   );
