@@ -21,6 +21,8 @@ import { toPinyin } from './pinyin_text';
 import { CityChoosePage } from './view';
 
 const server = mountGateway();
+// The current-city row is matched as drawn: its blank after the colon counts, even with no city after it.
+const exact = { normalizer: (s: string) => s };
 let sent: SentRequest[];
 let heard: string[];
 
@@ -51,7 +53,7 @@ afterEach(() => server.events.removeAllListeners());
 test('shows the stored city and the cities under their letters, asking the list once', async () => {
   await openChooser({ city_name: '上海市' });
   expect(screen.getByText('城市选择')).toBeTruthy();
-  expect(screen.getByText('当前城市: 上海市')).toBeTruthy();
+  expect(screen.getByText('当前城市: 上海市', exact)).toBeTruthy();
   expect(sent).toEqual([{ path: '/system/area', query: { levelList: '2' } }]);
   expect(screen.getByTestId('city-header-A')).toBeTruthy();
   expect(screen.getAllByTestId('city-row')[0]).toBeTruthy();
@@ -63,7 +65,7 @@ test('shows the stored city and the cities under their letters, asking the list 
 
 test('no stored city: the row reads "当前城市: " alone', async () => {
   await openChooser();
-  expect(screen.getByText('当前城市: ')).toBeTruthy();
+  expect(screen.getByText('当前城市: ', exact)).toBeTruthy();
 });
 
 test('choosing a city toasts it, stores it, closes the chooser and tells the app', async () => {
@@ -108,7 +110,7 @@ test('another page changing the city updates the current-city row', async () => 
   await openChooser({ city_name: '上海市' });
   await StorageService.to.setString('city_name', '苏州市');
   await step(() => EventBus.to.add('globalLocationChange'));
-  expect(screen.getByText('当前城市: 苏州市')).toBeTruthy();
+  expect(screen.getByText('当前城市: 苏州市', exact)).toBeTruthy();
 });
 
 test.each([

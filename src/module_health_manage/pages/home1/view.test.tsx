@@ -104,7 +104,7 @@ test.each([
   await openTab();
   expect(screen.queryAllByTestId('hot-exam-card')).toHaveLength(cards);
   expect(screen.queryByText('热门体检') !== null).toBe(cards > 0);
-  if (cards > 0) expect(screen.getAllByText('¥ 0.0')).toHaveLength(cards);
+  if (cards > 0) expect(screen.getAllByText('¥ 0.0', { normalizer: (s) => s })).toHaveLength(cards);
 });
 
 test('no articles: the article block is not there', async () => {

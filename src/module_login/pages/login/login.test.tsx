@@ -55,7 +55,9 @@ async function openLogin(): Promise<void> {
 }
 
 const type = (hint: string, text: string) => fireEvent.changeText(screen.getByLabelText(hint), text);
-const tap = (text: string) => fireEvent.press(screen.getByText(text));
+// Texts are matched as drawn: the sign-in button's three spaces count.
+const exact = { normalizer: (s: string) => s };
+const tap = (text: string) => fireEvent.press(screen.getByText(text, exact));
 const toastText = () => ToastUtil.current?.text;
 async function settle() {
   for (let i = 0; i < 10; i++) await act(async () => new Promise((r) => setImmediate(r)));

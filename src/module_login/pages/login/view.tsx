@@ -168,7 +168,7 @@ export const LoginPage = observer(function LoginPage() {
                 allowFontScaling={false}
                 style={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: '400' }}
               >
-                登 录
+                {'登   录'}
               </Text>
             </View>
           </RadiusContainer>
