@@ -15,8 +15,8 @@ export interface LoadingStyle {
 const APP_STYLE: LoadingStyle = {
   radius: 4,
   background: 'rgba(221, 221, 221, 0.5)',
-  // Touches are held while a request runs, so a second tap cannot send the same request again.
-  passTouches: false,
+  // The page under the overlay stays usable: its back arrow and the tab bar work while a request runs.
+  passTouches: true,
   dismissOnTap: false,
 };
 
@@ -69,12 +69,11 @@ function LoadingLayer({ look }: { look: LoadingStyle }) {
     <View
       testID="loading-overlay"
       style={StyleSheet.absoluteFill}
-      pointerEvents={look.passTouches ? 'box-none' : 'auto'}
-      // Claims every touch so that nothing reaches the page underneath.
-      onStartShouldSetResponder={() => !look.passTouches}
-      onResponderRelease={() => undefined}
+      // Passing touches means the layer and its box take none: a tap on the box reaches the page below too.
+      pointerEvents={look.passTouches ? 'none' : 'auto'}
+      onStartShouldSetResponder={look.passTouches ? undefined : () => true}
     >
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={styles.centre}>
         <View style={[styles.box, { borderRadius: look.radius, backgroundColor: look.background }]}>
           <BallPulseSync />
         </View>

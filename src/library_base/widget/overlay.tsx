@@ -48,7 +48,10 @@ export const OverlayHost = observer(function OverlayHost() {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layers.map((l) => (
         <Fragment key={l.id}>
-          <View style={StyleSheet.absoluteFill}>{l.element}</View>
+          {/* Each layer decides itself what takes touches (a dialog's barrier does; the loading box does not). */}
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {l.element}
+          </View>
         </Fragment>
       ))}
     </View>
