@@ -4,11 +4,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { ScopeProvider } from '@/library_base/page/use_logic';
 import { AppTheme } from '@/library_base/res/app_theme';
 import { ErrorBoundary } from '@/library_base/widget/error_boundary';
+import { PageLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
 import { DIRECT_SCREEN, Nav, type Transition } from './nav';
 import { AppPages } from './pages';
@@ -37,7 +38,7 @@ function RouteScreen({ route }: { route: { params?: Params } }): ReactElement | 
   return (
     <ScopeProvider scope={instance.scope}>
       <ErrorBoundary>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>{page}</Suspense>
+        <Suspense fallback={<PageLoadingWidget />}>{page}</Suspense>
       </ErrorBoundary>
     </ScopeProvider>
   );

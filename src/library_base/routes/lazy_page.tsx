@@ -2,7 +2,7 @@ import { createElement, lazy, type ComponentType, type ReactElement } from 'reac
 
 /**
  * A page builder whose code is fetched the first time the page opens. Pages off the start road use it so that
- * the first screen's bundle stays small; the route screen shows a blank page while the code arrives.
+ * the first screen's bundle stays small; the route screen shows the loading indicator while the code arrives.
  */
 export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,

@@ -64,6 +64,15 @@ export function BallPulseSync() {
   );
 }
 
+/** What a page shows while its code is still on its way: a plain page with the request indicator in its middle. */
+export function PageLoadingWidget() {
+  return (
+    <View testID="page-loading" style={styles.page}>
+      <BallPulseSync />
+    </View>
+  );
+}
+
 function LoadingLayer({ look }: { look: LoadingStyle }) {
   return (
     <View
@@ -129,6 +138,7 @@ export class MyLoadingWidget {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { paddingVertical: 15, paddingHorizontal: 20 },
   indicator: {

@@ -52,6 +52,10 @@ export interface MyTextFieldProps {
 
 const JUSTIFY = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
 
+// A browser rings a focused input whatever the outline width (its ring style is "auto"); on phones a field
+// shows no ring, so the web build turns the style off. React Native's types know no "none".
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none', outlineWidth: 0 } : {}) as TextStyle;
+
 /**
  * A borderless input that fills the space its parent gives it. The hint is drawn over the empty field so that
  * it can have a style of its own.
@@ -144,7 +148,7 @@ const styles = StyleSheet.create({
     margin: 0,
     borderWidth: 0,
     backgroundColor: 'transparent',
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
+    ...NO_FOCUS_RING,
   },
   counter: { alignSelf: 'flex-end', fontSize: 12 },
 });
