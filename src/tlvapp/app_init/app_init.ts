@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { DateUtil } from '@/library_base/utils/date_util';
 import { DeviceUtil } from '@/library_base/utils/device_util';
 import { ErrorHook, detailsText, type ErrorDetails } from '@/library_base/utils/error_hook';
@@ -88,7 +90,11 @@ export class AppInit {
         fn: (e: { error?: unknown; reason?: unknown; preventDefault?: () => void }) => void,
       ) => void;
     };
-    g.ErrorUtils?.setGlobalHandler((error) => AppInit.uncaught(error));
+    // In the browser ErrorUtils is Metro's stand-in, whose own handler rethrows, and the web runtime counts on
+    // that: a lazy page's module is first required at once, and the throw for a chunk not fetched yet is what
+    // makes it fetch the chunk. A handler that reports instead would turn each first opening of a lazy page
+    // into a crash report. The browser's own error events below bring every uncaught error there.
+    if (Platform.OS !== 'web') g.ErrorUtils?.setGlobalHandler((error) => AppInit.uncaught(error));
     g.HermesInternal?.enablePromiseRejectionTracker?.({
       allRejections: true,
       onUnhandled: (_id, error) => AppInit.uncaught(error),
