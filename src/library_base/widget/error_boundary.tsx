@@ -21,6 +21,10 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} /> : this.props.children;
+    return this.state.failed ? (
+      <View testID="error-area" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />
+    ) : (
+      this.props.children
+    );
   }
 }

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
 
 import { TabbarStore } from '@/library_base/store/tabbar';
+import { CrashReportUtil } from '@/library_base/utils/crash_report_util';
+import { ErrorHook } from '@/library_base/utils/error_hook';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { CrashReport, CrashReportStandIn } from '@/platform/crash_report/crash_report';
+import { AppInit } from '@/tlvapp/app_init/app_init';
 import { mountGateway } from '@/../gateway/jest';
 import { openStores, probe, renderNavigator, resetApp, seedStorage } from '@/../test/harness';
 
@@ -12,7 +17,16 @@ import { MainPage } from './view';
 const server = mountGateway();
 let paths: string[];
 
-async function start({ wechat, signedIn = false }: { wechat: boolean; signedIn?: boolean }) {
+async function start({
+  wechat,
+  signedIn = false,
+  pages = {},
+}: {
+  wechat: boolean;
+  signedIn?: boolean;
+  /** Tab pages to use instead of the stand-ins, by route. */
+  pages?: Record<string, () => ReactElement>;
+}) {
   resetApp();
   paths = [];
   server.events.on('request:start', ({ request }) => void paths.push(new URL(request.url).pathname));
@@ -24,10 +38,10 @@ async function start({ wechat, signedIn = false }: { wechat: boolean; signedIn?:
     [
       { name: '/main', page: () => <MainPage />, binding: new MainBinding() },
       probe('/login'),
-      probe('/home1'),
-      probe('/findHospital'),
-      probe('/mallStore'),
-      probe('/mine1'),
+      ...['/home1', '/findHospital', '/mallStore', '/mine1'].map((name) => {
+        const page = pages[name];
+        return page ? { name, page } : probe(name);
+      }),
     ],
     '/main',
   );
@@ -71,3 +85,43 @@ test.each([
     expect(paths.includes('/cus-gateway/ucs')).toBe(profile);
   },
 );
+
+describe('a tab page that fails to build', () => {
+  function BrokenMine(): never {
+    throw new Error('mine tab failed');
+  }
+
+  const hook = ErrorHook.onError;
+  const print = AppInit.print;
+  afterEach(() => {
+    ErrorHook.onError = hook;
+    AppInit.print = print;
+    jest.restoreAllMocks();
+  });
+
+  test('leaves an empty area; the bar and the other tabs work; one print and one crash report', async () => {
+    // React prints what a boundary caught on its own; that is not the app's print.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const printed: string[] = [];
+    AppInit.print = (t) => printed.push(t);
+    const sdk = new CrashReportStandIn();
+    CrashReport.sdk = sdk;
+    // The crash capture as start-up installs it, with consent given.
+    AppInit.catchException(() => CrashReportUtil.runGuarded(async () => {}));
+    await start({ wechat: false, pages: { '/mine1': () => <BrokenMine /> } });
+    CrashReportUtil.init();
+
+    fireEvent.press(screen.getByLabelText('个人中心'));
+    const area = screen.getByTestId('error-area');
+    expect(area.children).toHaveLength(0);
+    expect(tabs()).toEqual(['健康管理', '找医院', '个人中心']);
+    fireEvent.press(screen.getByLabelText('健康管理'));
+    expect(shown('/home1')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('个人中心'));
+    expect(screen.getByTestId('error-area')).toBeTruthy();
+
+    expect(printed.filter((p) => p.includes('mine tab failed'))).toHaveLength(1);
+    expect(printed).toHaveLength(1);
+    expect(sdk.reports.map((r) => r.message)).toEqual(['Error: mine tab failed']);
+  });
+});

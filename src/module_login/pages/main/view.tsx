@@ -5,6 +5,7 @@ import { tr } from '@/library_base/langs/translation_service';
 import { useLogic } from '@/library_base/page/use_logic';
 import { TabbarStore } from '@/library_base/store/tabbar';
 import { DoubleTapBackExitApp } from '@/library_base/widget/double_tap_back_exit_app';
+import { ErrorBoundary } from '@/library_base/widget/error_boundary';
 
 import { ACEBottomNavigationBar } from './components/bottom_navigation_bar/ace_bottom_navigation_bar';
 import {
@@ -37,7 +38,8 @@ export const MainPage = observer(function MainPage() {
           {tabs.map((t) =>
             logic.built.has(t.route) || t.route === shownRoute ? (
               <View key={t.route} style={[StyleSheet.absoluteFill, t.route !== shownRoute && styles.hidden]}>
-                {logic.pages.get(t.route)}
+                {/* A tab page that fails to build leaves the frame, its bar and the other tabs working. */}
+                <ErrorBoundary>{logic.pages.get(t.route)}</ErrorBoundary>
               </View>
             ) : null,
           )}
