@@ -44,9 +44,14 @@ try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
+    // What the app (or the browser about it) printed as an error, with the address it came from.
+    const consoleErrors = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') consoleErrors.push({ text: m.text(), url: m.location().url });
+    });
     const shot = (file) => page.screenshot({ path: join(results, `${file}.png`) });
     try {
-      await fn({ page, base, shot, context, errors });
+      await fn({ page, base, shot, context, errors, consoleErrors });
       passed++;
       console.log(`ok   ${name}`);
     } catch (e) {

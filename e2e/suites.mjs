@@ -1,6 +1,8 @@
 // The browser roads. Each suite gets a fresh browser context (empty storage) at 375 × 667.
 import assert from 'node:assert/strict';
 
+import { GATEWAY_PORT } from '../scripts/lib.mjs';
+
 const SEED_PHONE = '13812345678';
 const SEED_PASSWORD = 'Lxm@2024';
 const SMS_CODE = '123456';
@@ -18,12 +20,42 @@ async function toast(page, text) {
   await page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 5000 });
 }
 
+/** Types into a field the way a user does: a click into it, then the keyboard. */
+async function typeInto(page, label, text) {
+  const field = page.getByLabel(label);
+  await field.click();
+  // The keyboard types into whatever holds the focus now, as a user's keys do.
+  await page.keyboard.type(text);
+  return field;
+}
+
+/** Asks the fixture gateway to hold its next reply to path for ms. */
+async function delayReply(path, ms) {
+  const r = await fetch(`http://127.0.0.1:${GATEWAY_PORT}/__delay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, ms }),
+  });
+  assert.equal(r.status, 204);
+}
+
+/**
+ * Console errors of the app. The browser's own lines about pictures of the seed data, which live on hosts that
+ * do not exist here, are left out; a failed load from the app's own servers stays in.
+ */
+function appErrors(consoleErrors) {
+  return consoleErrors.filter(
+    (e) => !(e.text.startsWith('Failed to load resource') && !e.url.startsWith('http://127.0.0.1:')),
+  );
+}
+
 export const suites = {
   async 'first start: consent, welcome page, tab frame; a reload goes straight to the frame'({
     page,
     base,
     shot,
     errors,
+    consoleErrors,
   }) {
     await page.goto(base);
     await page.getByText('服务条款及隐私政策').waitFor({ timeout: 30000 });
@@ -38,6 +70,7 @@ export const suites = {
     await page.getByRole('tab', { name: '个人中心' }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('服务条款及隐私政策').count(), 0);
     assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(consoleErrors), []);
   },
 
   async '"不同意，退出" ends the app'({ page, base, shot }) {
@@ -58,20 +91,34 @@ export const suites = {
     // The hospital tab is gated by sign-in.
     await page.getByRole('tab', { name: '找医院' }).click();
     await page.getByText('登   录').waitFor();
+    // The button's text keeps its three spaces.
+    assert.equal(await page.getByText('登   录').textContent(), '登   录');
     await shot('05-login');
-    const phone = page.getByLabel('输入11位中国大陆手机号码');
-    await phone.fill('1381234567x89');
-    assert.equal(await phone.inputValue(), '13812345678');
+    // Typed by keyboard: the letter is dropped as typed, the digits show in the field, which keeps the focus
+    // and draws no browser focus ring inside its grey box.
+    const phone = await typeInto(page, '输入11位中国大陆手机号码', '1381234567x89');
+    assert.equal(await phone.inputValue(), SEED_PHONE);
+    assert.equal(await page.getByText('输入11位中国大陆手机号码').count(), 0);
+    assert.equal(await phone.evaluate((e) => e === document.activeElement), true);
+    assert.equal(await phone.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
+    await shot('05-login-typed');
+    // A click where no control is drops the focus, as a tap beside a field hides a phone's keyboard.
+    await page.getByText('服务由Ormisca提供').click();
+    assert.equal(await phone.evaluate((e) => e === document.activeElement), false);
     await page.getByText('获取验证码').click();
     await toast(page, '短信发送成功');
     await page.getByText(/^5\ds$/).waitFor();
-    await page.getByLabel('填写短信验证码').fill('000000');
+    await typeInto(page, '填写短信验证码', '000000');
     await page.getByText('登   录').click();
     await toast(page, '请阅读并同意');
     await page.getByText('我已阅读并同意').click();
     await page.getByText('登   录').click();
     await toast(page, '验证码错误');
-    await page.getByLabel('填写短信验证码').fill(SMS_CODE);
+    const code = page.getByLabel('填写短信验证码');
+    await code.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(SMS_CODE);
+    assert.equal(await code.inputValue(), SMS_CODE);
     await page.getByText('登   录').click();
     await toast(page, '登录成功');
     await page.getByRole('tab', { name: '个人中心' }).waitFor();
@@ -86,10 +133,11 @@ export const suites = {
     await page.getByText('账号密码登录').click();
     await page.getByText('登   录').click();
     await toast(page, '请输入11位中国大陆手机号码');
-    await page.getByLabel('输入11位中国大陆手机号码').fill(SEED_PHONE);
+    await typeInto(page, '输入11位中国大陆手机号码', SEED_PHONE);
     await page.getByText('登   录').click();
     await toast(page, '请输入密码');
-    await page.getByLabel('输入密码').fill('wrong');
+    const password = await typeInto(page, '输入密码', 'wrong');
+    assert.equal(await password.inputValue(), 'wrong');
     await page.getByText('登   录').click();
     await toast(page, '请阅读并同意');
     await page.getByText('我已阅读并同意').click();
@@ -98,7 +146,11 @@ export const suites = {
     await page.getByLabel('输入密码').fill(SEED_PASSWORD);
     await page.getByText('登   录').click();
     await toast(page, '登录成功');
+    const shownAt = Date.now();
     await shot('07-password-signed-in');
+    // A toast goes after its 2 s; it must not stay over the pages that follow.
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 3000 });
+    assert.ok(Date.now() - shownAt >= 1500, 'the toast went too early');
   },
 };
 
@@ -143,6 +195,59 @@ Object.assign(suites, {
     await toast(page, '切换到 : 杭州市');
     await page.getByTestId('home-city').filter({ hasText: '杭州' }).waitFor();
     await shot('13-city-chosen');
+  },
+
+  async 'city chooser: its back arrow works while the list is still loading'({ page, base, shot }) {
+    await enterApp(page, base);
+    const held = 6000;
+    await delayReply('/cus-gateway/system/area', held);
+    const openedAt = Date.now();
+    await page.getByTestId('home-city').click();
+    await page.getByText('城市选择').waitFor();
+    await page.getByTestId('loading-overlay').waitFor();
+    await shot('15-city-loading');
+    await page.getByTestId('app-bar-back').click();
+    await page.getByText('城市选择').waitFor({ state: 'hidden', timeout: 2000 });
+    await page.getByTestId('home-city').waitFor();
+    assert.ok(Date.now() - openedAt < held, 'the list had already arrived');
+    // The tab bar takes taps too while the request still runs.
+    await page.getByRole('tab', { name: '个人中心' }).click();
+    assert.equal(await page.getByRole('tab', { name: '个人中心' }).getAttribute('aria-selected'), 'true');
+  },
+
+  async 'lazy pages: a loading frame while their code arrives, and no error on first opening'({
+    page,
+    base,
+    shot,
+    errors,
+    consoleErrors,
+  }) {
+    // Page code arrives late, as on a slow network; the entry bundle comes at once.
+    await page.route(/\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1000));
+      await route.continue();
+    });
+    await enterApp(page, base);
+    // The notice page.
+    await page.getByTestId('home-notice').click();
+    await page.getByTestId('page-loading').waitFor();
+    await page.getByTestId('loading-indicator').first().waitFor();
+    await shot('16-lazy-page-loading');
+    await page.getByText('暂无通知').waitFor();
+    await page.getByTestId('app-bar-back').click();
+    await page.getByText('暂无通知').waitFor({ state: 'hidden' });
+    // The city chooser, with the pinyin converter.
+    await page.getByTestId('home-city').click();
+    await page.getByText('杭州市').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('app-bar-back').click();
+    await page.getByText('城市选择').waitFor({ state: 'hidden' });
+    // The login page.
+    await page.getByRole('tab', { name: '找医院' }).click();
+    await page.getByText('账号密码登录').waitFor();
+    await page.getByLabel('关闭').click();
+    await page.getByText('账号密码登录').waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(consoleErrors), []);
   },
 
   async 'fetal tile: signed out opens login from the bottom; signed in routes by the order status'({

@@ -1,6 +1,9 @@
 /**
  * The fixture gateway as a real HTTP server on 127.0.0.1, for the local demo and the browser tests.
  * Usage: tsx gateway/server.ts [port]   (default 8787)
+ *
+ * Browser tests that need a slow reply ask for one first: POST /__delay with {"path": "/cus-gateway/...",
+ * "ms": 3000} holds the next request to that path (query left out) for that long; each call delays one request.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
@@ -23,6 +26,29 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/** Delays asked for by the browser tests, per path: each entry holds one request. */
+const delays = new Map<string, number[]>();
+
+function takeDelay(path: string): number {
+  const queue = delays.get(path);
+  const ms = queue?.shift() ?? 0;
+  if (queue?.length === 0) delays.delete(path);
+  return ms;
+}
+
+async function addDelay(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const asked = JSON.parse((await readBody(req)).toString('utf8') || '{}') as {
+    path?: unknown;
+    ms?: unknown;
+  };
+  if (typeof asked.path !== 'string' || typeof asked.ms !== 'number' || !(asked.ms >= 0)) {
+    res.writeHead(400, { 'Content-Type': 'text/plain', ...CORS }).end('path (text) and ms (number) needed');
+    return;
+  }
+  delays.set(asked.path, [...(delays.get(asked.path) ?? []), asked.ms]);
+  res.writeHead(204, CORS).end();
+}
+
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS).end();
@@ -32,6 +58,12 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     res.writeHead(200, { 'Content-Type': 'text/plain', ...CORS }).end('ok');
     return;
   }
+  if (req.url === '/__delay' && req.method === 'POST') {
+    await addDelay(req, res);
+    return;
+  }
+  const wait = takeDelay((req.url ?? '/').split('?')[0] ?? '/');
+  if (wait > 0) await new Promise((r) => setTimeout(r, wait));
   const body =
     req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(await readBody(req));
   const headers = new Headers();
