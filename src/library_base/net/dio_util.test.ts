@@ -177,7 +177,13 @@ describe('failure table', () => {
     {
       name: 'body code 401 without msg',
       reply: () => HttpResponse.json({ code: 401 }),
-      toasts: ['没有权限', ''],
+      toasts: ['没有权限', '没有权限'],
+      signedOut: true,
+    },
+    {
+      name: 'body code 401 with msg null',
+      reply: () => HttpResponse.json({ code: 401, msg: null, data: null }),
+      toasts: ['没有权限', '没有权限'],
       signedOut: true,
     },
     {

@@ -10,7 +10,7 @@ import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
 import { BaseResponseEntity } from './entity';
 import { HttpError } from './http_error';
-import { AuthInterceptor, isGatewayPath } from './intercept';
+import { AuthInterceptor, isGatewayPath, UNAUTHORISED_TEXT } from './intercept';
 import { UploadFile } from './upload_file';
 
 const TAG = 'DioUtil';
@@ -83,6 +83,11 @@ function loggable(value: unknown): string {
   } catch {
     return redactText(String(value));
   }
+}
+
+/** The toast of a failing envelope; a body code 401 without a msg says what its first toast said. */
+function failureText(envelope: BaseResponseEntity): string {
+  return envelope.msg ?? (envelope.code === 401 ? UNAUTHORISED_TEXT : '');
 }
 
 function describe(e: unknown): string {
@@ -199,7 +204,7 @@ export class DioUtil {
       data: form,
     });
     if (envelope.code !== 200) {
-      ToastUtil.toast(envelope.msg ?? '');
+      ToastUtil.toast(failureText(envelope));
       return undefined;
     }
     return envelope;
@@ -253,7 +258,7 @@ export class DioUtil {
     dio.client.defaults.baseURL = AppConfig.env.baseUrl;
     const envelope = await dio._request(path, method, options);
     if (envelope.code !== 200) {
-      if (showErrToast && !options.signal?.aborted) ToastUtil.toast(envelope.msg ?? '');
+      if (showErrToast && !options.signal?.aborted) ToastUtil.toast(failureText(envelope));
       return undefined;
     }
     return envelope;

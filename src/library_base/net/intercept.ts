@@ -11,6 +11,9 @@ export function isGatewayPath(path: string | undefined): path is string {
   return typeof path === 'string' && /^\/(?![/\\])/.test(path) && !/^[a-z][a-z\d+.-]*:/i.test(path);
 }
 
+/** What a body code 401 without a msg tells the user, both times it is shown. */
+export const UNAUTHORISED_TEXT = '没有权限';
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value);
 }
@@ -60,7 +63,7 @@ export class AuthInterceptor {
     try {
       const body: unknown = reply.data;
       if (isPlainObject(body) && body.code === 401) {
-        ToastUtil.toast(typeof body.msg === 'string' ? body.msg : '没有权限');
+        ToastUtil.toast(typeof body.msg === 'string' ? body.msg : UNAUTHORISED_TEXT);
         // A request sent before a sign-out that has already run belongs to that sign-in: no second road.
         const stale = (sentUnder.get(reply.config) ?? generation) !== generation;
         if (!signingOut && !stale) {
