@@ -6,6 +6,7 @@ import { openStores, resetApp } from '../../../test/harness';
 
 import { OrderPayParamsEntity } from '@/library_base/entities/order/order_pay_params_entity';
 import { Nav } from '@/library_base/routes/nav';
+import { StorageService } from '@/library_base/services/storage';
 import { UserStore } from '@/library_base/store/user';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
@@ -51,6 +52,40 @@ describe('UserAPI', () => {
     await UserAPI.getUserInfo();
     expect(UserStore.to.user).toMatchObject({ userId: 10001, nickname: '林晓梅', verified: '1' });
     expect(UserStore.to.isLogin).toBe(true);
+  });
+
+  test.each([
+    { after: 'a sign-out', road: () => UserStore.to.onLogout(), signedIn: false },
+    {
+      after: 'a newer sign-in',
+      road: async () => {
+        await UserStore.to.onLogout();
+        await UserStore.to.setToken('fixture-token-10002');
+      },
+      signedIn: true,
+    },
+  ])('a profile reply that lands after $after is dropped', async ({ road, signedIn }) => {
+    await signIn();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(api('/ucs'), async () => {
+        await gate;
+        return HttpResponse.json({ code: 200, data: { userId: 10001, nickname: '林晓梅' } });
+      }),
+    );
+    const pending = UserAPI.getUserInfo();
+    await new Promise((r) => setTimeout(r, 20));
+    await road();
+    const token = UserStore.to.token;
+    release();
+    await pending;
+    expect([UserStore.to.isLogin, UserStore.to.token]).toEqual([signedIn, token]);
+    expect(UserStore.to.user.userId).toBeUndefined();
+    expect(StorageService.to.getString('user_profile')).toBeUndefined();
+    // The next request carries the token of the session in force, or none at all: never a bare "Bearer".
+    await SmsAPI.smscode('13812345678');
+    expect(seen.at(-1)?.headers.get('Authorization')).toBe(signedIn ? `Bearer ${token}` : null);
   });
 
   test('an id of 1234567890123456789 reaches the profile exactly', async () => {

@@ -11,9 +11,14 @@ function message(e: unknown): string {
 
 /** The signed-in user's profile and the phone and WeChat bindings. */
 export class UserAPI {
-  /** Loads the profile into the user store; signed out, it sends nothing. */
+  /**
+   * Loads the profile into the user store; signed out, it sends nothing. A reply that arrives after a sign-out
+   * or a newer sign-in belongs to a session that is over and is dropped.
+   */
   static async getUserInfo(): Promise<void> {
-    if (!UserStore.to.isLogin) return;
+    const store = UserStore.to;
+    if (!store.isLogin) return;
+    const session = store.generation;
     const envelope = await DioUtil.get('/ucs');
     if (!envelope) return;
     let user: User;
@@ -23,7 +28,11 @@ export class UserAPI {
       LogUtil.e(`profile not readable: ${message(e)}`, TAG);
       return;
     }
-    await UserStore.to.saveUser(user);
+    if (store.generation !== session) {
+      LogUtil.v('profile of an earlier sign-in dropped', TAG);
+      return;
+    }
+    await store.saveUser(user);
   }
 
   static async phoneBind(phone: string, verifyCode: string): Promise<boolean | undefined> {

@@ -370,6 +370,34 @@ describe('replies', () => {
     expect(MyLoadingWidget.isShowing).toBe(false);
   });
 
+  test.each([
+    { during: 'a sign-in', road: async () => signIn() },
+    {
+      during: 'a sign-out and a new sign-in',
+      road: async () => {
+        await UserStore.to.onLogout();
+        await UserStore.to.setToken('fixture-token-10002');
+      },
+      before: signIn,
+    },
+  ])('a body-401 reply to a request sent before $during signs nobody out', async ({ road, before }) => {
+    await before?.();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    serve(async () => {
+      await gate;
+      return HttpResponse.json({ code: 401, msg: '登录状态已过期，请重新登录' });
+    });
+    const pending = DioUtil.get(PROBE);
+    await delay(20);
+    await road();
+    const token = UserStore.to.token;
+    release();
+    expect(await pending).toBeUndefined();
+    expect([UserStore.to.isLogin, UserStore.to.token]).toEqual([true, token]);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
   test('three body-401 replies together sign out once and open "/login" once', async () => {
     await signIn();
     const logout = jest.spyOn(UserStore.to, 'onLogout');

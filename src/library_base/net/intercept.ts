@@ -20,8 +20,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 /** The sign-out road in progress; 401 replies that arrive meanwhile join it instead of starting another. */
 let signingOut: Promise<void> | undefined;
-/** Counts sign-out roads; a request remembers the count it was sent under. */
-let generation = 0;
+/** The sign-in session (`UserStore.generation`) each request was sent in. */
 const sentUnder = new WeakMap<object, number>();
 
 async function signOutToLogin(): Promise<void> {
@@ -47,13 +46,13 @@ export class AuthInterceptor {
   }
 
   onRequest = async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    sentUnder.set(request, generation);
+    const store = UserStore.to;
+    sentUnder.set(request, store.generation);
     request.headers.set('tlv-dev', AuthInterceptor.platform());
     // The token goes to the gateway only; the client refuses other addresses before this, and this check
     // keeps it so should a caller get past that.
     if (!isGatewayPath(request.url)) return request;
-    const store = UserStore.to;
-    if (store.isLogin && !request.headers.has('Authorization')) {
+    if (store.isLogin && store.token !== '' && !request.headers.has('Authorization')) {
       request.headers.set('Authorization', `Bearer ${store.token}`);
     }
     return request;
@@ -64,10 +63,11 @@ export class AuthInterceptor {
       const body: unknown = reply.data;
       if (isPlainObject(body) && body.code === 401) {
         ToastUtil.toast(typeof body.msg === 'string' ? body.msg : UNAUTHORISED_TEXT);
-        // A request sent before a sign-out that has already run belongs to that sign-in: no second road.
-        const stale = (sentUnder.get(reply.config) ?? generation) !== generation;
+        // A request sent before the latest sign-in or sign-out belongs to a session that is over: it signs
+        // nobody out (the sign-out of that session, if any, has already run).
+        const current = UserStore.to.generation;
+        const stale = (sentUnder.get(reply.config) ?? current) !== current;
         if (!signingOut && !stale) {
-          generation++;
           signingOut = signOutToLogin().finally(() => (signingOut = undefined));
         }
         await signingOut;

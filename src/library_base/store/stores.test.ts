@@ -123,6 +123,7 @@ describe('UserStore', () => {
 
   test('nickname and avatar change in place, publish a new profile and are stored', async () => {
     await openStores();
+    await UserStore.to.setToken('tk');
     await UserStore.to.saveUser(User.fromJson(profile));
     const before = UserStore.to.user;
     await UserStore.to.saveUserNickname('晓梅');

@@ -15,6 +15,11 @@ export class UserStore {
   loginObs = false;
   token = '';
   userObs: User = new User();
+  /**
+   * The sign-in session: every sign-in and sign-out starts a new one. A reply to a request sent in an earlier
+   * session (a late profile, a 401) must not act on the current one.
+   */
+  generation = 0;
 
   constructor() {
     makeObservable(this, { loginObs: observable, token: observable, userObs: observableRef });
@@ -24,8 +29,9 @@ export class UserStore {
     return Registry.find(UserStore);
   }
 
+  /** Signed in means holding a token. */
   get isLogin(): boolean {
-    return this.loginObs;
+    return this.loginObs && this.token !== '';
   }
 
   get user(): User {
@@ -70,6 +76,7 @@ export class UserStore {
     if (token === '') {
       await StorageService.to.remove(TOKEN_KEY);
       runInAction(() => {
+        this.generation++;
         this.token = '';
         this.loginObs = false;
       });
@@ -77,17 +84,22 @@ export class UserStore {
     }
     await StorageService.to.setString(TOKEN_KEY, token);
     runInAction(() => {
+      this.generation++;
       this.token = token;
       this.loginObs = true;
     });
   }
 
-  /** After the profile has been fetched. */
+  /**
+   * After the profile has been fetched. It never signs anyone in: without a token the profile is dropped, so a
+   * reply that arrives after a sign-out leaves nothing behind.
+   */
   async saveUser(user: User): Promise<void> {
-    runInAction(() => {
-      this.loginObs = true;
-      this.userObs = user;
-    });
+    if (!this.isLogin) {
+      LogUtil.v('profile dropped: nobody is signed in');
+      return;
+    }
+    runInAction(() => (this.userObs = user));
     this.storeProfile();
   }
 
@@ -107,6 +119,7 @@ export class UserStore {
    */
   async onLogout(): Promise<void> {
     runInAction(() => {
+      this.generation++;
       this.loginObs = false;
       this.token = '';
     });
