@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LogUtil } from '@/library_base/utils/log_util';
+
 import { SecureBackend } from './secure_store';
 
 type Value = string | boolean | number;
@@ -72,11 +74,20 @@ export class StorageService {
     return this.values;
   }
 
-  private read<T extends Value>(key: string, type: 'string' | 'boolean' | 'number'): T | undefined {
+  /**
+   * Every key holds one type. A value of another type (left by another version, or damaged) is logged, removed
+   * and read as nothing, so that stored data can never stop the app; the value itself is not logged.
+   */
+  private read<T extends Value>(key: string, type: 'string' | 'boolean' | 'integer'): T | undefined {
     const v = this.map.get(key);
     if (v === undefined) return undefined;
-    if (typeof v !== type) throw new TypeError(`"${key}" holds a ${typeof v}, not a ${type}`);
-    return v as T;
+    const fits = type === 'integer' ? Number.isInteger(v) : typeof v === type;
+    if (fits) return v as T;
+    LogUtil.e(`stored "${key}" dropped: it holds a ${typeof v}, not a ${type}`, 'StorageService');
+    this.remove(key).catch((e: unknown) => {
+      LogUtil.e(`"${key}" not removed: ${e instanceof Error ? e.message : String(e)}`, 'StorageService');
+    });
+    return undefined;
   }
 
   getString(key: string): string | undefined {
@@ -88,7 +99,7 @@ export class StorageService {
   }
 
   getInt(key: string): number | undefined {
-    return this.read<number>(key, 'number');
+    return this.read<number>(key, 'integer');
   }
 
   setString(key: string, value: string): Promise<boolean> {

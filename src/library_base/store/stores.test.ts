@@ -27,11 +27,15 @@ describe('StorageService', () => {
     expect(await AsyncStorage.getItem('city_name')).toBe('"宁波市"');
   });
 
-  test('a key read with another type than it holds is an error; missing keys read as nothing', async () => {
-    await seedStorage({ times: 3 });
+  test('a key read with another type than it holds reads as nothing and is removed; so does a missing key', async () => {
+    await seedStorage({ times: 3, city_name: '杭州市' });
     const s = await StorageService.open();
-    expect(() => s.getString('times')).toThrow(TypeError);
+    expect(s.getString('times')).toBeUndefined();
+    expect(s.getInt('times')).toBeUndefined();
+    expect(s.getString('city_name')).toBe('杭州市');
     expect(s.getString('absent')).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await AsyncStorage.getItem('times')).toBeNull();
   });
 
   test('opening twice is refused, and nothing works before open', async () => {
