@@ -53,35 +53,63 @@ describe('StorageService', () => {
 });
 
 describe('UserStore', () => {
-  test.each([
+  type Row = {
+    stored: string;
+    firstStart: boolean;
+    token?: string;
+    profile?: typeof profile;
+    login: boolean;
+    verified: boolean;
+    wechat: boolean;
+  };
+  test.each<Row>([
     {
       stored: 'token, no profile',
+      firstStart: false,
       token: 'tk',
-      profile: undefined,
       login: true,
       verified: false,
       wechat: false,
     },
-    { stored: 'profile, no token', token: undefined, profile, login: false, verified: true, wechat: true },
     {
-      stored: 'nothing (first start)',
-      token: undefined,
-      profile: undefined,
+      stored: 'token and profile',
+      firstStart: false,
+      token: 'tk',
+      profile,
+      login: true,
+      verified: true,
+      wechat: true,
+    },
+    { stored: 'profile, no token', firstStart: false, profile, login: false, verified: true, wechat: true },
+    { stored: 'nothing (first start)', firstStart: true, login: false, verified: false, wechat: false },
+    // The iOS keychain keeps the token across an uninstall; a reinstall must not start as the old account.
+    {
+      stored: 'a token on a first start',
+      firstStart: true,
+      token: 'tk',
       login: false,
       verified: false,
       wechat: false,
     },
-  ])('start-up with $stored', async ({ token, profile: p, login, verified, wechat }) => {
-    await seedStorage(p ? { user_profile: JSON.stringify(p) } : {}, token);
+  ])('start-up with $stored', async ({ firstStart, token, profile: p, login, verified, wechat }) => {
+    await seedStorage(
+      {
+        ...(firstStart ? {} : { device_first_open: false }),
+        ...(p ? { user_profile: JSON.stringify(p) } : {}),
+      },
+      token,
+    );
     await openStores();
     const u = UserStore.to;
     expect([u.isLogin, u.isVerified, u.isBindWechat]).toEqual([login, verified, wechat]);
-    expect(u.token).toBe(token ?? '');
+    expect(u.token).toBe(login ? token : '');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(secureValues().has('user_token')).toBe(login);
   });
 
   test('a stored profile that does not parse is dropped and logged, not a crash', async () => {
     const lines: string[] = [];
-    await seedStorage({ user_profile: JSON.stringify({ userId: 'seven' }) }, 'tk');
+    await seedStorage({ user_profile: JSON.stringify({ userId: 'seven' }), device_first_open: false }, 'tk');
     LogUtil.sink = (l) => lines.push(l);
     await openStores();
     expect(UserStore.to.user.userId).toBeUndefined();

@@ -4,6 +4,7 @@ import { User } from '@/library_base/entities/user';
 import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
 import { StorageService } from '@/library_base/services/storage';
+import { ConfigStore } from '@/library_base/store/config';
 import { asMap } from '@/library_base/entities/json_reader';
 import { LogUtil } from '@/library_base/utils/log_util';
 
@@ -52,6 +53,12 @@ export class UserStore {
 
   onInit(): void {
     const storage = StorageService.to;
+    // The iOS keychain outlives an uninstall: a token found on a first start belongs to an earlier install.
+    if (this.isFirstStart() && storage.getString(TOKEN_KEY) !== undefined) {
+      storage.remove(TOKEN_KEY).catch((e: unknown) => {
+        LogUtil.e(`old token not removed: ${e instanceof Error ? e.message : String(e)}`);
+      });
+    }
     const token = storage.getString(TOKEN_KEY) ?? '';
     const profile = storage.getString(PROFILE_KEY) ?? '';
     let user = this.userObs;
@@ -138,6 +145,11 @@ export class UserStore {
     Nav.defaultTransition = 'bottom';
     void Nav.toNamed('/login');
     return true;
+  }
+
+  /** No first-start flag stored yet; the config store has read it before this store starts. */
+  private isFirstStart(): boolean {
+    return Registry.isRegistered(ConfigStore) && ConfigStore.to.isFirstOpen === undefined;
   }
 
   /** Views read the profile by reference: a change in place is published as a new copy. */
