@@ -80,7 +80,17 @@ describe('UserStore', () => {
       verified: true,
       wechat: true,
     },
-    { stored: 'profile, no token', firstStart: false, profile, login: false, verified: true, wechat: true },
+    // The profile does not outlive its token (on the web build the token lives for the tab's session only).
+    { stored: 'profile, no token', firstStart: false, profile, login: false, verified: false, wechat: false },
+    {
+      stored: 'profile and token, first start',
+      firstStart: true,
+      token: 'tk',
+      profile,
+      login: false,
+      verified: false,
+      wechat: false,
+    },
     { stored: 'nothing (first start)', firstStart: true, login: false, verified: false, wechat: false },
     // The iOS keychain keeps the token across an uninstall; a reinstall must not start as the old account.
     {
@@ -103,8 +113,12 @@ describe('UserStore', () => {
     const u = UserStore.to;
     expect([u.isLogin, u.isVerified, u.isBindWechat]).toEqual([login, verified, wechat]);
     expect(u.token).toBe(login ? token : '');
+    expect(u.user.nickname).toBe(login ? p?.nickname : undefined);
     await new Promise((r) => setTimeout(r, 0));
     expect(secureValues().has('user_token')).toBe(login);
+    expect(await AsyncStorage.getItem('user_profile')).toBe(
+      login && p ? JSON.stringify(JSON.stringify(p)) : null,
+    );
   });
 
   test('a stored profile that does not parse is dropped and logged, not a crash', async () => {
