@@ -234,6 +234,24 @@ describe('the stack and its history', () => {
     expect(Nav.stackNames()).toEqual(['/initial']);
   });
 
+  test('remove takes a page from under others without a result; the pages above stay, the bottom one always', async () => {
+    await start({ login: true });
+    const bottom = top().scope;
+    let result: Promise<unknown> | undefined;
+    await step(() => (result = Nav.toNamed('/counter', { label: 'a' })));
+    const scope = top().scope;
+    await step(() => void Nav.toNamed('/main'));
+    lines.length = 0;
+    await step(() => Nav.remove(scope));
+    expect(Nav.stackNames()).toEqual(['/initial', '/main']);
+    expect(screen.getByText('page /main')).toBeTruthy();
+    expect(CounterLogic.closed).toEqual(['a']);
+    await expect(result).resolves.toBeUndefined();
+    expect(lines).toEqual(['didRemove', '[/initial, /main]']);
+    await step(() => Nav.remove(bottom));
+    expect(Nav.stackNames()).toEqual(['/initial', '/main']);
+  });
+
   test('AppPages.getPage of an unknown name builds a new not-found page', async () => {
     await start();
     const a = AppPages.getPage('/nope');

@@ -151,6 +151,20 @@ export class Nav {
     Nav.dispatch(StackActions.pop(1));
   }
 
+  /**
+   * Takes the page of a controller scope off the stack wherever it lies, without a result; the pages above it
+   * stay. The bottom page always stays.
+   */
+  static remove(scope: Scope | undefined): void {
+    const state = scope && Nav.ref.isReady() ? Nav.ref.getRootState() : undefined;
+    if (!state) return;
+    const index = state.routes.findIndex(
+      (r) => Nav.instances.get((r.params as Params | undefined)?.id ?? '')?.scope === scope,
+    );
+    if (index < 1) return;
+    Nav.dispatch({ ...StackActions.pop(1), source: state.routes[index]!.key, target: state.key });
+  }
+
   /** Pops pages until the one on top satisfies test (by route name); the bottom page always stays. */
   static until(test: (name: string) => boolean): void {
     let n = 0;
@@ -177,18 +191,18 @@ export class Nav {
     const next = (state?.routes ?? []).map((r) => (r.params as Params | undefined)?.id ?? '');
     const prev = Nav.stackIds;
     Nav.stackIds = next;
-    let k = 0;
-    while (k < prev.length && k < next.length && prev[k] === next[k]) k++;
-    const removed = prev.slice(k).reverse();
-    const added = next.slice(k);
+    const removed = prev.filter((id) => !next.includes(id)).reverse();
+    const added = next.filter((id) => !prev.includes(id));
     const nameOf = (id: string) => Nav.names.get(id) ?? '';
     const obs = AppPages.observer;
+    // Pages taken from the top are popped; one taken from under another page is removed.
+    const poppedFromTop = next.every((id, i) => prev[i] === id);
     if (removed.length === 1 && added.length === 1) {
       obs.didReplace(nameOf(added[0]!), nameOf(removed[0]!));
     } else if (removed.length === 0) {
       for (const id of added) obs.didPush(nameOf(id));
     } else if (added.length === 0) {
-      for (const id of removed) obs.didPop(nameOf(id));
+      for (const id of removed) (poppedFromTop ? obs.didPop : obs.didRemove).call(obs, nameOf(id));
     } else {
       for (const id of added) obs.didPush(nameOf(id));
       for (const id of removed) obs.didRemove(nameOf(id));

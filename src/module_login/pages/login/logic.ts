@@ -112,8 +112,9 @@ export class LoginLogic extends BaseLogic {
     }
   }
 
+  /** Closes this page itself, without a result, whatever was opened above it meanwhile (an agreement page). */
   private succeeded(): void {
     ToastUtil.toast('登录成功');
-    Nav.back();
+    Nav.remove(this.scope);
   }
 }

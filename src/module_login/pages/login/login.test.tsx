@@ -237,6 +237,22 @@ describe('signing in', () => {
   });
 });
 
+test('a WeChat sign-in answered while 《用户协议》 is open closes the login page and keeps the agreement', async () => {
+  data.users[0]!.unionId = 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M';
+  await openLogin();
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(screen.getByLabelText('微信登录'));
+  await step(() => fireEvent.press(screen.getByText('《用户协议》')));
+  expect(Nav.stackNames()).toEqual(['/home', '/login', '']);
+  // WeChat answers once the user comes back to the app.
+  await step(() => jest.advanceTimersByTime(10));
+  await settle();
+  expect(toastText()).toBe('登录成功');
+  expect(UserStore.to.isLogin).toBe(true);
+  expect(Nav.stackNames()).toEqual(['/home', '']);
+  expect(Nav.defaultTransition).toBe('slide');
+});
+
 test('closing the page releases the countdown and the throttle slot and restores the slide', async () => {
   await openLogin();
   type('输入11位中国大陆手机号码', '13812345678');
