@@ -5,6 +5,7 @@ import { UserStore } from '@/library_base/store/user';
 import { DeviceUtil } from '@/library_base/utils/device_util';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
+import { Overlay } from '@/library_base/widget/overlay';
 
 /** A path under the gateway base address: one leading "/", no scheme, no host. */
 export function isGatewayPath(path: string | undefined): path is string {
@@ -29,6 +30,9 @@ async function signOutToLogin(): Promise<void> {
   } catch (e) {
     LogUtil.e(`sign-out after 401 failed: ${e instanceof Error ? e.message : String(e)}`, 'AuthInterceptor');
   }
+  // Dialogs and sheets are drawn above the navigator: they would hide the login page. The forced update and
+  // its download stay (pinned).
+  Overlay.closeDialogs();
   Nav.defaultTransition = 'bottom';
   try {
     if (!Nav.stackNames().includes('/login')) void Nav.toNamed('/login').catch(() => undefined);

@@ -5,6 +5,9 @@ import { BackHandler, Linking, Platform, Text } from 'react-native';
 import { VersionApi } from '@/library_base/apis/version_api';
 import { VersionEntity } from '@/library_base/entities/version_entity';
 import { ConfigStore } from '@/library_base/store/config';
+import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { Overlay, OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
 import { AppUpdate, DownloaderStandIn, InstallerStandIn } from '@/platform/app_update/app_update';
@@ -130,10 +133,15 @@ describe('UpdateUtil.handler', () => {
     expect(Overlay.count).toBe(shown ? 1 : 0);
   });
 
-  test('another dialog is showing: no update dialog in this start', async () => {
-    act(() => void Overlay.show(<Text>other dialog</Text>));
+  test.each([
+    { open: 'a dialog', show: () => MyConfirmTip.showKnow(() => {}, { content: '已提交' }), shown: false },
+    { open: 'a sheet', show: () => MyCupertinoPicker.show(['早晨'], () => {}), shown: false },
+    { open: 'the loading overlay of a request', show: () => void MyLoadingWidget.show(), shown: true },
+    { open: 'a toast', show: () => ToastUtil.toast('已保存'), shown: true },
+  ])('$open showing when the answer arrives: update dialog shown $shown', async ({ show, shown }) => {
+    act(show);
     await check(release({}));
-    expect(screen.queryByText('发现新版本2.4.0')).toBeNull();
+    expect(screen.queryByText('发现新版本2.4.0') !== null).toBe(shown);
   });
 
   test('the dialog shows the version and the changes', async () => {

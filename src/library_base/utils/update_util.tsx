@@ -148,7 +148,8 @@ export class UpdateUtil {
     const record = await this._getVersion('1');
     if (!record) return;
     if (!this._checkUpdate(record, version, build)) return;
-    if (Overlay.count > 0) return;
+    // Only a dialog or sheet counts: a request's loading overlay or a toast does not hold the dialog back.
+    if (Overlay.dialogCount > 0) return;
     this.showVersionDialog(
       record.version ?? '',
       record.changes ?? '',
@@ -202,6 +203,8 @@ export class UpdateUtil {
         </MyGestureDetector>
         {Gaps.vGap20}
       </UpdateFrame>,
+      // A forced update stays above everything, also over a sign-out's road to the login page.
+      { kind: 'dialog', pinned: forceUpdateFlag === 'Y' },
     );
   }
 
@@ -299,6 +302,7 @@ export class UpdateUtil {
       <UpdateFrame onBack={() => this._doubleExit()}>
         <ProgressCard util={this} />
       </UpdateFrame>,
+      { kind: 'dialog', pinned: true },
     );
   }
 

@@ -28,7 +28,7 @@ export interface LayerHandle {
   readonly closed: Promise<void>;
 }
 
-function openLayer(build: (handle: LayerHandle) => ReactElement): LayerHandle {
+function openLayer(kind: 'dialog' | 'sheet', build: (handle: LayerHandle) => ReactElement): LayerHandle {
   let finish!: () => void;
   const closed = new Promise<void>((r) => (finish = r));
   let overlay: ReturnType<typeof Overlay.show> | undefined;
@@ -45,7 +45,7 @@ function openLayer(build: (handle: LayerHandle) => ReactElement): LayerHandle {
     },
     closed,
   };
-  overlay = Overlay.show(build(handle));
+  overlay = Overlay.show(build(handle), { kind, dismiss: () => handle.close() });
   return handle;
 }
 
@@ -128,7 +128,7 @@ export function showDialogLayer(
   options: DialogOptions,
   build: (handle: LayerHandle) => ReactElement,
 ): LayerHandle {
-  return openLayer((handle) => (
+  return openLayer('dialog', (handle) => (
     <DialogFrame handle={handle} options={options}>
       {build(handle)}
     </DialogFrame>
@@ -173,7 +173,7 @@ export function showSheetLayer(
   build: (handle: LayerHandle) => ReactElement,
   { dismissible = true }: { dismissible?: boolean } = {},
 ): LayerHandle {
-  return openLayer((handle) => (
+  return openLayer('sheet', (handle) => (
     <SheetFrame handle={handle} dismissible={dismissible}>
       {build(handle)}
     </SheetFrame>

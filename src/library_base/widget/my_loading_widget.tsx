@@ -117,7 +117,9 @@ export class MyLoadingWidget {
   static show(): () => void {
     if (!MyLoadingWidget.isShowing) {
       MyLoadingWidget.count = 0;
-      MyLoadingWidget.handle = Overlay.show(<LoadingLayer look={MyLoadingWidget.look} />);
+      MyLoadingWidget.handle = Overlay.show(<LoadingLayer look={MyLoadingWidget.look} />, {
+        kind: 'loading',
+      });
     }
     MyLoadingWidget.count++;
     const handle = MyLoadingWidget.handle;

@@ -9,21 +9,45 @@ export interface OverlayHandle {
   readonly isOpen: boolean;
 }
 
+/** Dialogs and sheets wait for the user; the loading overlay only shows that a request runs. */
+export type LayerKind = 'dialog' | 'sheet' | 'loading';
+
+export interface LayerOptions {
+  readonly kind: LayerKind;
+  /**
+   * Stays above every other layer, and the app never closes it on the user's behalf (the forced update dialog
+   * and the download progress).
+   */
+  readonly pinned?: boolean;
+  /** How the layer's owner closes it, so that its own bookkeeping runs; plain removal when absent. */
+  readonly dismiss?: () => void;
+}
+
 interface Layer {
   readonly id: number;
   readonly element: ReactElement;
+  readonly options: LayerOptions;
 }
 
 const layers = observable.array<Layer>([], { deep: false });
 let seq = 0;
 
+const isDialog = (l: Layer) => l.options.kind !== 'loading';
+/** A dialog or sheet that the app may close for the user: not pinned. */
+const isClosable = (l: Layer) => isDialog(l) && !l.options.pinned;
+
+function dismiss(layer: Layer): void {
+  if (layer.options.dismiss) layer.options.dismiss();
+  else runInAction(() => void layers.remove(layer));
+}
+
 /**
  * App-wide layers over every page: dialogs, bottom sheets and the loading overlay. Each layer fills the screen
- * and draws its own barrier; the newest is on top.
+ * and draws its own barrier; the newest is on top, except that pinned layers stay above the others.
  */
 export const Overlay = {
-  show(element: ReactElement): OverlayHandle {
-    const layer: Layer = { id: ++seq, element };
+  show(element: ReactElement, options: LayerOptions): OverlayHandle {
+    const layer: Layer = { id: ++seq, element, options };
     runInAction(() => layers.push(layer));
     return {
       close: () => runInAction(() => void layers.remove(layer)),
@@ -35,6 +59,21 @@ export const Overlay = {
   get count(): number {
     return layers.length;
   },
+  /** Open dialogs and sheets; the loading overlay is not one. */
+  get dialogCount(): number {
+    return layers.filter(isDialog).length;
+  },
+  /** Closes every dialog and sheet that is not pinned, newest first. */
+  closeDialogs(): void {
+    for (const layer of layers.filter(isClosable).reverse()) dismiss(layer);
+  },
+  /** Closes the newest dialog or sheet that is not pinned; false when there is none. */
+  closeTopDialog(): boolean {
+    const layer = layers.filter(isClosable).at(-1);
+    if (!layer) return false;
+    dismiss(layer);
+    return true;
+  },
   /** Removes every layer; for tests that start the app again. */
   clear(): void {
     runInAction(() => layers.clear());
@@ -44,9 +83,10 @@ export const Overlay = {
 /** Mounted once by the app shell, above the navigator and below the toast. */
 export const OverlayHost = observer(function OverlayHost() {
   if (layers.length === 0) return null;
+  const ordered = [...layers.filter((l) => !l.options.pinned), ...layers.filter((l) => l.options.pinned)];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {layers.map((l) => (
+      {ordered.map((l) => (
         <Fragment key={l.id}>
           {/* Each layer decides itself what takes touches (a dialog's barrier does; the loading box does not). */}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
