@@ -11,6 +11,10 @@ import { Registry } from '@/library_base/page/registry';
 import { useLogic } from '@/library_base/page/use_logic';
 import { ConfigStore } from '@/library_base/store/config';
 import { UserStore } from '@/library_base/store/user';
+import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
+import { Overlay } from '@/library_base/widget/overlay';
 import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
 
 import { Nav } from './nav';
@@ -250,6 +254,27 @@ describe('the stack and its history', () => {
     expect(lines).toEqual(['didRemove', '[/initial, /main]']);
     await step(() => Nav.remove(bottom));
     expect(Nav.stackNames()).toEqual(['/initial', '/main']);
+  });
+
+  test('back closes an open dialog or sheet first (newest first, a pinned one stays), the page only then', async () => {
+    await start({ login: true });
+    let result: Promise<unknown> | undefined;
+    await step(() => (result = Nav.toNamed('/main')));
+    let pinned!: ReturnType<typeof Overlay.show>;
+    await step(() => {
+      pinned = Overlay.show(<Text>强制更新</Text>, { kind: 'dialog', pinned: true });
+      MyConfirmTip.showKnow(() => {}, { content: '已提交' });
+      MyCupertinoPicker.show(['早晨'], () => {});
+      void MyLoadingWidget.show();
+    });
+    await step(() => Nav.back('ignored'));
+    expect([screen.queryByTestId('sheet'), screen.queryByText('已提交')]).toEqual([null, expect.anything()]);
+    await step(() => Nav.back('ignored'));
+    expect(screen.queryByText('已提交')).toBeNull();
+    expect(Nav.stackNames()).toEqual(['/initial', '/main']);
+    await step(() => Nav.back('done'));
+    await expect(result).resolves.toBe('done');
+    expect([pinned.isOpen, MyLoadingWidget.isShowing]).toEqual([true, true]);
   });
 
   test('AppPages.getPage of an unknown name builds a new not-found page', async () => {

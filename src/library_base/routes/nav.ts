@@ -7,6 +7,7 @@ import {
 import type { ReactElement } from 'react';
 
 import { Registry, type Scope } from '@/library_base/page/registry';
+import { Overlay } from '@/library_base/widget/overlay';
 
 import { AppPages } from './pages';
 import type { PageRoute, RouteArgs } from './route_entry';
@@ -143,8 +144,12 @@ export class Nav {
     return done as Promise<T | undefined>;
   }
 
-  /** Closes the current page, handing result to whoever opened it. */
+  /**
+   * Closes what is on top: an open dialog or sheet first (without a result; pinned ones stay), otherwise the
+   * current page, handing result to whoever opened it.
+   */
   static back(result?: unknown): void {
+    if (Overlay.closeTopDialog()) return;
     const top = Nav.current();
     if (!top || Nav.stackIds.length < 2) return;
     top.result = result;

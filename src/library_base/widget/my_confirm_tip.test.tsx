@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Settings } from '@/library_base/constant/settings';
 import { Registry } from '@/library_base/page/registry';
 import { setScreenWidth } from '@/library_base/res/screen_util';
+import { Nav } from '@/library_base/routes/nav';
 import { DeviceUtil } from '@/library_base/utils/device_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
@@ -36,11 +37,43 @@ function tap(label: string) {
 }
 
 describe('the three general dialogs', () => {
-  test('a button closes the dialog first, then runs its handler once', () => {
+  test.each([
+    ['showKnow', (h: () => void) => MyConfirmTip.showKnow(h, { content: '已提交' }), '我知道了'],
+    [
+      'showVertical',
+      (h: () => void) => MyConfirmTip.showVertical('c', h, jest.fn(), '去认证', '暂不'),
+      '去认证',
+    ],
+    [
+      'showVertical',
+      (h: () => void) => MyConfirmTip.showVertical('c', jest.fn(), h, '去认证', '暂不'),
+      '暂不',
+    ],
+    ['showHorizontal', (h: () => void) => MyConfirmTip.showHorizontal('c', h, jest.fn()), '取消'],
+    ['showHorizontal', (h: () => void) => MyConfirmTip.showHorizontal('c', jest.fn(), h), '确认'],
+  ])(
+    '%s "%s": a tap only runs the handler, once; the dialog stays until the handler closes it',
+    (_n, show, label) => {
+      const handler = jest.fn();
+      open(() => show(handler));
+      tap(label);
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(Overlay.dialogCount).toBe(1);
+      tap(label);
+      expect(handler).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('a handler that starts with Nav.back() closes the dialog before it acts; a later tap does nothing', () => {
     const seen: number[] = [];
-    open(() => MyConfirmTip.showKnow(() => seen.push(Overlay.count), { content: '已提交' }));
-    expect(screen.getByText('温馨提示')).toBeTruthy();
-    tap('我知道了');
+    const onTap = () => {
+      Nav.back();
+      seen.push(Overlay.dialogCount);
+    };
+    open(() => MyConfirmTip.showKnow(onTap, { content: '已提交' }));
+    const button = screen.getByTestId('dialog-button-我知道了');
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(seen).toEqual([0]);
     expect(screen.queryByText('已提交')).toBeNull();
   });
@@ -145,7 +178,7 @@ describe('mini-program hand-offs', () => {
     [false, undefined],
   ])('showQXVRXD confirmed (Android %s) opens the shop at %s, then runs onConfirm', (android, path) => {
     jest.spyOn(DeviceUtil, 'isAndroid', 'get').mockReturnValue(android);
-    const onConfirm = jest.fn(() => expect(wechat.calls).toHaveLength(1));
+    const onConfirm = jest.fn(() => expect([wechat.calls.length, Overlay.count]).toEqual([1, 0]));
     open(() => MyConfirmTip.showQXVRXD({ onConfirm }));
     expect(screen.getByText('确认跳转后，您将会打开“Ormisca小店”的微信小程序')).toBeTruthy();
     tap('确认跳转');
@@ -167,7 +200,7 @@ describe('mini-program hand-offs', () => {
   });
 
   test('showQXVRXD cancelled: closes and runs onCancel; nothing is launched', () => {
-    const onCancel = jest.fn();
+    const onCancel = jest.fn(() => expect(Overlay.count).toBe(0));
     const onConfirm = jest.fn();
     open(() => MyConfirmTip.showQXVRXD({ onCancel, onConfirm }));
     tap('我再想想');

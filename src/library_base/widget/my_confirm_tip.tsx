@@ -5,6 +5,7 @@ import { Settings } from '@/library_base/constant/settings';
 import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
+import { Nav } from '@/library_base/routes/nav';
 import { DeviceUtil } from '@/library_base/utils/device_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 
@@ -25,7 +26,10 @@ function ContentText({ text }: { text: string }) {
   return <MyText text={text} style={TextStyles.textGray33_16} maxLines={20} />;
 }
 
-/** Each button closes the dialog first and then runs its handler, exactly once per tap. */
+/**
+ * Each button runs its handler once per tap and leaves the dialog open: the handler closes it (`Nav.back()`),
+ * then acts. A tap after the dialog has closed does nothing.
+ */
 function Button({
   handle,
   onTap,
@@ -53,9 +57,7 @@ function Button({
     <MyGestureDetector
       testID={`dialog-button-${label}`}
       onTap={() => {
-        if (!handle.isOpen) return;
-        handle.close();
-        onTap();
+        if (handle.isOpen) onTap();
       }}
     >
       <View
@@ -84,10 +86,6 @@ function show(title: string | undefined, horizontal: boolean, build: (h: LayerHa
   );
 }
 
-/**
- * The app's confirmation dialogs. A tap outside does nothing; the system back action closes a dialog without
- * calling any handler.
- */
 /** The full-width blue button of the one-button notice and the first of the stacked pair. */
 function WideButton(props: Pick<Parameters<typeof Button>[0], 'handle' | 'onTap' | 'label'>) {
   return (
@@ -104,6 +102,12 @@ function WideButton(props: Pick<Parameters<typeof Button>[0], 'handle' | 'onTap'
   );
 }
 
+/**
+ * The app's confirmation dialogs. A tap outside does nothing; the system back action closes a dialog without
+ * calling any handler. The three general dialogs never close themselves: every handler passed to them starts
+ * with `Nav.back()`, which closes the dialog on top, and then acts (a declining answer only closes). The two
+ * mini-program hand-offs bring their own handlers, which close the dialog first.
+ */
 export class MyConfirmTip {
   /** A notice with one button. */
   static showKnow(
@@ -201,8 +205,9 @@ export class MyConfirmTip {
   static showQXVR(path: string): void {
     MyConfirmTip.showHorizontal(
       '确认跳转后，您将会打开“Ormisca”的微信小程序',
-      () => {},
+      () => Nav.back(),
       () => {
+        Nav.back();
         const target = DeviceUtil.isAndroid ? `/${path}` : path;
         void WechatUtil.to.launchMiniProgram(target, Settings.wechatProductMiniProgramId);
       },
@@ -214,8 +219,12 @@ export class MyConfirmTip {
   static showQXVRXD({ onCancel, onConfirm }: { onCancel?: () => void; onConfirm?: () => void } = {}): void {
     MyConfirmTip.showHorizontal(
       '确认跳转后，您将会打开“Ormisca小店”的微信小程序',
-      () => onCancel?.(),
       () => {
+        Nav.back();
+        onCancel?.();
+      },
+      () => {
+        Nav.back();
         // The shop opens at its home page: "/" on Android, no path on iOS.
         void WechatUtil.to.launchMiniProgram(
           DeviceUtil.isAndroid ? '/' : undefined,

@@ -100,11 +100,17 @@ export class Home1Logic extends CollapsingHomeLogic {
         ToastUtil.toast('您有未支付订单，请及时支付');
         break;
       case '1':
-        MyConfirmTip.showKnow(() => void Nav.toNamed('/fetalOrder'), {
-          title: '',
-          content: '您的居家胎心监测服务正在开通中，请耐心等待...',
-          textCancel: '我知道了',
-        });
+        MyConfirmTip.showKnow(
+          () => {
+            Nav.back();
+            void Nav.toNamed('/fetalOrder');
+          },
+          {
+            title: '',
+            content: '您的居家胎心监测服务正在开通中，请耐心等待...',
+            textCancel: '我知道了',
+          },
+        );
         break;
       case '2':
       case '4':
