@@ -63,7 +63,7 @@ export class UserStore {
     let profile = storage.getString(PROFILE_KEY) ?? '';
     // Personal data without the sign-in it belongs to is not kept readable (the web build keeps the token for
     // the tab's session only, the profile in local storage).
-    if (token === '' && storage.getString(PROFILE_KEY) !== undefined) {
+    if (token === '' && profile !== '') {
       profile = '';
       storage.remove(PROFILE_KEY).catch((e: unknown) => {
         LogUtil.e(`profile without a token not removed: ${e instanceof Error ? e.message : String(e)}`);
