@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observable, observableRef, runInAction } from 'mobx';
 
 /** How long a toast stays. */
 export const TOAST_MS = 2000;
@@ -8,7 +8,8 @@ interface Shown {
   readonly text: string;
 }
 
-const state = observable({ current: undefined as Shown | undefined });
+// Kept by reference: a deep observable would store a copy, and the expiry could never match it.
+const state = observable({ current: undefined as Shown | undefined }, { current: observableRef });
 let seq = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -27,7 +28,7 @@ export class ToastUtil {
     timer = setTimeout(() => {
       timer = undefined;
       runInAction(() => {
-        if (state.current === shown) state.current = undefined;
+        if (state.current?.id === shown.id) state.current = undefined;
       });
     }, TOAST_MS);
   }
