@@ -12,6 +12,8 @@ import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
+import { ImagePicking } from '@/platform/image_picker/image_picker';
+import { ImageCompressorStandIn } from '@/platform/image_picker/image_picker_standin';
 
 import { CONNECT_TIMEOUT_MS, DioUtil, RECEIVE_TIMEOUT_MS } from './dio_util';
 import { UploadFile } from './upload_file';
@@ -23,6 +25,7 @@ const PROBE = '/probe/item';
 let toasts: string[];
 let toNamed: jest.SpyInstance;
 let seen: Request[];
+const compressorBefore = ImagePicking.compressor;
 
 function serve(resolver: HttpResponseResolver, path = PROBE) {
   server.use(http.all(api(path), resolver));
@@ -43,6 +46,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   DioUtil.timeouts = { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS };
   LogUtil.debuggable = false;
+  ImagePicking.compressor = compressorBefore;
 });
 
 const signIn = () => UserStore.to.setToken(TOKEN);
@@ -464,18 +468,39 @@ describe('special operations', () => {
     expect(seen).toHaveLength(0);
   });
 
-  test('getImageData uses its own client: no platform header, no token; too large gives nothing', async () => {
+  test('getImageData uses its own client: no platform header, no token', async () => {
     await signIn();
-    server.use(
-      http.get('https://img.ormisca.cn/small.png', () => new HttpResponse(new Uint8Array(100))),
-      http.get('https://img.ormisca.cn/large.png', () => new HttpResponse(new Uint8Array(40000))),
-    );
-    expect((await DioUtil.getImageData('https://img.ormisca.cn/small.png'))?.byteLength).toBe(100);
-    expect(await DioUtil.getImageData('https://img.ormisca.cn/large.png')).toBeUndefined();
+    ImagePicking.compressor = new ImageCompressorStandIn();
+    server.use(http.get('https://img.ormisca.cn/small.png', () => new HttpResponse(new Uint8Array(100))));
+    expect((await DioUtil.getImageData('https://img.ormisca.cn/small.png'))?.byteLength).toBe(80);
     expect(seen.map((r) => [r.headers.get('tlv-dev'), r.headers.get('Authorization')])).toEqual([
       [null, null],
-      [null, null],
     ]);
+  });
+
+  test.each([
+    { name: 'a small picture is still re-encoded once', size: 100, passes: [60], out: 60 },
+    { name: 'exactly the limit is allowed', size: 200000, passes: [32768], out: 32768 },
+    { name: 'one byte over takes another pass', size: 200000, passes: [32769, 20000], out: 20000 },
+    {
+      name: 'a picture that stops shrinking gives nothing',
+      size: 200000,
+      passes: [50000, 50000],
+      out: undefined,
+    },
+  ])('getImageData compresses to the 32768-byte limit: $name', async ({ size, passes, out }) => {
+    const compressor = new ImageCompressorStandIn();
+    const left = [...passes];
+    compressor.shrink = () => new Uint8Array(left.shift() ?? 1);
+    ImagePicking.compressor = compressor;
+    server.use(http.get('https://img.ormisca.cn/a.jpg', () => new HttpResponse(new Uint8Array(size))));
+    const bytes = await DioUtil.getImageData('https://img.ormisca.cn/a.jpg');
+    expect(bytes?.byteLength).toBe(out);
+    expect(compressor.calls.map((c) => c.op === 'compressBytes' && c.length)).toEqual([
+      size,
+      ...passes.slice(0, -1),
+    ]);
+    expect(compressor.calls[0]).toMatchObject({ options: { quality: 80, minWidth: 300, minHeight: 300 } });
   });
 
   test.each([

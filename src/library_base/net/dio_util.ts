@@ -3,6 +3,7 @@ import { isInteger, isSafeNumber, parse } from 'lossless-json';
 
 import { AppConfig } from '@/library_base/constant/app_config';
 import { asMap, type JsonMap } from '@/library_base/entities/json_reader';
+import { CompressUtil } from '@/library_base/utils/compress_util';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { redactText, redactValue } from '@/library_base/utils/redact';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -225,16 +226,16 @@ export class DioUtil {
 
   /**
    * A share thumbnail from anywhere, through a client of its own that sends neither the platform header nor
-   * the token. A failed download reaches the caller as its error.
+   * the token, compressed to at most THUMB_LIMIT bytes. A failed download or compression reaches the caller
+   * as its error.
    */
   static async getImageData(url?: string): Promise<Uint8Array | undefined> {
     if (!url) return undefined;
     const reply = await create({ timeout: CONNECT_TIMEOUT_MS }).get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
     });
-    const bytes = new Uint8Array(reply.data);
-    // Until images can be compressed, only one already under the limit is usable.
-    return bytes.byteLength < THUMB_LIMIT ? bytes : undefined;
+    // WeChat refuses a thumbnail above the limit; a picture that cannot be brought under it gives nothing.
+    return CompressUtil.comporessList(new Uint8Array(reply.data), THUMB_LIMIT);
   }
 
   /** A JSON text decoded as a map; fails when the text is not a JSON object. */
