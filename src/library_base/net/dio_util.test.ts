@@ -245,6 +245,74 @@ describe('failure table', () => {
   });
 });
 
+describe('time-outs on the clock', () => {
+  const encode = (text: string) => new TextEncoder().encode(text);
+  /** A reply whose headers go out at once and whose body pieces follow at the given times (ms), then stalls. */
+  const pieces = (plan: [atMs: number, text: string][], end: boolean) => () => {
+    const body = new ReadableStream<Uint8Array>({
+      async start(c) {
+        let now = 0;
+        for (const [at, text] of plan) {
+          await delay(at - now);
+          now = at;
+          c.enqueue(encode(text));
+        }
+        if (end) c.close();
+      },
+    });
+    return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+  };
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Runs the request on the fake clock; the toasts seen at each of the given times. */
+  async function run(reply: HttpResponseResolver, checkpoints: number[]): Promise<string[][]> {
+    serve(reply);
+    let done = false;
+    const request = DioUtil.get(PROBE).finally(() => (done = true));
+    const seenAt: string[][] = [];
+    let now = 0;
+    for (const at of checkpoints) {
+      await jest.advanceTimersByTimeAsync(at - now);
+      now = at;
+      seenAt.push([...toasts]);
+    }
+    for (let i = 0; !done && i < 30; i++) await jest.advanceTimersByTimeAsync(1000);
+    if (!done) throw new Error('request never ended');
+    await request;
+    return seenAt;
+  }
+
+  test('headers came and the body never starts: the receive text after 5 s, not the connect text', async () => {
+    const seenAt = await run(pieces([], false), [RECEIVE_TIMEOUT_MS - 1, RECEIVE_TIMEOUT_MS]);
+    expect(seenAt).toEqual([[], ['服务器异常，请稍后重试！', '服务器异常，请稍后重试！']]);
+  });
+
+  test('headers came and the body stalls after its first piece: the receive text 5 s later', async () => {
+    const seenAt = await run(pieces([[2000, '{"code": 200, ']], false), [6900, 7400]);
+    expect(seenAt).toEqual([[], ['服务器异常，请稍后重试！', '服务器异常，请稍后重试！']]);
+  });
+
+  test('no headers at all: the connect text after 10 s', async () => {
+    const seenAt = await run(async () => {
+      await delay('infinite');
+      return HttpResponse.json({ code: 200 });
+    }, [CONNECT_TIMEOUT_MS - 1, CONNECT_TIMEOUT_MS]);
+    expect(seenAt).toEqual([[], ['网络连接超时，请检查网络设置', '网络连接超时，请检查网络设置']]);
+  });
+
+  test('a body that keeps coming in pieces under 5 s apart may take longer than both limits', async () => {
+    const plan: [number, string][] = [
+      [4000, '{"code": 500, '],
+      [8000, '"msg": "慢", '],
+      [12000, '"data": null}'],
+    ];
+    const seenAt = await run(pieces(plan, true), [12500]);
+    expect(seenAt).toEqual([['慢']]);
+  });
+});
+
 describe('paths and headers', () => {
   test.each(['https://evil.example/cus-gateway/ucs', '//evil.example/ucs', 'ucs', 'javascript:alert(1)'])(
     '%s is refused before any request',

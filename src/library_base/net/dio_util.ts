@@ -12,12 +12,13 @@ import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { BaseResponseEntity } from './entity';
 import { HttpError } from './http_error';
 import { AuthInterceptor, isGatewayPath, UNAUTHORISED_TEXT } from './intercept';
+import { phaseAdapter, PhaseClock } from './phase_clock';
 import { UploadFile } from './upload_file';
 
 const TAG = 'DioUtil';
-/** Until the reply starts arriving (also while a body is still being sent). */
+/** Until the reply's headers arrive (also while a body is still being sent). */
 export const CONNECT_TIMEOUT_MS = 10000;
-/** The longest pause once the reply is arriving. */
+/** The longest pause once the reply's headers are there: before its first piece and between pieces. */
 export const RECEIVE_TIMEOUT_MS = 5000;
 /** Size limit of a share thumbnail. */
 export const THUMB_LIMIT = 32768;
@@ -97,51 +98,6 @@ function describe(e: unknown): string {
 
 type Sent = { reply: AxiosResponse } | { failure: BaseResponseEntity };
 
-/**
- * The two time limits of a request, which the HTTP client cannot keep apart itself: the connect limit runs
- * until the reply starts arriving (restarted while a body is still being sent), then the receive limit runs
- * again after every piece of the reply. Either one aborts the request; the caller's own signal aborts it too.
- */
-class PhaseClock {
-  private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  expired: 'connect' | 'receive' | undefined;
-
-  constructor(private readonly caller: AbortSignal | undefined) {
-    if (caller?.aborted) this.controller.abort(caller.reason);
-    caller?.addEventListener('abort', this.forward);
-    this.arm('connect', DioUtil.timeouts.connect);
-  }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  readonly sending = (): void => {
-    if (this.expired === undefined) this.arm('connect', DioUtil.timeouts.connect);
-  };
-
-  readonly receiving = (): void => {
-    if (this.expired === undefined) this.arm('receive', DioUtil.timeouts.receive);
-  };
-
-  stop(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    this.caller?.removeEventListener('abort', this.forward);
-  }
-
-  private readonly forward = (): void => this.controller.abort(this.caller?.reason);
-
-  private arm(phase: 'connect' | 'receive', ms: number): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.expired = phase;
-      this.controller.abort();
-    }, ms);
-  }
-}
-
 /** The one road from the app to the gateway. */
 export class DioUtil {
   private static _instance: DioUtil | undefined;
@@ -155,6 +111,7 @@ export class DioUtil {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
       transformResponse: [parseBody],
+      adapter: phaseAdapter,
     });
     const auth = new AuthInterceptor();
     this.client.interceptors.request.use(auth.onRequest);
@@ -309,7 +266,7 @@ export class DioUtil {
     const base = this.client.defaults.baseURL ?? '';
     let release: (() => void) | undefined;
     const hide = () => release?.();
-    const clock = new PhaseClock(signal);
+    const clock = new PhaseClock(DioUtil.timeouts, signal);
     const logRequest = (withBody: boolean) => {
       LogUtil.v(`请求url: ${base}${path}`, TAG);
       if (params !== undefined) LogUtil.v(`请求参数: ${loggable(params)}`, TAG);
@@ -319,7 +276,7 @@ export class DioUtil {
       // Refused before the interceptor runs, so no header (and no token) is ever made for another host.
       if (!isGatewayPath(path)) throw new Error(`not a gateway path: ${path}`);
       if (options.showLoading) release = MyLoadingWidget.show();
-      const reply = await this.client.request({
+      const request = this.client.request({
         url: path,
         baseURL: base,
         method,
@@ -330,8 +287,12 @@ export class DioUtil {
         responseType: options.responseType ?? 'json',
         signal: clock.signal,
         onUploadProgress: clock.sending,
+        onHeadersReceived: clock.headersReceived,
         onDownloadProgress: clock.receiving,
       });
+      // Not every transport ends a body read when its request is aborted: the clock's abort ends it here.
+      request.catch(() => undefined);
+      const reply = await Promise.race([request, clock.aborted]);
       clock.stop();
       hide();
       logRequest(true);
