@@ -82,6 +82,11 @@ describe('failure table', () => {
       toasts: ["I'm a teapot", "I'm a teapot"],
     },
     {
+      name: 'HTTP 499 without a reason phrase',
+      reply: () => new HttpResponse(null, { status: 499 }),
+      toasts: ['未知错误', '未知错误'],
+    },
+    {
       name: 'HTTP status 401 (no sign-out)',
       reply: () => HttpResponse.json({ code: 401, msg: '登录已过期' }, { status: 401 }),
       toasts: ['没有权限', '没有权限'],

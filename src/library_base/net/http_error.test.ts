@@ -34,6 +34,9 @@ test.each([
   ['status 503', statusError(503), 503, '服务器挂了'],
   ['status 505', statusError(505), 505, '不支持HTTP协议请求'],
   ['status 418', statusError(418, "I'm a teapot"), 418, "I'm a teapot"],
+  ['status 418 without a reason phrase (HTTP/2)', statusError(418), 418, '未知错误'],
+  ['status 499 without a reason phrase', statusError(499, ''), 499, '未知错误'],
+  ['status 404 without a reason phrase keeps its own text', statusError(404, ''), 404, '无法连接服务器'],
   ['an HTTP error without a reply', new AxiosError('failed', 'ERR_BAD_RESPONSE'), -1, ''],
   ['a reply without a status', statusError(0), -1, '未知错误'],
 ])('%s gives code %s "%s"', (_name, failure, code, message) => {

@@ -16,6 +16,7 @@ export const TIMEOUT_TEXT = '网络连接超时，请检查网络设置';
 export const RECEIVE_TIMEOUT_TEXT = '服务器异常，请稍后重试！';
 export const CANCEL_TEXT = '请求已被取消，请重新请求';
 export const NETWORK_TEXT = '网络异常，请稍后重试！';
+export const UNKNOWN_TEXT = '未知错误';
 
 /** A transport failure as the code and the Chinese text the user sees. */
 export class HttpError {
@@ -42,8 +43,9 @@ export class HttpError {
         const reply = failure.response;
         if (!reply) return new HttpError(-1, '');
         const status = reply.status;
-        if (typeof status !== 'number' || !status) return new HttpError(-1, '未知错误');
-        return new HttpError(status, STATUS_TEXT[status] ?? reply.statusText);
+        if (typeof status !== 'number' || !status) return new HttpError(-1, UNKNOWN_TEXT);
+        // HTTP/2 replies carry no reason phrase: an unlisted status without one still tells the user something.
+        return new HttpError(status, STATUS_TEXT[status] ?? (reply.statusText || UNKNOWN_TEXT));
       }
       default:
         return new HttpError(-1, NETWORK_TEXT);

@@ -15,6 +15,7 @@ import { CityApi } from './city_api';
 import { ExamApi } from './exam_api';
 import { FetalMonitorApi } from './fetal_monitor_api';
 import { HealthManageAPI } from './health_manage_api';
+import { UNREADABLE } from './rows';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -52,7 +53,9 @@ test('exam packages, fetal orders and cities read their rows', async () => {
   const exams = await ExamApi.getBodyExamComboList({ hospitalId: '' }, { showLoading: false });
   const orders = await FetalMonitorApi.getOrderCList({ status: '', pageSize: 1, pageNum: 1 });
   const cities = await CityApi.getCityList();
-  expect(exams?.map((e) => [e.id, e.price])).toEqual(seedExamPackages.map((p) => [p.id, p.price]));
+  expect(Array.isArray(exams) && exams.map((e) => [e.id, e.price])).toEqual(
+    seedExamPackages.map((p) => [p.id, p.price]),
+  );
   expect(orders?.map((o) => o.status)).toEqual(['1']);
   expect(cities).toHaveLength(seedCities.length);
   expect(cities?.[0]?.toJson()).toEqual({
@@ -66,22 +69,30 @@ test('exam packages, fetal orders and cities read their rows', async () => {
   });
 });
 
+// What a reply that arrived but cannot be read gives: nothing, or a mark where the caller keeps what it shows.
 const calls = [
-  { name: 'articles', path: '/ops/article/mobile/list', call: () => HealthManageAPI.getArticleList(1) },
+  {
+    name: 'articles',
+    path: '/ops/article/mobile/list',
+    call: () => HealthManageAPI.getArticleList(1),
+    unreadable: undefined,
+  },
   {
     name: 'exam packages',
     path: '/ope/exam/package/mobile/list',
     call: () => ExamApi.getBodyExamComboList({ hospitalId: '' }),
+    unreadable: UNREADABLE,
   },
   {
     name: 'fetal orders',
     path: '/oms/order/c/list',
     call: () => FetalMonitorApi.getOrderCList({ status: '' }),
+    unreadable: undefined,
   },
-  { name: 'cities', path: '/system/area', call: () => CityApi.getCityList() },
+  { name: 'cities', path: '/system/area', call: () => CityApi.getCityList(), unreadable: undefined },
 ];
 
-describe.each(calls)('$name', ({ path, call }) => {
+describe.each(calls)('$name', ({ path, call, unreadable }) => {
   test('empty rows give an empty list', async () => {
     server.use(http.get(api(path), () => HttpResponse.json({ code: 200, msg: 'ok', total: 0, rows: [] })));
     expect(await call()).toEqual([]);
@@ -91,9 +102,9 @@ describe.each(calls)('$name', ({ path, call }) => {
     { why: 'no rows', body: { code: 200, msg: 'ok', total: 0 } },
     { why: 'rows that are not a list', body: { code: 200, msg: 'ok', rows: {} } },
     { why: 'a wrongly typed row', body: { code: 200, msg: 'ok', rows: [{ id: 'x1', name: 7, status: 3 }] } },
-  ])('$why give nothing, one error line and no toast', async ({ body }) => {
+  ])('$why give nothing (or the unreadable mark), one error line and no toast', async ({ body }) => {
     server.use(http.get(api(path), () => HttpResponse.json(body)));
-    expect(await call()).toBeUndefined();
+    expect(await call()).toBe(unreadable);
     expect(errors).toHaveLength(1);
     expect(ToastUtil.current).toBeUndefined();
   });

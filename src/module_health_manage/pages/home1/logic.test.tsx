@@ -383,6 +383,29 @@ describe('start-up loads and article paging', () => {
     expect(logic.state.examList).toEqual([]);
   });
 
+  test.each([
+    { why: 'a reply without "rows"', body: { code: 200, msg: 'ok', total: 0 } },
+    { why: 'rows that are no list', body: { code: 200, msg: 'ok', rows: {} } },
+    {
+      why: 'a row with a wrongly typed id',
+      body: { code: 200, msg: 'ok', rows: [{ id: 'x', name: '套餐' }] },
+    },
+  ])('hot exams: $why keeps the list shown, without a message', async ({ body }) => {
+    const three = [1, 2, 3].map((i) => ({ id: 700 + i, name: `套餐${i}`, price: 100 }));
+    server.use(http.get(api('/ope/exam/package/mobile/list'), () => pageBody(three)));
+    await start();
+    const logic = makeLogic();
+    await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
+    await settle();
+    expect(logic.state.examList.map((e) => e.id)).toEqual([701, 702, 703]);
+    ToastUtil.dismiss();
+    server.use(http.get(api('/ope/exam/package/mobile/list'), () => HttpResponse.json(body)));
+    await step(() => void logic.getBodyExamComboList({ hospitalId: '' }));
+    await settle();
+    expect(logic.state.examList.map((e) => e.id)).toEqual([701, 702, 703]);
+    expect(ToastUtil.current).toBeUndefined();
+  });
+
   test('of two hot-exam loads, the newer answer stands even when the older one arrives last', async () => {
     const older = heldReply('/ope/exam/package/mobile/list', () => pageBody([{ id: 1, name: '旧' }]));
     server.use(older.handler);

@@ -12,6 +12,7 @@ import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { ExamApi } from '@/module_health_manage/apis/exam_api';
 import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
+import { UNREADABLE } from '@/module_health_manage/apis/rows';
 import { openArticle } from '@/module_health_manage/common/article_page';
 import { CollapsingHomeLogic } from '@/module_health_manage/common/collapsing_home_logic';
 import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
@@ -51,13 +52,16 @@ export class Home1Logic extends CollapsingHomeLogic {
     UmengUtil.onEvent('healthManage_healthManage_page_view');
   }
 
-  /** Loads the hot exam packages; a failed load empties the list, a reply overtaken by a newer one is dropped. */
+  /**
+   * Loads the hot exam packages; a failed load empties the list, a reply that cannot be read keeps what is
+   * shown, a reply overtaken by a newer one is dropped.
+   */
   async getBodyExamComboList(query: QueryParams): Promise<void> {
     const seq = ++this.examSeq;
     const list = await this.whileOpen(
       ExamApi.getBodyExamComboList(query, { showLoading: false, signal: this.signal }),
     );
-    if (seq !== this.examSeq) return;
+    if (seq !== this.examSeq || list === UNREADABLE) return;
     runInAction(() => (this.state.examList = list ?? []));
   }
 
