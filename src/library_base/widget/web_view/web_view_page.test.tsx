@@ -227,9 +227,15 @@ describe('WebViewPage', () => {
     expect(opened).toEqual(outside);
   });
 
-  test('an http start address is not loaded in the app; it opens outside', async () => {
-    await open({ url: 'http://www.hospital.cn/' });
-    expect(webview().props.source).toEqual({ html: '' });
-    expect(opened).toEqual(['http://www.hospital.cn/']);
+  test.each([
+    ['an http page', 'http://www.hospital.cn/'],
+    ['a phone link', 'tel:4008001234'],
+  ])('%s as start address opens outside once and the in-app page closes', async (_name, url) => {
+    const closed = jest.fn();
+    await step(() => void Nav.to(() => <WebViewPage url={url} showShare={false} />).then(closed));
+    expect(screen.queryByTestId('webview', { includeHiddenElements: true })).toBeNull();
+    expect(opened).toEqual([url]);
+    expect(Nav.stackNames()).toEqual(['/main']);
+    expect(closed).toHaveBeenCalledWith(undefined);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -88,8 +88,12 @@ export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps
 
   const initial = url === undefined ? undefined : webViewDecision(url);
   useEffect(() => {
-    if (url !== undefined && initial === 'external') openOutside(url);
-  }, [url, initial]);
+    if (url === undefined || initial !== 'external') return;
+    openOutside(url);
+    // Handed to the system browser: nothing is left to show here. Closes this page itself, not whatever is on top.
+    leaving.current = true;
+    navigation.dispatch(StackActions.pop());
+  }, [url, initial, navigation]);
 
   const onCreated = useCallback(
     (c: WebController) => {
