@@ -8,6 +8,7 @@ import { OrderPayParamsEntity } from '@/library_base/entities/order/order_pay_pa
 import { Nav } from '@/library_base/routes/nav';
 import { StorageService } from '@/library_base/services/storage';
 import { UserStore } from '@/library_base/store/user';
+import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
@@ -281,11 +282,43 @@ describe('OrderAPI', () => {
   test('createOrder posts the body unchanged and gives the data with pay parameters', async () => {
     const body = { appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP', sourceType: '8', omsOrderId: 4521 };
     const show = jest.spyOn(MyLoadingWidget, 'show');
-    const data = await OrderAPI.createOrder(body);
+    const order = await OrderAPI.createOrder(body);
     expect(await seen[0]!.json()).toEqual(body);
     expect(show).toHaveBeenCalledTimes(1);
-    const order = OrderPayParamsEntity.fromJson(data);
-    expect(order.payData?.toJson()).toMatchObject({ appid: 'wx5c3e0a7f1b2d4e6a', package: 'Sign=WXPay' });
+    expect(order).toBeInstanceOf(OrderPayParamsEntity);
+    expect(order?.payData?.toJson()).toMatchObject({ appid: 'wx5c3e0a7f1b2d4e6a', package: 'Sign=WXPay' });
+  });
+
+  test.each([
+    { why: 'a list', data: [{ payStatus: '0' }] },
+    { why: 'a map whose "payData" is no map', data: { payStatus: '0', payData: 'prepay' } },
+    { why: 'a map whose "payData" is a list', data: { payStatus: '0', payData: [] } },
+    {
+      why: 'a pay parameter that is no text',
+      data: { payData: { package: 'Sign=WXPay', timestamp: 1733018400 } },
+    },
+    { why: 'no data at all', data: undefined },
+  ])('data that is $why gives nothing and one error line, no toast', async ({ data }) => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => void lines.push(l);
+    server.use(http.post(api('/pay/order/create'), () => HttpResponse.json({ code: 200, msg: 'ok', data })));
+    await expect(
+      OrderAPI.createOrder({ appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP' }),
+    ).resolves.toBeUndefined();
+    expect(lines.filter((l) => l.startsWith('pay order not readable'))).toHaveLength(1);
+    expect(toasts).toEqual([]);
+  });
+
+  test('data without "payData" (or with null) is read: a pay order without pay parameters', async () => {
+    for (const payData of [undefined, null]) {
+      server.use(
+        http.post(api('/pay/order/create'), () =>
+          HttpResponse.json({ code: 200, data: { payStatus: '1', orderNo: 'P1', payData } }),
+        ),
+      );
+      const order = await OrderAPI.createOrder({});
+      expect([order?.orderNo, order?.payData]).toEqual(['P1', undefined]);
+    }
   });
 
   test('a refused order gives nothing after the gateway message', async () => {

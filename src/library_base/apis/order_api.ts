@@ -1,10 +1,21 @@
+import { OrderPayParamsEntity } from '@/library_base/entities/order/order_pay_params_entity';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { LogUtil } from '@/library_base/utils/log_util';
 
 /** Pay orders of the gateway's payment service. */
 export class OrderAPI {
-  /** Posts the caller's pay-order body unchanged; the reply's data (read with `OrderPayParamsEntity`) or nothing. */
-  static async createOrder(map: Record<string, unknown>): Promise<unknown> {
+  /**
+   * Posts the caller's pay-order body unchanged. The pay order, or nothing when the request failed (the client
+   * told the user) or its data cannot be read as a pay order (logged only): the caller then stops.
+   */
+  static async createOrder(map: Record<string, unknown>): Promise<OrderPayParamsEntity | undefined> {
     const envelope = await DioUtil.post('/pay/order/create', { data: map, showLoading: true });
-    return envelope ? envelope.data : undefined;
+    if (!envelope) return undefined;
+    try {
+      return OrderPayParamsEntity.fromJson(envelope.data);
+    } catch (e) {
+      LogUtil.e(`pay order not readable: ${e instanceof Error ? e.message : String(e)}`, 'OrderAPI');
+      return undefined;
+    }
   }
 }
