@@ -511,6 +511,32 @@ describe('logging', () => {
       expect(printed).not.toContain(secret);
     }
   });
+  test.each([
+    {
+      name: 'a reply body cut off mid-way',
+      path: PROBE,
+      reply: () =>
+        new HttpResponse('{"code":200,"data":{"access_token":"tok-7f3a9c-secret","expires_in":72', {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      secrets: ['tok-7f3a9c-secret'],
+    },
+    {
+      name: 'a query written into the path',
+      path: `${PROBE}?verifyCode=987654&token=tok-in-path&cusPhone=13900001111`,
+      reply: () => new HttpResponse(null, { status: 500 }),
+      secrets: ['987654', 'tok-in-path', '13900001111'],
+    },
+  ])('$name logs no secret', async ({ path, reply, secrets }) => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    LogUtil.debuggable = true;
+    server.use(http.all(api(PROBE), reply));
+    await DioUtil.get(path);
+    const printed = lines.join('\n');
+    expect(printed).toContain('请求url: ');
+    for (const secret of secrets) expect(printed).not.toContain(secret);
+  });
 });
 
 describe('special operations', () => {

@@ -1,0 +1,145 @@
+import { redactText, redactValue, sensitiveKind } from './redact';
+
+describe('redactText', () => {
+  test.each([
+    // JSON text, whole and cut off mid-way
+    [
+      'a login reply',
+      '{"code":200,"data":{"access_token":"eyJhbGciOi.abc.def","expires_in":720}}',
+      '{"code":200,"data":{"access_token":"***","expires_in":720}}',
+    ],
+    [
+      'a reply cut off inside the token',
+      '{"code":200,"data":{"access_token":"eyJhbGciOi.ab',
+      '{"code":200,"data":{"access_token":"***',
+    ],
+    [
+      'a reply cut off after the token',
+      '{"code":200,"data":{"access_token":"eyJhbGciOi.abc", "scope":"app", "us',
+      '{"code":200,"data":{"access_token":"***", "scope":"app", "us',
+    ],
+    [
+      'a login body',
+      '{"username": "13812345678", "password": "Lxm@2024", "verifyCode": "482913", "mode": 1}',
+      '{"username": "138****5678", "password": "***", "verifyCode": "***", "mode": 1}',
+    ],
+    [
+      'WeChat code and union id',
+      '{"wechatCode":"081xYz","mode":"4","unionId":"oX2a-union","openId":"o9-open"}',
+      '{"wechatCode":"***","mode":"4","unionId":"***","openId":"***"}',
+    ],
+    [
+      'real-name keys, also later ones named alike',
+      '{"fullName":"王小美","idNumber":"330106199003150026","cusName":"李四","cusIdNumber":"11010519491231002X","cusPhone":"13900001111","realName":"张三"}',
+      '{"fullName":"***","idNumber":"***","cusName":"***","cusIdNumber":"***","cusPhone":"139****1111","realName":"***"}',
+    ],
+    [
+      'a phone number sent as a number',
+      '{"phone":13812345678,"contactPhone":"0571-8888"}',
+      '{"phone":"138****5678","contactPhone":"***"}',
+    ],
+    [
+      'JSON inside a JSON text',
+      '"{\\"token\\":\\"abc.def\\",\\"id\\":7}"',
+      '"{\\"token\\":\\"***\\",\\"id\\":7}"',
+    ],
+    [
+      'ordinary keys stay, the envelope code included',
+      '{"code":401,"msg":"登录已过期","id":1234567890123456789,"name":"北京市","areaCode":"110100","nickName":"小美"}',
+      '{"code":401,"msg":"登录已过期","id":1234567890123456789,"name":"北京市","areaCode":"110100","nickName":"小美"}',
+    ],
+    // query and form text, URLs
+    [
+      'a path with its query',
+      '请求url: https://gw.ormisca.cn/cus-gateway/ucs/user/phone/bind?phone=13812345678&verifyCode=123456',
+      '请求url: https://gw.ormisca.cn/cus-gateway/ucs/user/phone/bind?phone=138****5678&verifyCode=***',
+    ],
+    [
+      'a reset link with a token and a fragment',
+      'https://m.ormisca.cn/reset?access_token=eyJ.x.y&lang=zh#top',
+      'https://m.ormisca.cn/reset?access_token=***&lang=zh#top',
+    ],
+    [
+      'a form body',
+      'username=13812345678&password=Lxm%402024&code_sms=654321&grant_type=password',
+      'username=138****5678&password=***&code_sms=***&grant_type=password',
+    ],
+    [
+      'form keys in another spelling',
+      'oldPassword=a1&newPassword=b2&smsCode=1&Access-Token=t',
+      'oldPassword=***&newPassword=***&smsCode=***&Access-Token=***',
+    ],
+    [
+      'an ordinary query stays',
+      '/system/area?levelList=2&pageNum=1&code=200',
+      '/system/area?levelList=2&pageNum=1&code=200',
+    ],
+    // what stands anywhere
+    ['a bearer token', 'Authorization: Bearer eyJhbGciOi.x.y', 'Authorization: Bearer ***'],
+    ['a mobile number in prose', '已发送至13900001111，请查收', '已发送至139****1111，请查收'],
+    ['an ID-card number in prose', '证件 33010619900315002X 已核验', '证件 330106********002X 已核验'],
+    ['a long id is no phone number', 'order 1234567890123456789', 'order 1234567890123456789'],
+  ])('%s', (_name, text, safe) => {
+    expect(redactText(text)).toBe(safe);
+  });
+
+  test('masking twice changes nothing more', () => {
+    const once = redactText('{"phone":"13812345678","password":"x"} phone=13812345678');
+    expect(redactText(once)).toBe(once);
+  });
+});
+
+describe('sensitiveKind', () => {
+  test.each([
+    ['password', 'secret'],
+    ['newPassword', 'secret'],
+    ['verifyCode', 'secret'],
+    ['wechatCode', 'secret'],
+    ['code_sms', 'secret'],
+    ['access_token', 'secret'],
+    ['refreshToken', 'secret'],
+    ['token', 'secret'],
+    ['Authorization', 'secret'],
+    ['idNumber', 'secret'],
+    ['cusIdNumber', 'secret'],
+    ['idCardNo', 'secret'],
+    ['realName', 'secret'],
+    ['fullName', 'secret'],
+    ['cusName', 'secret'],
+    ['contactName', 'secret'],
+    ['unionId', 'secret'],
+    ['phone', 'phone'],
+    ['cusPhone', 'phone'],
+    ['contactPhone', 'phone'],
+    ['mobile', 'phone'],
+    ['username', 'phone'],
+    ['code', undefined],
+    ['id', undefined],
+    ['name', undefined],
+    ['nickName', undefined],
+    ['areaCode', undefined],
+    ['wayCode', undefined],
+    ['msg', undefined],
+  ])('%s: %s', (key, kind) => {
+    expect(sensitiveKind(key)).toBe(kind);
+  });
+});
+
+test('redactValue masks sensitive keys at any depth and scrubs the texts of the others', () => {
+  const safe = redactValue({
+    code: 200,
+    data: {
+      access_token: 'eyJ.x.y',
+      user: { userId: 10001, phone: '13812345678', cusIdNumber: '330106199003150026', cusPhone: 13900001111 },
+      list: [{ realName: '王小美', url: 'https://m.ormisca.cn/a?token=t1' }],
+    },
+  });
+  expect(safe).toEqual({
+    code: 200,
+    data: {
+      access_token: '***',
+      user: { userId: 10001, phone: '138****5678', cusIdNumber: '***', cusPhone: '139****1111' },
+      list: [{ realName: '***', url: 'https://m.ormisca.cn/a?token=***' }],
+    },
+  });
+});
