@@ -1,3 +1,5 @@
+import { redactText } from './redact';
+
 /** Details of an uncaught error: the error and where it came from. */
 export interface ErrorDetails {
   readonly error: unknown;
@@ -16,6 +18,6 @@ export function detailsText(d: ErrorDetails): string {
  */
 export const ErrorHook = {
   onError(details: ErrorDetails): void {
-    console.error(detailsText(details));
+    console.error(redactText(detailsText(details)));
   },
 };

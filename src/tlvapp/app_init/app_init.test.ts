@@ -1,6 +1,67 @@
 import { Platform } from 'react-native';
 
+import { FileSystem } from '@/library_base/utils/file_system';
+import { StorageDirs, StorageDirsStandIn } from '@/platform/storage_dirs/storage_dirs';
+
 import { AppInit } from './app_init';
+
+jest.mock('@/library_base/utils/file_system', () => ({
+  FileSystem: {
+    cacheDir: jest.fn(() => 'file:///data/app/cache/'),
+    ensureDir: jest.fn((uri: string) => uri),
+    exists: jest.fn(() => false),
+    writeText: jest.fn(),
+  },
+}));
+
+const writes = FileSystem.writeText as jest.Mock;
+const EXTERNAL = '/storage/emulated/0/Android/data/com.ormisca.tlvapp/cache';
+let dirs: StorageDirsStandIn;
+let printed: string[];
+
+beforeEach(() => {
+  writes.mockReset();
+  dirs = new StorageDirsStandIn();
+  StorageDirs.sdk = dirs;
+  printed = [];
+  AppInit.print = (t) => void printed.push(t);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const folderOf = (call: unknown[] | undefined) => String(call?.[0]).replace(/\/crash_[^/]*$/, '');
+
+test.each([
+  { os: 'ios', external: [EXTERNAL], folder: 'file:///data/app/cache/crash' },
+  { os: 'android', external: [EXTERNAL, '/storage/1A2B-3C4D/cache'], folder: `${EXTERNAL}/crash` },
+  { os: 'android', external: [], folder: undefined },
+  { os: 'web', external: [EXTERNAL], folder: undefined },
+] as const)('on $os with external caches $external the crash file goes to $folder', async (row) => {
+  jest.replaceProperty(Platform, 'OS', row.os);
+  dirs.externalCaches = [...row.external];
+  await AppInit.saveErrorToFile('Error: boom');
+  if (row.folder === undefined) {
+    expect(writes).not.toHaveBeenCalled();
+    return;
+  }
+  expect(writes).toHaveBeenCalledTimes(1);
+  expect(folderOf(writes.mock.calls[0])).toBe(row.folder);
+});
+
+test('the crash print and the crash file are redacted like log lines', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const error = new Error(
+    'reply not readable: {"code":200,"data":{"access_token":"tok-9c1e-secret","phone":"13812345678"',
+  );
+  AppInit.reportErrorAndLog(AppInit.makeDetails(error, 'at /ucs/user/phone/bind?verifyCode=482913'));
+  await new Promise((r) => setTimeout(r, 0));
+  const written = String(writes.mock.calls[0]?.[1]);
+  for (const text of [printed.join('\n'), written]) {
+    expect(text).toContain('"access_token":"***');
+    expect(text).toContain('138****5678');
+    expect(text).toContain('verifyCode=***');
+    for (const secret of ['tok-9c1e-secret', '13812345678', '482913']) expect(text).not.toContain(secret);
+  }
+});
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 interface ErrorUtilsLike {

@@ -5,6 +5,7 @@ import { DeviceUtil } from '@/library_base/utils/device_util';
 import { ErrorHook, detailsText, type ErrorDetails } from '@/library_base/utils/error_hook';
 import { FileSystem } from '@/library_base/utils/file_system';
 import { PathUtils } from '@/library_base/utils/path_utils';
+import { redactText } from '@/library_base/utils/redact';
 
 import { DefaultApp } from './default_app';
 
@@ -53,13 +54,17 @@ export class AppInit {
     return { error, stack };
   }
 
+  /** Prints and files the error with the same redaction as log lines: messages can carry replies and URLs. */
   static reportErrorAndLog(details: ErrorDetails): void {
-    const text = detailsText(details);
+    const text = redactText(detailsText(details));
     AppInit.print(text);
     void AppInit.saveErrorToFile(text);
   }
 
-  /** One file per crash in the app's own cache; a failing write is printed, never reported again. */
+  /**
+   * One file per crash in the crash folder of the temporary directory (iOS) or of the first external cache
+   * directory (Android); without such a directory, no file. A failing write is printed, never reported again.
+   */
   static async saveErrorToFile(errorText: string): Promise<void> {
     try {
       if (!DeviceUtil.isMobile) return;
@@ -73,9 +78,9 @@ export class AppInit {
       const stamp = DateUtil.getNowDateStr().replace(/ /g, '_');
       const ms = String(now.getMilliseconds()).padStart(3, '0');
       const name = `crash_${stamp}.${ms}_${++crashSeq}.txt`;
-      FileSystem.writeText(`${folder}/${name}`, errorText);
+      FileSystem.writeText(`${folder}/${name}`, redactText(errorText));
     } catch (e) {
-      console.error(`crash file not written: ${e instanceof Error ? e.message : String(e)}`);
+      console.error(redactText(`crash file not written: ${e instanceof Error ? e.message : String(e)}`));
     }
   }
 
