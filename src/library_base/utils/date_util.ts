@@ -58,10 +58,10 @@ function pad(n: number, width: number): string {
 
 /**
  * "yyyy-MM-dd HH:mm:ss.SSS", then three digits of microseconds (0–999) when not zero, then "Z" for UTC.
- * Local parts unless utc is set.
+ * Local parts unless utc is set; the microseconds default to those a parsed text carried.
  */
 export function standardText(date: Date, options: { microsecond?: number; utc?: boolean } = {}): string {
-  const { microsecond = 0, utc = false } = options;
+  const { microsecond = MICROSECONDS.get(date) ?? 0, utc = false } = options;
   const year = utc ? date.getUTCFullYear() : date.getFullYear();
   const month = (utc ? date.getUTCMonth() : date.getMonth()) + 1;
   const day = utc ? date.getUTCDate() : date.getDate();
@@ -76,8 +76,17 @@ export function standardText(date: Date, options: { microsecond?: number; utc?: 
   );
 }
 
+/**
+ * ISO 8601 as the gateway and the pickers write it: the date in the extended (2024-03-05) or basic (20240305)
+ * form, alone or with a time after "T" or a blank, in the extended (08:09:10) or basic (080910) form, with
+ * minutes and optional seconds and fraction ("." or ","), then "Z" or an offset (+08, +0800, +08:00).
+ * Each part keeps one form throughout; "t" and "z" are read as "T" and "Z".
+ */
 const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|([+-])(\d{2}):?(\d{2}))?)?$/;
+  /^(\d{4})(-?)(\d{2})\2(\d{2})(?:[Tt ](\d{2})(:?)(\d{2})(?:\6(\d{2})(?:[.,](\d+))?)?([Zz]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+/** Microseconds of the dates this parser made, which a Date cannot hold itself. */
+const MICROSECONDS = new WeakMap<Date, number>();
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
@@ -87,35 +96,38 @@ function daysInMonth(year: number, month: number): number {
 function parseIso(text: string): Date | undefined {
   const m = ISO.exec(text);
   if (!m) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, offH = '0', offM = '0'] = m;
+  const [, y, , mo, d, h = '0', , mi = '0', s = '0', fraction = '', zone, sign, offH = '0', offM = '0'] = m;
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);
   const hour = Number(h);
   const minute = Number(mi);
   const second = Number(s);
-  // Date keeps milliseconds only: further fraction digits are dropped, not rounded.
+  // Milliseconds in the date, the next three digits as microseconds; further digits are dropped, not rounded.
   const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const micro = Number(fraction.slice(3, 6).padEnd(3, '0'));
   const offsetMinutes = Number(offH) * 60 + Number(offM);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   if (Number(offH) > 23 || Number(offM) > 59) return undefined;
 
-  const date = new Date(0);
+  let date = new Date(0);
   if (zone === undefined) {
     // setFullYear, unlike the Date constructor, leaves years 0–99 alone.
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
-    return date;
+  } else {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, ms);
+    const shift = zone.toUpperCase() === 'Z' ? 0 : (sign === '-' ? -1 : 1) * offsetMinutes;
+    date = new Date(date.getTime() - shift * 60_000);
   }
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, ms);
-  const shift = zone === 'Z' ? 0 : (sign === '-' ? -1 : 1) * offsetMinutes;
-  return new Date(date.getTime() - shift * 60_000);
+  if (micro !== 0) MICROSECONDS.set(date, micro);
+  return date;
 }
 
 export class DateUtil {
-  /** An ISO 8601 date or date-time ("T" or a blank between), as a local date; nothing when unparsable. */
+  /** An ISO 8601 date or date-time (see ISO), as a local date; nothing when unparsable or impossible. */
   static getDateTime(text: string): Date | undefined {
     const date = parseIso(text);
     return date && !Number.isNaN(date.getTime()) ? date : undefined;
