@@ -12,9 +12,10 @@ function originOf(url: string): string | undefined {
 }
 
 /**
- * The web build's stand-in: a sandboxed frame. A frame cannot see its own history or follow links for the
- * page, so it reports no history (back closes the page) and full progress once loaded; messages are taken
- * only from the frame itself and from the origin it was opened on.
+ * The web build's stand-in: a sandboxed frame. A frame cannot see its own history or filter the page's later
+ * navigations, so it reports no history (back closes the page) and full progress once loaded, and its sandbox
+ * grants no popups and no top navigation; messages are taken only from the frame itself and from the origin
+ * it was opened on.
  */
 export function WebFrame(props: WebFrameProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
@@ -52,7 +53,9 @@ export function WebFrame(props: WebFrameProps) {
             ref: setFrame,
             src: url,
             title: 'web',
-            sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+            // Only the first address passes the filter: without popups and top navigation, a link in the page
+            // can neither open a window nor replace the app.
+            sandbox: 'allow-scripts allow-same-origin allow-forms',
             referrerPolicy: 'no-referrer',
             style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
             onLoad: () => {
