@@ -1,9 +1,13 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { WebFrame } from './web_frame.web';
 
-function frameOf(url: string, allow = true): ReactTestInstance | undefined {
+interface Node {
+  type: unknown;
+  props: Record<string, unknown>;
+}
+
+function frameOf(url: string, allow = true): Node | undefined {
   const view = render(
     <WebFrame
       url={url}
@@ -13,7 +17,8 @@ function frameOf(url: string, allow = true): ReactTestInstance | undefined {
       testID="frame"
     />,
   );
-  return view.UNSAFE_root.findAll((n) => n.type === ('iframe' as unknown)).at(0);
+  const root = view.UNSAFE_root as unknown as { findAll(test: (n: Node) => boolean): Node[] };
+  return root.findAll((n) => n.type === 'iframe').at(0);
 }
 
 test('the frame may run the page and its forms, but opens no popup and cannot navigate the app away', () => {
