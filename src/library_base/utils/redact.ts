@@ -62,7 +62,16 @@ function scrubPairs(text: string): string {
   return text
     .replace(
       JSON_PAIR,
-      (all, q: string, key: string, colon: string, vq?: string, str?: string, end?: string, bare?: string) => {
+      (
+        all,
+        q: string,
+        key: string,
+        colon: string,
+        vq?: string,
+        str?: string,
+        end?: string,
+        bare?: string,
+      ) => {
         const kind = sensitiveKind(key);
         if (!kind) return all;
         if (vq !== undefined) return `${q}${key}${q}${colon}${vq}${masked(kind, str ?? '')}${end ?? ''}`;
@@ -99,7 +108,8 @@ export function redactText(text: string): string {
 function redactEntry(key: string, value: unknown, seen: WeakSet<object>): unknown {
   if (value === null || value === undefined) return value;
   const kind = sensitiveKind(key);
-  if (kind) return typeof value === 'string' || typeof value === 'number' ? masked(kind, String(value)) : '***';
+  if (kind)
+    return typeof value === 'string' || typeof value === 'number' ? masked(kind, String(value)) : '***';
   return redactValue(value, seen);
 }
 
