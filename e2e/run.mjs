@@ -5,19 +5,33 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, findChromium, ROOT, run, startGateway, startStatic, WEB_PORT } from '../scripts/lib.mjs';
+import {
+  buildWeb,
+  choosePorts,
+  findChromium,
+  ROOT,
+  run,
+  startGateway,
+  startStatic,
+  WEB_PORT,
+} from '../scripts/lib.mjs';
 import { suites } from './suites.mjs';
 
 const filter = process.argv.slice(2).find((a) => !a.startsWith('--'));
-if (!process.argv.includes('--no-build')) {
-  await buildWeb();
-  // Every build reports what the first screen costs.
-  await run('node', ['scripts/bundle-size.mjs']);
-}
 const results = join(ROOT, 'e2e-results');
+// A build of its own: the demo may be serving dist/ meanwhile, against its own gateway.
+const dist = join(results, 'web');
+const build = !process.argv.includes('--no-build');
+// Before the build: the build bakes in the gateway's address.
+await choosePorts({ build, dist });
+if (build) {
+  await buildWeb(dist);
+  // Every build reports what the first screen costs.
+  await run('node', ['scripts/bundle-size.mjs', dist]);
+}
 mkdirSync(results, { recursive: true });
 const gateway = await startGateway();
-const server = await startStatic();
+const server = await startStatic(dist);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [

@@ -89,4 +89,13 @@ createServer((req, res) => {
   handle(req, res).catch((e: unknown) => {
     res.writeHead(500, CORS).end(String(e));
   });
-}).listen(port, HOST, () => console.log(`fixture gateway on http://${HOST}:${port}/cus-gateway`));
+})
+  .on('error', (e: NodeJS.ErrnoException) => {
+    console.error(
+      e.code === 'EADDRINUSE'
+        ? `fixture gateway: port ${port} on ${HOST} is taken (another gateway or the demo?). Stop it or give another port.`
+        : `fixture gateway did not start: ${e.message}`,
+    );
+    process.exit(1);
+  })
+  .listen(port, HOST, () => console.log(`fixture gateway on http://${HOST}:${port}/cus-gateway`));

@@ -1,11 +1,13 @@
 // Prints the raw and gzip size of every exported JavaScript file, and of the entry that index.html loads.
+// Usage: node scripts/bundle-size.mjs [build folder]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ROOT } from './lib.mjs';
 
-const dist = join(ROOT, 'dist');
+// dist/ unless another build folder is given.
+const dist = process.argv[2] ? resolve(process.argv[2]) : join(ROOT, 'dist');
 const files = [];
 (function walk(dir) {
   for (const name of readdirSync(dir)) {

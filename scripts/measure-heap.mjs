@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, ROOT, startGateway, startStatic, WEB_PORT } from './lib.mjs';
+import { choosePorts, findChromium, ROOT, startGateway, startStatic, WEB_PORT } from './lib.mjs';
 
 const CYCLES = Number(process.env.CYCLES ?? 40);
 const dist = join(ROOT, 'dist');
@@ -17,6 +17,8 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 
+// The build in dist/ talks to the gateway port it was built for.
+await choosePorts({ build: false, dist });
 const gateway = await startGateway();
 const server = await startStatic(dist);
 const browser = await chromium.launch({

@@ -9,7 +9,15 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, LOCAL_GATEWAY, ROOT, startGateway, startStatic, WEB_PORT } from './lib.mjs';
+import {
+  choosePorts,
+  findChromium,
+  LOCAL_GATEWAY,
+  ROOT,
+  startGateway,
+  startStatic,
+  WEB_PORT,
+} from './lib.mjs';
 
 const LOADS = 7;
 const CPU_SLOWDOWN = 4;
@@ -59,6 +67,8 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 
+// The build in dist/ talks to the gateway port it was built for.
+await choosePorts({ build: false, dist });
 const gateway = await startGateway();
 const server = await startStatic(dist);
 const browser = await chromium.launch({

@@ -1,7 +1,9 @@
 // Builds the web app, starts the fixture gateway and a static server, and prints the address to open.
-import { buildWeb, startGateway, startStatic, WEB_PORT } from './lib.mjs';
+import { buildWeb, choosePorts, startGateway, startStatic, WEB_PORT } from './lib.mjs';
 
-if (!process.argv.includes('--no-build')) await buildWeb();
+const build = !process.argv.includes('--no-build');
+await choosePorts({ build });
+if (build) await buildWeb();
 const gateway = await startGateway();
 await startStatic();
 console.log(
