@@ -1,4 +1,5 @@
 import { LogUtil } from '@/library_base/utils/log_util';
+import { errorText } from '@/library_base/utils/error_text';
 import { FetalMonitor } from '@/platform/fetal_monitor/fetal_monitor';
 
 /** The app's bridge to the native fetal-monitor module. */
@@ -7,8 +8,6 @@ export class Taixin {
   static naviToConnectBle(phone: string): void {
     FetalMonitor.channel
       .invokeMethod('showConnectBle', [phone])
-      .catch((e: unknown) =>
-        LogUtil.e(`showConnectBle failed: ${e instanceof Error ? e.message : String(e)}`, 'Taixin'),
-      );
+      .catch((e: unknown) => LogUtil.e(`showConnectBle failed: ${errorText(e)}`, 'Taixin'));
   }
 }

@@ -3,6 +3,7 @@ import type { JsonInt } from '@/library_base/entities/json_reader';
 import { type BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { LogUtil } from '@/library_base/utils/log_util';
+import { errorText } from '@/library_base/utils/error_text';
 
 const TAG = 'AddressAPI';
 
@@ -10,7 +11,7 @@ async function guarded<T>(what: string, run: () => Promise<T | undefined>): Prom
   try {
     return await run();
   } catch (e) {
-    LogUtil.e(`${what}: ${e instanceof Error ? e.message : String(e)}`, TAG);
+    LogUtil.e(`${what}: ${errorText(e)}`, TAG);
     return undefined;
   }
 }

@@ -2,13 +2,10 @@ import { HealthCardListEntity } from '@/library_base/entities/health_card/health
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { UserStore } from '@/library_base/store/user';
+import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 
 const TAG = 'HealthcardAPI';
-
-function message(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The signed-in user's electronic health cards. */
 export class HealthcardAPI {
@@ -24,7 +21,7 @@ export class HealthcardAPI {
       if (!Array.isArray(envelope.data)) throw new Error('card list is not a list');
       return envelope.data.map((item: unknown) => HealthCardListEntity.fromJson(item));
     } catch (e) {
-      LogUtil.e(`card list not readable: ${message(e)}`, TAG);
+      LogUtil.e(`card list not readable: ${errorText(e)}`, TAG);
       return undefined;
     }
   }
@@ -36,7 +33,7 @@ export class HealthcardAPI {
       });
       return envelope ? true : undefined;
     } catch (e) {
-      LogUtil.e(`card not deleted: ${message(e)}`, TAG);
+      LogUtil.e(`card not deleted: ${errorText(e)}`, TAG);
       return undefined;
     }
   }

@@ -1,13 +1,10 @@
 import { User } from '@/library_base/entities/user';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { UserStore } from '@/library_base/store/user';
+import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 
 const TAG = 'UserAPI';
-
-function message(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The signed-in user's profile and the phone and WeChat bindings. */
 export class UserAPI {
@@ -25,7 +22,7 @@ export class UserAPI {
     try {
       user = User.fromJson(envelope.data);
     } catch (e) {
-      LogUtil.e(`profile not readable: ${message(e)}`, TAG);
+      LogUtil.e(`profile not readable: ${errorText(e)}`, TAG);
       return;
     }
     if (store.generation !== session) {

@@ -1,6 +1,7 @@
 import { VersionEntity } from '@/library_base/entities/version_entity';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { LogUtil } from '@/library_base/utils/log_util';
+import { errorText } from '@/library_base/utils/error_text';
 
 export class VersionApi {
   /** The newest release of a platform ("1": Android). */
@@ -10,7 +11,7 @@ export class VersionApi {
     try {
       return VersionEntity.fromJson(envelope.data);
     } catch (e) {
-      LogUtil.e(`release record not readable: ${e instanceof Error ? e.message : String(e)}`, 'VersionApi');
+      LogUtil.e(`release record not readable: ${errorText(e)}`, 'VersionApi');
       return undefined;
     }
   }

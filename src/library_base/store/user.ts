@@ -7,6 +7,7 @@ import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
 import { asMap } from '@/library_base/entities/json_reader';
 import { LogUtil } from '@/library_base/utils/log_util';
+import { errorText } from '@/library_base/utils/error_text';
 
 const TOKEN_KEY = 'user_token';
 const PROFILE_KEY = 'user_profile';
@@ -75,7 +76,7 @@ export class UserStore {
         user = User.fromJson(asMap(JSON.parse(profile)));
       } catch (e) {
         // A profile this version cannot read is dropped; the next profile refresh stores a good one.
-        LogUtil.e(`stored profile dropped: ${e instanceof Error ? e.message : String(e)}`);
+        LogUtil.e(`stored profile dropped: ${errorText(e)}`);
         void storage.remove(PROFILE_KEY).catch(() => undefined);
       }
     }
@@ -142,7 +143,7 @@ export class UserStore {
       try {
         await StorageService.to.remove(key);
       } catch (e) {
-        LogUtil.e(`sign-out could not remove "${key}": ${e instanceof Error ? e.message : String(e)}`);
+        LogUtil.e(`sign-out could not remove "${key}": ${errorText(e)}`);
       }
     }
   }
@@ -168,7 +169,7 @@ export class UserStore {
 
   private storeProfile(): void {
     StorageService.to.setString(PROFILE_KEY, JSON.stringify(this.userObs.toJson())).catch((e: unknown) => {
-      LogUtil.e(`profile not stored: ${e instanceof Error ? e.message : String(e)}`);
+      LogUtil.e(`profile not stored: ${errorText(e)}`);
     });
   }
 }

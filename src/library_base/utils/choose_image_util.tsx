@@ -11,6 +11,7 @@ import { ImagePicking, PermissionDeniedError, type CropSettings } from '@/platfo
 import { LogUtil } from './log_util';
 import { TO_SETTINGS_TEXT } from './permission_util';
 import { ToastUtil } from './toast_util';
+import { errorText } from './error_text';
 
 export type ChooseImageCallback = (file: string | undefined) => void;
 
@@ -40,7 +41,7 @@ async function deliver(
     file = await pick();
   } catch (e) {
     if (e instanceof PermissionDeniedError) ToastUtil.toast(TO_SETTINGS_TEXT);
-    else LogUtil.e(`image not chosen: ${e instanceof Error ? e.message : String(e)}`);
+    else LogUtil.e(`image not chosen: ${errorText(e)}`);
     file = undefined;
   }
   callback(file);

@@ -16,6 +16,7 @@ import { DeviceUtil } from './device_util';
 import { LogUtil } from './log_util';
 import { PermissionType, PermissionUtil } from './permission_util';
 import { ThirdUtil } from './third_util';
+import { errorText } from './error_text';
 
 /** How long location keeps running after a fix. */
 export const STOP_AFTER_FIX_MS = 5000;
@@ -109,7 +110,7 @@ export class LocationUtil {
   private onResult(result: LocationResult): void {
     LogUtil.v(`定位改变：${JSON.stringify(result)}`);
     CityUtil.to.updateAddress(result).catch((e: unknown) => {
-      LogUtil.e(`city not stored: ${e instanceof Error ? e.message : String(e)}`);
+      LogUtil.e(`city not stored: ${errorText(e)}`);
     });
     const t = setTimeout(() => {
       this.stopTimers.delete(t);

@@ -7,6 +7,7 @@ import { MyText } from '@/library_base/widget/my_text';
 import { MapLauncher, type AvailableMap } from '@/platform/map_launcher/map_launcher';
 
 import { LogUtil } from './log_util';
+import { errorText } from './error_text';
 
 /** The sample place the legacy home page hands over; only its longitude comes from the caller. */
 const SAMPLE_LATITUDE = 31.2243;
@@ -60,7 +61,7 @@ export class MapUtil {
         />
       ));
     } catch (e) {
-      LogUtil.v(`map apps not listed: ${e instanceof Error ? e.message : String(e)}`);
+      LogUtil.v(`map apps not listed: ${errorText(e)}`);
     }
   }
 }

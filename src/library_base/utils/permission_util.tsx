@@ -11,6 +11,7 @@ import { Permissions, type Permission, type PermissionStatus } from '@/platform/
 
 import { LogUtil } from './log_util';
 import { ToastUtil } from './toast_util';
+import { errorText } from './error_text';
 
 export enum PermissionType {
   storage = 'storage',
@@ -41,7 +42,7 @@ async function statusOf(permission: Permission): Promise<PermissionStatus> {
   try {
     return await Permissions.service.status(permission);
   } catch (e) {
-    LogUtil.e(`permission state unknown: ${e instanceof Error ? e.message : String(e)}`);
+    LogUtil.e(`permission state unknown: ${errorText(e)}`);
     return 'denied';
   }
 }
@@ -99,7 +100,7 @@ export class PermissionUtil {
     try {
       answer = await Permissions.service.request(permission);
     } catch (e) {
-      LogUtil.e(`permission not asked: ${e instanceof Error ? e.message : String(e)}`);
+      LogUtil.e(`permission not asked: ${errorText(e)}`);
       return false;
     }
     if (answer === 'granted') return true;

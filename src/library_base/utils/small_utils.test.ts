@@ -1,4 +1,5 @@
 import { AddressUtil } from './address_util';
+import { errorText } from './error_text';
 import { ImageFormat, ImageUtil, imageFormatText } from './image_util';
 import { ObjectUtil } from './object_util';
 import { RegexUtil } from './regex_util';
@@ -64,5 +65,22 @@ describe('ObjectUtil.isEmptyList', () => {
     [[undefined], false],
   ])('%p → %p', (list, expected) => {
     expect(ObjectUtil.isEmptyList(list)).toBe(expected);
+  });
+});
+
+describe('errorText', () => {
+  class NamedError extends Error {
+    override name = 'NamedError';
+  }
+  test.each<[unknown, string]>([
+    [new Error('网络异常'), '网络异常'],
+    [new NamedError('kept without its name'), 'kept without its name'],
+    ['plain text', 'plain text'],
+    [404, '404'],
+    [undefined, 'undefined'],
+    [null, 'null'],
+    [{ code: 1 }, '[object Object]'],
+  ])('%p → %p', (e, expected) => {
+    expect(errorText(e)).toBe(expected);
   });
 });

@@ -8,6 +8,7 @@ import { CrashReportUtil } from './crash_report_util';
 import { ErrorHook } from './error_hook';
 import { LogUtil } from './log_util';
 import { WechatUtil } from './wechat_util';
+import { errorText } from './error_text';
 
 const CHANNEL = 'app';
 
@@ -46,9 +47,7 @@ export class ThirdUtil {
   /** The main frame, each time its controller starts: analytics. */
   static registerAfterPrivacy(): void {
     if (!ThirdUtil.hasPrivacyConsent) return;
-    ThirdUtil._umengRegister().catch((e: unknown) =>
-      LogUtil.e(`analytics not started: ${e instanceof Error ? e.message : String(e)}`),
-    );
+    ThirdUtil._umengRegister().catch((e: unknown) => LogUtil.e(`analytics not started: ${errorText(e)}`));
   }
 
   static async _wechatRegister(): Promise<void> {

@@ -5,6 +5,7 @@ import { Analytics } from '@/platform/analytics/analytics';
 
 import { LogUtil } from './log_util';
 import { ThirdUtil } from './third_util';
+import { errorText } from './error_text';
 
 /** The app's one way to send a usage event. */
 export class UmengUtil {
@@ -16,7 +17,7 @@ export class UmengUtil {
       const attributes = signedIn ? new UParamsEntity(UserStore.to.user.userId).toJson() : {};
       Analytics.sdk.onEvent(eventId, attributes);
     } catch (e) {
-      LogUtil.e(`event ${eventId} not sent: ${e instanceof Error ? e.message : String(e)}`);
+      LogUtil.e(`event ${eventId} not sent: ${errorText(e)}`);
     }
   }
 }

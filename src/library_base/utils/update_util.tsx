@@ -19,6 +19,7 @@ import { DeviceUtil } from './device_util';
 import { PathUtils } from './path_utils';
 import { PermissionType, PermissionUtil } from './permission_util';
 import { ToastUtil } from './toast_util';
+import { errorText } from './error_text';
 
 export interface MarketEntry {
   market: string;
@@ -269,7 +270,7 @@ export class UpdateUtil {
       });
       complete = result.total > 0 ? result.received >= result.total : result.received > 0;
     } catch (e) {
-      console.info(`download failed: ${e instanceof Error ? e.message : String(e)}`);
+      console.info(`download failed: ${errorText(e)}`);
     } finally {
       this.downloading = false;
       if (this.showingProgress) {
@@ -286,7 +287,7 @@ export class UpdateUtil {
     try {
       console.info(`open package: ${await AppUpdate.installer.open(target)}`);
     } catch (e) {
-      console.info(`package not opened: ${e instanceof Error ? e.message : String(e)}`);
+      console.info(`package not opened: ${errorText(e)}`);
     }
   }
 

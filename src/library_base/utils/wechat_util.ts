@@ -9,6 +9,7 @@ import { Wechat, type WechatResp, type WechatShareReq } from '@/platform/wechat/
 
 import { LogUtil } from './log_util';
 import { ToastUtil } from './toast_util';
+import { errorText } from './error_text';
 
 export type AuthCallback = (code: string | undefined) => void;
 export type PayCallback = (success: boolean, message: string) => void;
@@ -108,7 +109,7 @@ export class WechatUtil {
     };
     owner?.addDisposer(cancel);
     Wechat.sdk.sendAuth(['snsapi_userinfo'].join(','), state).catch((e: unknown) => {
-      LogUtil.e(`wechat auth not sent: ${e instanceof Error ? e.message : String(e)}`);
+      LogUtil.e(`wechat auth not sent: ${errorText(e)}`);
     });
     return cancel;
   }
@@ -137,7 +138,7 @@ export class WechatUtil {
         timeStamp: text(payData, 'timestamp'),
         sign: text(payData, 'paySign'),
       })
-      .catch((e: unknown) => LogUtil.e(`wechat pay not sent: ${e instanceof Error ? e.message : String(e)}`));
+      .catch((e: unknown) => LogUtil.e(`wechat pay not sent: ${errorText(e)}`));
   }
 
   async launchMiniProgram(path: string | undefined, userName: string): Promise<void> {
@@ -147,9 +148,7 @@ export class WechatUtil {
     }
     void Wechat.sdk
       .launchMiniProgram(userName, path ?? undefined, 0)
-      .catch((e: unknown) =>
-        LogUtil.e(`mini program not launched: ${e instanceof Error ? e.message : String(e)}`),
-      );
+      .catch((e: unknown) => LogUtil.e(`mini program not launched: ${errorText(e)}`));
   }
 
   /** Shares a web page to one chat; a thumbnail download that fails ends it with that error. */

@@ -1,8 +1,9 @@
 import { DioUtil } from '@/library_base/net/dio_util';
+import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { CityEntity } from '@/module_health_manage/entities/city_entity';
 
-import { message, rowsOf } from './rows';
+import { rowsOf } from './rows';
 
 const TAG = 'CityApi';
 
@@ -22,7 +23,7 @@ export class CityApi {
     try {
       return rowsOf(envelope, (row) => CityEntity.fromJson(row));
     } catch (e) {
-      LogUtil.e(`city list not readable: ${message(e)}`, TAG);
+      LogUtil.e(`city list not readable: ${errorText(e)}`, TAG);
       return undefined;
     }
   }

@@ -1,8 +1,9 @@
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
+import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { BodyExamComboListEntity } from '@/module_health_manage/entities/exam/body_exam_combo_list_entity';
 
-import { message, rowsOf, UNREADABLE, type Unreadable } from './rows';
+import { rowsOf, UNREADABLE, type Unreadable } from './rows';
 
 const TAG = 'ExamApi';
 
@@ -26,7 +27,7 @@ export class ExamApi {
     try {
       return rowsOf(envelope, (row) => BodyExamComboListEntity.fromJson(row));
     } catch (e) {
-      LogUtil.e(`exam package list not readable: ${message(e)}`, TAG);
+      LogUtil.e(`exam package list not readable: ${errorText(e)}`, TAG);
       return UNREADABLE;
     }
   }

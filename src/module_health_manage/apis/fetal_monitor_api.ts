@@ -1,8 +1,9 @@
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
+import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { FetalOrderEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
 
-import { message, rowsOf } from './rows';
+import { rowsOf } from './rows';
 
 const TAG = 'FetalMonitorApi';
 
@@ -26,7 +27,7 @@ export class FetalMonitorApi {
     try {
       return rowsOf(envelope, (row) => FetalOrderEntity.fromJson(row));
     } catch (e) {
-      LogUtil.e(`order list not readable: ${message(e)}`, TAG);
+      LogUtil.e(`order list not readable: ${errorText(e)}`, TAG);
       return undefined;
     }
   }

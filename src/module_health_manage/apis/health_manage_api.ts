@@ -1,8 +1,9 @@
 import { DioUtil } from '@/library_base/net/dio_util';
+import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
 
-import { message, rowsOf } from './rows';
+import { rowsOf } from './rows';
 
 const TAG = 'HealthManageAPI';
 export const ARTICLE_PAGE_SIZE = 20;
@@ -26,7 +27,7 @@ export class HealthManageAPI {
     try {
       return rowsOf(envelope, (row) => ArticleListEntity.fromJson(row));
     } catch (e) {
-      LogUtil.e(`article list not readable: ${message(e)}`, TAG);
+      LogUtil.e(`article list not readable: ${errorText(e)}`, TAG);
       return undefined;
     }
   }

@@ -11,7 +11,3 @@ export function rowsOf<T>(envelope: BaseResponseEntity, item: (value: unknown) =
   if (!Array.isArray(rows)) throw new Error('reply without a "rows" list');
   return rows.map((row: unknown) => item(row));
 }
-
-export function message(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}

@@ -5,6 +5,7 @@ import { DioUtil } from '@/library_base/net/dio_util';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
+import { errorText } from '@/library_base/utils/error_text';
 
 /** Sign-in against the gateway; on success the app is signed in and the profile loaded. */
 export class LoginAPI {
@@ -30,7 +31,7 @@ export class LoginAPI {
     try {
       reply = UserLoginResponseEntity.fromJson(asMap(envelope.data));
     } catch (e) {
-      LogUtil.e(`sign-in reply not readable: ${e instanceof Error ? e.message : String(e)}`, 'LoginAPI');
+      LogUtil.e(`sign-in reply not readable: ${errorText(e)}`, 'LoginAPI');
       ToastUtil.toast('登录失败，请稍后重试');
       return undefined;
     }
@@ -42,7 +43,7 @@ export class LoginAPI {
     try {
       await UserStore.to.setToken(reply.accessToken);
     } catch (e) {
-      LogUtil.e(`token not stored: ${e instanceof Error ? e.message : String(e)}`, 'LoginAPI');
+      LogUtil.e(`token not stored: ${errorText(e)}`, 'LoginAPI');
       await UserStore.to.onLogout();
       ToastUtil.toast('登录失败，请稍后重试');
       return undefined;

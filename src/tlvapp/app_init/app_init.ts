@@ -5,6 +5,7 @@ import { DeviceUtil } from '@/library_base/utils/device_util';
 import { ErrorHook, detailsText, type ErrorDetails } from '@/library_base/utils/error_hook';
 import { FileSystem } from '@/library_base/utils/file_system';
 import { PathUtils } from '@/library_base/utils/path_utils';
+import { errorText } from '@/library_base/utils/error_text';
 import { redactText } from '@/library_base/utils/redact';
 
 import { DefaultApp } from './default_app';
@@ -65,7 +66,7 @@ export class AppInit {
    * One file per crash in the crash folder of the temporary directory (iOS) or of the first external cache
    * directory (Android); without such a directory, no file. A failing write is printed, never reported again.
    */
-  static async saveErrorToFile(errorText: string): Promise<void> {
+  static async saveErrorToFile(details: string): Promise<void> {
     try {
       if (!DeviceUtil.isMobile) return;
       const cacheDir = DeviceUtil.isIOS
@@ -78,9 +79,9 @@ export class AppInit {
       const stamp = DateUtil.getNowDateStr().replace(/ /g, '_');
       const ms = String(now.getMilliseconds()).padStart(3, '0');
       const name = `crash_${stamp}.${ms}_${++crashSeq}.txt`;
-      FileSystem.writeText(`${folder}/${name}`, redactText(errorText));
+      FileSystem.writeText(`${folder}/${name}`, redactText(details));
     } catch (e) {
-      console.error(redactText(`crash file not written: ${e instanceof Error ? e.message : String(e)}`));
+      console.error(redactText(`crash file not written: ${errorText(e)}`));
     }
   }
 

@@ -13,6 +13,7 @@ import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
+import { errorText } from '@/library_base/utils/error_text';
 
 import { webViewDecision } from './navigation_filter';
 import { ShareIcon } from './share_icon';
@@ -118,7 +119,7 @@ export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps
     if (url === undefined) return;
     WechatUtil.to
       .shareWebpage({ url, title, description, thumbUrl })
-      .catch((e: unknown) => LogUtil.e(`not shared: ${e instanceof Error ? e.message : String(e)}`));
+      .catch((e: unknown) => LogUtil.e(`not shared: ${errorText(e)}`));
   };
 
   return (

@@ -7,6 +7,7 @@ import { CityUtil } from '@/library_base/utils/city_util';
 import { EventBus, type EventSubscription } from '@/library_base/utils/event_bus';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
+import { errorText } from '@/library_base/utils/error_text';
 import { CityApi } from '@/module_health_manage/apis/city_api';
 import type { CityEntity } from '@/module_health_manage/entities/city_entity';
 
@@ -74,7 +75,7 @@ export class CityChooseLogic extends BaseLogic {
     ToastUtil.toast(`切换到 : ${name}`);
     CityUtil.to
       .updateCity(String(city.id ?? 0), name)
-      .catch((e: unknown) => LogUtil.e(`city not stored: ${e instanceof Error ? e.message : String(e)}`));
+      .catch((e: unknown) => LogUtil.e(`city not stored: ${errorText(e)}`));
     Nav.back();
     EventBus.to.add(LOCATION_CHANGE_EVENT);
   }

@@ -4,6 +4,7 @@ import { LocationUtil } from '@/library_base/utils/location_util';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { MapUtil } from '@/library_base/utils/map_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { errorText } from '@/library_base/utils/error_text';
 import { openArticle } from '@/module_health_manage/common/article_page';
 import { CollapsingHomeLogic } from '@/module_health_manage/common/collapsing_home_logic';
 import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
@@ -22,11 +23,7 @@ export class HomeLogic extends CollapsingHomeLogic {
     this.watchScrollTop(true);
     this.addScrollListen();
     void CityUtil.to;
-    LocationUtil.to
-      .startLocation()
-      .catch((e: unknown) =>
-        LogUtil.e(`location not started: ${e instanceof Error ? e.message : String(e)}`),
-      );
+    LocationUtil.to.startLocation().catch((e: unknown) => LogUtil.e(`location not started: ${errorText(e)}`));
     void this.getArticleList();
   }
 

@@ -10,6 +10,7 @@ import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { errorText } from '@/library_base/utils/error_text';
 import { ExamApi } from '@/module_health_manage/apis/exam_api';
 import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import { UNREADABLE } from '@/module_health_manage/apis/rows';
@@ -40,11 +41,7 @@ export class Home1Logic extends CollapsingHomeLogic {
     this.watchScrollTop(false);
     this.addScrollListen();
     void CityUtil.to;
-    LocationUtil.to
-      .startLocation()
-      .catch((e: unknown) =>
-        LogUtil.e(`location not started: ${e instanceof Error ? e.message : String(e)}`),
-      );
+    LocationUtil.to.startLocation().catch((e: unknown) => LogUtil.e(`location not started: ${errorText(e)}`));
     this.setTimeout(() => {
       void this.getArticleList();
       void this.getBodyExamComboList(HOT_EXAM_QUERY);

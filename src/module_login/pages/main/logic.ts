@@ -9,6 +9,7 @@ import { LogUtil } from '@/library_base/utils/log_util';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { UpdateUtil } from '@/library_base/utils/update_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { errorText } from '@/library_base/utils/error_text';
 
 /** A tab of the frame: which route's page it shows and how its bar item looks. */
 export interface TabSpec {
@@ -104,7 +105,7 @@ export class MainLogic extends BaseLogic {
       // None waits for another, and a failing one leaves the frame and the others alone.
       Promise.resolve()
         .then(work)
-        .catch((e: unknown) => LogUtil.e(`${name} failed: ${e instanceof Error ? e.message : String(e)}`));
+        .catch((e: unknown) => LogUtil.e(`${name} failed: ${errorText(e)}`));
     }
   }
 }

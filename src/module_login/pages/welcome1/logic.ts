@@ -3,6 +3,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { ConfigStore } from '@/library_base/store/config';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { LogUtil } from '@/library_base/utils/log_util';
+import { errorText } from '@/library_base/utils/error_text';
 
 import { Welcome1State } from './state';
 
@@ -22,7 +23,7 @@ export class Welcome1Logic extends BaseLogic {
       await ConfigStore.to.saveAlreadyOpen();
     } catch (e) {
       // The user can tap again; nothing was recorded.
-      LogUtil.e(`first-start flag not stored: ${e instanceof Error ? e.message : String(e)}`);
+      LogUtil.e(`first-start flag not stored: ${errorText(e)}`);
       this.entering = false;
       return;
     }
