@@ -1,14 +1,14 @@
-import { reaction, runInAction, type IObservableArray } from 'mobx';
+import { reaction, type IObservableArray } from 'mobx';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { w } from '@/library_base/res/screen_util';
 import { TabbarStore } from '@/library_base/store/tabbar';
+import { AnimationController } from '@/library_base/widget/animation_controller';
+import { PagedList } from '@/library_base/widget/paged_list/paged_list';
+import type { RefreshController } from '@/library_base/widget/paged_list/refresh_controller';
+import { ScrollController } from '@/library_base/widget/scroll_controller';
 import { ARTICLE_PAGE_SIZE, HealthManageAPI } from '@/module_health_manage/apis/health_manage_api';
 import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
-
-import { AnimationController } from './animation_controller';
-import { RefreshController } from './refresh_controller';
-import { ScrollController } from './scroll_controller';
 
 /** From this offset on the top bar is collapsed. */
 export const COLLAPSE_OFFSET = 5;
@@ -30,11 +30,28 @@ export abstract class CollapsingHomeLogic extends BaseLogic {
   searchAnimation: ReturnType<AnimationController['drive']> | undefined = undefined;
   isCollapsed = false;
   readonly scrollController = new ScrollController();
-  readonly refreshController = new RefreshController();
-  readonly pageSize = ARTICLE_PAGE_SIZE;
+  private pagedArticles: PagedList<ArticleListEntity> | undefined;
+
+  /** The articles page by page, into the state's `articleList`; made at first use, once the state exists. */
+  get articles(): PagedList<ArticleListEntity> {
+    this.pagedArticles ??= new PagedList({
+      fetch: (pageNum, signal) => HealthManageAPI.getArticleList(pageNum, signal),
+      pageSize: ARTICLE_PAGE_SIZE,
+      signal: this.signal,
+      rows: this.state.articleList,
+    });
+    return this.pagedArticles;
+  }
+
+  /** The footer's state of the article list. */
+  get refreshController(): RefreshController {
+    return this.articles.refreshController;
+  }
+
   /** The article page to ask for next. */
-  pageNum = 1;
-  private articleSeq = 0;
+  get pageNum(): number {
+    return this.articles.pageNum;
+  }
 
   /** Step 2 of start-up: the collapse animation and its two mapped values. */
   protected createAnimations(): void {
@@ -78,31 +95,9 @@ export abstract class CollapsingHomeLogic extends BaseLogic {
     TabbarStore.to.setShowScrollTop(offset > SCROLL_TOP_OFFSET);
   }
 
-  /**
-   * Loads the next article page. A failed page keeps `pageNum` and leaves the footer ready for a retry; only a
-   * short page that did arrive means there is no more. Nothing starts while a load is under way or after the
-   * last page.
-   */
-  async getArticleList(): Promise<void> {
-    if (!this.refreshController.requestLoading()) return;
-    const seq = ++this.articleSeq;
-    const pageNum = this.pageNum;
-    const rows = await this.whileOpen(HealthManageAPI.getArticleList(pageNum, this.signal));
-    if (seq !== this.articleSeq) return;
-    if (rows === undefined) {
-      this.refreshController.loadFailed();
-      return;
-    }
-    runInAction(() => {
-      if (pageNum > 1) this.state.articleList.push(...rows);
-      else this.state.articleList.replace(rows);
-    });
-    if (rows.length >= this.pageSize) {
-      this.pageNum = pageNum + 1;
-      this.refreshController.loadComplete();
-    } else {
-      this.refreshController.loadNoData();
-    }
+  /** Loads the next article page (the first at start-up); there is no pull-down refresh. */
+  getArticleList(): Promise<void> {
+    return this.articles.load();
   }
 
   override onClose(): void {

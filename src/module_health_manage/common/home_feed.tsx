@@ -1,16 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appWidth } from '@/library_base/res/screen_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
+import { PagedFlatList } from '@/library_base/widget/paged_list/paged_flat_list';
 import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
 
 import type { CollapsingHomeLogic } from './collapsing_home_logic';
-import { LoadMoreFooter, usePullUpLoad } from './load_more_footer';
 
 interface Props {
   logic: CollapsingHomeLogic;
@@ -30,11 +30,7 @@ const keyOf = (item: ArticleListEntity, index: number) => `${String(item.id ?? '
 export const HomeFeed = observer(function HomeFeed(props: Props) {
   const { logic } = props;
   const insets = useSafeAreaInsets();
-  const pull = usePullUpLoad(
-    (offset) => logic.scrollController.onScroll(offset),
-    () => void logic.getArticleList(),
-  );
-  const articles = logic.state.articleList.slice();
+  const count = logic.articles.rows.length;
   const bgHeight = insets.top + props.backgroundHeight;
   return (
     <View style={styles.page} testID={props.testID}>
@@ -43,20 +39,14 @@ export const HomeFeed = observer(function HomeFeed(props: Props) {
       </View>
       <StatusBar style={props.statusBar} />
       {props.navBar}
-      <FlatList
+      <PagedFlatList
         testID={`${props.testID.replace(/-page$/, '')}-list`}
-        ref={logic.scrollController.attach}
+        paged={logic.articles}
+        scrollController={logic.scrollController}
         style={styles.list}
-        data={articles}
         keyExtractor={keyOf}
         ListHeaderComponent={props.header}
-        renderItem={({ item, index }) => props.renderRow(item, index === articles.length - 1)}
-        ListFooterComponent={<LoadMoreFooter controller={logic.refreshController} shown={pull.filled} />}
-        onScroll={pull.onScroll}
-        onScrollBeginDrag={pull.onScrollBeginDrag}
-        onLayout={pull.onLayout}
-        onContentSizeChange={pull.onContentSizeChange}
-        scrollEventThrottle={pull.scrollEventThrottle}
+        renderItem={({ item, index }) => props.renderRow(item, index === count - 1)}
         initialNumToRender={props.initialNumToRender}
       />
     </View>

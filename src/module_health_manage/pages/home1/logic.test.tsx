@@ -9,7 +9,7 @@ import { TabbarStore } from '@/library_base/store/tabbar';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { FetalMonitor, FetalMonitorStandIn } from '@/platform/fetal_monitor/fetal_monitor';
-import { LoadStatus } from '@/module_health_manage/common/refresh_controller';
+import { LoadStatus } from '@/library_base/widget/paged_list/refresh_controller';
 import {
   articlePages,
   heldReply,
@@ -57,8 +57,6 @@ async function start({ signedIn = true, phone = PROFILE.phone as string | null }
 function makeLogic(): Home1Logic {
   return Registry.runIn(Registry.global, () => Registry.put(Home1Logic, new Home1Logic()));
 }
-
-type Pages = Record<number, number | 'fail'>;
 
 const orders = (rows: unknown[]) => http.get(api('/oms/order/c/list'), () => pageBody(rows));
 const toastText = () => ToastUtil.current?.text;
@@ -281,69 +279,31 @@ describe('start-up loads and article paging', () => {
     ]);
   });
 
-  test.each([
-    {
-      why: 'a first page of 19 ends it; pull-up asks nothing',
-      pages: { 1: 19 } as Pages,
-      pulls: 1,
-      asked: [1],
-      rows: 19,
-      status: LoadStatus.noMore,
-      pageNum: 1,
-    },
-    {
-      why: 'a full page, then an empty one, keeps the 20 rows and stops at page 2',
-      pages: { 1: 20, 2: 0 } as Pages,
-      pulls: 2,
-      asked: [1, 2],
-      rows: 20,
-      status: LoadStatus.noMore,
-      pageNum: 2,
-    },
-    {
-      why: 'three pages append in order',
-      pages: { 1: 20, 2: 20, 3: 7 } as Pages,
-      pulls: 3,
-      asked: [1, 2, 3],
-      rows: 47,
-      status: LoadStatus.noMore,
-      pageNum: 3,
-    },
-    {
-      why: 'a failed first page leaves the list empty and ready to retry page 1',
-      pages: { 1: 'fail' } as Pages,
-      pulls: 0,
-      asked: [1],
-      rows: 0,
-      status: LoadStatus.failed,
-      pageNum: 1,
-    },
-    {
-      why: 'a failed later page keeps the rows and pageNum; the next pull-up retries it',
-      pages: { 1: 20, 2: 'fail' } as Pages,
-      pulls: 2,
-      asked: [1, 2, 2],
-      rows: 20,
-      status: LoadStatus.failed,
-      pageNum: 2,
-    },
-  ])('$why', async ({ pages, pulls, asked, rows, status, pageNum }) => {
-    server.use(articlePages(pages));
+  // The paging rules themselves are the kit's (PagedList's tests); here the tab's wiring of them.
+  test('articles come through the kit: pages of 20 from the article API into articleList', async () => {
+    server.use(articlePages({ 1: 20, 2: 20, 3: 7 }));
     await start();
     const logic = makeLogic();
     await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
     await settle();
-    for (let i = 0; i < pulls; i++) {
+    for (let i = 0; i < 3; i++) {
       await step(() => void logic.getArticleList());
       await settle();
     }
     const pagesAsked = sent
       .filter((s) => s.path === '/ops/article/mobile/list')
-      .map((s) => Number(s.query.pageNum));
-    expect(pagesAsked).toEqual(asked);
-    expect(logic.state.articleList.length).toBe(rows);
-    expect(logic.refreshController.status).toBe(status);
-    expect(logic.pageNum).toBe(pageNum);
+      .map((s) => [s.query.pageNum, s.query.pageSize]);
+    expect(pagesAsked).toEqual([
+      ['1', '20'],
+      ['2', '20'],
+      ['3', '20'],
+    ]);
+    expect(logic.state.articleList).toBe(logic.articles.rows);
+    expect(logic.state.articleList.map((a) => a.title)).toEqual(
+      Array.from({ length: 47 }, (_, i) => `健康文章 ${i + 1}`),
+    );
+    expect(logic.refreshController.status).toBe(LoadStatus.noMore);
+    expect(logic.pageNum).toBe(3);
   });
 
   test('a retried page that arrives fills in after the rows already shown', async () => {

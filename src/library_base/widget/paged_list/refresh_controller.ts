@@ -24,6 +24,11 @@ export class RefreshController {
     return true;
   }
 
+  /** Starts a load of the first page again, whatever the state: it supersedes a load under way. */
+  requestRefresh(): void {
+    this.set(LoadStatus.loading);
+  }
+
   loadComplete(): void {
     this.set(LoadStatus.idle);
   }
