@@ -1,4 +1,14 @@
-import { asMap, JsonTypeError, readAny, readBool, readInt, readList, readNum, readStr } from './json_reader';
+import {
+  asMap,
+  JsonTypeError,
+  kindOf,
+  readAny,
+  readBool,
+  readInt,
+  readList,
+  readNum,
+  readStr,
+} from './json_reader';
 
 type Reader = (map: Record<string, unknown>, key: string) => unknown;
 const readInts: Reader = (map, key) => readList(map, key, (v, k) => readInt({ [k]: v }, k));
@@ -74,6 +84,27 @@ describe('readers', () => {
     expect(failure(() => readStr({ phone: 13800138000 }, 'phone'))).toMatchObject({ key: 'phone' });
     expect(failure(() => readInts({ ids: [1, 2, 'x'] }, 'ids'))).toMatchObject({ key: 'ids[2]' });
   });
+
+  test.each<[string, () => unknown, string, string]>([
+    ['phone', () => readStr({ phone: 13800138000 }, 'phone'), 'text', 'number'],
+    ['idNumber', () => readInt({ idNumber: '11010119900307123X' }, 'idNumber'), 'integer', 'text'],
+    ['ok', () => readBool({ ok: 'true' }, 'ok'), 'boolean', 'text'],
+    ['data', () => asMap(['13800138000'], 'data'), 'map', 'list'],
+    ['n', () => readNum({ n: { v: 1 } }, 'n'), 'number', 'map'],
+  ])(
+    '"%s" failing: key, expected and actual kind, and a message without the value',
+    (key, fn, expected, actual) => {
+      let caught: unknown;
+      try {
+        fn();
+      } catch (e) {
+        caught = e;
+      }
+      expect(caught).toBeInstanceOf(JsonTypeError);
+      expect(caught).toMatchObject({ key, expected, actual });
+      expect((caught as Error).message).toBe(`"${key}": expected ${expected}, got ${actual}`);
+    },
+  );
 });
 
 describe('readAny', () => {
@@ -104,4 +135,20 @@ describe('asMap', () => {
       expect(asMap(value)).toBe(value);
     },
   );
+});
+
+describe('kindOf', () => {
+  test.each<[unknown, string]>([
+    [undefined, 'nothing'],
+    [null, 'null'],
+    [[1], 'list'],
+    ['', 'text'],
+    [0, 'number'],
+    [false, 'boolean'],
+    [{}, 'map'],
+    [Object.create(null) as object, 'map'],
+    [new Date(0), 'object'],
+  ])('%p is %p', (value, kind) => {
+    expect(kindOf(value)).toBe(kind);
+  });
 });

@@ -3,24 +3,30 @@ export type JsonMap = Record<string, unknown>;
 /** An integer: a number when safe, else the exact digit text our JSON parser keeps for it. */
 export type JsonInt = number | string;
 
-export class JsonTypeError extends Error {
-  constructor(
-    readonly key: string,
-    expected: string,
-    value: unknown,
-  ) {
-    super(`"${key}": expected ${expected}, got ${describe(value)}`);
-    this.name = 'JsonTypeError';
-  }
-}
-
-function describe(value: unknown): string {
+/** The kind of a JSON value as error texts name it; never the value itself, which may be personal data. */
+export function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
-  if (typeof value === 'string')
-    return `text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
-  if (typeof value === 'number' || typeof value === 'boolean') return `${typeof value} ${String(value)}`;
+  if (typeof value === 'string') return 'text';
+  if (isPlainObject(value)) return 'map';
   return typeof value;
+}
+
+/** A value of the wrong kind: where it is (`key`, nested as "payData.appid" or "rows[3].id") and both kinds. */
+export class JsonTypeError extends Error {
+  /** The kind the value has, from `kindOf`. */
+  readonly actual: string;
+
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    value: unknown,
+  ) {
+    super(`"${key}": expected ${expected}, got ${kindOf(value)}`);
+    this.name = 'JsonTypeError';
+    this.actual = kindOf(value);
+  }
 }
 
 function isPlainObject(value: unknown): value is JsonMap {
@@ -35,7 +41,7 @@ export function asMap(value: unknown, key = ''): JsonMap {
 }
 
 /** Own keys only, so "constructor" or "toString" never read the prototype. */
-function own(map: JsonMap, key: string): unknown {
+export function ownValue(map: JsonMap, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 
@@ -50,16 +56,16 @@ function isBigIntText(text: string): boolean {
   );
 }
 
-export function readInt(map: JsonMap, key: string): JsonInt | undefined {
-  const value = own(map, key);
+// The value checks: null and undefined are "absent"; any other value of the wrong kind throws, named by key.
+
+export function intValue(value: unknown, key: string): JsonInt | undefined {
   if (value == null) return undefined;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'string' && isBigIntText(value)) return value;
   throw new JsonTypeError(key, 'integer', value);
 }
 
-export function readNum(map: JsonMap, key: string): number | undefined {
-  const value = own(map, key);
+export function numValue(value: unknown, key: string): number | undefined {
   if (value == null) return undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   // A huge integer arrives as its digit text; as a plain number it is only approximate anyway.
@@ -67,23 +73,41 @@ export function readNum(map: JsonMap, key: string): number | undefined {
   throw new JsonTypeError(key, 'number', value);
 }
 
-export function readStr(map: JsonMap, key: string): string | undefined {
-  const value = own(map, key);
+export function strValue(value: unknown, key: string): string | undefined {
   if (value == null) return undefined;
   if (typeof value === 'string') return value;
   throw new JsonTypeError(key, 'text', value);
 }
 
-export function readBool(map: JsonMap, key: string): boolean | undefined {
-  const value = own(map, key);
+export function boolValue(value: unknown, key: string): boolean | undefined {
   if (value == null) return undefined;
   if (typeof value === 'boolean') return value;
   throw new JsonTypeError(key, 'boolean', value);
 }
 
+export function mapValue(value: unknown, key: string): JsonMap | undefined {
+  return value == null ? undefined : asMap(value, key);
+}
+
+export function readInt(map: JsonMap, key: string): JsonInt | undefined {
+  return intValue(ownValue(map, key), key);
+}
+
+export function readNum(map: JsonMap, key: string): number | undefined {
+  return numValue(ownValue(map, key), key);
+}
+
+export function readStr(map: JsonMap, key: string): string | undefined {
+  return strValue(ownValue(map, key), key);
+}
+
+export function readBool(map: JsonMap, key: string): boolean | undefined {
+  return boolValue(ownValue(map, key), key);
+}
+
 /** Whatever the key holds: null stays null, a missing key gives undefined. */
 export function readAny(map: JsonMap, key: string): unknown {
-  return own(map, key);
+  return ownValue(map, key);
 }
 
 /** Each item goes through `item` with its position in the key, so a nested failure names where it is. */
@@ -92,7 +116,7 @@ export function readList<T>(
   key: string,
   item: (value: unknown, key: string) => T,
 ): T[] | undefined {
-  const value = own(map, key);
+  const value = ownValue(map, key);
   if (value == null) return undefined;
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'list', value);
   return value.map((v: unknown, i) => item(v, `${key}[${i}]`));

@@ -1,11 +1,9 @@
-import type { JsonInt, JsonMap } from './json_reader';
+import { defineEntity } from './entity_table';
+import type { JsonInt } from './json_reader';
 
-/** The attributes of a usage event. */
-export class UParamsEntity {
-  constructor(public userID?: JsonInt) {}
-
-  /** {"userID": id}; the key stays, without a value, when the profile has no id. */
-  toJson(): JsonMap {
-    return { userID: this.userID ?? null };
+/** The attributes of a usage event: {"userID": id}; the key stays, without a value, when the profile has no id. */
+export class UParamsEntity extends defineEntity({ userID: 'int' }) {
+  constructor(userID?: JsonInt) {
+    super({ userID });
   }
 }

@@ -1,30 +1,6 @@
-import { JsonTypeError } from './json_reader';
+// The keys and kinds of every entity are checked together in test/entity_tables.test.ts; here what differs.
 import { UserLoginRequestEntity, UserLoginResponseEntity } from './login';
 import { User } from './user';
-
-const KEYS = [
-  'userId',
-  'username',
-  'nickname',
-  'wechatNickname',
-  'openId',
-  'openIdMp',
-  'openIdMini',
-  'openIdApp',
-  'unionId',
-  'fullName',
-  'idNumber',
-  'birthday',
-  'avatar',
-  'email',
-  'phone',
-  'sex',
-  'verified',
-  'occupation',
-  'education',
-  'address',
-  'delFlag',
-];
 
 function profile(): Record<string, unknown> {
   return {
@@ -53,24 +29,10 @@ function profile(): Record<string, unknown> {
 }
 
 describe('User', () => {
-  test('toJson writes all 21 keys in order, an empty profile as nulls', () => {
-    const json = new User().toJson();
-    expect(Object.keys(json)).toEqual(KEYS);
-    expect(Object.values(json).every((v) => v === null)).toBe(true);
-  });
-
-  test('a full profile reads and writes back unchanged, "any" fields included', () => {
-    const source = profile();
-    const user = User.fromJson(source);
-    expect(user.occupation).toEqual({ code: 3, name: '教师' });
-    expect(user.sex).toBe(2);
-    const written = user.toJson();
-    expect(Object.keys(written)).toEqual(KEYS);
-    expect(written).toStrictEqual(source);
-  });
-
   test('a stored profile read back is equal field by field', () => {
     const user = User.fromJson(profile());
+    expect(user.occupation).toEqual({ code: 3, name: '教师' });
+    expect(user.sex).toBe(2);
     user.setNickname('新昵称');
     user.setAvatar('https://img.example.cn/b.png');
     const back = User.fromJson(JSON.parse(JSON.stringify(user.toJson())));
@@ -86,34 +48,14 @@ describe('User', () => {
     expect(back.unionId).toBeUndefined();
     expect(back.verified).toBe('0');
   });
-
-  test('an id beyond 2^53 stays exact', () => {
-    const user = User.fromJson({ ...profile(), userId: '1234567890123456789' });
-    expect(user.userId).toBe('1234567890123456789');
-    expect(user.toJson().userId).toBe('1234567890123456789');
-  });
-
-  test.each([
-    ['userId', '123'],
-    ['userId', 1.5],
-    ['userId', true],
-    ['username', 13800138000],
-    ['phone', 13800138000],
-    ['verified', 1],
-    ['avatar', {}],
-    ['openIdApp', ['o']],
-  ])('fails to read when %s is %p', (key, value) => {
-    expect(() => User.fromJson({ ...profile(), [key]: value })).toThrow(
-      expect.objectContaining({ name: 'JsonTypeError', key }),
-    );
-  });
-
-  test('fails to read a non-map', () => {
-    expect(() => User.fromJson([profile()])).toThrow(JsonTypeError);
-  });
 });
 
 describe('sign-in entities', () => {
+  test('the body constructor leaves "wechatCode" empty', () => {
+    const fields = { phone: '13800138000', wechatCode: 'wx-code' } as never;
+    expect(new UserLoginRequestEntity(fields).wechatCode).toBeUndefined();
+  });
+
   test('the password body', () => {
     const body = new UserLoginRequestEntity({
       username: '13800138000',
@@ -137,12 +79,5 @@ describe('sign-in entities', () => {
     expect(reply.accessToken).toBe('tok-abc');
     expect(reply.expiresIn).toBe(7200);
     expect(JSON.stringify(reply.toJson())).toBe('{"access_token":"tok-abc","expires_in":7200}');
-  });
-
-  test.each([
-    [{ access_token: 12345 }, 'access_token'],
-    [{ access_token: 'tok', expires_in: '7200' }, 'expires_in'],
-  ])('the reply fails on %p', (json, key) => {
-    expect(() => UserLoginResponseEntity.fromJson(json)).toThrow(expect.objectContaining({ key }));
   });
 });

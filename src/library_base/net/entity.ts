@@ -1,22 +1,11 @@
-import { asMap, type JsonInt, readAny, readInt, readStr } from '@/library_base/entities/json_reader';
+import { defineEntity } from '@/library_base/entities/entity_table';
 
 /** The gateway's reply envelope. */
-export class BaseResponseEntity {
+export class BaseResponseEntity extends defineEntity({
   /** 200 success, 401 sign-in no longer valid, -1 local failure, an HTTP status for an HTTP error reply. */
-  code?: JsonInt;
-  msg?: string;
+  code: 'int',
+  msg: 'str',
   /** The payload; the whole body for `isStructure` false; the bytes of a byte download. */
-  data?: unknown;
-  total?: JsonInt;
-
-  /** Throws JsonTypeError when "code" or "total" is not an integer or "msg" not text. */
-  static fromJson(json: unknown): BaseResponseEntity {
-    const map = asMap(json);
-    const e = new BaseResponseEntity();
-    e.code = readInt(map, 'code');
-    e.msg = readStr(map, 'msg');
-    e.data = readAny(map, 'data');
-    e.total = readInt(map, 'total');
-    return e;
-  }
-}
+  data: 'any',
+  total: 'int',
+}) {}

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { Registry } from '@/library_base/page/registry';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
 import { recordRequests, type SentRequest } from '@/module_health_manage/common/test_kit';
 import { seedArticles, seedCities, seedExamPackages } from '@/../gateway/health_manage';
 import { api } from '@/../gateway/envelope';
@@ -122,33 +121,4 @@ test('fetal orders need the bearer token like the real gateway', async () => {
   await openStores();
   expect(await FetalMonitorApi.getOrderCList({ status: '' })).toBeUndefined();
   expect(ToastUtil.current?.text).toBe('登录状态已过期，请重新登录');
-});
-
-test('an article reads its 19 keys and writes them back in order, "remark" and "id" as they came', () => {
-  const json = {
-    createBy: 'admin',
-    createTime: '2024-06-28 08:00:00',
-    updateBy: null,
-    updateTime: null,
-    remark: { from: '公众号' },
-    id: '900719925474099312',
-    code: 'ART1',
-    mediaId: 'm',
-    thumbMediaId: 't',
-    thumbUrl: 'https://health.example.com/t.jpg',
-    author: '健康管理中心',
-    title: '标题',
-    contentSourceUrl: '',
-    digest: '摘要',
-    showCoverPic: true,
-    url: 'https://health.example.com/a.html',
-    needOpenComment: false,
-    onlyFansCanComment: false,
-    status: '0',
-  };
-  const written = ArticleListEntity.fromJson(json).toJson();
-  expect(Object.keys(written)).toEqual(Object.keys(json));
-  expect(written).toEqual(json);
-  expect(() => ArticleListEntity.fromJson({ ...json, title: 12 })).toThrow('"title"');
-  expect(() => ArticleListEntity.fromJson({ ...json, showCoverPic: 'true' })).toThrow('"showCoverPic"');
 });

@@ -1,0 +1,194 @@
+import {
+  asMap,
+  boolValue,
+  intValue,
+  type JsonInt,
+  type JsonMap,
+  JsonTypeError,
+  mapValue,
+  numValue,
+  ownValue,
+  strValue,
+} from './json_reader';
+
+/**
+ * An entity described once, as a table of its fields in JSON key order:
+ *
+ *   export class PayData extends defineEntity({ package: 'str', timestamp: 'str' }) {}
+ *
+ * gives `PayData.fromJson(json)` (the strict readers of json_reader: a wrong kind fails the read, null and a
+ * missing key are both absent, own keys only), `toJson()` (every key in table order, absent values as null)
+ * and the fields' types (`payData.timestamp: string | undefined`). A named class extends the table's class to
+ * add getters or methods; `fromJson` returns that class.
+ */
+
+/** int: a whole number (digit text beyond 2^53); num: any number; str: text; bool; map: a JSON object;
+ * any: whatever comes, kept as it is. */
+export type ScalarKind = 'int' | 'num' | 'str' | 'bool' | 'map' | 'any';
+
+/** What an entity class offers a table that holds it. */
+export interface EntityType<E extends Writable = Writable> {
+  new (...args: never[]): E;
+  fromJson(json: unknown, key?: string): Writable;
+  readonly fields: FieldTable;
+}
+
+interface Writable {
+  toJson(): JsonMap;
+}
+
+export type ItemKind = ScalarKind | EntityType;
+
+export interface ListKind<K extends ItemKind = ItemKind> {
+  readonly list: K;
+}
+
+export type Kind = ItemKind | ListKind;
+
+/** A field whose property name differs from its JSON key. */
+export interface KeyedKind<K extends Kind = Kind> {
+  readonly key: string;
+  readonly kind: K;
+}
+
+export type FieldSpec = Kind | KeyedKind;
+export type FieldTable = Readonly<Record<string, FieldSpec>>;
+
+/** A list of items of one kind: `listOf(AddressListEntity)`, `listOf('str')`. */
+export function listOf<K extends ItemKind>(item: K): ListKind<K> {
+  return { list: item };
+}
+
+/** A property read from and written to another JSON key: `accessToken: jsonKey('access_token', 'str')`. */
+export function jsonKey<K extends Kind>(key: string, kind: K): KeyedKind<K> {
+  return { key, kind };
+}
+
+type ScalarType<K> = K extends 'int'
+  ? JsonInt
+  : K extends 'num'
+    ? number
+    : K extends 'str'
+      ? string
+      : K extends 'bool'
+        ? boolean
+        : K extends 'map'
+          ? JsonMap
+          : unknown;
+type ItemType<K> = K extends ScalarKind ? ScalarType<K> : K extends EntityType<infer E> ? E : never;
+type KindType<K> = K extends ListKind<infer I> ? ItemType<I>[] : ItemType<K>;
+type SpecType<S> = S extends KeyedKind<infer K> ? KindType<K> : KindType<S>;
+
+/** The fields of a table as properties, every one optional. */
+export type EntityFields<F extends FieldTable> = { -readonly [P in keyof F]?: SpecType<F[P]> };
+
+export type Entity<F extends FieldTable> = EntityFields<F> & Writable;
+
+export interface EntityClass<F extends FieldTable> {
+  /** Fields given here are set; the others stay absent. */
+  new (init?: EntityFields<F>): Entity<F>;
+  readonly fields: F;
+  /** Throws JsonTypeError (with the nested key, such as "payData.appid") when a value has the wrong kind. */
+  fromJson<C extends new () => Writable>(this: C, json: unknown, key?: string): InstanceType<C>;
+}
+
+interface Field {
+  prop: string;
+  key: string;
+  kind: Kind;
+}
+
+function isEntity(kind: unknown): kind is EntityType {
+  return typeof kind === 'function';
+}
+
+function isList(kind: Kind): kind is ListKind {
+  return typeof kind === 'object' && 'list' in kind;
+}
+
+function isKeyed(spec: FieldSpec): spec is KeyedKind {
+  return typeof spec === 'object' && 'key' in spec;
+}
+
+const where = (parent: string, key: string) => (parent === '' ? key : `${parent}.${key}`);
+
+function readItem(kind: ItemKind, value: unknown, key: string): unknown {
+  if (isEntity(kind)) return value == null ? undefined : kind.fromJson(value, key);
+  switch (kind) {
+    case 'int':
+      return intValue(value, key);
+    case 'num':
+      return numValue(value, key);
+    case 'str':
+      return strValue(value, key);
+    case 'bool':
+      return boolValue(value, key);
+    case 'map':
+      return mapValue(value, key);
+    case 'any':
+      return value ?? undefined;
+  }
+}
+
+function readField(kind: Kind, value: unknown, key: string): unknown {
+  if (!isList(kind)) return readItem(kind, value, key);
+  if (value == null) return undefined;
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'list', value);
+  return value.map((item: unknown, i) => {
+    const at = `${key}[${i}]`;
+    // A list holds items: a null among them is the wrong kind, not an absent field.
+    if (item == null && kind.list !== 'any') throw new JsonTypeError(at, kindName(kind.list), item);
+    return readItem(kind.list, item, at);
+  });
+}
+
+function kindName(kind: ItemKind): string {
+  if (isEntity(kind)) return 'map';
+  return { int: 'integer', num: 'number', str: 'text', bool: 'boolean', map: 'map', any: 'any' }[kind];
+}
+
+function writeField(kind: Kind, value: unknown): unknown {
+  if (value == null) return null;
+  if (isList(kind)) {
+    const item = kind.list;
+    return isEntity(item) ? (value as Writable[]).map((v) => v.toJson()) : value;
+  }
+  return isEntity(kind) ? (value as Writable).toJson() : value;
+}
+
+/** The class of a field table; see the top of this file. */
+export function defineEntity<const F extends FieldTable>(fields: F): EntityClass<F> {
+  const table: Field[] = Object.entries(fields).map(([prop, spec]) =>
+    isKeyed(spec) ? { prop, key: spec.key, kind: spec.kind } : { prop, key: prop, kind: spec },
+  );
+  for (const { key } of table) {
+    // Objects put integer-like keys first, whatever their place: toJson could not keep the order.
+    if (/^(0|[1-9]\d*)$/.test(key)) throw new Error(`entity key "${key}" cannot keep its place`);
+  }
+
+  class TableEntity {
+    static readonly fields = fields;
+
+    constructor(init?: Record<string, unknown>) {
+      if (init === undefined) return;
+      const self = this as unknown as Record<string, unknown>;
+      for (const { prop } of table) if (init[prop] !== undefined) self[prop] = init[prop];
+    }
+
+    static fromJson(this: new () => TableEntity, json: unknown, key = ''): TableEntity {
+      const map = asMap(json, key);
+      const entity = new this();
+      const self = entity as unknown as Record<string, unknown>;
+      for (const f of table) self[f.prop] = readField(f.kind, ownValue(map, f.key), where(key, f.key));
+      return entity;
+    }
+
+    toJson(): JsonMap {
+      const self = this as unknown as Record<string, unknown>;
+      const json: JsonMap = {};
+      for (const f of table) json[f.key] = writeField(f.kind, self[f.prop]);
+      return json;
+    }
+  }
+  return TableEntity as unknown as EntityClass<F>;
+}

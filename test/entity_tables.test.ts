@@ -1,0 +1,283 @@
+// Every entity of the app against the keys and kinds the gateway uses, one table for all.
+import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
+import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
+import { JsonTypeError, type JsonMap } from '@/library_base/entities/json_reader';
+import { UserLoginRequestEntity, UserLoginResponseEntity } from '@/library_base/entities/login';
+import { OrderPayParamsEntity, PayData } from '@/library_base/entities/order/order_pay_params_entity';
+import { UParamsEntity } from '@/library_base/entities/u_params_entity';
+import { User } from '@/library_base/entities/user';
+import { VersionEntity } from '@/library_base/entities/version_entity';
+import { BaseResponseEntity } from '@/library_base/net/entity';
+import { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
+import { CityEntity } from '@/module_health_manage/entities/city_entity';
+import { BodyExamComboListEntity } from '@/module_health_manage/entities/exam/body_exam_combo_list_entity';
+import { FetalOrderEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
+
+/** The kind of a key; the name of another case for a nested entity. Keys not listed hold text. */
+type Kind = 'int' | 'num' | 'str' | 'bool' | 'map' | 'any' | { entity: string };
+
+interface Case {
+  name: string;
+  type: { fromJson(json: unknown): { toJson(): JsonMap } };
+  /** The JSON keys in the order toJson writes them. */
+  keys: string[];
+  kinds?: Record<string, Kind>;
+  /** Keys toJson leaves out while they have no value. */
+  omittedWhenAbsent?: string[];
+}
+
+const HEAD = ['createBy', 'createTime', 'updateBy', 'updateTime', 'remark'];
+const HEAD_ANY: Record<string, Kind> = { updateTime: 'any', remark: 'any' };
+
+const cases: Case[] = [
+  {
+    name: 'User',
+    type: User,
+    keys: [
+      'userId',
+      'username',
+      'nickname',
+      'wechatNickname',
+      'openId',
+      'openIdMp',
+      'openIdMini',
+      'openIdApp',
+      'unionId',
+      'fullName',
+      'idNumber',
+      'birthday',
+      'avatar',
+      'email',
+      'phone',
+      'sex',
+      'verified',
+      'occupation',
+      'education',
+      'address',
+      'delFlag',
+    ],
+    kinds: {
+      userId: 'int',
+      ...Object.fromEntries(
+        [
+          'wechatNickname',
+          'unionId',
+          'birthday',
+          'email',
+          'sex',
+          'occupation',
+          'education',
+          'address',
+          'delFlag',
+        ].map((k) => [k, 'any' as const]),
+      ),
+    },
+  },
+  {
+    name: 'UserLoginRequestEntity',
+    type: UserLoginRequestEntity,
+    keys: ['username', 'password', 'phone', 'verifyCode', 'wechatCode', 'mode'],
+    kinds: { mode: 'num' },
+  },
+  {
+    name: 'UserLoginResponseEntity',
+    type: UserLoginResponseEntity,
+    keys: ['access_token', 'expires_in'],
+    kinds: { expires_in: 'int' },
+  },
+  { name: 'UParamsEntity', type: UParamsEntity, keys: ['userID'], kinds: { userID: 'int' } },
+  {
+    name: 'AddressListEntity',
+    type: AddressListEntity,
+    keys: [
+      ...HEAD,
+      'id',
+      'userId',
+      'label',
+      'name',
+      'phone',
+      'areaCode',
+      'areaName',
+      'address',
+      'ifDefault',
+      'delFlag',
+    ],
+    kinds: { ...HEAD_ANY, id: 'int', userId: 'int' },
+  },
+  {
+    name: 'HealthCardListEntity',
+    type: HealthCardListEntity,
+    keys: [
+      ...HEAD,
+      'id',
+      'userId',
+      'fullName',
+      'idNumber',
+      'sex',
+      'nation',
+      'relation',
+      'phone',
+      'alternatePhone',
+      'address',
+      'healthCardId',
+      'qrcodeText',
+      'ifDefault',
+      'delFlag',
+    ],
+    kinds: { ...HEAD_ANY, id: 'int', userId: 'int' },
+  },
+  {
+    name: 'VersionEntity',
+    type: VersionEntity,
+    keys: [
+      ...HEAD,
+      'id',
+      'version',
+      'build',
+      'forceUpdateFlag',
+      'changes',
+      'releaseUrl',
+      'releaseTime',
+      'category',
+      'delFlag',
+    ],
+    kinds: { ...HEAD_ANY, id: 'int' },
+  },
+  {
+    name: 'PayData',
+    type: PayData,
+    keys: ['package', 'paySign', 'appid', 'prepayid', 'partnerid', 'noncestr', 'timestamp'],
+  },
+  {
+    name: 'OrderPayParamsEntity',
+    type: OrderPayParamsEntity,
+    keys: ['payStatus', 'sourceNo', 'orderNo', 'payData', 'orderId', 'userId'],
+    kinds: { payData: { entity: 'PayData' }, orderId: 'any', userId: 'any' },
+    omittedWhenAbsent: ['payData'],
+  },
+  {
+    name: 'BaseResponseEntity',
+    type: BaseResponseEntity,
+    keys: ['code', 'msg', 'data', 'total'],
+    kinds: { code: 'int', data: 'any', total: 'int' },
+  },
+  {
+    name: 'ArticleListEntity',
+    type: ArticleListEntity,
+    keys: [
+      ...HEAD,
+      'id',
+      'code',
+      'mediaId',
+      'thumbMediaId',
+      'thumbUrl',
+      'author',
+      'title',
+      'contentSourceUrl',
+      'digest',
+      'showCoverPic',
+      'url',
+      'needOpenComment',
+      'onlyFansCanComment',
+      'status',
+    ],
+    kinds: {
+      remark: 'any',
+      id: 'any',
+      showCoverPic: 'bool',
+      needOpenComment: 'bool',
+      onlyFansCanComment: 'bool',
+    },
+  },
+  {
+    name: 'CityEntity',
+    type: CityEntity,
+    keys: ['id', 'name', 'pid', 'level', 'levelLabel', 'namePinyin', 'tagIndex'],
+    kinds: { id: 'int', pid: 'int' },
+  },
+  {
+    name: 'BodyExamComboListEntity',
+    type: BodyExamComboListEntity,
+    keys: ['id', 'name', 'logo', 'price'],
+    kinds: { id: 'int', logo: 'any', price: 'num' },
+  },
+  { name: 'FetalOrderEntity', type: FetalOrderEntity, keys: ['status'] },
+];
+
+const BIG = '1234567890123456789';
+const ANY_VALUES: unknown[] = [{ at: ['2024-12-01', 3] }, 2, [1, { b: null }], '原样', false, 0];
+
+const kindOf = (c: Case, key: string): Kind => c.kinds?.[key] ?? 'str';
+const caseNamed = (name: string) => cases.find((c) => c.name === name)!;
+
+/** A record with every key set to a value of its kind. */
+function fullRecord(c: Case): JsonMap {
+  const record: JsonMap = {};
+  c.keys.forEach((key, i) => {
+    const kind = kindOf(c, key);
+    if (typeof kind === 'object') record[key] = fullRecord(caseNamed(kind.entity));
+    else
+      record[key] = {
+        int: key === 'id' ? BIG : 10001 + i,
+        num: 99.5,
+        str: `${key}值`,
+        bool: i % 2 === 0,
+        map: { a: [1, null] },
+        any: ANY_VALUES[i % ANY_VALUES.length],
+      }[kind];
+  });
+  return record;
+}
+
+const WRONG: Record<string, unknown[]> = {
+  int: ['12', 1.5, true],
+  num: ['1.5', true, {}],
+  str: [12, true, ['a'], {}],
+  bool: ['true', 1],
+  map: [[1], 'x'],
+  entity: ['x', [1]],
+  any: [],
+};
+
+const written = (c: Case) => c.keys.filter((k) => !c.omittedWhenAbsent?.includes(k));
+
+describe.each(cases)('$name', (c) => {
+  test('toJson writes every key in its order, absent values as null', () => {
+    const json = c.type.fromJson({}).toJson();
+    expect(Object.keys(json)).toEqual(written(c));
+    expect(Object.values(json).every((v) => v === null)).toBe(true);
+  });
+
+  test('null and a missing key read alike: absent, written as null', () => {
+    const nulls = Object.fromEntries(c.keys.map((k) => [k, null]));
+    expect(c.type.fromJson(nulls).toJson()).toStrictEqual(c.type.fromJson({}).toJson());
+  });
+
+  test('a full record round-trips in key order; "any" values unchanged; a huge id stays exact', () => {
+    const full = fullRecord(c);
+    const json = c.type.fromJson(full).toJson();
+    expect(Object.keys(json)).toEqual(c.keys);
+    expect(json).toStrictEqual(full);
+    expect(c.type.fromJson(json).toJson()).toStrictEqual(full);
+  });
+
+  const ints = c.keys.filter((k) => kindOf(c, k) === 'int');
+  if (ints.length > 0)
+    test.each(ints)('"%s" beyond 2^53 stays exact', (key) => {
+      expect(c.type.fromJson({ [key]: BIG }).toJson()[key]).toBe(BIG);
+    });
+
+  const wrong = c.keys.flatMap((key) => {
+    const kind = kindOf(c, key);
+    return WRONG[typeof kind === 'object' ? 'entity' : kind]!.map((value): [string, unknown] => [key, value]);
+  });
+  test.each(wrong)('"%s" holding %j fails the read, naming the key', (key, value) => {
+    expect(() => c.type.fromJson({ [key]: value })).toThrow(
+      expect.objectContaining({ name: 'JsonTypeError', key }),
+    );
+  });
+
+  test.each([[null], [[]], ['{}'], [7]])('a body of %j is not a record', (json) => {
+    expect(() => c.type.fromJson(json)).toThrow(JsonTypeError);
+  });
+});
