@@ -2,6 +2,7 @@ import { AddressListEntity } from '@/library_base/entities/deliver_address/addre
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { type BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { readList } from '@/library_base/net/reply_reader';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { errorText } from '@/library_base/utils/error_text';
 
@@ -19,12 +20,7 @@ async function guarded<T>(what: string, run: () => Promise<T | undefined>): Prom
 /** The signed-in user's delivery addresses. */
 export class AddressAPI {
   static async getAddressList(): Promise<AddressListEntity[] | undefined> {
-    return guarded('address list not readable', async () => {
-      const envelope = await DioUtil.get('/ucs/user/address/list');
-      if (!envelope) return undefined;
-      if (!Array.isArray(envelope.data)) throw new Error('address list is not a list');
-      return envelope.data.map((item: unknown) => AddressListEntity.fromJson(item));
-    });
+    return readList(await DioUtil.get('/ucs/user/address/list'), AddressListEntity, TAG);
   }
 
   static async addAddress(map: Record<string, unknown>): Promise<BaseResponseEntity | undefined> {

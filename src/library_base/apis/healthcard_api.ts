@@ -1,6 +1,7 @@
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { readList } from '@/library_base/net/reply_reader';
 import { UserStore } from '@/library_base/store/user';
 import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -16,14 +17,7 @@ export class HealthcardAPI {
     const envelope = await DioUtil.get('/ucs/healthcard/list', {
       params: { userId: String(store.user.userId ?? '') },
     });
-    if (!envelope) return undefined;
-    try {
-      if (!Array.isArray(envelope.data)) throw new Error('card list is not a list');
-      return envelope.data.map((item: unknown) => HealthCardListEntity.fromJson(item));
-    } catch (e) {
-      LogUtil.e(`card list not readable: ${errorText(e)}`, TAG);
-      return undefined;
-    }
+    return readList(envelope, HealthCardListEntity, TAG);
   }
 
   static async deleteHealthCard(id: JsonInt): Promise<true | undefined> {

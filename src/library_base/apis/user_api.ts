@@ -1,7 +1,7 @@
 import { User } from '@/library_base/entities/user';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { readObject, readValue } from '@/library_base/net/reply_reader';
 import { UserStore } from '@/library_base/store/user';
-import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 
 const TAG = 'UserAPI';
@@ -16,15 +16,8 @@ export class UserAPI {
     const store = UserStore.to;
     if (!store.isLogin) return;
     const session = store.generation;
-    const envelope = await DioUtil.get('/ucs');
-    if (!envelope) return;
-    let user: User;
-    try {
-      user = User.fromJson(envelope.data);
-    } catch (e) {
-      LogUtil.e(`profile not readable: ${errorText(e)}`, TAG);
-      return;
-    }
+    const user = readObject(await DioUtil.get('/ucs'), User, TAG);
+    if (!user) return;
     if (store.generation !== session) {
       LogUtil.v('profile of an earlier sign-in dropped', TAG);
       return;
@@ -39,9 +32,7 @@ export class UserAPI {
     });
     if (!envelope) return undefined;
     await UserAPI.getUserInfo();
-    if (typeof envelope.data === 'boolean') return envelope.data;
-    LogUtil.e(`phone bind answered ${typeof envelope.data}, not a boolean`, TAG);
-    return undefined;
+    return readValue(envelope, 'bool', TAG);
   }
 
   /** The gateway's answer as it comes. */

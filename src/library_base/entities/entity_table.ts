@@ -33,7 +33,7 @@ export interface EntityType<E extends Writable = Writable> {
   readonly fields: FieldTable;
 }
 
-interface Writable {
+export interface Writable {
   toJson(): JsonMap;
 }
 
@@ -76,7 +76,8 @@ type ScalarType<K> = K extends 'int'
           ? JsonMap
           : unknown;
 type ItemType<K> = K extends ScalarKind ? ScalarType<K> : K extends EntityType<infer E> ? E : never;
-type KindType<K> = K extends ListKind<infer I> ? ItemType<I>[] : ItemType<K>;
+/** The TypeScript type a kind reads as. */
+export type KindType<K> = K extends ListKind<infer I> ? ItemType<I>[] : ItemType<K>;
 type SpecType<S> = S extends KeyedKind<infer K> ? KindType<K> : KindType<S>;
 
 /** The fields of a table as properties, every one optional. */
@@ -130,7 +131,8 @@ function readItem(kind: ItemKind, value: unknown, key: string): unknown {
   }
 }
 
-function readField(kind: Kind, value: unknown, key: string): unknown {
+/** One value read as a kind; absent (null or missing) gives undefined; the wrong kind throws JsonTypeError. */
+export function readKind(kind: Kind, value: unknown, key: string): unknown {
   if (!isList(kind)) return readItem(kind, value, key);
   if (value == null) return undefined;
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'list', value);
@@ -142,7 +144,8 @@ function readField(kind: Kind, value: unknown, key: string): unknown {
   });
 }
 
-function kindName(kind: ItemKind): string {
+/** The kind as error texts name it: "integer", "text", "map" for an entity. */
+export function kindName(kind: ItemKind): string {
   if (isEntity(kind)) return 'map';
   return { int: 'integer', num: 'number', str: 'text', bool: 'boolean', map: 'map', any: 'any' }[kind];
 }
@@ -179,7 +182,7 @@ export function defineEntity<const F extends FieldTable>(fields: F): EntityClass
       const map = asMap(json, key);
       const entity = new this();
       const self = entity as unknown as Record<string, unknown>;
-      for (const f of table) self[f.prop] = readField(f.kind, ownValue(map, f.key), where(key, f.key));
+      for (const f of table) self[f.prop] = readKind(f.kind, ownValue(map, f.key), where(key, f.key));
       return entity;
     }
 

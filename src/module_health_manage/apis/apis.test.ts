@@ -14,7 +14,7 @@ import { CityApi } from './city_api';
 import { ExamApi } from './exam_api';
 import { FetalMonitorApi } from './fetal_monitor_api';
 import { HealthManageAPI } from './health_manage_api';
-import { UNREADABLE } from './rows';
+import { UNREADABLE } from '@/library_base/net/reply_reader';
 
 const server = mountGateway();
 let sent: SentRequest[];

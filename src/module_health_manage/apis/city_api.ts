@@ -1,9 +1,6 @@
 import { DioUtil } from '@/library_base/net/dio_util';
-import { errorText } from '@/library_base/utils/error_text';
-import { LogUtil } from '@/library_base/utils/log_util';
+import { readRows } from '@/library_base/net/reply_reader';
 import { CityEntity } from '@/module_health_manage/entities/city_entity';
-
-import { rowsOf } from './rows';
 
 const TAG = 'CityApi';
 
@@ -19,12 +16,6 @@ export class CityApi {
       showLoading: true,
       signal,
     });
-    if (!envelope) return undefined;
-    try {
-      return rowsOf(envelope, (row) => CityEntity.fromJson(row));
-    } catch (e) {
-      LogUtil.e(`city list not readable: ${errorText(e)}`, TAG);
-      return undefined;
-    }
+    return readRows(envelope, CityEntity, TAG)?.rows;
   }
 }

@@ -1,9 +1,6 @@
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
-import { errorText } from '@/library_base/utils/error_text';
-import { LogUtil } from '@/library_base/utils/log_util';
+import { readRows, UNREADABLE, type Unreadable } from '@/library_base/net/reply_reader';
 import { BodyExamComboListEntity } from '@/module_health_manage/entities/exam/body_exam_combo_list_entity';
-
-import { rowsOf, UNREADABLE, type Unreadable } from './rows';
 
 const TAG = 'ExamApi';
 
@@ -24,11 +21,6 @@ export class ExamApi {
       signal,
     });
     if (!envelope) return undefined;
-    try {
-      return rowsOf(envelope, (row) => BodyExamComboListEntity.fromJson(row));
-    } catch (e) {
-      LogUtil.e(`exam package list not readable: ${errorText(e)}`, TAG);
-      return UNREADABLE;
-    }
+    return readRows(envelope, BodyExamComboListEntity, TAG)?.rows ?? UNREADABLE;
   }
 }

@@ -1,9 +1,6 @@
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
-import { errorText } from '@/library_base/utils/error_text';
-import { LogUtil } from '@/library_base/utils/log_util';
+import { readRows } from '@/library_base/net/reply_reader';
 import { FetalOrderEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
-
-import { rowsOf } from './rows';
 
 const TAG = 'FetalMonitorApi';
 
@@ -23,12 +20,6 @@ export class FetalMonitorApi {
       showLoading: true,
       signal,
     });
-    if (!envelope) return undefined;
-    try {
-      return rowsOf(envelope, (row) => FetalOrderEntity.fromJson(row));
-    } catch (e) {
-      LogUtil.e(`order list not readable: ${errorText(e)}`, TAG);
-      return undefined;
-    }
+    return readRows(envelope, FetalOrderEntity, TAG)?.rows;
   }
 }

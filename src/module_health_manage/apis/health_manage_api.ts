@@ -1,9 +1,6 @@
 import { DioUtil } from '@/library_base/net/dio_util';
-import { errorText } from '@/library_base/utils/error_text';
-import { LogUtil } from '@/library_base/utils/log_util';
+import { readRows } from '@/library_base/net/reply_reader';
 import { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
-
-import { rowsOf } from './rows';
 
 const TAG = 'HealthManageAPI';
 export const ARTICLE_PAGE_SIZE = 20;
@@ -23,12 +20,6 @@ export class HealthManageAPI {
       isStructure: false,
       signal,
     });
-    if (!envelope) return undefined;
-    try {
-      return rowsOf(envelope, (row) => ArticleListEntity.fromJson(row));
-    } catch (e) {
-      LogUtil.e(`article list not readable: ${errorText(e)}`, TAG);
-      return undefined;
-    }
+    return readRows(envelope, ArticleListEntity, TAG)?.rows;
   }
 }

@@ -1,11 +1,13 @@
 import { UserAPI } from '@/library_base/apis/user_api';
-import { asMap } from '@/library_base/entities/json_reader';
 import { UserLoginRequestEntity, UserLoginResponseEntity } from '@/library_base/entities/login';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { readObject } from '@/library_base/net/reply_reader';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { errorText } from '@/library_base/utils/error_text';
+
+const TAG = 'LoginAPI';
 
 /** Sign-in against the gateway; on success the app is signed in and the profile loaded. */
 export class LoginAPI {
@@ -27,23 +29,20 @@ export class LoginAPI {
   ): Promise<UserLoginResponseEntity | undefined> {
     const envelope = await DioUtil.post('/auth/login', { data: body, showLoading });
     if (!envelope) return undefined;
-    let reply: UserLoginResponseEntity;
-    try {
-      reply = UserLoginResponseEntity.fromJson(asMap(envelope.data));
-    } catch (e) {
-      LogUtil.e(`sign-in reply not readable: ${errorText(e)}`, 'LoginAPI');
+    const reply = readObject(envelope, UserLoginResponseEntity, TAG);
+    if (!reply) {
       ToastUtil.toast('登录失败，请稍后重试');
       return undefined;
     }
     if (!reply.accessToken) {
-      LogUtil.e('sign-in reply without a token', 'LoginAPI');
+      LogUtil.e('sign-in reply without a token', TAG);
       ToastUtil.toast('登录失败，请稍后重试');
       return undefined;
     }
     try {
       await UserStore.to.setToken(reply.accessToken);
     } catch (e) {
-      LogUtil.e(`token not stored: ${errorText(e)}`, 'LoginAPI');
+      LogUtil.e(`token not stored: ${errorText(e)}`, TAG);
       await UserStore.to.onLogout();
       ToastUtil.toast('登录失败，请稍后重试');
       return undefined;

@@ -13,7 +13,7 @@ import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { errorText } from '@/library_base/utils/error_text';
 import { ExamApi } from '@/module_health_manage/apis/exam_api';
 import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
-import { UNREADABLE } from '@/module_health_manage/apis/rows';
+import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { openArticle } from '@/module_health_manage/common/article_page';
 import { CollapsingHomeLogic } from '@/module_health_manage/common/collapsing_home_logic';
 import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
