@@ -305,7 +305,7 @@ describe('OrderAPI', () => {
     await expect(
       OrderAPI.createOrder({ appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP' }),
     ).resolves.toBeUndefined();
-    expect(lines.filter((l) => l.startsWith('pay order not readable'))).toHaveLength(1);
+    expect(lines.filter((l) => l.includes('OrderAPI: reply not readable'))).toHaveLength(1);
     expect(toasts).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
 import { OrderPayParamsEntity } from '@/library_base/entities/order/order_pay_params_entity';
 import { DioUtil } from '@/library_base/net/dio_util';
-import { LogUtil } from '@/library_base/utils/log_util';
+import { readObject } from '@/library_base/net/reply_reader';
+
+const TAG = 'OrderAPI';
 
 /** Pay orders of the gateway's payment service. */
 export class OrderAPI {
@@ -9,13 +11,10 @@ export class OrderAPI {
    * told the user) or its data cannot be read as a pay order (logged only): the caller then stops.
    */
   static async createOrder(map: Record<string, unknown>): Promise<OrderPayParamsEntity | undefined> {
-    const envelope = await DioUtil.post('/pay/order/create', { data: map, showLoading: true });
-    if (!envelope) return undefined;
-    try {
-      return OrderPayParamsEntity.fromJson(envelope.data);
-    } catch (e) {
-      LogUtil.e(`pay order not readable: ${e instanceof Error ? e.message : String(e)}`, 'OrderAPI');
-      return undefined;
-    }
+    return readObject(
+      await DioUtil.post('/pay/order/create', { data: map, showLoading: true }),
+      OrderPayParamsEntity,
+      TAG,
+    );
   }
 }

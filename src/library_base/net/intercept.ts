@@ -2,6 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
+import { errorText } from '@/library_base/utils/error_text';
 import { DeviceUtil } from '@/library_base/utils/device_util';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -28,7 +29,7 @@ async function signOutToLogin(): Promise<void> {
   try {
     await UserStore.to.onLogout();
   } catch (e) {
-    LogUtil.e(`sign-out after 401 failed: ${e instanceof Error ? e.message : String(e)}`, 'AuthInterceptor');
+    LogUtil.e(`sign-out after 401 failed: ${errorText(e)}`, 'AuthInterceptor');
   }
   // Dialogs and sheets are drawn above the navigator: they would hide the login page. The forced update and
   // its download stay (pinned).
@@ -37,7 +38,7 @@ async function signOutToLogin(): Promise<void> {
   try {
     if (!Nav.stackNames().includes('/login')) void Nav.toNamed('/login').catch(() => undefined);
   } catch (e) {
-    LogUtil.e(`login page not opened: ${e instanceof Error ? e.message : String(e)}`, 'AuthInterceptor');
+    LogUtil.e(`login page not opened: ${errorText(e)}`, 'AuthInterceptor');
   }
 }
 
@@ -77,7 +78,7 @@ export class AuthInterceptor {
         await signingOut;
       }
     } catch (e) {
-      LogUtil.e(`401 handling failed: ${e instanceof Error ? e.message : String(e)}`, 'AuthInterceptor');
+      LogUtil.e(`401 handling failed: ${errorText(e)}`, 'AuthInterceptor');
     }
     return reply;
   };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 
 import { SecureBackend } from './secure_store';
@@ -85,7 +86,7 @@ export class StorageService {
     if (fits) return v as T;
     LogUtil.e(`stored "${key}" dropped: it holds a ${typeof v}, not a ${type}`, 'StorageService');
     this.remove(key).catch((e: unknown) => {
-      LogUtil.e(`"${key}" not removed: ${e instanceof Error ? e.message : String(e)}`, 'StorageService');
+      LogUtil.e(`"${key}" not removed: ${errorText(e)}`, 'StorageService');
     });
     return undefined;
   }

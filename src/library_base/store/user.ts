@@ -6,8 +6,8 @@ import { Nav } from '@/library_base/routes/nav';
 import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
 import { asMap } from '@/library_base/entities/json_reader';
-import { LogUtil } from '@/library_base/utils/log_util';
 import { errorText } from '@/library_base/utils/error_text';
+import { LogUtil } from '@/library_base/utils/log_util';
 
 const TOKEN_KEY = 'user_token';
 const PROFILE_KEY = 'user_profile';
@@ -57,7 +57,7 @@ export class UserStore {
     // The iOS keychain outlives an uninstall: a token found on a first start belongs to an earlier install.
     if (this.isFirstStart() && storage.getString(TOKEN_KEY) !== undefined) {
       storage.remove(TOKEN_KEY).catch((e: unknown) => {
-        LogUtil.e(`old token not removed: ${e instanceof Error ? e.message : String(e)}`);
+        LogUtil.e(`old token not removed: ${errorText(e)}`);
       });
     }
     const token = storage.getString(TOKEN_KEY) ?? '';
@@ -67,7 +67,7 @@ export class UserStore {
     if (token === '' && profile !== '') {
       profile = '';
       storage.remove(PROFILE_KEY).catch((e: unknown) => {
-        LogUtil.e(`profile without a token not removed: ${e instanceof Error ? e.message : String(e)}`);
+        LogUtil.e(`profile without a token not removed: ${errorText(e)}`);
       });
     }
     let user = this.userObs;
