@@ -20,7 +20,8 @@ import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { AppUpdate, DownloaderStandIn } from '@/platform/app_update/app_update';
 import { CrashReport, CrashReportStandIn } from '@/platform/crash_report/crash_report';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { resetApp, seedStorage } from '@/../test/harness';
+import { mountGateway } from '@/../gateway/jest';
+import { resetApp, seedStorage, settle } from '@/../test/harness';
 
 import { AppInit } from './app_init';
 import { AppRoot, showApp } from './app_root';
@@ -41,11 +42,15 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'vendor-id'),
 }));
 
+// Started apps talk to the fixture gateway; every test waits for its requests before it ends.
+mountGateway();
 const writes = FileSystem.writeText as jest.Mock;
 let printed: string[];
 let sdk: CrashReportStandIn;
 
 beforeEach(() => {
+  // The tab bar's entrance animations and the app's timers run on the fake clock, inside act only.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   resetApp();
   showApp(undefined);
   CrashReportUtil.reset();
@@ -58,18 +63,23 @@ beforeEach(() => {
   AppConfig.env = new EnvModel(EnvEmum.test, 'https://gw.test/cus-gateway');
 });
 
-/** Starts the app as the entry does and lets every start-up step run. */
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
+
+/** Starts the app as the entry does and lets every start-up step and its requests run. */
 async function boot() {
   render(<AppRoot />);
   await act(async () => {
     await AppInit.run();
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   });
+  await settle();
 }
 
 describe('start-up', () => {
   test('storage opens before the stores, which start in order and read their keys; then the app shows', async () => {
-    await seedStorage({ device_first_open: false }, 'tk');
+    await seedStorage({ device_first_open: false }, 'fixture-token-10001');
     const order: string[] = [];
     const open = StorageService.open.bind(StorageService);
     jest.spyOn(StorageService, 'open').mockImplementation(async () => {
@@ -116,7 +126,7 @@ describe('start-up', () => {
     const { main } = require('@/tlvapp/main_prod') as typeof import('@/tlvapp/main_prod');
     main();
     expect(AppConfig.isTestEnvironment).toBe(false);
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    await settle();
     expect(LogUtil.debuggable).toBe(false);
   });
 });
@@ -224,18 +234,18 @@ describe('privacy first', () => {
     expect(analytics.inits).toEqual([]);
     UmengUtil.onEvent('healthManage_navbar_loction_click');
     ThirdUtil.registerAfterPrivacy();
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    await settle();
     expect(analytics.inits).toEqual([]);
     expect(analytics.events).toEqual([]);
     expect(identifierReads()).toBe(0);
     expect(Registry.isRegistered(WechatUtil)).toBe(false);
 
-    await act(async () => {
+    act(() => {
       ThirdUtil.agreePrivacy();
       ThirdUtil.agreePrivacy();
       ThirdUtil.registerAfterPrivacy();
-      for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
     });
+    await settle();
     expect(wechat.calls.filter((c) => c.op === 'registerApp')).toHaveLength(1);
     expect(WechatUtil.to.isInstalled).toBe(true);
     expect(sdk.initialised).toHaveLength(1);
