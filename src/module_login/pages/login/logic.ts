@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { UserLoginRequestEntity } from '@/library_base/entities/login';
 import { SmsAPI } from '@/library_base/apis/sms_api';
 import { BaseLogic } from '@/library_base/page/base_logic';
@@ -18,7 +20,7 @@ export class LoginLogic extends BaseLogic {
   readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly codeController = new TextEditingController();
-  readonly countdown = new CodeCountdown(this, (text) => (this.state.codeText = text));
+  readonly countdown = new CodeCountdown(this, (text) => runInAction(() => (this.state.codeText = text)));
   /** One request at a time per button: a second tap while one is under way is ignored. */
   private busy = { login: false, code: false, wechat: false };
 
@@ -34,11 +36,11 @@ export class LoginLogic extends BaseLogic {
   }
 
   toggleAgree(): void {
-    this.state.agree = !this.state.agree;
+    runInAction(() => (this.state.agree = !this.state.agree));
   }
 
   updateLoginType(type: LoginType): void {
-    this.state.loginType = type;
+    runInAction(() => (this.state.loginType = type));
   }
 
   async tapGetCode(): Promise<void> {

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { ConfigStore } from '@/library_base/store/config';
@@ -12,7 +14,7 @@ export class Welcome1Logic extends BaseLogic {
   private entering = false;
 
   agree(): void {
-    this.state.agreed = true;
+    runInAction(() => (this.state.agreed = true));
   }
 
   /** Records the consent (the first-start flag), starts what waited for it and replaces this page by the frame. */
