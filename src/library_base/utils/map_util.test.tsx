@@ -48,7 +48,7 @@ describe('MapUtil.openHospitalNavigationSheet', () => {
     sdk.maps = [];
     await act(() => MapUtil.openHospitalNavigationSheet(121.47));
     expect(Overlay.count).toBe(1);
-    Overlay.clear();
+    act(() => Overlay.clear());
     const lines: string[] = [];
     LogUtil.debuggable = true;
     LogUtil.sink = (l) => lines.push(l);

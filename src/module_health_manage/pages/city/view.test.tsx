@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -108,7 +108,7 @@ test('a second tap while the chooser closes does not close the page below', asyn
 
 test('another page changing the city updates the current-city row', async () => {
   await openChooser({ city_name: '上海市' });
-  await StorageService.to.setString('city_name', '苏州市');
+  await act(() => StorageService.to.setString('city_name', '苏州市'));
   await step(() => EventBus.to.add('globalLocationChange'));
   expect(screen.getByText('当前城市: 苏州市', exact)).toBeTruthy();
 });

@@ -45,10 +45,17 @@ async function start({
     ],
     '/main',
   );
-  await act(async () => new Promise((r) => setTimeout(r, 10)));
+  await act(async () => {
+    jest.advanceTimersByTime(10);
+  });
 }
 
-afterEach(() => server.events.removeAllListeners());
+// The tab bar's entrance animations run on the fake clock: none of their frames lands outside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
 const shown = (route: string) => screen.getByText(`page ${route}`);

@@ -22,11 +22,14 @@ export function NavigationItem({ bean, selected, onTap }: Props) {
   useEffect(() => {
     if (!selected) return;
     enter.setValue(0);
-    Animated.timing(enter, {
+    const run = Animated.timing(enter, {
       toValue: 1,
       duration: bean.type === ACEBottomNavigationBarType.normal ? 800 : 500,
       useNativeDriver: false,
-    }).start();
+    });
+    run.start();
+    // A tab that is left or unmounted mid-way stops its entrance, so no frame lands on a gone view.
+    return () => run.stop();
   }, [selected, bean.type, enter]);
 
   const motion = !selected
