@@ -24,3 +24,37 @@ test('lazy controller is made on first find and closed with its scope', () => {
   expect(a.log).toEqual(['init', 'close']);
   expect(Registry.isRegistered(A)).toBe(false);
 });
+
+describe('putIfAbsent', () => {
+  test('makes the controller once, app-wide, even when asked from a route binding; later calls give it back', () => {
+    const make = jest.fn(() => new A());
+    const scope = Registry.openScope('/a');
+    const a = Registry.runIn(scope, () => Registry.putIfAbsent(A, make));
+    expect(a.log).toEqual(['init']);
+    expect(a.scope).toBe(Registry.global);
+    scope.close();
+    expect(a.isClosed).toBe(false);
+    expect(Registry.putIfAbsent(A, make)).toBe(a);
+    expect(Registry.find(A)).toBe(a);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaves a controller registered anywhere alone, made or not yet made', () => {
+    const scope = Registry.openScope('/a');
+    Registry.runIn(scope, () => Registry.lazyPut(A, () => new A()));
+    const make = jest.fn(() => new A());
+    const found = Registry.putIfAbsent(A, make);
+    expect(make).not.toHaveBeenCalled();
+    expect(found.scope).toBe(scope);
+    scope.close();
+    expect(found.isClosed).toBe(true);
+  });
+
+  test('a tag is a controller of its own', () => {
+    const plain = Registry.putIfAbsent(A, () => new A());
+    const tagged = Registry.putIfAbsent(A, () => new A(), 'second');
+    expect(tagged).not.toBe(plain);
+    expect(Registry.find(A, 'second')).toBe(tagged);
+    expect(Registry.find(A)).toBe(plain);
+  });
+});

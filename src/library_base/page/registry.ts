@@ -152,6 +152,16 @@ export class Registry {
     scope.set(kind, tag, { factory });
   }
 
+  /**
+   * The controller `find` would give; when there is none, make is registered app-wide, made and started now.
+   * For app-wide services (`X.to`) and the controllers of tab pages, which live while the app runs.
+   */
+  static putIfAbsent<T>(kind: Kind<T>, make: () => T, tag: string = NO_TAG): T {
+    if (!Registry.isRegistered(kind, tag))
+      Registry.runIn(Registry.global, () => Registry.put(kind, make(), tag));
+    return Registry.find(kind, tag, Registry.global);
+  }
+
   static isRegistered<T>(kind: Kind<T>, tag: string = NO_TAG, scope?: Scope): boolean {
     return Registry.lookup(kind, tag, scope) !== undefined;
   }

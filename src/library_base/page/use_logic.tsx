@@ -27,7 +27,6 @@ export function useLogic<T>(kind: Kind<T>, tag?: string): T {
  * registered already, and keeps it while the app runs.
  */
 export function useOwnLogic<T>(kind: Kind<T>, make: () => T, tag?: string): T {
-  if (!Registry.isRegistered(kind, tag))
-    Registry.runIn(Registry.global, () => Registry.put(kind, make(), tag));
+  Registry.putIfAbsent(kind, make, tag);
   return useLogic(kind, tag);
 }

@@ -40,9 +40,7 @@ export class CityUtil {
   }
 
   static get to(): CityUtil {
-    if (!Registry.isRegistered(CityUtil, '', Registry.global))
-      Registry.runIn(Registry.global, () => Registry.put(CityUtil, new CityUtil()));
-    return Registry.find(CityUtil, '', Registry.global);
+    return Registry.putIfAbsent(CityUtil, () => new CityUtil());
   }
 
   /** The city name for views, "" when there is none. */

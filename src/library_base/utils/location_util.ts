@@ -43,9 +43,7 @@ export class LocationUtil {
   private readonly stopTimers = new Set<ReturnType<typeof setTimeout>>();
 
   static get to(): LocationUtil {
-    if (!Registry.isRegistered(LocationUtil, '', Registry.global))
-      Registry.runIn(Registry.global, () => Registry.put(LocationUtil, new LocationUtil()));
-    return Registry.find(LocationUtil, '', Registry.global);
+    return Registry.putIfAbsent(LocationUtil, () => new LocationUtil());
   }
 
   start(): void {

@@ -57,9 +57,7 @@ export class WechatUtil {
   }
 
   static get to(): WechatUtil {
-    if (!Registry.isRegistered(WechatUtil, '', Registry.global))
-      Registry.runIn(Registry.global, () => Registry.put(WechatUtil, new WechatUtil()));
-    return Registry.find(WechatUtil, '', Registry.global);
+    return Registry.putIfAbsent(WechatUtil, () => new WechatUtil());
   }
 
   start(): void {

@@ -9,7 +9,6 @@ import { Home1Logic } from './logic';
  */
 export class Home1Binding implements Binding {
   dependencies(): void {
-    if (Registry.isRegistered(Home1Logic)) return;
-    Registry.runIn(Registry.global, () => Registry.lazyPut(Home1Logic, () => new Home1Logic()));
+    Registry.putIfAbsent(Home1Logic, () => new Home1Logic());
   }
 }
