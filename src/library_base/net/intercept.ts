@@ -34,9 +34,8 @@ async function signOutToLogin(): Promise<void> {
   // Dialogs and sheets are drawn above the navigator: they would hide the login page. The forced update and
   // its download stay (pinned).
   Overlay.closeDialogs();
-  Nav.defaultTransition = 'bottom';
   try {
-    if (!Nav.stackNames().includes('/login')) void Nav.toNamed('/login').catch(() => undefined);
+    void Nav.toLogin({ unlessOpen: true }).catch(() => undefined);
   } catch (e) {
     LogUtil.e(`login page not opened: ${errorText(e)}`, 'AuthInterceptor');
   }

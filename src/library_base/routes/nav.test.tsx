@@ -194,6 +194,33 @@ describe('opening routes by name', () => {
   });
 });
 
+describe('the road to the login page', () => {
+  test('toLogin opens "/login" rising from the bottom and hands over its result', async () => {
+    await start({ firstOpenDone: true });
+    let result: Promise<unknown> | undefined;
+    await step(() => (result = Nav.toLogin()));
+    expect(Nav.stackNames()).toEqual(['/main', '/login']);
+    expect(top().transition).toBe('bottom');
+    await step(() => Nav.back('signed in'));
+    await expect(result).resolves.toBe('signed in');
+  });
+
+  test.each([
+    { unlessOpen: false, stack: ['/main', '/login', '/login'] },
+    { unlessOpen: true, stack: ['/main', '/login'] },
+  ])('with "/login" already open, unlessOpen $unlessOpen leaves $stack', async ({ unlessOpen, stack }) => {
+    await start({ firstOpenDone: true });
+    await step(() => void Nav.toLogin());
+    await step(() => (Nav.defaultTransition = 'slide'));
+    let result: Promise<unknown> | undefined;
+    await step(() => (result = Nav.toLogin({ unlessOpen })));
+    expect(Nav.stackNames()).toEqual(stack);
+    // Either way the road is open: what is pushed next rises from the bottom.
+    expect(Nav.defaultTransition).toBe('bottom');
+    if (unlessOpen) await expect(result).resolves.toBeUndefined();
+  });
+});
+
 describe('the stack and its history', () => {
   test('push, replace, pop and replace-all keep the printed history in step', async () => {
     await start({ login: true });

@@ -33,6 +33,8 @@ export const DIRECT_SCREEN = '__direct';
 type Params = { id: string };
 
 const MAX_REDIRECTS = 8;
+/** The route of the login page, where every road to signing in ends. */
+const LOGIN = '/login';
 
 /**
  * The one navigation service: opens pages by name through their guards, pushes them with the transition in
@@ -118,6 +120,17 @@ export class Nav {
     const s = Nav.screenOf(instance);
     Nav.dispatch(StackActions.push(s.name, s.params));
     return done as Promise<T | undefined>;
+  }
+
+  /**
+   * The road to the login page: pushes from now on rise from the bottom (the login page sets the slide back
+   * when it closes), then "/login" opens; resolves with its result. With `unlessOpen`, a login page already
+   * on the stack is left to the user and nothing more opens.
+   */
+  static toLogin<T = unknown>({ unlessOpen = false }: { unlessOpen?: boolean } = {}): Promise<T | undefined> {
+    Nav.defaultTransition = 'bottom';
+    if (unlessOpen && Nav.stackNames().includes(LOGIN)) return Promise.resolve(undefined);
+    return Nav.toNamed<T>(LOGIN);
   }
 
   /** Replaces the current page by name. */

@@ -80,9 +80,8 @@ export class TabbarStore {
 
   handlerShowFindHospital(): void {
     if (UserStore.to.loginObs) return;
-    Nav.defaultTransition = 'bottom';
     // Whatever the login page ends with, the bar goes back to the tab the user came from.
-    void Nav.toNamed('/login').then(() => this.setCurIndex(this.prevIndex));
+    void Nav.toLogin().then(() => this.setCurIndex(this.prevIndex));
   }
 
   handlerTapMall(): void {

@@ -151,8 +151,7 @@ export class UserStore {
   /** The login gate: true (and the login page opening from the bottom) when nobody is signed in. */
   checkAndToLogin(): boolean {
     if (this.loginObs) return false;
-    Nav.defaultTransition = 'bottom';
-    void Nav.toNamed('/login');
+    void Nav.toLogin();
     return true;
   }
 

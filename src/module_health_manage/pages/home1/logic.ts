@@ -65,8 +65,7 @@ export class Home1Logic extends CollapsingHomeLogic {
   /** The fetal-service shortcut: sign in first, else route by the newest order. */
   tapFetalMonitor(): void {
     if (!UserStore.to.isLogin) {
-      Nav.defaultTransition = 'bottom';
-      void Nav.toNamed('/login');
+      void Nav.toLogin();
       return;
     }
     void this.getOrderCList();
