@@ -1,5 +1,9 @@
 import { Registry, type Scope } from './registry';
 
+function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
+}
+
 /**
  * A page's controller. It owns the page's calls, timers and subscriptions; everything it starts through the
  * helpers below is released when it closes, so a closed page never changes its state or talks to the user.
@@ -7,6 +11,7 @@ import { Registry, type Scope } from './registry';
 export abstract class BaseLogic {
   private disposers: (() => void)[] = [];
   private readonly abort = new AbortController();
+  private readonly running = new Set<string>();
   private readyDone = false;
   private closedFlag = false;
   /** The scope it was made in; gives the route's arguments. */
@@ -73,6 +78,34 @@ export abstract class BaseLogic {
     }, ms);
     this.addDisposer(() => clearInterval(id));
     return id;
+  }
+
+  /**
+   * Runs fn unless a call of the same key is still under way: a button that must not send twice (sign-in,
+   * pay, submit). A second call meanwhile runs nothing and gives undefined. The key is free again once fn has
+   * returned or thrown, or its promise has settled either way; a call that never settles because the page
+   * closed (`whileOpen`) keeps it, as nothing on a closed page runs again.
+   */
+  exclusive<T>(key: string, fn: () => T | Promise<T>): Promise<T | undefined> {
+    if (this.running.has(key)) return Promise.resolve(undefined);
+    this.running.add(key);
+    let result: T | Promise<T>;
+    try {
+      result = fn();
+    } catch (e) {
+      this.running.delete(key);
+      return Promise.reject(e);
+    }
+    if (!isThenable(result)) {
+      this.running.delete(key);
+      return Promise.resolve(result);
+    }
+    return Promise.resolve(result).finally(() => this.running.delete(key));
+  }
+
+  /** Whether a call of key is under way in `exclusive`. */
+  isRunning(key: string): boolean {
+    return this.running.has(key);
   }
 
   /**

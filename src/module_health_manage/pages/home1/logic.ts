@@ -32,8 +32,6 @@ const HOT_EXAM_QUERY: QueryParams = { hospitalId: '' };
  */
 export class Home1Logic extends CollapsingHomeLogic {
   readonly state = new Home1State();
-  /** A status check is under way: the fetal tile ignores taps until it ends. */
-  private checkingOrder = false;
   private examSeq = 0;
 
   override onInit(): void {
@@ -73,12 +71,11 @@ export class Home1Logic extends CollapsingHomeLogic {
 
   /**
    * The status check behind the shortcut. A failed request ends it (the client has told the user); only a
-   * list that arrived empty means the user has no order yet.
+   * list that arrived empty means the user has no order yet. While a check is under way the fetal tile
+   * ignores taps.
    */
   async getOrderCList(): Promise<void> {
-    if (this.checkingOrder) return;
-    this.checkingOrder = true;
-    try {
+    await this.exclusive('order', async () => {
       const rows = await this.whileOpen(
         FetalMonitorApi.getOrderCList({ status: '', pageSize: 1, pageNum: 1 }, this.signal),
       );
@@ -89,9 +86,7 @@ export class Home1Logic extends CollapsingHomeLogic {
         return;
       }
       this.routeByStatus(first.status);
-    } finally {
-      this.checkingOrder = false;
-    }
+    });
   }
 
   private routeByStatus(status: string | undefined): void {

@@ -21,8 +21,6 @@ export class LoginLogic extends BaseLogic {
   readonly passwordController = new TextEditingController();
   readonly codeController = new TextEditingController();
   readonly countdown = new CodeCountdown(this, (text) => runInAction(() => (this.state.codeText = text)));
-  /** One request at a time per button: a second tap while one is under way is ignored. */
-  private busy = { login: false, code: false, wechat: false };
 
   /** The code button goes through the app-wide tap throttle. */
   readonly onTapGetCode = EventFilter.throttle(() => void this.tapGetCode());
@@ -43,19 +41,17 @@ export class LoginLogic extends BaseLogic {
     runInAction(() => (this.state.loginType = type));
   }
 
+  /** One request at a time: a tap while one is under way is ignored. */
   async tapGetCode(): Promise<void> {
-    if (this.state.codeText !== CODE_IDLE || this.busy.code) return;
-    if (this.phoneController.text.length !== 11) {
-      ToastUtil.toast('请输入11位中国大陆手机号码');
-      return;
-    }
-    this.busy.code = true;
-    try {
+    await this.exclusive('code', async () => {
+      if (this.state.codeText !== CODE_IDLE) return;
+      if (this.phoneController.text.length !== 11) {
+        ToastUtil.toast('请输入11位中国大陆手机号码');
+        return;
+      }
       const sent = await this.whileOpen(this.smscode());
       if (sent === true) this.startCountdown();
-    } finally {
-      this.busy.code = false;
-    }
+    });
   }
 
   smscode(): Promise<boolean | undefined> {
@@ -76,7 +72,6 @@ export class LoginLogic extends BaseLogic {
     if (s.loginType === LoginType.password && password === '') return ToastUtil.toast('请输入密码');
     if (s.loginType === LoginType.code && code === '') return ToastUtil.toast('请填写短信验证码');
     if (!s.agree) return ToastUtil.toast('请阅读并同意');
-    if (this.busy.login) return;
     const byPassword = s.loginType === LoginType.password;
     const request = new UserLoginRequestEntity({
       username: byPassword ? phone : undefined,
@@ -85,13 +80,11 @@ export class LoginLogic extends BaseLogic {
       verifyCode: byPassword ? undefined : code,
       mode: byPassword ? 1 : 2,
     });
-    this.busy.login = true;
-    try {
+    // The checks answer every tap; the request goes once at a time.
+    await this.exclusive('login', async () => {
       const reply = await this.whileOpen(LoginAPI.login(request));
       if (reply) this.succeeded();
-    } finally {
-      this.busy.login = false;
-    }
+    });
   }
 
   handlerWechatTap(): void {
@@ -99,19 +92,16 @@ export class LoginLogic extends BaseLogic {
       ToastUtil.toast('请阅读并同意');
       return;
     }
-    if (this.busy.wechat) return;
+    // No new authorisation while a WeChat sign-in is under way.
+    if (this.isRunning('wechat')) return;
     WechatUtil.to.login((code) => void this.wechatLogin(code ?? ''), this);
   }
 
   async wechatLogin(code: string): Promise<void> {
-    if (this.busy.wechat) return;
-    this.busy.wechat = true;
-    try {
+    await this.exclusive('wechat', async () => {
       const reply = await this.whileOpen(LoginAPI.wechatLogin(code));
       if (reply) this.succeeded();
-    } finally {
-      this.busy.wechat = false;
-    }
+    });
   }
 
   /** Closes this page itself, without a result, whatever was opened above it meanwhile (an agreement page). */

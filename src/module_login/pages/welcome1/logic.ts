@@ -11,7 +11,6 @@ import { Welcome1State } from './state';
 
 export class Welcome1Logic extends BaseLogic {
   readonly state = new Welcome1State();
-  private entering = false;
 
   agree(): void {
     runInAction(() => (this.state.agreed = true));
@@ -19,17 +18,17 @@ export class Welcome1Logic extends BaseLogic {
 
   /** Records the consent (the first-start flag), starts what waited for it and replaces this page by the frame. */
   async handleNavMain(): Promise<void> {
-    if (this.entering) return;
-    this.entering = true;
-    try {
-      await ConfigStore.to.saveAlreadyOpen();
-    } catch (e) {
-      // The user can tap again; nothing was recorded.
-      LogUtil.e(`first-start flag not stored: ${errorText(e)}`);
-      this.entering = false;
-      return;
-    }
-    ThirdUtil.agreePrivacy();
-    void Nav.offNamed('/main');
+    await this.exclusive('enter', async () => {
+      try {
+        await ConfigStore.to.saveAlreadyOpen();
+      } catch (e) {
+        // The user can tap again; nothing was recorded.
+        LogUtil.e(`first-start flag not stored: ${errorText(e)}`);
+        return;
+      }
+      ThirdUtil.agreePrivacy();
+      // Held until this page is gone: the frame replaces it, and a tap meanwhile must not open a second one.
+      await this.whileOpen(Nav.offNamed('/main'));
+    });
   }
 }

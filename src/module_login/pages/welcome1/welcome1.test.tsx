@@ -62,3 +62,19 @@ test('a failed write of the flag leaves the welcome screen for another tap', asy
   await settle();
   expect(Nav.stackNames()).toEqual(['/main']);
 });
+
+test('once "进入主页" has gone through, further taps until the page is gone record and open nothing more', async () => {
+  await start();
+  fireEvent.press(screen.getByText('同意'));
+  const save = jest.spyOn(ConfigStore.to, 'saveAlreadyOpen');
+  // The replacement is under way: the welcome page still takes taps.
+  const open = jest.spyOn(Nav, 'offNamed').mockReturnValue(new Promise(() => {}));
+  fireEvent.press(screen.getByText('进入主页'));
+  fireEvent.press(screen.getByText('进入主页'));
+  await settle();
+  fireEvent.press(screen.getByText('进入主页'));
+  await settle();
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(open).toHaveBeenCalledTimes(1);
+  open.mockRestore();
+});

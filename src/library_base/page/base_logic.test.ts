@@ -1,0 +1,87 @@
+import { BaseLogic } from './base_logic';
+import { Registry } from './registry';
+
+class PageLogic extends BaseLogic {}
+
+/** A call the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+afterEach(() => Registry.reset());
+
+describe('exclusive', () => {
+  test('a second call of the key while the first runs runs nothing and gives undefined; then the key is free', async () => {
+    const logic = new PageLogic();
+    const call = deferred<string>();
+    const fn = jest.fn(() => call.promise);
+    const first = logic.exclusive('send', fn);
+    const second = logic.exclusive('send', fn);
+    await expect(second).resolves.toBeUndefined();
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(logic.isRunning('send')).toBe(true);
+    call.resolve('sent');
+    await expect(first).resolves.toBe('sent');
+    expect(logic.isRunning('send')).toBe(false);
+    await expect(logic.exclusive('send', () => Promise.resolve('again'))).resolves.toBe('again');
+  });
+
+  test('other keys and other controllers run meanwhile', async () => {
+    const logic = new PageLogic();
+    const other = new PageLogic();
+    const call = deferred<void>();
+    void logic.exclusive('login', () => call.promise);
+    const ran: string[] = [];
+    await logic.exclusive('code', () => void ran.push('code'));
+    await other.exclusive('login', () => void ran.push('other login'));
+    expect(ran).toEqual(['code', 'other login']);
+    call.resolve();
+  });
+
+  test.each([
+    ['a rejected promise', () => Promise.reject(new Error('offline'))],
+    [
+      'a throw',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('%s reaches the caller and frees the key', async (_, failing) => {
+    const logic = new PageLogic();
+    await expect(logic.exclusive('pay', failing)).rejects.toThrow('offline');
+    expect(logic.isRunning('pay')).toBe(false);
+    const fn = jest.fn(() => 'paid');
+    await expect(logic.exclusive('pay', fn)).resolves.toBe('paid');
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  test('a plain function frees the key as soon as it returns', async () => {
+    const logic = new PageLogic();
+    const result = logic.exclusive('tap', () => 7);
+    expect(logic.isRunning('tap')).toBe(false);
+    await expect(result).resolves.toBe(7);
+  });
+
+  test('a call cut off by the closing page keeps the key: nothing runs on the closed page', async () => {
+    const logic = new PageLogic();
+    const call = deferred<string>();
+    const after = jest.fn();
+    void logic.exclusive('send', async () => {
+      await logic.whileOpen(call.promise);
+      after();
+    });
+    logic.close();
+    call.resolve('late');
+    await Promise.resolve();
+    expect(after).not.toHaveBeenCalled();
+    const fn = jest.fn();
+    await logic.exclusive('send', fn);
+    expect(fn).not.toHaveBeenCalled();
+  });
+});
