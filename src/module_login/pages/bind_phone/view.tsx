@@ -9,8 +9,8 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { Nav } from '@/library_base/routes/nav';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyText } from '@/library_base/widget/my_text';
-import { MyTextField } from '@/library_base/widget/my_text_field';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
+import { SmsCodeForm } from '@/library_base/widget/sms_code_form';
 
 import { BindPhoneLogic } from './logic';
 
@@ -33,29 +33,15 @@ export const BindPhonePage = observer(function BindPhonePage() {
       {Gaps.vGap8}
       <MyText text="请告诉我们，您的手机号" style={TextStyles.textGray33_16} />
       {Gaps.vGap30}
-      <View style={[styles.box, { height: w(44), borderRadius: w(4), paddingHorizontal: w(12) }]}>
-        <MyTextField
-          controller={phone}
-          hintText="输入11位中国大陆手机号码"
-          style={TextStyles.textGray33_16}
-        />
-      </View>
-      {Gaps.vGap15}
-      <View style={styles.row}>
-        <View
-          style={[styles.box, styles.grow, { height: w(44), borderRadius: w(4), paddingHorizontal: w(12) }]}
-        >
-          <MyTextField controller={code} hintText="填写短信验证码" style={TextStyles.textGray33_16} />
-        </View>
-        {Gaps.hGap10}
-        <Pressable accessibilityRole="button" onPress={() => logic.startCountdown()}>
-          <RadiusContainer width={w(100)} height={w(44)} radius={w(4)} color="#4593FB" shadow={false}>
-            <View style={styles.center}>
-              <MyText text={logic.state.codeText} style={TextStyles.textWhite_14} />
-            </View>
-          </RadiusContainer>
-        </Pressable>
-      </View>
+      {/* The page reads neither field and sends nothing: the button only counts down. */}
+      <SmsCodeForm
+        phoneController={phone}
+        codeController={code}
+        codeText={logic.state.codeText}
+        onTapGetCode={() => logic.startCountdown()}
+        phoneKeypad={false}
+        greyWhileCounting={false}
+      />
       {Gaps.vGap30}
       <Pressable accessibilityRole="button">
         <RadiusContainer height={w(50)} radius={w(4)} color="#4593FB" shadow={false}>
@@ -73,8 +59,5 @@ export const BindPhonePage = observer(function BindPhonePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  box: { backgroundColor: '#F5F6F8', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

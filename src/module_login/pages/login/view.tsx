@@ -8,7 +8,6 @@ import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { Nav } from '@/library_base/routes/nav';
-import { CODE_IDLE } from '@/library_base/utils/code_countdown';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { AgreementPage } from '@/library_base/widget/agreement_page';
 import { AssetImage } from '@/library_base/widget/asset_image';
@@ -16,14 +15,13 @@ import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { MyTextField } from '@/library_base/widget/my_text_field';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
-import { InputFormatters } from '@/library_base/widget/text_controller';
+import { FieldBox, SmsCodeForm } from '@/library_base/widget/sms_code_form';
 
 import { NavBarWidget } from './components/nav_bar_widget';
 import { LoginLogic } from './logic';
 import { LoginType } from './state';
 
 const BLUE = '#4593FB';
-const PHONE_FORMAT = [InputFormatters.digitsOnly, InputFormatters.lengthLimit(11)];
 
 function openAgreement(title: string, page: string) {
   void Nav.to(() => <AgreementPage title={title} page={page} />);
@@ -52,15 +50,6 @@ function Tick({ on }: { on: boolean }) {
   );
 }
 
-/** A light grey input box, 44 high. */
-function FieldBox({ children }: { children: React.ReactNode }) {
-  return (
-    <View style={[styles.fieldBox, { height: w(44), borderRadius: w(4), paddingHorizontal: w(12) }]}>
-      {children}
-    </View>
-  );
-}
-
 const WechatArea = observer(function WechatArea({ onTap }: { onTap: () => void }) {
   if (WechatUtil.to.isInstalled !== true) return null;
   return (
@@ -78,7 +67,6 @@ export const LoginPage = observer(function LoginPage() {
   const logic = useLogic(LoginLogic);
   const s = logic.state;
   const insets = useSafeAreaInsets();
-  const counting = s.codeText !== CODE_IDLE;
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <ScrollView
@@ -91,53 +79,24 @@ export const LoginPage = observer(function LoginPage() {
           <AssetImage name="common/icon_num" width={w(80)} height={w(80)} />
         </View>
         {Gaps.vGap30}
-        <FieldBox>
-          <MyTextField
-            controller={logic.phoneController}
-            hintText="输入11位中国大陆手机号码"
-            keyboardType="phone"
-            inputFormatters={PHONE_FORMAT}
-            style={TextStyles.textGray33_16}
-          />
-        </FieldBox>
-        {Gaps.vGap15}
-        {s.loginType === LoginType.password ? (
-          <FieldBox>
-            <MyTextField
-              controller={logic.passwordController}
-              hintText="输入密码"
-              obscureText
-              style={TextStyles.textGray33_16}
-            />
-          </FieldBox>
-        ) : (
-          <View style={styles.row}>
-            <View style={styles.grow}>
+        <SmsCodeForm
+          phoneController={logic.phoneController}
+          codeController={logic.codeController}
+          codeText={s.codeText}
+          onTapGetCode={logic.onTapGetCode}
+          replaceCodeRow={
+            s.loginType === LoginType.password ? (
               <FieldBox>
                 <MyTextField
-                  controller={logic.codeController}
-                  hintText="填写短信验证码"
-                  keyboardType="phone"
+                  controller={logic.passwordController}
+                  hintText="输入密码"
+                  obscureText
                   style={TextStyles.textGray33_16}
                 />
               </FieldBox>
-            </View>
-            {Gaps.hGap10}
-            <Pressable accessibilityRole="button" onPress={logic.onTapGetCode}>
-              <RadiusContainer
-                width={w(100)}
-                height={w(44)}
-                radius={w(4)}
-                color={counting ? '#DDDDDD' : BLUE}
-                shadow={false}
-              >
-                <View style={styles.center}>
-                  <MyText text={s.codeText} style={TextStyles.textWhite_14} />
-                </View>
-              </RadiusContainer>
-            </Pressable>
-          </View>
-        )}
+            ) : undefined
+          }
+        />
         {Gaps.vGap15}
         <View style={styles.agreeRow}>
           <Pressable
@@ -200,9 +159,7 @@ export const LoginPage = observer(function LoginPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fieldBox: { backgroundColor: '#F5F6F8', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   agreeRow: { flexDirection: 'row', alignItems: 'center' },
   flexText: { flex: 1 },
