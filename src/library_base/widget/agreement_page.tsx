@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/library_base/constant/settings';
-import { TextStyles } from '@/library_base/res/text_styles';
 import { LogUtil } from '@/library_base/utils/log_util';
 
-import { MyAppBarDark } from './my_app_bar_dark';
-import { MyText } from './my_text';
+import { PageFrame } from './page_frame';
 import { agreementDecision, originOf } from './web_view/navigation_filter';
 import { WebFrame } from './web_view/web_frame';
 import type { LoadRequest, WebMessage } from './web_view/web_frame_types';
@@ -90,11 +88,7 @@ export function AgreementPage({ title, page }: AgreementPageProps) {
     site !== undefined && agreementDecision(address, site, Settings.agreementBlockedPrefix) === 'load';
 
   return (
-    <View style={styles.page}>
-      <MyAppBarDark
-        backgroundColor="#EDEDED"
-        title={<MyText text={title} style={TextStyles.textGray22_18_w500} maxLines={1} />}
-      />
+    <PageFrame title={title} barColor="#EDEDED">
       <WebFrame
         testID="agreement-frame"
         url={loads ? address : undefined}
@@ -114,12 +108,11 @@ export function AgreementPage({ title, page }: AgreementPageProps) {
           </Text>
         </View>
       ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   snack: {
     position: 'absolute',
     left: 0,

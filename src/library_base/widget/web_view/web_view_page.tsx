@@ -13,6 +13,7 @@ import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 import { errorText } from '@/library_base/utils/error_text';
 
 import { webViewDecision } from './navigation_filter';
@@ -123,42 +124,45 @@ export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps
   };
 
   return (
-    <View style={styles.page}>
-      <MyAppBarDark
-        backgroundColor="#EDEDED"
-        showBack={false}
-        automaticallyImplyLeading={false}
-        leadingWidth={w(44)}
-        leading={
-          <MyGestureDetector
-            testID="web-close"
-            accessibilityLabel="返回"
-            style={{ width: w(44), height: w(44), alignItems: 'center', justifyContent: 'center' }}
-            onTap={() => {
-              leaving.current = true;
-              Nav.back();
-            }}
-          >
-            <AssetImage name="common/arrow_back_black" width={w(20)} height={w(20)} />
-          </MyGestureDetector>
-        }
-        title={<MyText text={title ?? ''} style={TextStyles.textGray22_18_w500} maxLines={1} />}
-        actions={[
-          canShare ? (
+    <PageFrame
+      appBar={
+        <MyAppBarDark
+          backgroundColor="#EDEDED"
+          showBack={false}
+          automaticallyImplyLeading={false}
+          leadingWidth={w(44)}
+          leading={
             <MyGestureDetector
-              key="share"
-              testID="web-share"
-              accessibilityLabel="分享"
-              style={styles.action}
-              onTap={share}
+              testID="web-close"
+              accessibilityLabel="返回"
+              style={{ width: w(44), height: w(44), alignItems: 'center', justifyContent: 'center' }}
+              onTap={() => {
+                leaving.current = true;
+                Nav.back();
+              }}
             >
-              <ShareIcon size={w(22)} />
+              <AssetImage name="common/arrow_back_black" width={w(20)} height={w(20)} />
             </MyGestureDetector>
-          ) : (
-            <View key="share" style={{ width: 0, height: 0 }} />
-          ),
-        ]}
-      />
+          }
+          title={<MyText text={title ?? ''} style={TextStyles.textGray22_18_w500} maxLines={1} />}
+          actions={[
+            canShare ? (
+              <MyGestureDetector
+                key="share"
+                testID="web-share"
+                accessibilityLabel="分享"
+                style={styles.action}
+                onTap={share}
+              >
+                <ShareIcon size={w(22)} />
+              </MyGestureDetector>
+            ) : (
+              <View key="share" style={{ width: 0, height: 0 }} />
+            ),
+          ]}
+        />
+      }
+    >
       <ProgressBar logic={logic} />
       <WebFrame
         testID="web-frame"
@@ -169,12 +173,11 @@ export const WebViewPage = observer(function WebViewPage(props: WebViewPageProps
         backForwardGestures={false}
         transparent={false}
       />
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   track: { height: 2, width: '100%' },
   bar: { height: 2, backgroundColor: '#4593FB' },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

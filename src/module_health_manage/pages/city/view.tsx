@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 import type { CityEntity } from '@/module_health_manage/entities/city_entity';
 
 import { INDEX_TAGS } from './city_grouping';
@@ -62,35 +61,31 @@ export const CityChoosePage = observer(function CityChoosePage() {
     if (offset !== undefined) listRef.current?.scrollToOffset({ offset, animated: false });
   };
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="城市选择" style={TextStyles.textGray22_18_w500} />} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <View style={[styles.current, { height: w(50), paddingLeft: w(16) }]}>
-          <MyText text={`当前城市: ${logic.cityName}`} style={TextStyles.textGray22_15} />
-        </View>
-        <View style={styles.body}>
-          <FlatList
-            ref={listRef}
-            testID="city-list"
-            data={list}
-            keyExtractor={(c, i) => `${String(c.id ?? '')}-${i}`}
-            getItemLayout={(_, index) => ({ index, offset: 0, length: 0, ...layout[index] })}
-            renderItem={({ item }) => (
-              <View>
-                {item.isShowSuspension ? CityUtils.getSusItem(item.getSuspensionTag()) : null}
-                {CityUtils.getListItem(item, () => logic.chooseCity(item))}
-              </View>
-            )}
-          />
-          <IndexBar onTag={jump} />
-        </View>
-      </SafeAreaView>
-    </View>
+    <PageFrame title="城市选择" edges={['left', 'right', 'bottom']}>
+      <View style={[styles.current, { height: w(50), paddingLeft: w(16) }]}>
+        <MyText text={`当前城市: ${logic.cityName}`} style={TextStyles.textGray22_15} />
+      </View>
+      <View style={styles.body}>
+        <FlatList
+          ref={listRef}
+          testID="city-list"
+          data={list}
+          keyExtractor={(c, i) => `${String(c.id ?? '')}-${i}`}
+          getItemLayout={(_, index) => ({ index, offset: 0, length: 0, ...layout[index] })}
+          renderItem={({ item }) => (
+            <View>
+              {item.isShowSuspension ? CityUtils.getSusItem(item.getSuspensionTag()) : null}
+              {CityUtils.getListItem(item, () => logic.chooseCity(item))}
+            </View>
+          )}
+        />
+        <IndexBar onTag={jump} />
+      </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   current: { justifyContent: 'center' },
   bar: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
 import { MyAppBarSearch } from '@/library_base/widget/my_app_bar_search';
 import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { SearchLogic } from './logic';
 
@@ -12,19 +12,14 @@ import { SearchLogic } from './logic';
 export function SearchPage() {
   useLogic(SearchLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarSearch />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <View style={[styles.hint, { marginTop: w(24) }]}>
-          <MyText text="输入医院名称查找医院~" size={14} color="#999999" />
-        </View>
-      </SafeAreaView>
-    </View>
+    <PageFrame appBar={<MyAppBarSearch />} edges={['left', 'right', 'bottom']}>
+      <View style={[styles.hint, { marginTop: w(24) }]}>
+        <MyText text="输入医院名称查找医院~" size={14} color="#999999" />
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
   hint: { alignItems: 'center' },
 });

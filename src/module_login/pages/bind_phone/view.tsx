@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { Gaps } from '@/library_base/res/gaps';
@@ -9,6 +8,7 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { Nav } from '@/library_base/routes/nav';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 import { SmsCodeForm } from '@/library_base/widget/sms_code_form';
 
@@ -17,10 +17,9 @@ import { BindPhoneLogic } from './logic';
 /** Phone binding: the screen and its code countdown; it sends nothing yet. */
 export const BindPhonePage = observer(function BindPhonePage() {
   const logic = useLogic(BindPhoneLogic);
-  const insets = useSafeAreaInsets();
   const [phone, code] = logic.fields;
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingHorizontal: w(30) }]}>
+    <PageFrame style={{ paddingHorizontal: w(30) }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="关闭"
@@ -52,12 +51,11 @@ export const BindPhonePage = observer(function BindPhonePage() {
           </View>
         </RadiusContainer>
       </Pressable>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

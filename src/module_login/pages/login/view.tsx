@@ -14,6 +14,7 @@ import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { MyTextField } from '@/library_base/widget/my_text_field';
+import { PageFrame } from '@/library_base/widget/page_frame';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 import { FieldBox, SmsCodeForm } from '@/library_base/widget/sms_code_form';
 
@@ -68,7 +69,7 @@ export const LoginPage = observer(function LoginPage() {
   const s = logic.state;
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <PageFrame>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: w(30), paddingBottom: w(30) + insets.bottom }}
@@ -153,12 +154,11 @@ export const LoginPage = observer(function LoginPage() {
           <MyText text="服务由Ormisca提供" style={TextStyles.textGray99_14} />
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   agreeRow: { flexDirection: 'row', alignItems: 'center' },
