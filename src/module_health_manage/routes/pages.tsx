@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
+import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { CityChooseBinding } from '@/module_health_manage/pages/city/binding';
@@ -8,6 +9,10 @@ import { HomeBinding } from '@/module_health_manage/pages/home/binding';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
 import { SearchBinding } from '@/module_health_manage/pages/search/binding';
+import { HOME_IMAGES } from '@/module_health_manage/res/images/home';
+
+// The module's pictures, drawn by name: registered with its table, before any of its pages draws.
+registerPictures(HOME_IMAGES);
 
 /**
  * The health-management module's routes. "/home" and "/home1" hand out one shared page each; every other

@@ -1,4 +1,5 @@
 import { MiddlewareWelcome } from '@/library_base/middlewares/middleware_welcome';
+import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { BindPhoneBinding } from '@/module_login/pages/bind_phone/binding';
@@ -7,6 +8,12 @@ import { MainBinding } from '@/module_login/pages/main/binding';
 import { MainPage } from '@/module_login/pages/main/view';
 import { Welcome1Binding } from '@/module_login/pages/welcome1/binding';
 import { Welcome1Page } from '@/module_login/pages/welcome1/view';
+import { LOGIN_IMAGES } from '@/module_login/res/images/login';
+import { TABBAR_IMAGES } from '@/module_login/res/images/tabbar';
+
+// The module's pictures, drawn by name: registered with its table, before any of its pages draws.
+registerPictures(LOGIN_IMAGES);
+registerPictures(TABBAR_IMAGES);
 
 /** The sign-in module's routes; "/initial" is the app's first route. */
 export class LoginPages {

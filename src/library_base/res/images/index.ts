@@ -2,35 +2,50 @@ import type { ComponentType } from 'react';
 
 import { ArrowBackBlack, Loading, Nothing, SearchGray } from './common';
 import { ArticleImg } from './health_manage';
-import { HOME_IMAGES } from './home';
 import type { ImageProps } from './image_props';
-import { LOGIN_IMAGES } from './login';
 import { AddIconCompany, AddIconHome, AddIconQita, MineTouxiang, PmwkWechat } from './mine';
-import { TABBAR_IMAGES } from './tabbar';
 import { IcCloseWhite, UpdateHeader } from './update';
 
 export type { ImageProps };
 
-/** The app's own pictures by asset name ("common/arrow_back_black"); each module adds its names here. */
-export const IMAGES: Record<string, ComponentType<ImageProps>> = {
+/** Pictures by asset name ("index/banner1"), as a module hands them to `registerPictures`. */
+export type PictureTable = Readonly<Record<string, ComponentType<ImageProps>>>;
+
+/** The pictures the kit itself draws; each module registers its own. */
+const KIT_PICTURES: PictureTable = {
   'common/arrow_back_black': ArrowBackBlack,
   'common/search_gray': SearchGray,
   'common/loading': Loading,
   'common/nothing': Nothing,
   'common/update_header': UpdateHeader,
   'common/ic_close_white': IcCloseWhite,
-  ...LOGIN_IMAGES,
-  ...TABBAR_IMAGES,
-  // module_health_manage
   'index/article_img': ArticleImg,
-  ...HOME_IMAGES,
-  // module_mine
   'person_center/mine_touxiang': MineTouxiang,
   'person_center/pmwk_wechat': PmwkWechat,
   'deliver_address/add_icon_home': AddIconHome,
   'deliver_address/add_icon_company': AddIconCompany,
   'deliver_address/add_icon_qita': AddIconQita,
 };
+
+const pictures = new Map<string, ComponentType<ImageProps>>(Object.entries(KIT_PICTURES));
+
+/**
+ * Adds a module's pictures, so that `AssetImage` draws them by name. A module registers them when its route
+ * table is loaded, before any of its pages draws. Registering the same picture again changes nothing; a name
+ * another picture has taken is refused.
+ */
+export function registerPictures(table: PictureTable): void {
+  for (const [name, picture] of Object.entries(table)) {
+    const taken = pictures.get(name);
+    if (taken !== undefined && taken !== picture) throw new Error(`picture "${name}" is registered twice`);
+  }
+  for (const [name, picture] of Object.entries(table)) pictures.set(name, picture);
+}
+
+/** The picture registered under an asset name, if any. */
+export function pictureOf(name: string): ComponentType<ImageProps> | undefined {
+  return pictures.get(name);
+}
 
 const ASSET_PATH = /^assets\/images\/(.+)\.(png|jpg|gif|webp|jpeg)$/;
 

@@ -4,14 +4,19 @@ import { View } from 'react-native';
 import { useOwnLogic } from '@/library_base/page/use_logic';
 import { appWidth, w } from '@/library_base/res/screen_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
+import { registerPictures } from '@/library_base/res/images';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { HomeFeed } from '@/module_health_manage/common/home_feed';
+import { OLDER_HOME_IMAGES } from '@/module_health_manage/res/images/older_home';
 
 import { CategoryWidget } from './components/category_widget';
 import { ExaminationEvaluateWidget } from './components/examination_evaluate_widget';
 import { NavBarWidget } from './components/nav_bar_widget';
 import { RecommandRow, RecommandTitle } from './components/recommand_widget';
 import { HomeLogic } from './logic';
+
+// Off the start road: its pictures come with its code, registered before the page draws.
+registerPictures(OLDER_HOME_IMAGES);
 
 function Header({ logic }: { logic: HomeLogic }) {
   return (

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { ImageProps } from './image_props';
+import type { PictureTable } from '@/library_base/res/images';
+import type { ImageProps } from '@/library_base/res/images/image_props';
 
 const BLUE = '#4593FB';
 const GREY = '#999999';
@@ -125,7 +126,8 @@ function HomeSelected({ width, height }: ImageProps) {
   );
 }
 
-export const TABBAR_IMAGES = {
+/** The main frame's tab-bar pictures by asset name. */
+export const TABBAR_IMAGES: PictureTable = {
   'tabbar/tabbar_manager_unselect': (p: ImageProps) => <Heart {...p} color={GREY} fill={false} />,
   'tabbar/tabbar_manager_select': HomeSelected,
   'tabbar/index_icon_top': Top,

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import type { ImageProps } from './image_props';
+import type { PictureTable } from '@/library_base/res/images';
+import type { ImageProps } from '@/library_base/res/images/image_props';
 
 /** The app's icon: a white heart with a pulse line on the brand gradient. */
 function AppIcon({ width, height }: ImageProps) {
@@ -70,7 +71,8 @@ function Close({ width, height }: ImageProps) {
   );
 }
 
-export const LOGIN_IMAGES = {
+/** The sign-in pages' pictures by asset name. */
+export const LOGIN_IMAGES: PictureTable = {
   'common/icon_num': AppIcon,
   'common/icon_num1': AppIcon,
   'common/icon_yingdao_pic': Guide,
