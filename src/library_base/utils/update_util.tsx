@@ -1,18 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import { VersionApi } from '@/library_base/apis/version_api';
 import { Settings } from '@/library_base/constant/settings';
 import type { VersionEntity } from '@/library_base/entities/version_entity';
-import { Gaps } from '@/library_base/res/gaps';
-import { TextStyles } from '@/library_base/res/text_styles';
 import { ConfigStore } from '@/library_base/store/config';
-import { AssetImage } from '@/library_base/widget/asset_image';
-import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { Overlay, type OverlayHandle } from '@/library_base/widget/overlay';
-import { RadiusContainer } from '@/library_base/widget/radius_container';
+import { UpdateProgressDialog, UpdateVersionDialog } from '@/library_base/widget/update_dialog';
 import { AppUpdate } from '@/platform/app_update/app_update';
 
 import { DeviceUtil } from './device_util';
@@ -28,8 +22,6 @@ export interface MarketEntry {
 
 export const DOWNLOAD_FAILED = '下载失败';
 
-const BARRIER = 'rgba(0,0,0,0.54)';
-
 /** A decimal build number, or nothing when the text is not one. */
 function buildNumber(text: string): bigint | undefined {
   return /^\d+$/.test(text.trim()) ? BigInt(text.trim()) : undefined;
@@ -41,77 +33,6 @@ function isHttps(url: string): boolean {
   } catch {
     return false;
   }
-}
-
-/** The frame both update dialogs share: the header picture over a white card with rounded bottom corners. */
-function UpdateFrame({
-  children,
-  onBack,
-  close,
-}: {
-  children: ReactNode;
-  onBack: () => boolean;
-  close?: () => void;
-}) {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => sub.remove();
-  }, [onBack]);
-  return (
-    <View style={styles.layer}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]} />
-      <View style={styles.frame} testID="update-dialog">
-        <View style={styles.header}>
-          <AssetImage name="common/update_header" width={262} height={155} />
-        </View>
-        {Gaps.vGap117}
-        <View style={styles.card}>{children}</View>
-        {close ? (
-          <MyGestureDetector
-            testID="update-close"
-            accessibilityLabel="关闭"
-            style={styles.close}
-            onTap={close}
-          >
-            <AssetImage name="common/ic_close_white" width={28} height={28} />
-          </MyGestureDetector>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-const ProgressCard = observer(function ProgressCard({ util }: { util: UpdateUtil }) {
-  const known = util.percent >= 0;
-  const fraction = known ? Math.min(1, util.percent) : 0;
-  return (
-    <>
-      <Text allowFontScaling={false} style={TextStyles.textGray22_17_w500}>
-        下载中....
-      </Text>
-      {Gaps.vGap12}
-      <Text allowFontScaling={false} style={TextStyles.textGray99_14} testID="update-percent">
-        {known ? `${Math.floor(fraction * 100)}%` : '--%'}
-      </Text>
-      {Gaps.vGap12}
-      <View style={styles.track} testID={known ? 'update-bar' : 'update-bar-running'}>
-        {known ? <View style={[styles.bar, { width: `${fraction * 100}%` }]} /> : <RunningBar />}
-      </View>
-      {Gaps.vGap30}
-    </>
-  );
-});
-
-/** A bar for a download of unknown size: a block sliding along the track. */
-function RunningBar() {
-  const [x] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(x, { toValue: 1, duration: 1200, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [x]);
-  const left = x.interpolate({ inputRange: [0, 1], outputRange: ['-30%', '100%'] });
-  return <Animated.View style={[styles.bar, styles.running, { left }]} />;
 }
 
 /**
@@ -175,35 +96,16 @@ export class UpdateUtil {
   showVersionDialog(version: string, changes: string, releaseUrl: string, forceUpdateFlag: string): void {
     const closable = forceUpdateFlag === 'N';
     const handle = Overlay.show(
-      <UpdateFrame
+      <UpdateVersionDialog
+        version={version}
+        changes={changes}
         onBack={() => {
           handle.close();
           return true;
         }}
-        close={closable ? () => handle.close() : undefined}
-      >
-        <Text allowFontScaling={false} style={TextStyles.textGray22_17_w500}>
-          {`发现新版本${version}`}
-        </Text>
-        {Gaps.vGap12}
-        <Text allowFontScaling={false} style={[TextStyles.textGray99_14, styles.changes]}>
-          {changes}
-        </Text>
-        {Gaps.vGap15}
-        <MyGestureDetector
-          testID="update-button"
-          onTap={() => void this.onUpdateTap(handle, releaseUrl, forceUpdateFlag)}
-        >
-          <RadiusContainer width={202} height={40} radius={6} color="#4593FB" shadow={false}>
-            <View style={styles.buttonFace}>
-              <Text allowFontScaling={false} style={TextStyles.textWhite_15_w500}>
-                更新
-              </Text>
-            </View>
-          </RadiusContainer>
-        </MyGestureDetector>
-        {Gaps.vGap20}
-      </UpdateFrame>,
+        onClose={closable ? () => handle.close() : undefined}
+        onUpdate={() => void this.onUpdateTap(handle, releaseUrl, forceUpdateFlag)}
+      />,
       // A forced update stays above everything, also over a sign-out's road to the login page.
       { kind: 'dialog', pinned: forceUpdateFlag === 'Y' },
     );
@@ -300,9 +202,7 @@ export class UpdateUtil {
 
   showProcessWidget(): void {
     this.progressHandle = Overlay.show(
-      <UpdateFrame onBack={() => this._doubleExit()}>
-        <ProgressCard util={this} />
-      </UpdateFrame>,
+      <UpdateProgressDialog download={this} onBack={() => this._doubleExit()} />,
       { kind: 'dialog', pinned: true },
     );
   }
@@ -313,28 +213,3 @@ export class UpdateUtil {
     return true;
   }
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: 262 },
-  header: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    alignItems: 'center',
-    paddingTop: 38,
-  },
-  changes: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  buttonFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 39, right: 2, zIndex: 2 },
-  track: {
-    height: 3,
-    alignSelf: 'stretch',
-    marginHorizontal: 15,
-    backgroundColor: '#EEEEEE',
-    overflow: 'hidden',
-  },
-  bar: { height: 3, backgroundColor: '#4593FB' },
-  running: { position: 'absolute', top: 0, width: '30%' },
-});
