@@ -4,7 +4,7 @@ import { Registry } from '@/library_base/page/registry';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { recordRequests, type SentRequest } from '@/module_health_manage/common/test_kit';
-import { seedArticles, seedCities, seedExamPackages } from '@/../gateway/health_manage';
+import { seedArticles, seedCities, seedExamPackages } from '@/../gateway/health_manage_seed';
 import { api } from '@/../gateway/envelope';
 // Aliased: the fixture mount is not a React hook, whatever its name says.
 import { mountGateway } from '@/../gateway/jest';
