@@ -1,0 +1,137 @@
+// Writes the four files and a view test of a new routed page, and prints the route row to add.
+// Usage: npm run new-page <module> <path> [title]
+//   npm run new-page module_health_manage health_record/blood_pressure 血压
+// writes src/module_health_manage/pages/health_record/blood_pressure/{binding,logic,state}.ts, view.tsx and
+// view.test.tsx with BloodPressureBinding, BloodPressureLogic, BloodPressureState and BloodPressurePage.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import prettier from 'prettier';
+
+import { ROOT } from './lib.mjs';
+
+const SEGMENT = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
+
+function stop(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+const [moduleName, pagePath, title = ''] = process.argv.slice(2);
+if (!moduleName || !pagePath) stop('usage: npm run new-page <module> <path> [title]');
+if (!/^module_[a-z0-9_]+$/.test(moduleName) || !existsSync(join(ROOT, 'src', moduleName)))
+  stop(`no module src/${moduleName}: give a folder such as module_health_manage`);
+const segments = pagePath.split('/');
+if (!segments.every((s) => SEGMENT.test(s)))
+  stop(`"${pagePath}": the path is snake_case folders joined by "/", such as health_record/blood_pressure`);
+if (title.includes("'") || title.includes('\\')) stop('the title may not hold quotes or backslashes');
+
+const last = segments[segments.length - 1];
+const words = last.split('_');
+const pascal = words.map((w) => w[0].toUpperCase() + w.slice(1)).join('');
+const camel = pascal[0].toLowerCase() + pascal.slice(1);
+const kebab = words.join('-');
+const names = {
+  binding: `${pascal}Binding`,
+  logic: `${pascal}Logic`,
+  state: `${pascal}State`,
+  page: `${pascal}Page`,
+  route: `/${camel}`,
+  testID: `${kebab}-page`,
+  importPath: `@/${moduleName}/pages/${segments.join('/')}`,
+};
+
+const dir = join(ROOT, 'src', moduleName, 'pages', ...segments);
+if (existsSync(dir)) stop(`${relative(ROOT, dir)} exists already: nothing written`);
+
+const files = {
+  'binding.ts': `import type { Binding } from '@/library_base/page/binding';
+import { Registry } from '@/library_base/page/registry';
+
+import { ${names.logic} } from './logic';
+
+export class ${names.binding} implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(${names.logic}, () => new ${names.logic}());
+  }
+}
+`,
+  'logic.ts': `import { BaseLogic } from '@/library_base/page/base_logic';
+
+import { ${names.state} } from './state';
+
+export class ${names.logic} extends BaseLogic {
+  readonly state = new ${names.state}();
+}
+`,
+  'state.ts': `import { makeAutoObservable } from 'mobx';
+
+export class ${names.state} {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+`,
+  'view.tsx': `import { observer } from 'mobx-react-lite';
+
+import { useLogic } from '@/library_base/page/use_logic';
+import { PageFrame } from '@/library_base/widget/page_frame';
+
+import { ${names.logic} } from './logic';
+
+export const ${names.page} = observer(function ${names.page}() {
+  useLogic(${names.logic});
+  return <PageFrame title="${title}" testID="${names.testID}" />;
+});
+`,
+  'view.test.tsx': `import { screen } from '@testing-library/react-native';
+
+import { Registry } from '@/library_base/page/registry';
+import { Nav } from '@/library_base/routes/nav';
+import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+
+import { ${names.binding} } from './binding';
+import { ${names.logic} } from './logic';
+import { ${names.page} } from './view';
+
+beforeEach(async () => {
+  resetApp();
+  await openStores();
+  await renderNavigator(
+    [probe('/home'), { name: '${names.route}', page: () => <${names.page} />, binding: new ${names.binding}() }],
+    '/home',
+  );
+});
+
+test('the page opens with a controller of its own, closed when the page is popped', async () => {
+  await step(() => void Nav.toNamed('${names.route}'));
+  expect(screen.getByTestId('${names.testID}')).toBeTruthy();
+  const logic = Registry.find(${names.logic}, '', Nav.current()!.scope);
+  await step(() => Nav.back());
+  expect(Nav.stackNames()).toEqual(['/home']);
+  expect(logic.isClosed).toBe(true);
+});
+`,
+};
+
+mkdirSync(dir, { recursive: true });
+for (const [name, text] of Object.entries(files)) {
+  const file = join(dir, name);
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
+  console.log(`wrote ${relative(ROOT, file)}`);
+}
+
+const row = `import { ${names.binding} } from '${names.importPath}/binding';
+
+{
+  name: '${names.route}',
+  page: lazyPage(() => import('${names.importPath}/view'), '${names.page}'),
+  binding: new ${names.binding}(),
+},`;
+console.log(`
+Add the route to src/${moduleName}/routes/ under the name the page is opened by (${names.route} is a guess),
+with its guards (middlewares: [new MiddlewareAuth(1)] for a signed-in user's page):
+
+${row}
+`);
