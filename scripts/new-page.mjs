@@ -83,6 +83,9 @@ export const ${names.page} = observer(function ${names.page}() {
   useLogic(${names.logic});
   return <PageFrame title="${title}" testID="${names.testID}" />;
 });
+
+// Comes with the page's code, so its logic stays off the start road.
+export { ${names.binding} } from './binding';
 `,
   'view.test.tsx': `import { screen } from '@testing-library/react-native';
 
@@ -122,12 +125,9 @@ for (const [name, text] of Object.entries(files)) {
   console.log(`wrote ${relative(ROOT, file)}`);
 }
 
-const row = `import { ${names.binding} } from '${names.importPath}/binding';
-
-{
+const row = `{
   name: '${names.route}',
-  page: lazyPage(() => import('${names.importPath}/view'), '${names.page}'),
-  binding: new ${names.binding}(),
+  page: lazyPage(() => import('${names.importPath}/view'), '${names.page}', '${names.binding}'),
 },`;
 console.log(`
 Add the route to src/${moduleName}/routes/ under the name the page is opened by (${names.route} is a guess),

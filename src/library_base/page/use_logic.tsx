@@ -8,6 +8,11 @@ export function ScopeProvider({ scope, children }: { scope: Scope; children: Rea
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
+/** The route scope the page is drawn in; none outside a route (tab pages built by the frame). */
+export function useScope(): Scope | undefined {
+  return useContext(ScopeContext);
+}
+
 interface Readyable {
   ready?(): void;
 }

@@ -4,6 +4,11 @@ import { Text } from 'react-native';
 
 import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
 
+import { BaseLogic } from '@/library_base/page/base_logic';
+import type { Binding } from '@/library_base/page/binding';
+import { Registry } from '@/library_base/page/registry';
+import { useLogic } from '@/library_base/page/use_logic';
+
 import { lazyPage } from './lazy_page';
 import { Nav } from './nav';
 
@@ -23,4 +28,57 @@ test('while a page’s code is on its way the page shows the loading indicator, 
   await act(async () => arrive({ SlowPage: () => <Text>慢页面</Text> }));
   expect(screen.getByText('慢页面')).toBeOnTheScreen();
   expect(screen.queryByTestId('page-loading')).toBeNull();
+});
+
+describe('a binding that comes with the page’s code', () => {
+  const made: string[] = [];
+  const closed: string[] = [];
+  let seq = 0;
+
+  class CountLogic extends BaseLogic {
+    readonly id = `c${++seq}`;
+    override onInit(): void {
+      made.push(this.id);
+    }
+    override onClose(): void {
+      closed.push(this.id);
+    }
+  }
+  class CountBinding implements Binding {
+    dependencies(): void {
+      Registry.lazyPut(CountLogic, () => new CountLogic());
+    }
+  }
+  function CountPage() {
+    const logic = useLogic(CountLogic);
+    return <Text>{`计数页 ${logic.id}`}</Text>;
+  }
+
+  beforeEach(() => {
+    made.length = 0;
+    closed.length = 0;
+    seq = 0;
+  });
+
+  test('runs in each opened page’s own scope before the page draws, and its logic closes with the page', async () => {
+    const load = jest.fn(async () => ({ CountPage, CountBinding }));
+    await renderNavigator(
+      [probe('/home'), { name: '/count', page: lazyPage(load, 'CountPage', 'CountBinding') }],
+      '/home',
+    );
+    expect(load).not.toHaveBeenCalled();
+    await step(() => void Nav.toNamed('/count'));
+    await act(async () => {});
+    expect(screen.getByText('计数页 c1')).toBeOnTheScreen();
+    await step(() => void Nav.toNamed('/count'));
+    await act(async () => {});
+    expect(screen.getByText('计数页 c2')).toBeOnTheScreen();
+    expect(made).toEqual(['c1', 'c2']);
+    await step(() => Nav.back());
+    expect(closed).toEqual(['c2']);
+    expect(Registry.isRegistered(CountLogic)).toBe(true);
+    await step(() => Nav.back());
+    expect(closed).toEqual(['c2', 'c1']);
+    expect(Registry.isRegistered(CountLogic)).toBe(false);
+  });
 });

@@ -36,7 +36,8 @@ test("the table lists this module's pages in their order, without guards", () =>
     '/cityChoose',
   ]);
   expect(HomePages.routes.every((r) => (r.middlewares ?? []).length === 0)).toBe(true);
-  expect(new Set(HomePages.routes.map((r) => r.binding)).size).toBe(HomePages.routes.length);
+  // Lazy pages bring their bindings with their code; only the start road's page names one in its row.
+  expect(HomePages.routes.filter((r) => r.binding).map((r) => r.name)).toEqual(['/home1']);
   expect(HomePages.routes).toBe(HomePages.routes);
 });
 

@@ -3,12 +3,8 @@ import { createElement, type ReactElement } from 'react';
 import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
-import { CityChooseBinding } from '@/module_health_manage/pages/city/binding';
-import { ConsultInformationBinding } from '@/module_health_manage/pages/consult/binding';
-import { HomeBinding } from '@/module_health_manage/pages/home/binding';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
-import { SearchBinding } from '@/module_health_manage/pages/search/binding';
 import { HOME_IMAGES } from '@/module_health_manage/res/images/home';
 
 // The module's pictures, drawn by name: registered with its table, before any of its pages draws.
@@ -28,6 +24,7 @@ export class HomePages {
     return (HomePages._homePage ??= lazyPage(
       () => import('@/module_health_manage/pages/home/view'),
       'HomePage',
+      'HomeBinding',
     )());
   }
 
@@ -37,22 +34,31 @@ export class HomePages {
 
   static get routes(): readonly PageRoute[] {
     return (HomePages._routes ??= [
-      { name: '/home', page: () => HomePages.homePage, binding: new HomeBinding() },
+      { name: '/home', page: () => HomePages.homePage },
       { name: '/home1', page: () => HomePages.home1Page, binding: new Home1Binding() },
       {
         name: '/search',
-        page: lazyPage(() => import('@/module_health_manage/pages/search/view'), 'SearchPage'),
-        binding: new SearchBinding(),
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/search/view'),
+          'SearchPage',
+          'SearchBinding',
+        ),
       },
       {
         name: '/consultInformation',
-        page: lazyPage(() => import('@/module_health_manage/pages/consult/view'), 'ConsultInformationPage'),
-        binding: new ConsultInformationBinding(),
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/consult/view'),
+          'ConsultInformationPage',
+          'ConsultInformationBinding',
+        ),
       },
       {
         name: '/cityChoose',
-        page: lazyPage(() => import('@/module_health_manage/pages/city/view'), 'CityChoosePage'),
-        binding: new CityChooseBinding(),
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/city/view'),
+          'CityChoosePage',
+          'CityChooseBinding',
+        ),
       },
     ]);
   }

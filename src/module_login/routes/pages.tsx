@@ -2,8 +2,6 @@ import { MiddlewareWelcome } from '@/library_base/middlewares/middleware_welcome
 import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
-import { BindPhoneBinding } from '@/module_login/pages/bind_phone/binding';
-import { LoginBinding } from '@/module_login/pages/login/binding';
 import { MainBinding } from '@/module_login/pages/main/binding';
 import { MainPage } from '@/module_login/pages/main/view';
 import { Welcome1Binding } from '@/module_login/pages/welcome1/binding';
@@ -26,14 +24,16 @@ export class LoginPages {
     },
     {
       name: '/login',
-      page: lazyPage(() => import('@/module_login/pages/login/view'), 'LoginPage'),
-      binding: new LoginBinding(),
+      page: lazyPage(() => import('@/module_login/pages/login/view'), 'LoginPage', 'LoginBinding'),
     },
     { name: '/main', page: () => <MainPage />, binding: new MainBinding() },
     {
       name: '/bindPhone',
-      page: lazyPage(() => import('@/module_login/pages/bind_phone/view'), 'BindPhonePage'),
-      binding: new BindPhoneBinding(),
+      page: lazyPage(
+        () => import('@/module_login/pages/bind_phone/view'),
+        'BindPhonePage',
+        'BindPhoneBinding',
+      ),
     },
   ];
 }

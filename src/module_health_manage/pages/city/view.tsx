@@ -91,3 +91,6 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   letter: { alignItems: 'center', justifyContent: 'center' },
 });
+
+// Comes with the page's code, so its logic stays off the start road.
+export { CityChooseBinding } from './binding';

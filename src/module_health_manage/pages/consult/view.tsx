@@ -20,3 +20,6 @@ export function ConsultInformationPage() {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// Comes with the page's code, so its logic stays off the start road.
+export { ConsultInformationBinding } from './binding';

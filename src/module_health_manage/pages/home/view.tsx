@@ -52,3 +52,6 @@ export const HomePage = observer(function HomePage() {
     />
   );
 });
+
+// Comes with the page's code, so its logic stays off the start road.
+export { HomeBinding } from './binding';

@@ -23,3 +23,6 @@ export function SearchPage() {
 const styles = StyleSheet.create({
   hint: { alignItems: 'center' },
 });
+
+// Comes with the page's code, so its logic stays off the start road.
+export { SearchBinding } from './binding';

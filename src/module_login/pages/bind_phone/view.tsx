@@ -59,3 +59,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// Comes with the page's code, so its logic stays off the start road.
+export { BindPhoneBinding } from './binding';

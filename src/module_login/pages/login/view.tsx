@@ -166,3 +166,6 @@ const styles = StyleSheet.create({
   link: { color: BLUE },
   wechat: { alignItems: 'center', justifyContent: 'center' },
 });
+
+// Comes with the page's code, so its logic stays off the start road.
+export { LoginBinding } from './binding';
