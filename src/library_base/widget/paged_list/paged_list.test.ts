@@ -220,3 +220,44 @@ describe('rows and total', () => {
     expect(list.rows.length).toBe(47);
   });
 });
+
+describe('endAtTotal: the list also ends once the rows loaded reach the total', () => {
+  /** Row ids 1..count in pages of 5, each page carrying the total unless told otherwise. */
+  function totalled(count: number, withTotal: boolean) {
+    const asked: number[] = [];
+    const fetch = async (pageNum: number): Promise<PageRows<Row>> => {
+      asked.push(pageNum);
+      const first = (pageNum - 1) * 5 + 1;
+      const rows = ids(Math.max(0, Math.min(count, pageNum * 5) - first + 1), first);
+      return withTotal ? { rows, total: count } : { rows };
+    };
+    return { asked, fetch };
+  }
+
+  test.each([
+    { count: 3, withTotal: true, endAtTotal: true, asked: [1], pageNum: 1 },
+    { count: 10, withTotal: true, endAtTotal: true, asked: [1, 2], pageNum: 2 },
+    { count: 12, withTotal: true, endAtTotal: true, asked: [1, 2, 3], pageNum: 3 },
+    // Without a total only a short page (an empty one included) ends the list.
+    { count: 10, withTotal: false, endAtTotal: true, asked: [1, 2, 3], pageNum: 3 },
+    // Without the option a reached total does not count.
+    { count: 10, withTotal: true, endAtTotal: false, asked: [1, 2, 3], pageNum: 3 },
+  ])(
+    '$count rows, total sent $withTotal, endAtTotal $endAtTotal: pages $asked',
+    async ({ count, withTotal, endAtTotal, asked, pageNum }) => {
+      const s = totalled(count, withTotal);
+      const list = new PagedList<Row>({ fetch: s.fetch, pageSize: 5, endAtTotal });
+      for (let i = 0; i < 5; i++) await list.load();
+      expect(s.asked).toEqual(asked);
+      expect(list.rows.slice()).toEqual(ids(count));
+      expect([list.pageNum, list.refreshController.status]).toEqual([pageNum, LoadStatus.noMore]);
+    },
+  );
+
+  test('a full page short of the total leaves the footer ready for the next page', async () => {
+    const s = totalled(12, true);
+    const list = new PagedList<Row>({ fetch: s.fetch, pageSize: 5, endAtTotal: true });
+    await list.load();
+    expect([list.rows.length, list.pageNum, list.refreshController.status]).toEqual([5, 2, LoadStatus.idle]);
+  });
+});

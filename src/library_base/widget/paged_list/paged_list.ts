@@ -25,6 +25,8 @@ export interface PagedListOptions<T> {
   signal?: AbortSignal;
   /** The observable list to fill, where the page's state owns it; a new shallow one otherwise. */
   rows?: IObservableArray<T>;
+  /** Also end the list once the rows loaded reach the total the page gave, without asking for an empty page. */
+  endAtTotal?: boolean;
 }
 
 const NEVER = new AbortController().signal;
@@ -32,7 +34,8 @@ const NEVER = new AbortController().signal;
 /**
  * A list loaded page by page on pull-up. `load()` asks for page `pageNum`: nothing starts while a page is
  * under way or after the last one; a failed page keeps `pageNum` and leaves the footer ready for a retry;
- * only a short page that did arrive ends the list. Page 1 replaces the rows, later pages append. `reload()`
+ * only a short page that did arrive ends the list (or, with `endAtTotal`, one that brings the rows up to the
+ * total). Page 1 replaces the rows, later pages append. `reload()`
  * asks for page 1 again; a reply it overtakes is dropped.
  */
 export class PagedList<T> {
@@ -45,6 +48,7 @@ export class PagedList<T> {
   total: number | undefined = undefined;
   private readonly fetch: PageFetch<T>;
   private readonly signal: AbortSignal;
+  private readonly endAtTotal: boolean;
   private seq = 0;
 
   constructor(options: PagedListOptions<T>) {
@@ -52,6 +56,7 @@ export class PagedList<T> {
     this.pageSize = options.pageSize;
     this.signal = options.signal ?? NEVER;
     this.rows = options.rows ?? observable.array<T>([], { deep: false });
+    this.endAtTotal = options.endAtTotal ?? false;
     makeObservable(this, { pageNum: observable, total: observable });
   }
 
@@ -84,14 +89,15 @@ export class PagedList<T> {
       return;
     }
     const { rows, total } = Array.isArray(page) ? { rows: page, total: this.total } : page;
-    const full = rows.length >= this.pageSize;
+    let more = rows.length >= this.pageSize;
     runInAction(() => {
       if (pageNum > 1) this.rows.push(...rows);
       else this.rows.replace(rows);
       this.total = total;
-      if (full) this.pageNum = pageNum + 1;
+      if (this.endAtTotal && total !== undefined && this.rows.length === total) more = false;
+      if (more) this.pageNum = pageNum + 1;
     });
-    if (full) this.refreshController.loadComplete();
+    if (more) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
   }
 }
