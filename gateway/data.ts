@@ -1,5 +1,6 @@
 /** The fixture gateway's in-memory records; every test starts from the same seed. */
 
+import { type HealthData, seedHealth } from './health_record_seed';
 import { type SeedAddress, type SeedHealthCard, seedAddresses, seedHealthCards } from './ucs_seed';
 
 export interface SeedUser {
@@ -23,6 +24,8 @@ export interface GatewayData {
   smsSent: Set<string>;
   addresses: SeedAddress[];
   healthCards: SeedHealthCard[];
+  /** Measurements, health settings and relative bindings. */
+  health: HealthData;
   /** Id of the next record the gateway creates. */
   nextId: number;
 }
@@ -54,11 +57,24 @@ function seed(): GatewayData {
         idNumber: null,
         unionId: null,
       },
+      {
+        userId: 10003,
+        username: '13705712233',
+        nickname: '林建华',
+        phone: '13705712233',
+        password: 'Ljh@1962',
+        avatar: '',
+        verified: '0',
+        fullName: null,
+        idNumber: null,
+        unionId: null,
+      },
     ],
     tokens: new Map([['fixture-token-10001', 10001]]),
     smsSent: new Set(),
     addresses: seedAddresses(),
     healthCards: seedHealthCards(),
+    health: seedHealth(),
     nextId: 1000,
   };
 }

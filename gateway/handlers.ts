@@ -2,10 +2,16 @@ import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
 import { healthManageHandlers } from './health_manage';
+import { healthRecordHandlers } from './health_record';
 import { ucsHandlers } from './ucs';
 
 /**
  * Every endpoint the app calls, in msw's form. Each area adds its handlers here, over the records of
  * `data.ts`, answering with the gateway's envelope (`envelope.ts`).
  */
-export const handlers: RequestHandler[] = [...authHandlers, ...ucsHandlers, ...healthManageHandlers];
+export const handlers: RequestHandler[] = [
+  ...authHandlers,
+  ...ucsHandlers,
+  ...healthManageHandlers,
+  ...healthRecordHandlers,
+];

@@ -12,6 +12,15 @@ import { ArticleListEntity } from '@/module_health_manage/entities/article_list_
 import { CityEntity } from '@/module_health_manage/entities/city_entity';
 import { BodyExamComboListEntity } from '@/module_health_manage/entities/exam/body_exam_combo_list_entity';
 import { FetalOrderEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
+import { HealthHistoryRecordEntity } from '@/module_health_manage/entities/health_record/health_history_record_entity';
+import {
+  HealthHomeDataEntity,
+  HealthSettingEntity,
+} from '@/module_health_manage/entities/health_record/health_record_replies';
+import {
+  RelativeEntity,
+  UserInfoByPhone,
+} from '@/module_health_manage/entities/health_record/relative_entity';
 
 /** The kind of a key; the name of another case for a nested entity. Keys not listed hold text. */
 type Kind = 'int' | 'num' | 'str' | 'bool' | 'map' | 'any' | { entity: string };
@@ -25,6 +34,22 @@ interface Case {
   /** Keys toJson leaves out while they have no value. */
   omittedWhenAbsent?: string[];
 }
+
+/** The home data's newest record of each metric. */
+const DTO_KEYS = [
+  'basicCharacterDTO',
+  'heartRateDTO',
+  'bloodSugarDTO',
+  'bloodPressureDTO',
+  'sleepDTO',
+  'bmiDTO',
+  'uricAcidDTO',
+  'bodyTemperatureDTO',
+  'bodyFatnessDTO',
+  'bloodOxygenDTO',
+  'bloodFatDTO',
+  'stepsDTO',
+];
 
 const HEAD = ['createBy', 'createTime', 'updateBy', 'updateTime', 'remark'];
 const HEAD_ANY: Record<string, Kind> = { updateTime: 'any', remark: 'any' };
@@ -202,6 +227,106 @@ const cases: Case[] = [
     kinds: { id: 'int', logo: 'any', price: 'num' },
   },
   { name: 'FetalOrderEntity', type: FetalOrderEntity, keys: ['status'] },
+  {
+    name: 'HealthHistoryRecordEntity',
+    type: HealthHistoryRecordEntity,
+    // The 46 keys of a stored measurement, in the gateway's order.
+    keys: [
+      'createBy',
+      'heartRate',
+      'sbp',
+      'dbp',
+      'pulse',
+      'length',
+      'oxygen',
+      'sugar',
+      'acid',
+      'temperature',
+      'fatTc',
+      'fatLdl',
+      'fatHdl',
+      'fatTg',
+      'createTime',
+      'updateBy',
+      'updateTime',
+      'remark',
+      'recordTime',
+      'source',
+      'deviceCode',
+      'height',
+      'weight',
+      'bmi',
+      'bmiFlag',
+      'pressureFlag',
+      'sugarFlag',
+      'pulseFlag',
+      'heartRateFlag',
+      'bodyFatness',
+      'bodyFatnessFlag',
+      'oxygenFlag',
+      'fatLdlFlag',
+      'fatTcFlag',
+      'fatHdlFlag',
+      'fatTgFlag',
+      'acidFlag',
+      'temperatureFlag',
+      'bust',
+      'waist',
+      'hipline',
+      'delFlag',
+      'steps',
+      'mileage',
+      'kcal',
+      'id',
+    ],
+    kinds: {
+      remark: 'any',
+      ...Object.fromEntries(
+        ['heartRate', 'sbp', 'dbp', 'pulse', 'length', 'oxygen', 'steps', 'kcal', 'id'].map((k) => [
+          k,
+          'int' as const,
+        ]),
+      ),
+      ...Object.fromEntries(
+        [
+          'sugar',
+          'acid',
+          'temperature',
+          'fatTc',
+          'fatLdl',
+          'fatHdl',
+          'fatTg',
+          'height',
+          'weight',
+          'bmi',
+          'bodyFatness',
+          'bust',
+          'waist',
+          'hipline',
+          'mileage',
+        ].map((k) => [k, 'num' as const]),
+      ),
+    },
+  },
+  {
+    name: 'RelativeEntity',
+    type: RelativeEntity,
+    keys: ['nickName', 'avatar', 'id', 'relation'],
+    kinds: { id: 'int' },
+  },
+  { name: 'UserInfoByPhone', type: UserInfoByPhone, keys: ['nickName', 'avatar'] },
+  {
+    name: 'HealthHomeDataEntity',
+    type: HealthHomeDataEntity,
+    keys: DTO_KEYS,
+    kinds: Object.fromEntries(DTO_KEYS.map((k) => [k, 'map' as const])),
+  },
+  {
+    name: 'HealthSettingEntity',
+    type: HealthSettingEntity,
+    keys: ['stepsTarget', 'cardsList'],
+    kinds: { stepsTarget: 'int' },
+  },
 ];
 
 const BIG = '1234567890123456789';

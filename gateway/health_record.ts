@@ -1,0 +1,271 @@
+import { http, HttpResponse } from 'msw';
+
+import { data, type SeedUser } from './data';
+import { api, fail, ok, unauthorised, userOf } from './envelope';
+import {
+  bmiOf,
+  flagsOf,
+  type SeedHealthRecord,
+  type SeedHealthSetting,
+  type SeedRecordType,
+} from './health_record_seed';
+
+/** Request key of the home data → its record type and DTO key. */
+const METRICS: Readonly<Record<string, SeedRecordType>> = {
+  basicCharacter: 'BASIC_CHARACTER',
+  heartRate: 'HEART_RATE',
+  bloodSugar: 'BLOOD_SUGAR',
+  bloodPressure: 'BLOOD_PRESSURE',
+  sleep: 'SLEEP',
+  bmi: 'BMI',
+  uricAcid: 'URIC_ACID',
+  bodyTemperature: 'BODY_TEMPERATURE',
+  bodyFatness: 'BODY_FATNESS',
+  bloodOxygen: 'BLOOD_OXYGEN',
+  bloodFat: 'BLOOD_FAT',
+  steps: 'STEPS',
+};
+const RECORD_TYPES = new Set<string>(Object.values(METRICS));
+
+/** The chart's series of each record type: legend name and value key. */
+const SERIES: Readonly<Record<SeedRecordType, readonly [string, string][]>> = {
+  BASIC_CHARACTER: [
+    ['身高', 'height'],
+    ['体重', 'weight'],
+  ],
+  HEART_RATE: [['心率', 'heartRate']],
+  BLOOD_SUGAR: [['血糖', 'sugar']],
+  BLOOD_PRESSURE: [
+    ['收缩压', 'sbp'],
+    ['舒张压', 'dbp'],
+    ['脉搏', 'pulse'],
+  ],
+  SLEEP: [['睡眠', 'length']],
+  BMI: [['BMI', 'bmi']],
+  URIC_ACID: [['尿酸', 'acid']],
+  BODY_TEMPERATURE: [['体温', 'temperature']],
+  BODY_FATNESS: [['体脂率', 'bodyFatness']],
+  BLOOD_OXYGEN: [['血氧', 'oxygen']],
+  BLOOD_FAT: [
+    ['总胆固醇', 'fatTc'],
+    ['低密度脂蛋白', 'fatLdl'],
+    ['高密度脂蛋白', 'fatHdl'],
+    ['甘油三酯', 'fatTg'],
+  ],
+  STEPS: [['步数', 'steps']],
+};
+
+/** The points a chart shows: the newest records, oldest first. */
+const CHART_POINTS = 7;
+const MAX_PAGE_SIZE = 100;
+
+/** The fields a manual record of each type must bring, as texts of numbers. */
+const SAVED_FIELDS: Readonly<Partial<Record<SeedRecordType, readonly string[]>>> = {
+  BLOOD_PRESSURE: ['sbp', 'dbp', 'pulse'],
+  BLOOD_SUGAR: ['sugar'],
+  BODY_TEMPERATURE: ['temperature'],
+  BASIC_CHARACTER: ['height', 'weight', 'bust', 'waist', 'hipline'],
+};
+/** The period or way of a manual record, read back as the DTO's "type". */
+const PERIOD_FIELD: Readonly<Partial<Record<SeedRecordType, string>>> = {
+  BLOOD_SUGAR: 'sugarType',
+  BODY_TEMPERATURE: 'temperatureType',
+};
+
+const DEFAULT_SETTING: SeedHealthSetting = { stepsTarget: 6000 };
+
+async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
+  const body: unknown = await request.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+/** The record type of a history or chart body, when it names a known one. */
+function historyType(body: Record<string, unknown> | undefined): SeedRecordType | undefined {
+  const param = body?.historyParam as Record<string, unknown> | undefined;
+  const type = typeof param === 'object' && param !== null ? param.type : undefined;
+  return typeof type === 'string' && RECORD_TYPES.has(type) ? (type as SeedRecordType) : undefined;
+}
+
+/** A user's records of one type, newest first. */
+function recordsOf(userId: number, type: SeedRecordType): SeedHealthRecord[] {
+  return data.health.records
+    .filter((r) => r.userId === userId && r.type === type)
+    .sort((a, b) => b.recordTime.localeCompare(a.recordTime) || b.id - a.id);
+}
+
+/** A history row: the record's own fields and flags with the shared record keys. */
+function rowOf(r: SeedHealthRecord): Record<string, unknown> {
+  return {
+    createBy: String(r.userId),
+    createTime: r.recordTime,
+    updateBy: '',
+    updateTime: null,
+    remark: null,
+    recordTime: r.recordTime,
+    source: r.source,
+    deviceCode: null,
+    delFlag: '0',
+    ...r.values,
+    ...flagsOf(r),
+    id: r.id,
+  };
+}
+
+/** The newest record as the home data holds it; steps come as text there. */
+function dtoOf(r: SeedHealthRecord | undefined): Record<string, unknown> | null {
+  if (!r) return null;
+  const dto: Record<string, unknown> = { id: r.id, recordTime: r.recordTime, ...r.values, ...flagsOf(r) };
+  if (r.period !== undefined) dto.type = r.period;
+  if (r.type === 'STEPS') dto.steps = String(r.values.steps);
+  if (r.type === 'BASIC_CHARACTER' && r.values.height && r.values.weight)
+    dto.bmi = bmiOf(r.values.height, r.values.weight);
+  return dto;
+}
+
+function settingOf(user: SeedUser): SeedHealthSetting {
+  return data.health.settings.get(user.userId) ?? DEFAULT_SETTING;
+}
+
+function positive(text: string | null): number | undefined {
+  return text !== null && /^[1-9]\d{0,5}$/.test(text) ? Number(text) : undefined;
+}
+
+const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
+
+/** The health record: home data, history, charts, manual records, the health setting and the relative list. */
+export const healthRecordHandlers = [
+  http.post(api('/ucs/health/home'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const body = await bodyOf(request);
+    if (!body) return fail(500, '请求参数错误');
+    const reply: Record<string, unknown> = {};
+    for (const [key, type] of Object.entries(METRICS)) {
+      if (body[key] === true) reply[`${key}DTO`] = dtoOf(recordsOf(user.userId, type)[0]);
+    }
+    return ok(reply);
+  }),
+
+  http.post(api('/ucs/health/history/list'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const query = new URL(request.url).searchParams;
+    const pageNum = positive(query.get('pageNum'));
+    const pageSize = positive(query.get('pageSize'));
+    if (pageNum === undefined || pageSize === undefined || pageSize > MAX_PAGE_SIZE)
+      return fail(500, '分页参数错误');
+    const type = historyType(await bodyOf(request));
+    if (!type) return fail(500, '记录类型错误');
+    const all = recordsOf(user.userId, type);
+    const rows = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(rowOf);
+    return HttpResponse.json({ code: 200, msg: '查询成功', total: all.length, rows });
+  }),
+
+  http.post(api('/ucs/health/history/chart'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const type = historyType(await bodyOf(request));
+    if (!type) return fail(500, '记录类型错误');
+    const shown = recordsOf(user.userId, type).slice(0, CHART_POINTS).reverse();
+    return ok({
+      categories: shown.map((r) => r.recordTime.slice(5, 10)),
+      series: SERIES[type].map(([name, key]) => ({ name, data: shown.map((r) => r.values[key] ?? null) })),
+    });
+  }),
+
+  http.post(api('/ucs/health'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const body = await bodyOf(request);
+    const healthData = body?.healthData as Record<string, unknown> | undefined;
+    const recordTime = body?.recordTime;
+    const type = healthData?.type;
+    const fields = typeof type === 'string' ? SAVED_FIELDS[type as SeedRecordType] : undefined;
+    if (!healthData || !fields) return fail(500, '记录类型错误');
+    if (typeof recordTime !== 'string' || !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(recordTime))
+      return fail(500, '测量时间格式错误');
+    const values: Record<string, number> = {};
+    for (const f of fields) {
+      const v = healthData[f];
+      if (typeof v !== 'string' || !NUMBER_TEXT.test(v)) return fail(500, '数据格式错误');
+      values[f] = Number(v);
+    }
+    const periodKey = PERIOD_FIELD[type as SeedRecordType];
+    const period = periodKey ? healthData[periodKey] : undefined;
+    if (periodKey && (typeof period !== 'string' || !/^[0-3]$/.test(period)))
+      return fail(500, '数据格式错误');
+    const record: SeedHealthRecord = {
+      id: ++data.nextId,
+      userId: user.userId,
+      type: type as SeedRecordType,
+      recordTime,
+      source: 'app',
+      values,
+      ...(typeof period === 'string' ? { period } : {}),
+    };
+    data.health.records.push(record);
+    // Body measurements also give a BMI record, as the real service derives it.
+    if (record.type === 'BASIC_CHARACTER' && values.height! > 0) {
+      const bmi = bmiOf(values.height!, values.weight!);
+      data.health.records.push({
+        ...record,
+        id: ++data.nextId,
+        type: 'BMI',
+        values: { height: values.height!, weight: values.weight!, bmi },
+      });
+    }
+    return ok(null);
+  }),
+
+  http.get(api('/ucs/health/setting'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    return ok({ ...settingOf(user) });
+  }),
+
+  http.post(api('/ucs/health/setting'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const body = await bodyOf(request);
+    if (!body) return fail(500, '请求参数错误');
+    const next: SeedHealthSetting = { ...settingOf(user) };
+    if ('cardsList' in body) {
+      const cards = body.cardsList;
+      if (typeof cards !== 'string' || !/^(\d{1,2}(,\d{1,2})*)?$/.test(cards))
+        return fail(500, '卡片设置格式错误');
+      next.cardsList = cards;
+    }
+    if ('stepsTarget' in body) {
+      const target = body.stepsTarget;
+      const value = typeof target === 'number' ? String(target) : target;
+      if (typeof value !== 'string' || !/^[1-9]\d{0,5}$/.test(value)) return fail(500, '目标步数格式错误');
+      next.stepsTarget = Number(value);
+    }
+    data.health.settings.set(user.userId, next);
+    return ok(true);
+  }),
+
+  http.get(api('/ucs/health/relative/list'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const bindType = new URL(request.url).searchParams.get('bindType');
+    if (bindType !== '1' && bindType !== '2') return fail(500, '绑定类型错误');
+    const mine = data.health.bindings.filter((b) =>
+      bindType === '1' ? b.viewerId === user.userId : b.ownerId === user.userId,
+    );
+    return ok(
+      mine.map((b) => {
+        const otherId = bindType === '1' ? b.ownerId : b.viewerId;
+        const other = data.users.find((u) => u.userId === otherId);
+        return {
+          nickName: other?.nickname ?? '',
+          avatar: other?.avatar ?? '',
+          id: otherId,
+          relation: b.relation,
+        };
+      }),
+    );
+  }),
+];
