@@ -81,3 +81,19 @@ export function Nothing({ width, height }: ImageProps) {
     </Svg>
   );
 }
+
+/** A thin dark chevron pointing right: "more" after a link text. */
+export function ArrowBlack({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path
+        d="m9 5 7 7-7 7"
+        stroke="#333333"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
