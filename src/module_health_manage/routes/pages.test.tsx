@@ -27,15 +27,22 @@ beforeEach(() => {
 
 afterEach(() => server.events.removeAllListeners());
 
-test("the table lists this module's pages in their order, without guards", () => {
+test("the table lists this module's pages in their order; only the hub is guarded", () => {
   expect(HomePages.routes.map((r) => r.name)).toEqual([
     '/home',
     '/home1',
     '/search',
     '/consultInformation',
+    '/healthRecord',
+    '/myDevice',
+    '/addNewDevice',
+    '/manageCard',
     '/cityChoose',
   ]);
-  expect(HomePages.routes.every((r) => (r.middlewares ?? []).length === 0)).toBe(true);
+  const guarded = HomePages.routes.filter((r) => (r.middlewares ?? []).length > 0);
+  expect(guarded.map((r) => [r.name, r.middlewares!.map((m) => [m.constructor.name, m.priority])])).toEqual([
+    ['/healthRecord', [['MiddlewareAuth', 1]]],
+  ]);
   // Lazy pages bring their bindings with their code; only the start road's page names one in its row.
   expect(HomePages.routes.filter((r) => r.binding).map((r) => r.name)).toEqual(['/home1']);
   expect(HomePages.routes).toBe(HomePages.routes);

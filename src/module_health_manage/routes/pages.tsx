@@ -1,10 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 
+import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
 import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
+import { SearchBinding } from '@/module_health_manage/pages/search/binding';
 import { HOME_IMAGES } from '@/module_health_manage/res/images/home';
 
 // The module's pictures, drawn by name: registered with its table, before any of its pages draws.
@@ -50,6 +52,40 @@ export class HomePages {
           () => import('@/module_health_manage/pages/consult/view'),
           'ConsultInformationPage',
           'ConsultInformationBinding',
+        ),
+      },
+      // The health record hub and its own pages.
+      {
+        name: '/healthRecord',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/health_record/health_record/view'),
+          'HealthRecordPage',
+          'HealthRecordBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/myDevice',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/health_record/my_device/my_device/view'),
+          'MyDeivcePage',
+          'MyDeivceBinding',
+        ),
+      },
+      {
+        name: '/addNewDevice',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/health_record/my_device/add_device/view'),
+          'AddDevicePage',
+          'AddDeviceBinding',
+        ),
+      },
+      {
+        name: '/manageCard',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/health_record/manage_card/view'),
+          'ManageCardPage',
+          'ManageCardBinding',
         ),
       },
       {

@@ -1,0 +1,110 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
+import type { HealthHomeDataEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
+import { HealthConst } from '@/module_health_manage/pages/health_record/components/health_const';
+import {
+  ALL_METRICS,
+  HealthMetrics,
+  homeRequest,
+  type HealthMetric,
+} from '@/module_health_manage/pages/health_record/components/health_metrics';
+
+import { HealthRecordState } from './state';
+
+/**
+ * The health record hub ("/healthRecord"): the newest value of every metric and the user's card setting (card
+ * order, step target), reloaded when a page that may have changed them closes. A reply overtaken by a newer
+ * request of the same data, and any reply after the page closed, is dropped.
+ */
+export class HealthRecordLogic extends BaseLogic {
+  readonly state = new HealthRecordState();
+  /** The last home-data reply; none before the first and after one that failed. */
+  homeData: HealthHomeDataEntity | undefined = undefined;
+  /** The cards to show, in order; none until the first card setting has arrived. */
+  cardIds: readonly string[] | undefined = undefined;
+  stepsTarget: number | undefined = undefined;
+  private homeSeq = 0;
+  private settingSeq = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { homeData: observableRef, cardIds: observableRef, stepsTarget: observable });
+  }
+
+  override onInit(): void {
+    UmengUtil.onEvent('healthRecord_healthRecord_page_view');
+  }
+
+  /** The home data shows the loading indicator, which must not change while the page is being built. */
+  override onReady(): void {
+    this.getRefresh();
+  }
+
+  /** Both loads at once; the "刷新" control. */
+  getRefresh(): void {
+    void this.getHomeData();
+    void this.getCardSetting();
+  }
+
+  async getHomeData(): Promise<void> {
+    const seq = ++this.homeSeq;
+    const data = await this.whileOpen(
+      HealthRecordAPI.getHealthRecordData(homeRequest(ALL_METRICS), this.signal),
+    );
+    if (seq !== this.homeSeq) return;
+    runInAction(() => (this.homeData = data));
+  }
+
+  /** A setting that fails changes nothing; an absent or empty "cardsList" shows every card. */
+  async getCardSetting(): Promise<void> {
+    const seq = ++this.settingSeq;
+    const setting = await this.whileOpen(HealthRecordAPI.getHealthSetting(this.signal));
+    if (seq !== this.settingSeq || !setting) return;
+    const target = setting.stepsTarget;
+    const cards = setting.cardsList;
+    runInAction(() => {
+      this.stepsTarget = target === undefined ? undefined : Number(target);
+      // Split as stored: repeats and empty pieces keep their cells.
+      this.cardIds = cards ? cards.split(',') : HealthConst.data.cardList.map((c) => c.id);
+    });
+  }
+
+  /** "查看亲友健康": the relatives' data when someone lets the user read theirs, else the request page. */
+  async viewRelative(): Promise<void> {
+    UmengUtil.onEvent('healthRecord_healthRecord_relativeHealth_click');
+    const relatives = await this.whileOpen(HealthRecordAPI.getRelativeList(1, this.signal));
+    if (!relatives) return;
+    void Nav.toNamed(relatives.length > 0 ? '/relativesHealthData' : '/obtainAuthPage');
+  }
+
+  openMyDevice(): void {
+    UmengUtil.onEvent('healthRecord_healthRecord_myDevice_click');
+    void Nav.toNamed('/bindDevice');
+  }
+
+  async openBaseFeature(): Promise<void> {
+    UmengUtil.onEvent('healthRecord_healthRecord_baseFeature_click');
+    await this.whileOpen(Nav.toNamed(HealthMetrics.basicCharacter.route));
+    void this.getHomeData();
+  }
+
+  /** A metric card: its tracker, then the newest values again (and the step target after the steps). */
+  async openMetric(metric: HealthMetric): Promise<void> {
+    const row = HealthMetrics[metric];
+    if (row.card) UmengUtil.onEvent(row.card.event);
+    await this.whileOpen(Nav.toNamed(row.route));
+    void this.getHomeData();
+    if (metric === 'steps') void this.getCardSetting();
+  }
+
+  /** The management tile; a save there (result true) reloads the card setting. */
+  async openManageCard(): Promise<void> {
+    UmengUtil.onEvent('healthRecord_healthRecord_manage_click');
+    const saved = await this.whileOpen(Nav.toNamed('/manageCard'));
+    if (saved === true) void this.getCardSetting();
+  }
+}

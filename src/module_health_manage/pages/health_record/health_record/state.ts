@@ -1,0 +1,2 @@
+/** The hub keeps its data on its controller. */
+export class HealthRecordState {}

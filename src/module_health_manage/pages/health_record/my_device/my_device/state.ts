@@ -1,0 +1,2 @@
+/** A placeholder page keeps nothing. */
+export class MyDeivceState {}
