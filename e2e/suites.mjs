@@ -304,3 +304,164 @@ Object.assign(suites, {
     await page.getByText('胎心监测', { exact: true }).waitFor();
   },
 });
+
+// The health record hub and card management.
+const HUB_CARDS = ['4', '2', '3', '12', '5', '8', '6', '7', '10', '11', '9'];
+
+/** Signs the seed user in from the hub's home tile (the hub is guarded), then opens the hub. */
+async function openHealthRecord(page, base) {
+  await enterApp(page, base);
+  await page.getByTestId('home-card-健康档案').click();
+  await page.getByText('账号密码登录').click();
+  await page.getByLabel('输入11位中国大陆手机号码').fill(SEED_PHONE);
+  await page.getByLabel('输入密码').fill(SEED_PASSWORD);
+  await page.getByText('我已阅读并同意').click();
+  await page.getByText('登   录').click();
+  await toast(page, '登录成功');
+  await page.getByTestId('home-card-健康档案').click();
+  await page.getByTestId('health-top').waitFor();
+}
+
+async function hubCardOrder(page) {
+  await page.getByTestId('health-card-manage').waitFor();
+  const ids = await page
+    .locator('[data-testid^="health-card-"]')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid').replace('health-card-', '')));
+  return ids;
+}
+
+/** Puts the seed user's card setting back as the seed holds it. */
+async function restoreCards() {
+  const r = await fetch(`http://127.0.0.1:${GATEWAY_PORT}/cus-gateway/ucs/health/setting`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer fixture-token-10001' },
+    body: JSON.stringify({ cardsList: HUB_CARDS.join(',') }),
+  });
+  assert.equal((await r.json()).code, 200);
+}
+
+/** Drags a row by a long press of the mouse to the middle of another row. */
+async function longPressDrag(page, from, to) {
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  const x = a.x + a.width / 2;
+  await page.mouse.move(x, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x, a.y + a.height / 2 + ((b.y - a.y) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  return async () => page.mouse.up();
+}
+
+Object.assign(suites, {
+  async 'health record hub: nickname, strip, cards in the stored order with values; a reference range'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    await openHealthRecord(page, base);
+    await page.getByText('林晓梅').waitFor();
+    await page.getByText('目标:8000').waitFor();
+    assert.deepEqual(await hubCardOrder(page), [...HUB_CARDS, 'manage']);
+    // The newest blood pressure of the seed is high.
+    assert.equal(await page.getByTestId('health-status-4').textContent(), '偏高');
+    assert.equal(
+      await page
+        .getByTestId('health-status-4')
+        .locator('span')
+        .last()
+        .evaluate((e) => getComputedStyle(e).color),
+      'rgb(237, 110, 75)',
+    );
+    assert.equal(await page.getByTestId('health-status-9').textContent(), '--');
+    assert.match(await page.getByTestId('base-feature-height').textContent(), /^身高\(cm\)163$/);
+    await shot('30-health-record');
+    await page.getByTestId('health-reference-血压').click();
+    await page.getByText('参考范围').waitFor();
+    await page.getByText(/收缩压：正常：90~139；/).waitFor();
+    await shot('31-health-reference');
+    await page.getByText('我知道了').click();
+    await page.getByText('参考范围').waitFor({ state: 'hidden' });
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(300);
+    await shot('32-health-record-cards');
+    assert.deepEqual(errors, []);
+  },
+
+  async 'card management: remove, add, a long-press drag, "保存成功", the hub in the new order'({
+    page,
+    base,
+    shot,
+  }) {
+    try {
+      await openHealthRecord(page, base);
+      await page.getByTestId('health-card-manage').click();
+      await page.getByText('已添加卡片').waitFor();
+      await page.getByTestId('drag-row-12').waitFor();
+      await shot('33-manage-card');
+      await page.getByLabel('移除体脂率').click();
+      await page.getByLabel('添加体脂率').waitFor();
+      await page.getByLabel('添加体脂率').click();
+      await page.getByLabel('移除体脂率').waitFor();
+      // 步数 to the top: a long press lifts it, the drag takes it above 心率.
+      const drop = await longPressDrag(page, page.getByTestId('drag-row-12'), page.getByTestId('drag-row-2'));
+      await shot('34-manage-card-dragging');
+      await drop();
+      await page.waitForTimeout(200);
+      const rows = await page.locator('[data-testid^="drag-row-"]').evaluateAll((els) =>
+        els
+          .map((e) => [e.getBoundingClientRect().top, e.getAttribute('data-testid').replace('drag-row-', '')])
+          .sort((x, y) => x[0] - y[0])
+          .map((r) => r[1]),
+      );
+      const order = ['12', '2', '3', '4', '5', '6', '7', '8', '10', '11', '9'];
+      assert.deepEqual(rows, order);
+      await shot('35-manage-card-moved');
+      await page.getByTestId('manage-card-save').click();
+      await toast(page, '保存成功');
+      await page.getByText('已添加卡片').waitFor({ state: 'hidden' });
+      assert.deepEqual(await hubCardOrder(page), [...order, 'manage']);
+      await shot('36-health-record-new-order');
+    } finally {
+      await restoreCards();
+    }
+  },
+
+  async 'health record hub with home data failing: "--" everywhere and the toast'({ page, base, shot }) {
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'Authorization, Content-Type, tlv-dev',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    };
+    await page.route('**/cus-gateway/ucs/health/home', (route) =>
+      route.request().method() === 'OPTIONS'
+        ? route.fulfill({ status: 204, headers: cors })
+        : route.fulfill({
+            status: 200,
+            headers: cors,
+            contentType: 'application/json',
+            body: JSON.stringify({ code: 500, msg: '服务繁忙，请稍后再试', data: null }),
+          }),
+    );
+    await openHealthRecord(page, base);
+    await toast(page, '服务繁忙，请稍后再试');
+    await page.getByText('目标:8000').waitFor();
+    assert.equal(await page.getByTestId('base-feature-height').textContent(), '身高(cm)--');
+    assert.equal(await page.getByTestId('health-card-4').getByText('--/--').count(), 1);
+    assert.equal(await page.getByTestId('health-status-4').textContent(), '--');
+    assert.equal(
+      await page
+        .getByTestId('health-status-4')
+        .locator('span')
+        .last()
+        .evaluate((e) => getComputedStyle(e).color),
+      'rgb(186, 186, 186)',
+    );
+    await shot('37-health-record-failed');
+  },
+});

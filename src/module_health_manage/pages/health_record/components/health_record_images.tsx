@@ -3,7 +3,8 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-na
 
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
 
-// Pictures of the health record pages, registered when their code loads.
+// Pictures of the health record hub, registered when its code loads. A picture that pages opened apart also
+// draw is drawn in each page's own file: a module shared by two lazily loaded pages would be fetched at start.
 
 const BLUE = '#4593FB';
 
@@ -157,40 +158,6 @@ function IconEdit({ width, height }: ImageProps) {
   );
 }
 
-function RoundSign({ width, height, fill, plus }: ImageProps & { fill: string; plus: boolean }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill={fill} />
-      <Rect x={6.5} y={11} width={11} height={2} rx={1} fill="#FFFFFF" />
-      {plus ? <Rect x={11} y={6.5} width={2} height={11} rx={1} fill="#FFFFFF" /> : null}
-    </Svg>
-  );
-}
-
-const HcRedSub = (p: ImageProps) => <RoundSign {...p} fill="#FB4844" plus={false} />;
-const HcGreenAdd = (p: ImageProps) => <RoundSign {...p} fill="#1EC5C6" plus />;
-
-function HcBlueTip({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill={BLUE} />
-      <Rect x={10.9} y={6} width={2.2} height={8} rx={1.1} fill="#FFFFFF" />
-      <Circle cx={12} cy={17.3} r={1.3} fill="#FFFFFF" />
-    </Svg>
-  );
-}
-
-/** Three grey bars: the drag hint of a row that can be moved. */
-function IconMenu({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      {[6, 11, 16].map((y) => (
-        <Rect key={y} x={4} y={y} width={16} height={2} rx={1} fill="#CCCCCC" />
-      ))}
-    </Svg>
-  );
-}
-
 export const HEALTH_RECORD_IMAGES: Readonly<Record<string, ComponentType<ImageProps>>> = {
   'health_record/jkda_pic_bj': JkdaPicBj,
   'health_record/arrow_rignt': ArrowRignt,
@@ -213,10 +180,6 @@ export const HEALTH_RECORD_IMAGES: Readonly<Record<string, ComponentType<ImagePr
   'health_record/hc_icon_marker': HcIconMarker,
   'health_record/hc_icon_fire': HcIconFire,
   'health_record/icon_edit': IconEdit,
-  'health_record/hc_red_sub': HcRedSub,
-  'health_record/hc_green_add': HcGreenAdd,
-  'health_record/hc_blue_tip': HcBlueTip,
-  'health_record/icon_menu': IconMenu,
 };
 
 registerPictures(HEALTH_RECORD_IMAGES);

@@ -7,11 +7,11 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
-import '@/module_health_manage/pages/health_record/components/health_record_images';
 
 import { AddedListWidget } from './components/added_list_widget';
 import { AddingListWidget } from './components/adding_list_widget';
 import { BottomWidget } from './components/bottom_widget';
+import './components/manage_card_images';
 import { SectionTitleWidget } from './components/section_title_widget';
 import { ManageCardLogic } from './logic';
 

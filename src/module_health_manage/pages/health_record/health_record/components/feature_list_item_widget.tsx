@@ -30,7 +30,7 @@ import { HealthRecordLogic } from '../logic';
 
 /** One cell of the two-column grid. */
 export const CARD_WIDTH = (375 - 15 * 2 - 10) / 2;
-export const CARD_HEIGHT = 118;
+export const CARD_HEIGHT = 132;
 const LEAD_ORANGE = '#FF9C57';
 
 /** A card's content line: the newest record's time as it came, then " 更新". */
@@ -211,7 +211,7 @@ export class FeatureListItemWidget {
     return (
       <View>
         <View style={styles.titleRow}>
-          <MyText text={title} style={TextStyles.textGray33_16_w500} />
+          <MyText text={title} style={styles.title} />
           {showReference ? (
             <MyGestureDetector
               onTap={() => {
@@ -265,17 +265,18 @@ export class FeatureListItemWidget {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   reference: { padding: w(4), margin: -w(4) },
-  content: { fontSize: sp(11), color: '#999999', marginTop: w(3) },
-  status: { fontSize: sp(13), marginTop: w(8) },
-  valueLine: { marginTop: w(6) },
+  title: { fontSize: sp(16), lineHeight: w(22), color: '#333333', fontWeight: '500' },
+  content: { fontSize: sp(11), lineHeight: w(16), color: '#999999', marginTop: w(3) },
+  status: { fontSize: sp(13), lineHeight: w(18), marginTop: w(8) },
+  valueLine: { lineHeight: w(30), marginTop: w(6) },
   value: { fontSize: sp(22), fontWeight: '700', color: '#222222' },
   unit: { fontSize: sp(12), color: '#999999' },
   bg: { position: 'absolute', right: 0, bottom: 0 },
-  sleep: { flexDirection: 'row', gap: w(6), marginTop: w(21) },
-  steps: { fontSize: sp(22), fontWeight: '700', color: '#222222', marginTop: w(4) },
+  sleep: { flexDirection: 'row', gap: w(6), marginTop: w(26) },
+  steps: { fontSize: sp(22), lineHeight: w(30), fontWeight: '700', color: '#222222', marginTop: w(4) },
   apart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: w(6) },
   pair: { flexDirection: 'row', alignItems: 'center', gap: w(3) },
-  target: { marginTop: w(10) },
+  target: { marginTop: w(8) },
   track: { width: w(70), height: w(6), borderRadius: w(3), backgroundColor: '#E8EEF7', overflow: 'hidden' },
   fill: { height: '100%', borderRadius: w(3), backgroundColor: '#4593FB' },
   manage: { flex: 1, justifyContent: 'center', gap: w(8) },
