@@ -6,7 +6,6 @@ import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
-import { SearchBinding } from '@/module_health_manage/pages/search/binding';
 import { HOME_IMAGES } from '@/module_health_manage/res/images/home';
 
 // The module's pictures, drawn by name: registered with its table, before any of its pages draws.

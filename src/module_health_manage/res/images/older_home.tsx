@@ -193,10 +193,6 @@ function Arrow({ width, height, color }: ImageProps & { color: string }) {
   );
 }
 
-export function ArrowBlack(p: ImageProps) {
-  return <Arrow {...p} color="#222222" />;
-}
-
 export function ArrowGray(p: ImageProps) {
   return <Arrow {...p} color="#999999" />;
 }
@@ -228,6 +224,5 @@ export const OLDER_HOME_IMAGES: PictureTable = {
   'index/img_gynecology_exam': ImgGynecologyExam,
   'index/img_psychological_exam': ImgPsychologicalExam,
   'index/img_neck_exam': ImgNeckExam,
-  'common/arrow_black': ArrowBlack,
   'common/arrow_gray': ArrowGray,
 };

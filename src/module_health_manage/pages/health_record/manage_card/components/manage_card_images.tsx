@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { registerImages, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps } from '@/library_base/res/images';
 
 // Pictures of card management, registered when its code loads.
 
@@ -48,4 +48,4 @@ export const MANAGE_CARD_IMAGES: Readonly<Record<string, ComponentType<ImageProp
   'health_record/icon_menu': IconMenu,
 };
 
-registerImages(MANAGE_CARD_IMAGES);
+registerPictures(MANAGE_CARD_IMAGES);
