@@ -31,6 +31,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@gateway/(.*)$': '<rootDir>/gateway/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],

@@ -91,7 +91,7 @@ export { ${names.binding} } from './binding';
 
 import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
 import { ${names.binding} } from './binding';
 import { ${names.logic} } from './logic';

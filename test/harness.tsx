@@ -19,7 +19,7 @@ import { ThirdUtil } from '@/library_base/utils/third_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { Overlay, OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
-import { requestsInFlight } from '@/../gateway/jest';
+import { requestsInFlight } from '@gateway/jest';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 

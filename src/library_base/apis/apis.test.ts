@@ -1,9 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../gateway/envelope';
-import { mountGateway } from '../../../gateway/jest';
-import { openStores, resetApp } from '../../../test/harness';
-
 import { OrderPayParamsEntity } from '@/library_base/entities/order/order_pay_params_entity';
 import { Nav } from '@/library_base/routes/nav';
 import { StorageService } from '@/library_base/services/storage';
@@ -11,6 +7,9 @@ import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, resetApp } from '@test/harness';
 
 import { AddressAPI } from './address_api';
 import { HealthcardAPI } from './healthcard_api';

@@ -1,10 +1,6 @@
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { Platform } from 'react-native';
 
-import { api } from '../../../gateway/envelope';
-import { mountGateway } from '../../../gateway/jest';
-import { openStores, resetApp } from '../../../test/harness';
-
 import { AppConfig, EnvModel } from '@/library_base/constant/app_config';
 import { EnvEmum } from '@/library_base/constant/app_enum';
 import { Nav } from '@/library_base/routes/nav';
@@ -14,6 +10,9 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { ImagePicking } from '@/platform/image_picker/image_picker';
 import { ImageCompressorStandIn } from '@/platform/image_picker/image_picker_standin';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, resetApp } from '@test/harness';
 
 import { CONNECT_TIMEOUT_MS, DioUtil, RECEIVE_TIMEOUT_MS } from './dio_util';
 import { UploadFile } from './upload_file';

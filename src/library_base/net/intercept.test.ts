@@ -1,8 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { openStores, resetApp } from '../../../test/harness';
-
 import { UserStore } from '@/library_base/store/user';
+import { openStores, resetApp } from '@test/harness';
 
 import { AuthInterceptor, isGatewayPath } from './intercept';
 

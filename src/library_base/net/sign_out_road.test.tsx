@@ -9,10 +9,10 @@ import { showDialogLayer } from '@/library_base/widget/dialog_layer';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
 import { Overlay } from '@/library_base/widget/overlay';
-import { api } from '@/../gateway/envelope';
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, resetApp } from '@/../test/harness';
-import { renderKit } from '@/../test/kit_host';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, resetApp } from '@test/harness';
+import { renderKit } from '@test/kit_host';
 
 import { DioUtil } from './dio_util';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import type { Binding } from '@/library_base/page/binding';

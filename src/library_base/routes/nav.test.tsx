@@ -15,7 +15,7 @@ import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { Overlay } from '@/library_base/widget/overlay';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
 
 import { Nav } from './nav';
 import { AppPages } from './pages';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { User } from '@/library_base/entities/user';
 import { StorageService } from '@/library_base/services/storage';
 import { LogUtil } from '@/library_base/utils/log_util';
-import { openStores, resetApp, secureValues, seedStorage } from '@/../test/harness';
+import { openStores, resetApp, secureValues, seedStorage } from '@test/harness';
 
 import { ConfigStore } from './config';
 import { UserStore } from './user';

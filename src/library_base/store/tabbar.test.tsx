@@ -5,7 +5,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
 
 import { TabbarStore } from './tabbar';
 import { UserStore } from './user';

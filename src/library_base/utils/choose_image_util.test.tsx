@@ -4,7 +4,7 @@ import { setScreenWidth } from '@/library_base/res/screen_util';
 import { Overlay } from '@/library_base/widget/overlay';
 import { ImagePicking, PermissionDeniedError } from '@/platform/image_picker/image_picker';
 import { ImagePickerStandIn } from '@/platform/image_picker/image_picker_standin';
-import { renderKit, resetKit, toastText } from '@/../test/kit_host';
+import { renderKit, resetKit, toastText } from '@test/kit_host';
 
 import { ChooseImageUtil } from './choose_image_util';
 import { ErrorHook } from './error_hook';

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
 import { StorageService } from '@/library_base/services/storage';
-import { openStores, resetApp } from '@/../test/harness';
+import { openStores, resetApp } from '@test/harness';
 
 import { CityUtil } from './city_util';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setScreenWidth } from '@/library_base/res/screen_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { Overlay } from '@/library_base/widget/overlay';
-import { renderKit, resetKit } from '@/../test/kit_host';
+import { renderKit, resetKit } from '@test/kit_host';
 
 import { AddressUtil } from './address_util';
 import { DialogUtil, SERVICE_TEXT } from './dialog_util';

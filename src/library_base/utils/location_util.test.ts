@@ -8,7 +8,7 @@ import {
   LocationStandIn,
   type LocationCall,
 } from '@/platform/location/location';
-import { openStores, resetApp, seedStorage } from '@/../test/harness';
+import { openStores, resetApp, seedStorage } from '@test/harness';
 
 import { CityUtil } from './city_util';
 import { LocationUtil } from './location_util';

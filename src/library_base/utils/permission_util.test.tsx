@@ -4,7 +4,7 @@ import { setScreenWidth } from '@/library_base/res/screen_util';
 import { Overlay } from '@/library_base/widget/overlay';
 import { Permissions } from '@/platform/permission/permission';
 import { PermissionStandIn } from '@/platform/permission/permission_standin';
-import { captureBackKey, renderKit, resetKit, toastText } from '@/../test/kit_host';
+import { captureBackKey, renderKit, resetKit, toastText } from '@test/kit_host';
 
 import { PermissionType, PermissionUtil } from './permission_util';
 

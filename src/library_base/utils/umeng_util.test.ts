@@ -1,7 +1,7 @@
 import { User } from '@/library_base/entities/user';
 import { UserStore } from '@/library_base/store/user';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { openStores, resetApp, seedStorage } from '@/../test/harness';
+import { openStores, resetApp, seedStorage } from '@test/harness';
 
 import { ThirdUtil } from './third_util';
 import { UmengUtil } from './umeng_util';

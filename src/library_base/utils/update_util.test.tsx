@@ -11,7 +11,7 @@ import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { Overlay, OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
 import { AppUpdate, DownloaderStandIn, InstallerStandIn } from '@/platform/app_update/app_update';
-import { openStores, resetApp } from '@/../test/harness';
+import { openStores, resetApp } from '@test/harness';
 
 import { PermissionUtil } from './permission_util';
 import { ToastUtil } from './toast_util';

@@ -5,7 +5,7 @@ import { DioUtil } from '@/library_base/net/dio_util';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { DEFAULT_THUMB_PNG } from '@/platform/wechat/default_thumb';
 import { Wechat, WechatStandIn, type WechatResp } from '@/platform/wechat/wechat';
-import { resetApp } from '@/../test/harness';
+import { resetApp } from '@test/harness';
 
 import { LogUtil } from './log_util';
 import { ToastUtil } from './toast_util';

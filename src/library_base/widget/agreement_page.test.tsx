@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Settings } from '@/library_base/constant/settings';
 import { Nav } from '@/library_base/routes/nav';
 import { LogUtil } from '@/library_base/utils/log_util';
-import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
 import { AgreementPage, TOASTER_MAX } from './agreement_page';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import { setScreenWidth } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
-import { renderKit, resetKit, toastText } from '@/../test/kit_host';
+import { renderKit, resetKit, toastText } from '@test/kit_host';
 
 import { MyAppBarDark } from './my_app_bar_dark';
 import { MyAppBarLight } from './my_app_bar_light';

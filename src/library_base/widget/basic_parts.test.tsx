@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { setScreenWidth } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
-import { renderKit, resetKit, toastText } from '@/../test/kit_host';
+import { renderKit, resetKit, toastText } from '@test/kit_host';
 
 import { MyGestureDetector } from './my_gesture_detector';
 import { MyText } from './my_text';

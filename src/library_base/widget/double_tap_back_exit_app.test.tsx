@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { captureBackKey, renderKit, resetKit } from '@/../test/kit_host';
+import { captureBackKey, renderKit, resetKit } from '@test/kit_host';
 
 import { DoubleTapBackExitApp } from './double_tap_back_exit_app';
 

@@ -9,7 +9,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { DeviceUtil } from '@/library_base/utils/device_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { captureBackKey, renderKit, resetKit, toastText } from '@/../test/kit_host';
+import { captureBackKey, renderKit, resetKit, toastText } from '@test/kit_host';
 
 import { MyConfirmTip } from './my_confirm_tip';
 import { Overlay } from './overlay';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { setScreenWidth } from '@/library_base/res/screen_util';
-import { captureBackKey, renderKit, resetKit } from '@/../test/kit_host';
+import { captureBackKey, renderKit, resetKit } from '@test/kit_host';
 
 import { MyCupertinoPicker } from './my_cupertino_picker';
 import { Overlay } from './overlay';

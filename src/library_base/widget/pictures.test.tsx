@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { User } from '@/library_base/entities/user';
 import { setScreenWidth } from '@/library_base/res/screen_util';
 import { UserStore } from '@/library_base/store/user';
-import { openStores, resetApp } from '@/../test/harness';
-import { renderKit, resetKit, toastText } from '@/../test/kit_host';
+import { openStores, resetApp } from '@test/harness';
+import { renderKit, resetKit, toastText } from '@test/kit_host';
 
 import { CustomEmptyWidget } from './custom_empty_widget';
 import { DefaultEmptyWidget } from './default_empty_widget';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderKit } from '@/../test/kit_host';
+import { renderKit } from '@test/kit_host';
 
 import { PreviewPage } from './preview_page';
 

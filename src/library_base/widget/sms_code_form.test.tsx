@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { setScreenWidth } from '@/library_base/res/screen_util';
-import { renderKit, resetKit } from '@/../test/kit_host';
+import { renderKit, resetKit } from '@test/kit_host';
 
 import { SmsCodeForm, type SmsCodeFormProps } from './sms_code_form';
 import { TextEditingController } from './text_controller';

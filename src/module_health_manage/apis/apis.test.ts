@@ -4,11 +4,10 @@ import { Registry } from '@/library_base/page/registry';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { recordRequests, type SentRequest } from '@/module_health_manage/common/test_kit';
-import { seedArticles, seedCities, seedExamPackages } from '@/../gateway/health_manage_seed';
-import { api } from '@/../gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, resetApp, secureValues, seedStorage } from '@/../test/harness';
+import { seedArticles, seedCities, seedExamPackages } from '@gateway/health_manage_seed';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, resetApp, secureValues, seedStorage } from '@test/harness';
 
 import { CityApi } from './city_api';
 import { ExamApi } from './exam_api';

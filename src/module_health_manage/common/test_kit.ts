@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 
-import { api } from '@/../gateway/envelope';
+import { api } from '@gateway/envelope';
 
 export interface SentRequest {
   path: string;

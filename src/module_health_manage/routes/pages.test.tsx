@@ -11,9 +11,8 @@ import { Home1Logic } from '@/module_health_manage/pages/home1/logic';
 import { SearchBinding } from '@/module_health_manage/pages/search/binding';
 import { SearchPage } from '@/module_health_manage/pages/search/view';
 import { recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
 import { HomePages } from './pages';
 

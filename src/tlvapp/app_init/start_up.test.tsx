@@ -20,8 +20,8 @@ import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { AppUpdate, DownloaderStandIn } from '@/platform/app_update/app_update';
 import { CrashReport, CrashReportStandIn } from '@/platform/crash_report/crash_report';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { mountGateway } from '@/../gateway/jest';
-import { resetApp, seedStorage, settle } from '@/../test/harness';
+import { mountGateway } from '@gateway/jest';
+import { resetApp, seedStorage, settle } from '@test/harness';
 
 import { AppInit } from './app_init';
 import { AppRoot, showApp } from './app_root';

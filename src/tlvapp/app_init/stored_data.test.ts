@@ -6,7 +6,7 @@ import { ConfigStore } from '@/library_base/store/config';
 import { TabbarStore } from '@/library_base/store/tabbar';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
-import { resetApp, seedStorage } from '@/../test/harness';
+import { resetApp, seedStorage } from '@test/harness';
 
 import { DefaultApp } from './default_app';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { renderKit, resetKit } from '@/../test/kit_host';
+import { renderKit, resetKit } from '@test/kit_host';
 
 import { pictureOf, registerPictures, type ImageProps } from '.';
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { Nav } from '@/library_base/routes/nav';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
-import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
 import { webViewDecision } from './navigation_filter';
 import { WebViewPage, type WebViewPageProps } from './web_view_page';

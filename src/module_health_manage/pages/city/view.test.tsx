@@ -9,10 +9,9 @@ import { CityUtil } from '@/library_base/utils/city_util';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { pageBody, recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
-import { api } from '@/../gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
 
 import { CityChooseBinding } from './binding';
 import { INDEX_TAGS } from './city_grouping';

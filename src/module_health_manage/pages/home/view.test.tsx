@@ -9,10 +9,9 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Location, LocationStandIn } from '@/platform/location/location';
 import { recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
-import { api } from '@/../gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
 
 import { HomeBinding } from './binding';
 import { HomeLogic } from './logic';

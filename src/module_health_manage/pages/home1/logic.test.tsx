@@ -18,10 +18,9 @@ import {
   settle,
   type SentRequest,
 } from '@/module_health_manage/common/test_kit';
-import { api } from '@/../gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
 
 import { Home1Logic, START_LOAD_DELAY_MS } from './logic';
 

@@ -13,11 +13,10 @@ import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { Location, LocationStandIn } from '@/platform/location/location';
 import { pageBody, recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
 import { HomePages } from '@/module_health_manage/routes/pages';
-import { seedArticles } from '@/../gateway/health_manage_seed';
-import { api } from '@/../gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+import { seedArticles } from '@gateway/health_manage_seed';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
 
 import { START_LOAD_DELAY_MS } from './logic';
 

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
 import { BindPhoneBinding } from './binding';
 import { BindPhoneLogic } from './logic';

@@ -9,10 +9,10 @@ import { EventFilter } from '@/library_base/utils/event_filter';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { data } from '@/../gateway/data';
-import { api } from '@/../gateway/envelope';
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+import { data } from '@gateway/data';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
 import { LoginBinding } from './binding';
 import { LoginPage } from './view';

@@ -8,8 +8,8 @@ import { ErrorHook } from '@/library_base/utils/error_hook';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { CrashReport, CrashReportStandIn } from '@/platform/crash_report/crash_report';
 import { AppInit } from '@/tlvapp/app_init/app_init';
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage } from '@/../test/harness';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, seedStorage } from '@test/harness';
 
 import { MainBinding } from './binding';
 import { MainPage } from './view';

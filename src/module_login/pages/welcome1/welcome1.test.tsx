@@ -4,7 +4,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
 import { ThirdUtil } from '@/library_base/utils/third_util';
-import { openStores, probe, renderNavigator, resetApp } from '@/../test/harness';
+import { openStores, probe, renderNavigator, resetApp } from '@test/harness';
 
 import { Welcome1Binding } from './binding';
 import { Welcome1Page } from './view';
