@@ -2,6 +2,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { AppConfig } from '@/library_base/constant/app_config';
 import { Registry } from '@/library_base/page/registry';
+import { enforceStateRule } from '@/library_base/page/state_rule';
 import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
 import { TabbarStore } from '@/library_base/store/tabbar';
@@ -31,6 +32,7 @@ export class DefaultApp {
   }
 
   static async initApp(): Promise<void> {
+    enforceStateRule();
     LogUtil.debuggable = AppConfig.isTestEnvironment;
     LogUtil.TAG = 'LogUtil';
     if (Platform.OS === 'android') {
