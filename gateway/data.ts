@@ -3,6 +3,9 @@
 import { type HealthData, seedHealth } from './health_record_seed';
 import { type SeedAddress, type SeedHealthCard, seedAddresses, seedHealthCards } from './ucs_seed';
 
+/** The bearer token of the seed user 13812345678 (林晓梅), valid from the start. */
+export const SEED_TOKEN = 'fixture-token-10001';
+
 export interface SeedUser {
   userId: number;
   username: string;
@@ -70,7 +73,7 @@ function seed(): GatewayData {
         unionId: null,
       },
     ],
-    tokens: new Map([['fixture-token-10001', 10001]]),
+    tokens: new Map([[SEED_TOKEN, 10001]]),
     smsSent: new Set(),
     addresses: seedAddresses(),
     healthCards: seedHealthCards(),

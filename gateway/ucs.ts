@@ -6,7 +6,8 @@ import { FIXTURE_SMS_CODE } from './auth';
 
 const RECORD_HEAD = { createBy: 'admin', updateBy: '', updateTime: null, remark: null, delFlag: '0' };
 
-function profileOf(u: SeedUser) {
+/** The profile of a user as the gateway sends it (and the app stores it after a sign-in). */
+export function profileOf(u: SeedUser) {
   return {
     userId: u.userId,
     username: u.username,

@@ -19,7 +19,6 @@ import { ThirdUtil } from '@/library_base/utils/third_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { Overlay, OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
-import { requestsInFlight } from '@gateway/jest';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -86,17 +85,4 @@ export async function step(fn: () => unknown): Promise<void> {
   await act(async () => {
     fn();
   });
-}
-
-/**
- * Lets replies, promise chains and renders run to their end: turns of the event loop, inside act, until the
- * gateway has answered every request and `rounds` turns passed with none in flight (a reply held back on
- * purpose stops the wait after a bounded number of turns).
- */
-export async function settle(rounds = 10): Promise<void> {
-  let idle = 0;
-  for (let turn = 0; idle < rounds && turn < 200; turn++) {
-    await act(async () => new Promise((r) => setImmediate(r)));
-    idle = requestsInFlight() === 0 ? idle + 1 : 0;
-  }
 }

@@ -5,11 +5,12 @@ import { Nav } from '@/library_base/routes/nav';
 import { StorageService } from '@/library_base/services/storage';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
+import { SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
+import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { AddressAPI } from './address_api';
 import { HealthcardAPI } from './healthcard_api';
@@ -20,31 +21,24 @@ import { VersionApi } from './version_api';
 
 const server = mountGateway();
 let toasts: string[];
-let seen: Request[];
+let sent: SentRequest[];
 
 beforeEach(async () => {
   resetApp();
   await openStores();
-  toasts = [];
-  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
+  toasts = recordToasts();
   jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-  seen = [];
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+  sent = recordRequests();
 });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const signIn = () => UserStore.to.setToken('fixture-token-10001');
-const pathOf = (r: Request | undefined) =>
-  r ? new URL(r.url).pathname.replace('/cus-gateway', '') : undefined;
+const signIn = () => UserStore.to.setToken(SEED_TOKEN);
 
 describe('UserAPI', () => {
   test('signed out, getUserInfo sends nothing', async () => {
     await UserAPI.getUserInfo();
-    expect(seen).toHaveLength(0);
+    expect(sent).toHaveLength(0);
   });
 
   test('getUserInfo stores the profile', async () => {
@@ -85,7 +79,7 @@ describe('UserAPI', () => {
     expect(StorageService.to.getString('user_profile')).toBeUndefined();
     // The next request carries the token of the session in force, or none at all: never a bare "Bearer".
     await SmsAPI.smscode('13812345678');
-    expect(seen.at(-1)?.headers.get('Authorization')).toBe(signedIn ? `Bearer ${token}` : null);
+    expect(sent.at(-1)?.request.headers.get('Authorization')).toBe(signedIn ? `Bearer ${token}` : null);
   });
 
   test('an id of 1234567890123456789 reaches the profile exactly', async () => {
@@ -130,8 +124,8 @@ describe('UserAPI', () => {
     expect(toasts).toContain('验证码错误');
     expect(await UserAPI.phoneBind('13600002222', '123456')).toBe(true);
     expect(UserStore.to.user.phone).toBe('13600002222');
-    const bind = seen.find((r) => pathOf(r) === '/ucs/user/phone/bind');
-    expect(new URL(bind!.url).searchParams.get('verifyCode')).toBe('654321');
+    const bind = sent.find((r) => r.path === '/ucs/user/phone/bind');
+    expect(bind?.query.verifyCode).toBe('654321');
   });
 
   test('wechatBind returns the data as it comes and refreshes the profile', async () => {
@@ -145,7 +139,7 @@ describe('SmsAPI', () => {
   test('a sent code shows "短信发送成功" and gives true', async () => {
     expect(await SmsAPI.smscode('13812345678')).toBe(true);
     expect(toasts).toEqual(['短信发送成功']);
-    expect(new URL(seen[0]!.url).searchParams.get('phone')).toBe('13812345678');
+    expect(sent[0]?.query.phone).toBe('13812345678');
   });
 
   test('data false gives false without a toast', async () => {
@@ -168,8 +162,8 @@ describe('VersionApi', () => {
   test('getVersion("1") asks with category=1 and reads the release', async () => {
     const v = await VersionApi.getVersion('1');
     expect(v).toMatchObject({ version: '2.3.0', build: '230', forceUpdateFlag: 'N', category: '1' });
-    expect(pathOf(seen[0])).toBe('/system/version');
-    expect(new URL(seen[0]!.url).search).toBe('?category=1');
+    expect(sent[0]?.path).toBe('/system/version');
+    expect(new URL(sent[0]!.request.url).search).toBe('?category=1');
   });
 
   test('unreachable: the toast twice and nothing', async () => {
@@ -234,8 +228,8 @@ describe('AddressAPI', () => {
     const show = jest.spyOn(MyLoadingWidget, 'show');
     server.use(http.delete(api('/ucs/user/address/*'), () => HttpResponse.json({ code: 200 })));
     await AddressAPI.deleteAddress(id);
-    expect(seen[0]?.method).toBe('DELETE');
-    expect(new URL(seen[0]!.url).pathname).toBe(`/cus-gateway${path}`);
+    expect(sent[0]?.method).toBe('DELETE');
+    expect(new URL(sent[0]!.request.url).pathname).toBe(`/cus-gateway${path}`);
     expect(show).toHaveBeenCalledTimes(1);
   });
 });
@@ -243,7 +237,7 @@ describe('AddressAPI', () => {
 describe('HealthcardAPI', () => {
   test('signed out: nothing, without a request', async () => {
     expect(await HealthcardAPI.getHealthCardList()).toBeUndefined();
-    expect(seen).toHaveLength(0);
+    expect(sent).toHaveLength(0);
   });
 
   test("lists the user's cards with the profile's userId as query", async () => {
@@ -254,7 +248,7 @@ describe('HealthcardAPI', () => {
       [7, '林晓梅', '本人'],
       [8, '林建华', '父母'],
     ]);
-    expect(new URL(seen[1]!.url).searchParams.get('userId')).toBe('10001');
+    expect(sent[1]?.query.userId).toBe('10001');
   });
 
   test.each([
@@ -269,7 +263,7 @@ describe('HealthcardAPI', () => {
   test('deleteHealthCard(7) sends DELETE /ucs/healthcard/7 and gives true; an unknown card gives nothing', async () => {
     await signIn();
     expect(await HealthcardAPI.deleteHealthCard(7)).toBe(true);
-    expect([seen[0]?.method, pathOf(seen[0])]).toEqual(['DELETE', '/ucs/healthcard/7']);
+    expect([sent[0]?.method, sent[0]?.path]).toEqual(['DELETE', '/ucs/healthcard/7']);
     expect(await HealthcardAPI.deleteHealthCard(7)).toBeUndefined();
     expect(toasts).toEqual(['健康卡不存在']);
   });
@@ -282,7 +276,7 @@ describe('OrderAPI', () => {
     const body = { appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP', sourceType: '8', omsOrderId: 4521 };
     const show = jest.spyOn(MyLoadingWidget, 'show');
     const order = await OrderAPI.createOrder(body);
-    expect(await seen[0]!.json()).toEqual(body);
+    expect(await sent[0]!.request.json()).toEqual(body);
     expect(show).toHaveBeenCalledTimes(1);
     expect(order).toBeInstanceOf(OrderPayParamsEntity);
     expect(order?.payData?.toJson()).toMatchObject({ appid: 'wx5c3e0a7f1b2d4e6a', package: 'Sign=WXPay' });

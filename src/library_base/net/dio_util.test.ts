@@ -6,24 +6,27 @@ import { EnvEmum } from '@/library_base/constant/app_enum';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { ImagePicking } from '@/platform/image_picker/image_picker';
 import { ImageCompressorStandIn } from '@/platform/image_picker/image_picker_standin';
+import { SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
+import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { CONNECT_TIMEOUT_MS, DioUtil, RECEIVE_TIMEOUT_MS } from './dio_util';
 import { UploadFile } from './upload_file';
 
 const server = mountGateway();
-const TOKEN = 'fixture-token-10001';
+const TOKEN = SEED_TOKEN;
 const PROBE = '/probe/item';
 
 let toasts: string[];
 let toNamed: jest.SpyInstance;
-let seen: Request[];
+let sent: SentRequest[];
+/** The requests as sent, for their headers and bodies. */
+const seen = () => sent.map((s) => s.request);
 const compressorBefore = ImagePicking.compressor;
 
 function serve(resolver: HttpResponseResolver, path = PROBE) {
@@ -33,15 +36,12 @@ function serve(resolver: HttpResponseResolver, path = PROBE) {
 beforeEach(async () => {
   resetApp();
   await openStores();
-  toasts = [];
-  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
+  toasts = recordToasts();
   toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-  seen = [];
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+  sent = recordRequests();
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   DioUtil.timeouts = { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS };
   LogUtil.debuggable = false;
@@ -323,7 +323,7 @@ describe('paths and headers', () => {
     async (path) => {
       await signIn();
       expect(await DioUtil.get(path)).toBeUndefined();
-      expect(seen).toHaveLength(0);
+      expect(seen()).toHaveLength(0);
       expect(toasts).toEqual(['未知异常：', 'UNKNOWN MESSAGE']);
     },
   );
@@ -333,7 +333,7 @@ describe('paths and headers', () => {
     await DioUtil.get(PROBE);
     await signIn();
     await DioUtil.get(PROBE);
-    expect(seen.map((r) => [r.headers.get('tlv-dev'), r.headers.get('Authorization')])).toEqual([
+    expect(seen().map((r) => [r.headers.get('tlv-dev'), r.headers.get('Authorization')])).toEqual([
       ['iOS', null],
       ['iOS', `Bearer ${TOKEN}`],
     ]);
@@ -347,7 +347,7 @@ describe('paths and headers', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     serve(() => HttpResponse.json({ code: 200 }));
     await DioUtil.get(PROBE);
-    expect(seen[0]?.headers.get('tlv-dev')).toBe(header);
+    expect(seen()[0]?.headers.get('tlv-dev')).toBe(header);
   });
 
   test('a change of the environment takes effect on the next request', async () => {
@@ -360,7 +360,7 @@ describe('paths and headers', () => {
       AppConfig.env = before;
     }
     await DioUtil.get(PROBE);
-    expect(seen.map((r) => new URL(r.url).host)).toEqual([
+    expect(seen().map((r) => new URL(r.url).host)).toEqual([
       'api-next.ormisca.cn',
       new URL(before.baseUrl).host,
     ]);
@@ -370,9 +370,9 @@ describe('paths and headers', () => {
     serve(() => HttpResponse.json({ code: 200 }));
     await DioUtil.get(PROBE, { params: { category: '1', page: 2 } });
     await DioUtil.delete(PROBE, { params: { id: 3 } });
-    expect(new URL(seen[0]!.url).search).toBe('?category=1&page=2');
-    expect(seen[1]!.method).toBe('DELETE');
-    expect(await seen[1]!.text()).toBe('');
+    expect(new URL(seen()[0]!.url).search).toBe('?category=1&page=2');
+    expect(seen()[1]!.method).toBe('DELETE');
+    expect(await seen()[1]!.text()).toBe('');
   });
 });
 
@@ -550,7 +550,7 @@ describe('special operations', () => {
     const result = await DioUtil.requestBytes(PROBE);
     expect(result.code).toBe(200);
     expect(Array.from(result.data as Uint8Array)).toEqual([37, 80, 68, 70]);
-    expect(seen[0]?.headers.get('Authorization')).toBe(`Bearer ${TOKEN}`);
+    expect(seen()[0]?.headers.get('Authorization')).toBe(`Bearer ${TOKEN}`);
     expect(MyLoadingWidget.isShowing).toBe(false);
   });
 
@@ -563,7 +563,7 @@ describe('special operations', () => {
 
   test('getImageData("") makes no request and gives nothing', async () => {
     expect(await DioUtil.getImageData('')).toBeUndefined();
-    expect(seen).toHaveLength(0);
+    expect(seen()).toHaveLength(0);
   });
 
   test('getImageData uses its own client: no platform header, no token', async () => {
@@ -571,7 +571,7 @@ describe('special operations', () => {
     ImagePicking.compressor = new ImageCompressorStandIn();
     server.use(http.get('https://img.ormisca.cn/small.png', () => new HttpResponse(new Uint8Array(100))));
     expect((await DioUtil.getImageData('https://img.ormisca.cn/small.png'))?.byteLength).toBe(80);
-    expect(seen.map((r) => [r.headers.get('tlv-dev'), r.headers.get('Authorization')])).toEqual([
+    expect(seen().map((r) => [r.headers.get('tlv-dev'), r.headers.get('Authorization')])).toEqual([
       [null, null],
     ]);
   });
@@ -614,11 +614,11 @@ describe('special operations', () => {
       );
     const result = await DioUtil.upload(path);
     expect(append).toHaveBeenCalledWith(expect.anything(), 'avatarfile', path, name);
-    expect(seen[0]?.method).toBe('POST');
-    expect(new URL(seen[0]!.url).pathname).toBe('/cus-gateway/system/user/profile/avatar');
+    expect(seen()[0]?.method).toBe('POST');
+    expect(new URL(seen()[0]!.url).pathname).toBe('/cus-gateway/system/user/profile/avatar');
     expect((result?.data as { imgUrl?: unknown }).imgUrl).toMatch(
       new RegExp(`/10001/${name.replace('.', '\\.')}$`),
     );
-    expect(seen[0]?.headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen()[0]?.headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
   });
 });

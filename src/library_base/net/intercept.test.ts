@@ -1,6 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { UserStore } from '@/library_base/store/user';
+import { SEED_TOKEN } from '@gateway/data';
 import { openStores, resetApp } from '@test/harness';
 
 import { AuthInterceptor, isGatewayPath } from './intercept';
@@ -8,7 +9,7 @@ import { AuthInterceptor, isGatewayPath } from './intercept';
 beforeEach(async () => {
   resetApp();
   await openStores();
-  await UserStore.to.setToken('fixture-token-10001');
+  await UserStore.to.setToken(SEED_TOKEN);
 });
 
 function request(url: string, headers: Record<string, string> = {}): InternalAxiosRequestConfig {

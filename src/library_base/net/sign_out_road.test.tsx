@@ -9,6 +9,7 @@ import { showDialogLayer } from '@/library_base/widget/dialog_layer';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
 import { Overlay } from '@/library_base/widget/overlay';
+import { SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
@@ -22,7 +23,7 @@ const APK = 'https://dl.ormisca.cn/app/tlvapp-2.5.0.apk';
 beforeEach(async () => {
   resetApp();
   await openStores();
-  await UserStore.to.setToken('fixture-token-10001');
+  await UserStore.to.setToken(SEED_TOKEN);
   renderKit(<Text>page</Text>);
 });
 

@@ -12,6 +12,7 @@ import { Overlay, OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
 import { AppUpdate, DownloaderStandIn, InstallerStandIn } from '@/platform/app_update/app_update';
 import { openStores, resetApp } from '@test/harness';
+import { settle } from '@test/page_kit';
 
 import { PermissionUtil } from './permission_util';
 import { ToastUtil } from './toast_util';
@@ -75,12 +76,6 @@ afterEach(() => {
   Overlay.clear();
   jest.restoreAllMocks();
 });
-
-/** Lets the stand-in downloader's pieces arrive. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 async function check(record: VersionEntity | undefined): Promise<UpdateUtil> {
   query.mockResolvedValue(record);

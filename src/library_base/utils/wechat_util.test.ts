@@ -1,11 +1,10 @@
-import { act } from '@testing-library/react-native';
-
 import { Registry } from '@/library_base/page/registry';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { DEFAULT_THUMB_PNG } from '@/platform/wechat/default_thumb';
 import { Wechat, WechatStandIn, type WechatResp } from '@/platform/wechat/wechat';
 import { resetApp } from '@test/harness';
+import { settle } from '@test/page_kit';
 
 import { LogUtil } from './log_util';
 import { ToastUtil } from './toast_util';
@@ -20,8 +19,6 @@ beforeEach(async () => {
   sdk = new WechatStandIn(false);
   Wechat.sdk = sdk;
 });
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function installed(yes: boolean): Promise<WechatUtil> {
   sdk.installed = yes;

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Nav } from '@/library_base/routes/nav';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { captureBackKey, renderKit, resetKit } from '@test/kit_host';
+import { recordToasts } from '@test/page_kit';
 
 import { DoubleTapBackExitApp } from './double_tap_back_exit_app';
 
@@ -17,8 +17,7 @@ afterEach(() => {
 /** Presses back at each time (seconds after the first press); answers how many presses left the app. */
 function pressAt(times: number[]) {
   const back = captureBackKey();
-  const toasts: string[] = [];
-  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
+  const toasts = recordToasts();
   renderKit(
     <DoubleTapBackExitApp duration={2500}>
       <Text>主页</Text>

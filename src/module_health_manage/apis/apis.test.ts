@@ -3,11 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { Registry } from '@/library_base/page/registry';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { recordRequests, type SentRequest } from '@/module_health_manage/common/test_kit';
+import { SEED_TOKEN } from '@gateway/data';
 import { seedArticles, seedCities, seedExamPackages } from '@gateway/health_manage_seed';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp, secureValues, seedStorage } from '@test/harness';
+import { recordRequests, type SentRequest } from '@test/page_kit';
 
 import { CityApi } from './city_api';
 import { ExamApi } from './exam_api';
@@ -26,15 +27,12 @@ beforeEach(async () => {
   LogUtil.sink = (line) => {
     if (line.includes('not readable')) errors.push(line);
   };
-  await seedStorage({ device_first_open: false }, 'fixture-token-10001');
+  await seedStorage({ device_first_open: false }, SEED_TOKEN);
   await openStores();
-  sent = recordRequests(server);
+  sent = recordRequests();
 });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  Registry.reset();
-});
+afterEach(() => Registry.reset());
 
 test('articles come 20 a page in the server order; the last page is short', async () => {
   const first = await HealthManageAPI.getArticleList(1);

@@ -10,21 +10,19 @@ import { ConsultInformationPage } from '@/module_health_manage/pages/consult/vie
 import { Home1Logic } from '@/module_health_manage/pages/home1/logic';
 import { SearchBinding } from '@/module_health_manage/pages/search/binding';
 import { SearchPage } from '@/module_health_manage/pages/search/view';
-import { recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
 import { mountGateway } from '@gateway/jest';
 import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { recordRequests, settle, type SentRequest } from '@test/page_kit';
 
 import { HomePages } from './pages';
 
-const server = mountGateway();
+mountGateway();
 let sent: SentRequest[];
 
 beforeEach(() => {
   resetApp();
-  sent = recordRequests(server);
+  sent = recordRequests();
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 test("the table lists this module's pages in their order; only the hub is guarded", () => {
   expect(HomePages.routes.map((r) => r.name)).toEqual([

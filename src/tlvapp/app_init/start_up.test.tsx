@@ -20,8 +20,10 @@ import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { AppUpdate, DownloaderStandIn } from '@/platform/app_update/app_update';
 import { CrashReport, CrashReportStandIn } from '@/platform/crash_report/crash_report';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
+import { SEED_TOKEN } from '@gateway/data';
 import { mountGateway } from '@gateway/jest';
-import { resetApp, seedStorage, settle } from '@test/harness';
+import { resetApp, seedStorage } from '@test/harness';
+import { expectConsole, settle } from '@test/page_kit';
 
 import { AppInit } from './app_init';
 import { AppRoot, showApp } from './app_root';
@@ -79,7 +81,7 @@ async function boot() {
 
 describe('start-up', () => {
   test('storage opens before the stores, which start in order and read their keys; then the app shows', async () => {
-    await seedStorage({ device_first_open: false }, 'fixture-token-10001');
+    await seedStorage({ device_first_open: false }, SEED_TOKEN);
     const order: string[] = [];
     const open = StorageService.open.bind(StorageService);
     jest.spyOn(StorageService, 'open').mockImplementation(async () => {
@@ -136,7 +138,10 @@ describe('crash capture', () => {
     throw new Error('page build failed');
   }
 
-  async function bootConsented() {
+  /** Boots into the broken first page; answers what React itself printed about the error its boundary caught. */
+  async function bootConsented(): Promise<readonly string[]> {
+    // React prints errors caught by a boundary on its own; that is not the app's print.
+    const caught = expectConsole('error', /the error boundary you provided, ErrorBoundary/);
     await seedStorage({ device_first_open: false });
     AppPages.reset();
     jest.spyOn(AppPages, 'join').mockImplementation(() => {
@@ -148,21 +153,21 @@ describe('crash capture', () => {
       return AppPages.routes;
     });
     await boot();
+    return caught;
   }
 
-  // React prints errors caught by a boundary on its own; that is not the app's print.
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   test('an error while a page is built: one print, one crash file, one upload; the app goes on', async () => {
-    await bootConsented();
+    const caught = await bootConsented();
+    expect(caught).toEqual([expect.stringContaining('Error: page build failed')]);
     expect(printed.filter((p) => p.includes('page build failed'))).toHaveLength(1);
     expect(writes).toHaveBeenCalledTimes(1);
     expect(sdk.reports.map((r) => r.message)).toEqual(['Error: page build failed']);
   });
 
   test('an unhandled rejection and an error thrown in a timer each reach the reporter once', async () => {
-    await bootConsented().catch(() => undefined);
+    await bootConsented();
     printed = [];
     sdk.reports.length = 0;
     writes.mockClear();
@@ -189,10 +194,10 @@ describe('crash capture', () => {
       throw new Error('no space');
     });
     const hook = jest.spyOn(ErrorHook, 'onError');
-    const errors = jest.mocked(console.error);
+    const notWritten = expectConsole('error', /^crash file not written/);
     await AppInit.saveErrorToFile('c');
     expect(hook).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('no space'));
+    expect(notWritten).toEqual(['crash file not written: no space']);
 
     writes.mockClear();
     jest.replaceProperty(Platform, 'OS', 'web');

@@ -7,6 +7,7 @@ import { TabbarStore } from '@/library_base/store/tabbar';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { resetApp, seedStorage } from '@test/harness';
+import { settle } from '@test/page_kit';
 
 import { DefaultApp } from './default_app';
 
@@ -17,8 +18,6 @@ beforeEach(() => {
   lines = [];
   LogUtil.sink = (l) => lines.push(l);
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('start-up never stops on stored data: a value of the wrong type is logged, removed, absent', () => {
   test.each([

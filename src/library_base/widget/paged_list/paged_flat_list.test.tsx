@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScrollController } from '@/library_base/widget/scroll_controller';
+import { settle } from '@test/page_kit';
 
 import { LOAD_MORE_DISTANCE } from './load_more_footer';
 import { PagedFlatList } from './paged_flat_list';
@@ -37,10 +38,6 @@ function source(count: number) {
       for (const r of held.splice(0)) r();
     },
   };
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => new Promise((r) => setImmediate(r)));
 }
 
 async function show(list: PagedList<Row>, extra: { scrollController?: ScrollController } = {}) {

@@ -8,55 +8,40 @@ import { StorageService } from '@/library_base/services/storage';
 import { CityUtil } from '@/library_base/utils/city_util';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { pageBody, recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
+import { BASE_ROUTE, exact, openPage, pageBody, settle, step, tap } from '@test/page_kit';
 
-import { CityChooseBinding } from './binding';
 import { INDEX_TAGS } from './city_grouping';
 import { CityChooseLogic } from './logic';
 import { toPinyin } from './pinyin_text';
-import { CityChoosePage } from './view';
 
 const server = mountGateway();
-// The current-city row is matched as drawn: its blank after the colon counts, even with no city after it.
-const exact = { normalizer: (s: string) => s };
-let sent: SentRequest[];
 let heard: string[];
+// `exact`: the current-city row is matched as drawn; its blank after the colon counts, even with no city after it.
 
-async function openChooser(stored: Record<string, string> = {}) {
-  await seedStorage({ device_first_open: false, ...stored });
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/base'),
-      { name: '/cityChoose', page: () => <CityChoosePage />, binding: new CityChooseBinding() },
-    ],
-    '/base',
-  );
-  EventBus.to.listen((e) => heard.push(e.name));
-  await step(() => void Nav.toNamed('/cityChoose'));
-  await settle();
+function openChooser(stored: Record<string, string> = {}) {
+  return openPage('/cityChoose', {
+    logic: CityChooseLogic,
+    stored,
+    prepare: () => EventBus.to.listen((e) => heard.push(e.name)),
+  });
 }
 
 beforeEach(() => {
-  resetApp();
   heard = [];
   CityChooseLogic.loadConverter = async () => toPinyin;
-  sent = recordRequests(server);
 });
 
-afterEach(() => server.events.removeAllListeners());
-
 test('shows the stored city and the cities under their letters, asking the list once', async () => {
-  await openChooser({ city_name: '上海市' });
+  const { logic, requests } = await openChooser({ city_name: '上海市' });
   expect(screen.getByText('城市选择')).toBeTruthy();
   expect(screen.getByText('当前城市: 上海市', exact)).toBeTruthy();
-  expect(sent).toEqual([{ path: '/system/area', query: { levelList: '2' } }]);
+  expect(requests.map(({ method, path, query }) => ({ method, path, query }))).toEqual([
+    { method: 'GET', path: '/system/area', query: { levelList: '2' } },
+  ]);
   expect(screen.getByTestId('city-header-A')).toBeTruthy();
   expect(screen.getAllByTestId('city-row')[0]).toBeTruthy();
-  const logic = Nav.current()!.scope.entry(CityChooseLogic, '')!.instance as CityChooseLogic;
   const tags = logic.cityList.map((c) => c.tagIndex);
   expect(tags.slice().sort((a, b) => INDEX_TAGS.indexOf(a!) - INDEX_TAGS.indexOf(b!))).toEqual(tags);
   expect(logic.cityList.filter((c) => c.isShowSuspension)).toHaveLength(new Set(tags).size);
@@ -68,11 +53,12 @@ test('no stored city: the row reads "当前城市: " alone', async () => {
 });
 
 test('choosing a city toasts it, stores it, closes the chooser and tells the app', async () => {
-  await openChooser();
-  fireEvent.press(screen.getByText('鞍山市'));
+  const { toasts } = await openChooser();
+  tap('鞍山市');
   await settle();
+  expect(toasts).toEqual(['切换到 : 鞍山市']);
   expect(ToastUtil.current?.text).toBe('切换到 : 鞍山市');
-  expect(Nav.stackNames()).toEqual(['/base']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
   expect(heard).toEqual(['globalLocationChange']);
   expect(CityUtil.to.cityName).toBe('鞍山市');
   expect(CityUtil.to.cityCode).toBe('210300');
@@ -93,15 +79,14 @@ test('a city without a name sits under "A" with an empty row; choosing it stores
 });
 
 test('a second tap while the chooser closes does not close the page below', async () => {
-  await openChooser();
-  const logic = Nav.current()!.scope.entry(CityChooseLogic, '')!.instance as CityChooseLogic;
+  const { logic } = await openChooser();
   const city = logic.cityList[0]!;
   await step(() => {
     logic.chooseCity(city);
     logic.chooseCity(city);
   });
   await settle();
-  expect(Nav.stackNames()).toEqual(['/base']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
   expect(heard).toEqual(['globalLocationChange']);
 });
 
@@ -117,17 +102,16 @@ test.each([
   { why: 'a reply without rows', reply: () => HttpResponse.json({ code: 200, msg: 'ok' }), toast: undefined },
 ])('$why leaves an empty list under the current-city row and the page usable', async ({ reply, toast }) => {
   server.use(http.get(api('/system/area'), reply));
-  ToastUtil.dismiss();
   await openChooser();
   expect(ToastUtil.current?.text).toBe(toast);
   expect(screen.queryAllByTestId('city-row')).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('app-bar-back'));
+  tap({ testID: 'app-bar-back' });
   await settle();
-  expect(Nav.stackNames()).toEqual(['/base']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
 });
 
 test('the index bar jumps to the first city of a letter and ignores letters without cities', async () => {
-  await openChooser();
+  const { logic } = await openChooser();
   const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   const touch = (tag: string) =>
     fireEvent(screen.getByTestId('city-index-bar'), 'responderGrant', {
@@ -138,7 +122,6 @@ test('the index bar jumps to the first city of a letter and ignores letters with
   touch('A');
   expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
   touch('B');
-  const logic = Nav.current()!.scope.entry(CityChooseLogic, '')!.instance as CityChooseLogic;
   const underA = logic.cityList.filter((c) => c.tagIndex === 'A').length;
   expect(scroll).toHaveBeenLastCalledWith({ offset: w(40) + underA * w(50), animated: false });
   scroll.mockRestore();

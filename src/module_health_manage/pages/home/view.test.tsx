@@ -8,51 +8,32 @@ import { TabbarStore } from '@/library_base/store/tabbar';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Location, LocationStandIn } from '@/platform/location/location';
-import { recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
+import { back, openPage, settle, tap, type SentRequest } from '@test/page_kit';
 
-import { HomeBinding } from './binding';
 import { HomeLogic } from './logic';
-import { HomePage } from './view';
 
 const server = mountGateway();
 let sent: SentRequest[];
 
+/** Opens the older home page through its route; the pages no module has built yet stand in as probes. */
 async function openHome() {
-  await seedStorage({ device_first_open: false });
-  await openStores();
-  Registry.put(TabbarStore, new TabbarStore());
-  runInAction(() => (WechatUtil.to.isInstalled = false));
-  await renderNavigator(
-    [
-      probe('/base'),
-      { name: '/home', page: () => <HomePage />, binding: new HomeBinding() },
-      ...['/examPrep', '/nurseIndex', '/healthRecord', '/cityChoose', '/consultInformation', '/search'].map(
-        (n) => probe(n),
-      ),
-    ],
-    '/base',
-  );
-  await step(() => void Nav.toNamed('/home'));
-  await settle();
+  const page = await openPage('/home', {
+    logic: HomeLogic,
+    stubs: ['/examPrep', '/nurseIndex', '/healthRecord'],
+    prepare: () => runInAction(() => (WechatUtil.to.isInstalled = false)),
+  });
+  sent = page.requests;
+  return page;
 }
-
-const logicOf = () => Nav.current()!.scope.entry(HomeLogic, '')!.instance as HomeLogic;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  resetApp();
-  ToastUtil.dismiss();
   Location.sdk = new LocationStandIn();
-  sent = recordRequests(server);
 });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 test('the first article page loads at once, under the title row', async () => {
   await openHome();
@@ -110,7 +91,7 @@ test.each([
   { target: 'search-bar', top: '/search' },
 ])('$target opens $top', async ({ target, top }) => {
   await openHome();
-  fireEvent.press(screen.getByTestId(target));
+  tap({ testID: target });
   await settle();
   expect(Nav.current()?.name).toBe(top);
 });
@@ -135,8 +116,7 @@ test('the banner is no tap target', async () => {
 });
 
 test('any change of the scroll-to-top flag scrolls to the top; the controller closes with its route', async () => {
-  await openHome();
-  const logic = logicOf();
+  const { logic } = await openHome();
   const list = { scrollToOffset: jest.fn() };
   logic.scrollController.attach(list);
   TabbarStore.to.setScrollTop(true);
@@ -144,12 +124,10 @@ test('any change of the scroll-to-top flag scrolls to the top; the controller cl
   expect(list.scrollToOffset).toHaveBeenCalledTimes(2);
   expect(list.scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
   expect(TabbarStore.to.scrollTop).toBe(false);
-  fireEvent.press(screen.getByTestId('home-city'));
+  tap({ testID: 'home-city' });
   await settle();
-  await step(() => Nav.back());
-  await settle();
-  await step(() => Nav.back());
-  await settle();
+  await back();
+  await back();
   expect(logic.isClosed).toBe(true);
   expect(Registry.isRegistered(HomeLogic)).toBe(false);
 });

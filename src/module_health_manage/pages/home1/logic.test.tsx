@@ -10,17 +10,11 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { FetalMonitor, FetalMonitorStandIn } from '@/platform/fetal_monitor/fetal_monitor';
 import { LoadStatus } from '@/library_base/widget/paged_list/refresh_controller';
-import {
-  articlePages,
-  heldReply,
-  pageBody,
-  recordRequests,
-  settle,
-  type SentRequest,
-} from '@/module_health_manage/common/test_kit';
+import { SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
+import { heldReply, pageBody, recordRequests, settle, toastText, type SentRequest } from '@test/page_kit';
 
 import { Home1Logic, START_LOAD_DELAY_MS } from './logic';
 
@@ -38,7 +32,7 @@ async function start({ signedIn = true, phone = PROFILE.phone as string | null }
       device_first_open: false,
       ...(signedIn ? { user_profile: JSON.stringify({ ...PROFILE, phone: phone ?? undefined }) } : {}),
     },
-    signedIn ? 'fixture-token-10001' : undefined,
+    signedIn ? SEED_TOKEN : undefined,
   );
   await openStores();
   Registry.put(TabbarStore, new TabbarStore());
@@ -57,8 +51,29 @@ function makeLogic(): Home1Logic {
   return Registry.runIn(Registry.global, () => Registry.put(Home1Logic, new Home1Logic()));
 }
 
+/** An article row of the gateway's list, numbered n. */
+export function articleRow(n: number) {
+  return {
+    id: n,
+    title: `健康文章 ${n}`,
+    createTime: '2024-06-01 09:00:00',
+    thumbUrl: `https://health.example.com/thumb/${n}.jpg`,
+    url: `https://health.example.com/article/${n}.html`,
+    digest: `摘要 ${n}`,
+  };
+}
+
+/** Article pages by number: a row count, or "fail" for an HTTP 500. Pages not listed are empty. */
+export function articlePages(pages: Record<number, number | 'fail'>) {
+  return http.get(api('/ops/article/mobile/list'), ({ request }) => {
+    const pageNum = Number(new URL(request.url).searchParams.get('pageNum'));
+    const rows = pages[pageNum] ?? 0;
+    if (rows === 'fail') return new HttpResponse(null, { status: 500 });
+    return pageBody(Array.from({ length: rows }, (_, i) => articleRow((pageNum - 1) * 20 + i + 1)));
+  });
+}
+
 const orders = (rows: unknown[]) => http.get(api('/oms/order/c/list'), () => pageBody(rows));
-const toastText = () => ToastUtil.current?.text;
 const orderRequests = () => sent.filter((s) => s.path === '/oms/order/c/list');
 
 beforeEach(() => {
@@ -68,13 +83,10 @@ beforeEach(() => {
   FetalMonitor.channel = monitor;
   analytics = new AnalyticsStandIn();
   Analytics.sdk = analytics;
-  sent = recordRequests(server);
+  sent = recordRequests();
 });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('fetal-service shortcut', () => {
   test.each([
@@ -132,7 +144,12 @@ describe('fetal-service shortcut', () => {
     await step(() => logic.tapFetalMonitor());
     await settle();
     expect(orderRequests()).toEqual([
-      { path: '/oms/order/c/list', query: { status: '', pageSize: '1', pageNum: '1' } },
+      {
+        method: 'GET',
+        path: '/oms/order/c/list',
+        query: { status: '', pageSize: '1', pageNum: '1' },
+        body: null,
+      },
     ]);
     expect(Nav.current()?.name).toBe(top);
     if (args) expect(Nav.current()?.args).toEqual(args);
@@ -272,7 +289,7 @@ describe('start-up loads and article paging', () => {
     expect(sent.map((s) => s.path)).toEqual([]);
     await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
     await settle();
-    expect(sent).toEqual([
+    expect(sent.map(({ path, query }) => ({ path, query }))).toEqual([
       { path: '/ops/article/mobile/list', query: { pageNum: '1', pageSize: '20' } },
       { path: '/ope/exam/package/mobile/list', query: { hospitalId: '' } },
     ]);

@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { Registry } from '@/library_base/page/registry';
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { TabbarStore } from '@/library_base/store/tabbar';
@@ -11,41 +10,29 @@ import { CityUtil } from '@/library_base/utils/city_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { Location, LocationStandIn } from '@/platform/location/location';
-import { pageBody, recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
-import { HomePages } from '@/module_health_manage/routes/pages';
 import { seedArticles } from '@gateway/health_manage_seed';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
+import { BASE_ROUTE, openPage, pageBody, settle, step, tap, type SentRequest } from '@test/page_kit';
 
-import { START_LOAD_DELAY_MS } from './logic';
+import { Home1Logic, START_LOAD_DELAY_MS } from './logic';
 
 const server = mountGateway();
 let sent: SentRequest[];
 let analytics: AnalyticsStandIn;
 
+/** Opens the tab through its route; the pages it opens that no module has built yet stand in as probes. */
 async function openTab({ wechat = false, signedIn = true } = {}) {
-  await seedStorage({ device_first_open: false }, signedIn ? 'fixture-token-10001' : undefined);
-  await openStores();
-  Registry.put(TabbarStore, new TabbarStore());
-  runInAction(() => (WechatUtil.to.isInstalled = wechat));
-  await renderNavigator(
-    [
-      // The tab as the route table builds it; the pages it opens stand in as probes.
-      ...HomePages.routes.filter((r) => r.name === '/home1'),
-      probe('/cityChoose'),
-      probe('/consultInformation'),
-      probe('/examDetail'),
-      probe('/healthCardManage'),
-      probe('/examPrep'),
-      probe('/healthRecord'),
-      probe('/nurseIndex'),
-      probe('/login'),
-    ],
-    '/home1',
-  );
+  const page = await openPage('/home1', {
+    logic: Home1Logic,
+    signedIn,
+    stubs: ['/examDetail', '/healthCardManage', '/examPrep', '/healthRecord', '/nurseIndex'],
+    prepare: () => runInAction(() => (WechatUtil.to.isInstalled = wechat)),
+  });
+  sent = page.requests;
   await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
   await settle();
+  return page;
 }
 
 const list = () => screen.getByTestId('home1-list');
@@ -63,17 +50,12 @@ function scrollTo(offset: number, content = 4000, viewport = 600) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  resetApp();
   analytics = new AnalyticsStandIn();
   Analytics.sdk = analytics;
   Location.sdk = new LocationStandIn();
-  sent = recordRequests(server);
 });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 test.each([
   { wechat: false, tiles: ['胎心监测', '电子健康卡', '护理服务'] },
@@ -157,7 +139,7 @@ test.each([
 ])('a tap on $target sends $event and opens $top', async ({ target, event, top }) => {
   await openTab();
   analytics.events.length = 0;
-  fireEvent.press(screen.getByTestId(target));
+  tap({ testID: target });
   await settle();
   expect(analytics.events.map((e) => e.eventId)).toEqual(event ? [event] : []);
   expect(Nav.current()?.name).toBe(top);
@@ -176,8 +158,8 @@ test('a hot exam card opens "/examDetail" with the package id as text', async ()
 test('the banner sends its event and stays; the search box switches to the hospital tab', async () => {
   await openTab();
   analytics.events.length = 0;
-  fireEvent.press(screen.getByTestId('home-banner'));
-  fireEvent.press(screen.getByTestId('search-bar'));
+  tap({ testID: 'home-banner' });
+  tap({ testID: 'search-bar' });
   await settle();
   expect(analytics.events.map((e) => e.eventId)).toEqual([
     'healthManage_banner_banner_click',
@@ -185,7 +167,7 @@ test('the banner sends its event and stays; the search box switches to the hospi
     'tabbar_findHospital_tab_click',
   ]);
   expect(TabbarStore.to.curIndex).toBe(1);
-  expect(Nav.stackNames()).toEqual(['/home1']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/home1']);
 });
 
 test('an article row opens the article in the web view, after its two events', async () => {
@@ -200,7 +182,7 @@ test('an article row opens the article in the web view, after its two events', a
     'healthManage_healthKnowledge_article_click',
     'healthManage_healthKnowledge_articleDetailPage_view',
   ]);
-  expect(Nav.stackNames()).toEqual(['/home1', '']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/home1', '']);
   expect(screen.getByTestId('webview').props.source).toEqual({ uri: seedArticles[0]!.url });
 });
 

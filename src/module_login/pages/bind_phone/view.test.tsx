@@ -1,36 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { BASE_ROUTE, openPage, push, step, type OpenedPage } from '@test/page_kit';
 
-import { BindPhoneBinding } from './binding';
 import { BindPhoneLogic } from './logic';
-import { BindPhonePage } from './view';
 
-const server = mountGateway();
-let requests: string[];
+mountGateway();
+let page: OpenedPage<BindPhoneLogic>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  resetApp();
-  requests = [];
-  server.events.on('request:start', ({ request }) => void requests.push(request.url));
-  await openStores();
-  await renderNavigator(
-    [probe('/home'), { name: '/bindPhone', page: () => <BindPhonePage />, binding: new BindPhoneBinding() }],
-    '/home',
-  );
-  await step(() => void Nav.toNamed('/bindPhone'));
+  page = await openPage('/bindPhone', { logic: BindPhoneLogic });
 });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const buttonColour = () =>
   StyleSheet.flatten(screen.getByTestId('sms-code-button').props.style).backgroundColor;
@@ -46,7 +32,7 @@ test('the code button counts down with the phone field empty, stays blue, and se
   expect(screen.getByText('57s')).toBeTruthy();
   await step(() => jest.advanceTimersByTime(57000));
   expect(screen.getByText('获取验证码')).toBeTruthy();
-  expect(requests).toEqual([]);
+  expect(page.requests).toEqual([]);
 });
 
 test('both fields take any text on the ordinary keyboard; "确认绑定" does nothing', async () => {
@@ -58,17 +44,17 @@ test('both fields take any text on the ordinary keyboard; "确认绑定" does no
   fireEvent.press(screen.getByText('确认绑定'));
   await step(() => jest.advanceTimersByTime(100));
   expect(ToastUtil.current).toBeUndefined();
-  expect(Nav.stackNames()).toEqual(['/home', '/bindPhone']);
-  expect(requests).toEqual([]);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/bindPhone']);
+  expect(page.requests).toEqual([]);
 });
 
 test('the close bar closes the page; a countdown under way stops and the next visit starts idle', async () => {
-  const logic = Registry.find(BindPhoneLogic, '', Nav.current()!.scope);
+  const { logic } = page;
   fireEvent.press(screen.getByText('获取验证码'));
   await step(() => fireEvent.press(screen.getByLabelText('关闭')));
-  expect(Nav.stackNames()).toEqual(['/home']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
   await step(() => jest.advanceTimersByTime(3000));
   expect(logic.state.codeText).toBe('59s');
-  await step(() => void Nav.toNamed('/bindPhone'));
+  await push('/bindPhone');
   expect(screen.getByText('获取验证码')).toBeTruthy();
 });

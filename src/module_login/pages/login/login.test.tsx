@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
 
@@ -6,62 +6,58 @@ import { Nav } from '@/library_base/routes/nav';
 import { StorageService } from '@/library_base/services/storage';
 import { UserStore } from '@/library_base/store/user';
 import { EventFilter } from '@/library_base/utils/event_filter';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import {
+  BASE_ROUTE,
+  openPage,
+  push,
+  settle,
+  step,
+  tap,
+  toastText,
+  typeInto,
+  type SentRequest,
+} from '@test/page_kit';
 
-import { LoginBinding } from './binding';
-import { LoginPage } from './view';
+import { LoginLogic } from './logic';
 
 const server = mountGateway();
 let wechat: WechatStandIn;
-let sent: { path: string; body: unknown }[];
+let sent: SentRequest[];
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  resetApp();
   EventFilter.remove();
   wechat = new WechatStandIn(true);
   Wechat.sdk = wechat;
-  sent = [];
-  server.events.on('request:start', async ({ request }) => {
-    const body = request.method === 'GET' ? null : await request.clone().text();
-    sent.push({
-      path: new URL(request.url).pathname.replace('/cus-gateway', ''),
-      body: body ? JSON.parse(body) : null,
-    });
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** Opens the login page through its route the way every road does: from the bottom, WeChat installed. */
+async function openLogin() {
+  const page = await openPage('/login', {
+    logic: LoginLogic,
+    prepare: () => {
+      runInAction(() => (WechatUtil.to.isInstalled = true));
+      Nav.defaultTransition = 'bottom';
+    },
   });
-  await openStores();
-  runInAction(() => (WechatUtil.to.isInstalled = true));
-  await renderNavigator(
-    [probe('/home'), { name: '/login', page: () => <LoginPage />, binding: new LoginBinding() }],
-    '/home',
-  );
-});
+  sent = page.requests;
+  return page;
+}
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
-
-/** Opens the login page the way every road does. */
-async function openLogin(): Promise<void> {
+/** Opens the login page once more on the running app. */
+async function reopenLogin(): Promise<void> {
   Nav.defaultTransition = 'bottom';
-  await step(() => void Nav.toNamed('/login'));
+  await push('/login');
 }
 
-const type = (hint: string, text: string) => fireEvent.changeText(screen.getByLabelText(hint), text);
-// Texts are matched as drawn: the sign-in button's three spaces count.
-const exact = { normalizer: (s: string) => s };
-const tap = (text: string) => fireEvent.press(screen.getByText(text, exact));
-const toastText = () => ToastUtil.current?.text;
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(async () => new Promise((r) => setImmediate(r)));
-}
+const type = typeInto;
 
 describe('login page checks', () => {
   test.each([
@@ -179,8 +175,29 @@ describe('signing in', () => {
     expect(UserStore.to.isLogin).toBe(true);
     expect(UserStore.to.user.nickname).toBe('林晓梅');
     expect(toastText()).toBe('登录成功');
-    expect(Nav.stackNames()).toEqual(['/home']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
     expect(Nav.defaultTransition).toBe('slide');
+  });
+
+  test('by password: the body of mode 1 and "登录成功" as the only toast', async () => {
+    const page = await openLogin();
+    type('输入11位中国大陆手机号码', '13812345678');
+    tap('账号密码登录');
+    type('输入密码', 'Lxm@2024');
+    fireEvent.press(screen.getByRole('checkbox'));
+    tap('登   录');
+    await settle();
+    expect(page.requests.find((r) => r.path === '/auth/login')?.body).toEqual({
+      username: '13812345678',
+      password: 'Lxm@2024',
+      phone: null,
+      verifyCode: null,
+      wechatCode: null,
+      mode: 1,
+    });
+    expect(page.toasts).toEqual(['登录成功']);
+    expect(UserStore.to.isLogin).toBe(true);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
   });
 
   test('a reply without a token is a failed sign-in: nothing stored, the page stays', async () => {
@@ -222,11 +239,11 @@ describe('signing in', () => {
     data.users[0]!.unionId = 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M';
     wechat.authAnswer = answer as typeof wechat.authAnswer;
     await openLogin();
-    fireEvent.press(screen.getByLabelText('微信登录'));
+    tap({ label: '微信登录' });
     await settle();
     expect(toastText()).toBe('请阅读并同意');
     fireEvent.press(screen.getByRole('checkbox'));
-    fireEvent.press(screen.getByLabelText('微信登录'));
+    tap({ label: '微信登录' });
     // WeChat answers once the user comes back to the app.
     await step(() => jest.advanceTimersByTime(10));
     await settle();
@@ -241,15 +258,15 @@ test('a WeChat sign-in answered while 《用户协议》 is open closes the logi
   data.users[0]!.unionId = 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M';
   await openLogin();
   fireEvent.press(screen.getByRole('checkbox'));
-  fireEvent.press(screen.getByLabelText('微信登录'));
+  tap({ label: '微信登录' });
   await step(() => fireEvent.press(screen.getByText('《用户协议》')));
-  expect(Nav.stackNames()).toEqual(['/home', '/login', '']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/login', '']);
   // WeChat answers once the user comes back to the app.
   await step(() => jest.advanceTimersByTime(10));
   await settle();
   expect(toastText()).toBe('登录成功');
   expect(UserStore.to.isLogin).toBe(true);
-  expect(Nav.stackNames()).toEqual(['/home', '']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '']);
   expect(Nav.defaultTransition).toBe('slide');
 });
 
@@ -262,7 +279,7 @@ test('closing the page releases the countdown and the throttle slot and restores
   await step(() => Nav.back());
   expect(Nav.defaultTransition).toBe('slide');
   // Within 380 ms of the last tap: the slot was released, so the next page's tap goes through.
-  await openLogin();
+  await reopenLogin();
   expect(screen.getByText('获取验证码')).toBeTruthy();
   type('输入11位中国大陆手机号码', '13812345678');
   tap('获取验证码');

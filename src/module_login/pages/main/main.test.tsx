@@ -8,14 +8,16 @@ import { ErrorHook } from '@/library_base/utils/error_hook';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { CrashReport, CrashReportStandIn } from '@/platform/crash_report/crash_report';
 import { AppInit } from '@/tlvapp/app_init/app_init';
+import { SEED_TOKEN } from '@gateway/data';
 import { mountGateway } from '@gateway/jest';
 import { openStores, probe, renderNavigator, resetApp, seedStorage } from '@test/harness';
+import { expectConsole, pathsOf, recordRequests, type SentRequest } from '@test/page_kit';
 
 import { MainBinding } from './binding';
 import { MainPage } from './view';
 
-const server = mountGateway();
-let paths: string[];
+mountGateway();
+let sent: SentRequest[];
 
 async function start({
   wechat,
@@ -28,9 +30,8 @@ async function start({
   pages?: Record<string, () => ReactElement>;
 }) {
   resetApp();
-  paths = [];
-  server.events.on('request:start', ({ request }) => void paths.push(new URL(request.url).pathname));
-  await seedStorage({ device_first_open: false }, signedIn ? 'fixture-token-10001' : undefined);
+  sent = recordRequests();
+  await seedStorage({ device_first_open: false }, signedIn ? SEED_TOKEN : undefined);
   await openStores();
   runInAction(() => (WechatUtil.to.isInstalled = wechat));
   // Tab pages stand in for the modules that own them.
@@ -52,10 +53,7 @@ async function start({
 
 // The tab bar's entrance animations run on the fake clock: none of their frames lands outside act.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
 const shown = (route: string) => screen.getByText(`page ${route}`);
@@ -89,7 +87,7 @@ test.each([
   'opening the frame refreshes the profile only when signed in ($signedIn)',
   async ({ signedIn, profile }) => {
     await start({ wechat: false, signedIn });
-    expect(paths.includes('/cus-gateway/ucs')).toBe(profile);
+    expect(pathsOf(sent).includes('/ucs')).toBe(profile);
   },
 );
 
@@ -108,7 +106,7 @@ describe('a tab page that fails to build', () => {
 
   test('leaves an empty area; the bar and the other tabs work; one print and one crash report', async () => {
     // React prints what a boundary caught on its own; that is not the app's print.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const caught = expectConsole('error', /the error boundary you provided, ErrorBoundary/);
     const printed: string[] = [];
     AppInit.print = (t) => printed.push(t);
     const sdk = new CrashReportStandIn();
@@ -127,6 +125,7 @@ describe('a tab page that fails to build', () => {
     fireEvent.press(screen.getByLabelText('个人中心'));
     expect(screen.getByTestId('error-area')).toBeTruthy();
 
+    expect(caught).toEqual([expect.stringContaining('Error: mine tab failed')]);
     expect(printed.filter((p) => p.includes('mine tab failed'))).toHaveLength(1);
     expect(printed).toHaveLength(1);
     expect(sdk.reports.map((r) => r.message)).toEqual(['Error: mine tab failed']);

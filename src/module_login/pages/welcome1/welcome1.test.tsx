@@ -5,6 +5,7 @@ import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { openStores, probe, renderNavigator, resetApp } from '@test/harness';
+import { settle } from '@test/page_kit';
 
 import { Welcome1Binding } from './binding';
 import { Welcome1Page } from './view';
@@ -17,8 +18,6 @@ async function start() {
     '/initial',
   );
 }
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 test('the consent covers the welcome screen until "同意"; "进入主页" records the flag and replaces the page', async () => {
   await start();

@@ -1,0 +1,268 @@
+// The page-test kit: open a page through its route as the app does, act on it as a user, and read what it sent
+// and showed. Lower layers: `harness.tsx` (app reset, stores, navigator) and `kit_host.tsx` (widgets alone).
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
+
+import type { Kind } from '@/library_base/page/registry';
+import { Registry } from '@/library_base/page/registry';
+import { Nav, type RouteInstance } from '@/library_base/routes/nav';
+import type { RouteArgs } from '@/library_base/routes/route_entry';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { ROUTE_TABLES } from '@/tlvapp/app_init/route_tables';
+import { data, SEED_TOKEN } from '@gateway/data';
+import { api } from '@gateway/envelope';
+import { mountedGateway, requestsInFlight } from '@gateway/jest';
+import { profileOf } from '@gateway/ucs';
+
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from './harness';
+
+export { expectConsole } from './console_rule';
+export { step } from './harness';
+export { toastText } from './kit_host';
+
+// Captured before any test fakes the clock: settling turns the real event loop.
+const realSetImmediate = globalThis.setImmediate;
+const realSetTimeout = globalThis.setTimeout;
+
+function clockIsFake(): boolean {
+  const t = globalThis.setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
+  return t.clock !== undefined || t._isMockFunction === true;
+}
+
+/**
+ * Lets replies, promise chains and renders run to their end: turns of the event loop, inside act, until the
+ * gateway has answered every request and `rounds` turns passed with none in flight. A reply held back on
+ * purpose ends the wait after a bounded number of turns. With the real clock each turn is a `setTimeout(0)`, so
+ * what the app deferred by one timer runs too; a fake clock is never advanced here.
+ */
+export async function settle(rounds = 10): Promise<void> {
+  let idle = 0;
+  for (let turn = 0; idle < rounds && turn < 200; turn++) {
+    await act(async () => {
+      await new Promise<void>((r) => (clockIsFake() ? realSetImmediate(r) : realSetTimeout(r, 0)));
+    });
+    idle = requestsInFlight() === 0 ? idle + 1 : 0;
+  }
+}
+
+/** One request as the app sent it. */
+export interface SentRequest {
+  readonly method: string;
+  /** The path under the gateway base, without "/cus-gateway". */
+  readonly path: string;
+  readonly query: Record<string, string>;
+  /** The JSON body, the text of another body, or null; read as the request goes, complete after `settle`. */
+  body: unknown;
+  /** The request itself, for headers, the full address and the raw body (not compared by toEqual). */
+  readonly request: Request;
+}
+
+// What the recorders of the running test hold; the kit lets them go after each test.
+let requestLog: { server: SetupServer; sent: SentRequest[]; stop: () => void } | undefined;
+let toastLog: { shown: string[]; stop: () => void } | undefined;
+
+let appOpened = false;
+
+afterEach(() => {
+  requestLog?.stop();
+  requestLog = undefined;
+  toastLog?.stop();
+  toastLog = undefined;
+  // An app that `openPage` started closes with its test: its controllers' timers, subscriptions and requests end.
+  if (appOpened) resetApp();
+  appOpened = false;
+});
+
+function bodyOf(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Records every request sent to the mounted gateway from now to the end of the test, in order. Called again in
+ * the same test it gives the same list.
+ */
+export function recordRequests(server: SetupServer = mountedGateway()): SentRequest[] {
+  if (requestLog?.server === server) return requestLog.sent;
+  requestLog?.stop();
+  const sent: SentRequest[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const record = {
+      method: request.method,
+      path: url.pathname.replace(/^\/cus-gateway/, ''),
+      query: Object.fromEntries(url.searchParams),
+      body: null as unknown,
+    };
+    // Not enumerable: records compare with toEqual by what was sent, not by the request object.
+    Object.defineProperty(record, 'request', { value: request.clone(), enumerable: false });
+    sent.push(record as SentRequest);
+    void request
+      .clone()
+      .text()
+      .then((text) => (record.body = bodyOf(text)));
+  };
+  server.events.on('request:start', listener);
+  requestLog = { server, sent, stop: () => server.events.removeListener('request:start', listener) };
+  return sent;
+}
+
+/** The paths of requests, in order. */
+export function pathsOf(sent: readonly SentRequest[]): string[] {
+  return sent.map((s) => s.path);
+}
+
+/**
+ * Records the text of every toast from now to the end of the test; the toasts still show. Called again in the
+ * same test it gives the same list.
+ */
+export function recordToasts(): string[] {
+  if (toastLog) return toastLog.shown;
+  const shown: string[] = [];
+  const show = ToastUtil.toast.bind(ToastUtil);
+  const spy = jest.spyOn(ToastUtil, 'toast').mockImplementation((text: string) => {
+    shown.push(text);
+    show(text);
+  });
+  toastLog = { shown, stop: () => spy.mockRestore() };
+  return shown;
+}
+
+/** Texts are matched as drawn: spaces and full-width marks count, nothing is trimmed or folded. */
+export const exact = { normalizer: (s: string) => s };
+
+export type Target = string | RegExp | { label: string } | { testID: string };
+
+function find(target: Target) {
+  if (typeof target === 'string' || target instanceof RegExp) return screen.getByText(target, exact);
+  if ('label' in target) return screen.getByLabelText(target.label);
+  return screen.getByTestId(target.testID);
+}
+
+/** Presses what shows target: a text exactly as drawn, `{ label }` or `{ testID }`. */
+export function tap(target: Target): void {
+  fireEvent.press(find(target));
+}
+
+/** Types text into the field labelled label (its accessibility label, or its hint). */
+export function typeInto(label: string, text: string): void {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** Opens name on the mounted app through its guards and binding; answers the page on top and its result. */
+export async function push(
+  name: string,
+  args: RouteArgs = {},
+): Promise<{ route: RouteInstance; result: Promise<unknown> }> {
+  let result: Promise<unknown> = Promise.resolve(undefined);
+  await step(() => {
+    result = Nav.toNamed(name, args);
+  });
+  const route = Nav.current();
+  if (!route) throw new Error(`"${name}" did not open`);
+  await settle();
+  return { route, result };
+}
+
+/** Goes back as the app's back arrow does (a dialog first, then the page) and lets the stack settle. */
+export async function back(result?: unknown): Promise<void> {
+  await step(() => Nav.back(result));
+  await settle();
+}
+
+/** The page that `openPage` starts under the opened one; going back from the page shows it. */
+export const BASE_ROUTE = '/base';
+
+export interface OpenPageOptions<L> {
+  /** The page's controller kind; the opened page's `logic` is the one the registry finds for its route. */
+  logic?: Kind<L>;
+  /** Signed in as the seed user 13812345678: token and profile stored as after a sign-in. */
+  signedIn?: boolean;
+  /** Values in the phone's storage before the app starts; the first-start flag is stored already. */
+  stored?: Record<string, string | boolean | number>;
+  /** The route's argument map. */
+  args?: RouteArgs;
+  /** Route names no module has built yet: they open a probe page that shows "page <name>". */
+  stubs?: readonly string[];
+  /** Runs once the stores are open, before the app is drawn (stand-in answers, store values). */
+  prepare?: () => unknown;
+}
+
+export interface OpenedPage<L> {
+  /** The page's controller, found through the registry from the page's own route scope (at the first read). */
+  readonly logic: L;
+  /** The page on top after opening (a guard's redirect target when one redirected). */
+  readonly route: RouteInstance;
+  /** Every request sent since the app started, in order. */
+  readonly requests: SentRequest[];
+  /** Every toast shown since the app started, in order. */
+  readonly toasts: string[];
+  /** The page's result: settles when the page is popped. */
+  readonly result: Promise<unknown>;
+  /** Another controller, found as the page finds it. */
+  find<T>(kind: Kind<T>): T;
+}
+
+/**
+ * Starts the app afresh with the real route tables, over a probe page "/base", and opens name on it as
+ * `Nav.toNamed` does: guards, binding and the route's own controller scope run as in the app. Needs
+ * `mountGateway()` at the top of the test file.
+ */
+export async function openPage<L = never>(
+  name: string,
+  options: OpenPageOptions<L> = {},
+): Promise<OpenedPage<L>> {
+  resetApp();
+  appOpened = true;
+  const requests = recordRequests();
+  const toasts = recordToasts();
+  const signedIn: Record<string, string> = options.signedIn
+    ? { user_profile: JSON.stringify(profileOf(data.users[0]!)) }
+    : {};
+  await seedStorage(
+    { device_first_open: false, ...signedIn, ...options.stored },
+    options.signedIn ? SEED_TOKEN : undefined,
+  );
+  await openStores();
+  await options.prepare?.();
+  await renderNavigator(
+    [...ROUTE_TABLES.flat(), probe(BASE_ROUTE), ...(options.stubs ?? []).map((n) => probe(n))],
+    BASE_ROUTE,
+  );
+  const { route, result } = await push(name, options.args);
+  const find = <T,>(kind: Kind<T>): T => Registry.find(kind, '', route.scope);
+  let logic: { found: L } | undefined;
+  return {
+    // Found at the first read and kept: a test can still look at it after the page closed.
+    get logic(): L {
+      if (!options.logic) throw new Error(`openPage("${name}") was not told the page's logic kind`);
+      logic ??= { found: find(options.logic) };
+      return logic.found;
+    },
+    route,
+    requests,
+    toasts,
+    result,
+    find,
+  };
+}
+
+/** A paged body as the gateway sends it with `isStructure` false. */
+export function pageBody(rows: unknown[], total = rows.length) {
+  return HttpResponse.json({ code: 200, msg: '查询成功', total, rows });
+}
+
+/** A GET reply that waits until released, for replies that arrive late. */
+export function heldReply(path: string, reply: () => Response) {
+  const releases: (() => void)[] = [];
+  const handler = http.get(api(path), async () => {
+    await new Promise<void>((r) => releases.push(r));
+    return reply();
+  });
+  return { handler, release: () => releases.shift()?.(), pending: () => releases.length };
+}
