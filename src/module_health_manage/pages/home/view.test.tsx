@@ -21,7 +21,7 @@ let sent: SentRequest[];
 async function openHome() {
   const page = await openPage('/home', {
     logic: HomeLogic,
-    stubs: ['/examPrep', '/nurseIndex', '/healthRecord'],
+    stubs: ['/examPrep', '/nurseIndex'],
     prepare: () => runInAction(() => (WechatUtil.to.isInstalled = false)),
   });
   sent = page.requests;
@@ -82,7 +82,8 @@ test.each([
 test.each([
   { target: 'service-体检服务', top: '/examPrep' },
   { target: 'service-护理服务', top: '/nurseIndex' },
-  { target: 'service-健康档案', top: '/healthRecord' },
+  // The hub is for a signed-in user: signed out, its guard opens the login page.
+  { target: 'service-健康档案', top: '/login' },
   { target: 'exam-heading-健康体检', top: '/examPrep' },
   { target: 'exam-tile-入职体检', top: '/examPrep' },
   { target: 'exam-tile-妇科体检', top: '/examPrep' },

@@ -26,7 +26,7 @@ async function openTab({ wechat = false, signedIn = true } = {}) {
   const page = await openPage('/home1', {
     logic: Home1Logic,
     signedIn,
-    stubs: ['/examDetail', '/healthCardManage', '/examPrep', '/healthRecord', '/nurseIndex'],
+    stubs: ['/examDetail', '/healthCardManage', '/examPrep', '/nurseIndex'],
     prepare: () => runInAction(() => (WechatUtil.to.isInstalled = wechat)),
   });
   sent = page.requests;
@@ -141,7 +141,9 @@ test.each([
   analytics.events.length = 0;
   tap({ testID: target });
   await settle();
-  expect(analytics.events.map((e) => e.eventId)).toEqual(event ? [event] : []);
+  // The page opened sends events of its own (its page view); the tab's are the home area's.
+  const tabEvents = analytics.events.map((e) => e.eventId).filter((id) => id.startsWith('healthManage_'));
+  expect(tabEvents).toEqual(event ? [event] : []);
   expect(Nav.current()?.name).toBe(top);
 });
 

@@ -8,10 +8,10 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { LoadStatus } from '@/library_base/widget/paged_list/refresh_controller';
 import type { HealthHomeDataEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
 import { HealthChartEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
-import { api, ok } from '@/../gateway/envelope';
+import { api, ok } from '@gateway/envelope';
 // Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, resetApp } from '@/../test/harness';
+import { mountGateway } from '@gateway/jest';
+import { openStores, resetApp } from '@test/harness';
 
 import {
   CHART_DELAY_MS,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { setScreenWidth } from '@/library_base/res/screen_util';
-import { renderKit, resetKit } from '@/../test/kit_host';
+import { renderKit, resetKit } from '@test/kit_host';
 
 import { HealthConst, type ReferenceSegment } from './health_const';
 import { ReferenceRangeWidget, referenceStyle } from './reference_range_widget';

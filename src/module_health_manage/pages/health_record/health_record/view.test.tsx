@@ -5,13 +5,13 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
+import { recordRequests, settle, type SentRequest } from '@test/page_kit';
 import { HomePages } from '@/module_health_manage/routes/pages';
-import { data } from '@/../gateway/data';
-import { api, ok } from '@/../gateway/envelope';
+import { data } from '@gateway/data';
+import { api, ok } from '@gateway/envelope';
 // Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -308,7 +308,11 @@ describe('"查看亲友健康"', () => {
     await openHub();
     fireEvent.press(screen.getByTestId('health-relatives'));
     await settle();
-    expect(sent.at(-1)).toEqual({ path: '/ucs/health/relative/list', query: { bindType: '1' } });
+    expect(sent.at(-1)).toMatchObject({
+      method: 'GET',
+      path: '/ucs/health/relative/list',
+      query: { bindType: '1' },
+    });
     expect(analytics.events.at(-1)?.eventId).toBe('healthRecord_healthRecord_relativeHealth_click');
     expect(screen.getByText(`page ${page}`)).toBeTruthy();
     sent.length = 0;

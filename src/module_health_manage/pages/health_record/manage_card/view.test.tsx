@@ -5,13 +5,13 @@ import { Registry } from '@/library_base/page/registry';
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { settle } from '@/module_health_manage/common/test_kit';
+import { settle } from '@test/page_kit';
 import { HomePages } from '@/module_health_manage/routes/pages';
-import { data } from '@/../gateway/data';
-import { api, ok } from '@/../gateway/envelope';
+import { data } from '@gateway/data';
+import { api, ok } from '@gateway/envelope';
 // Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@/../test/harness';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
 
 import { LIFT_DELAY_MS } from './components/drag_sort_column';
 import { ROW_HEIGHT } from './components/card_row';

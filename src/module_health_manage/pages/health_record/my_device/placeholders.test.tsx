@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Nav } from '@/library_base/routes/nav';
-import { recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
+import { recordRequests, settle, type SentRequest } from '@test/page_kit';
 import { HomePages } from '@/module_health_manage/routes/pages';
 // Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, step } from '@/../test/harness';
+import { mountGateway } from '@gateway/jest';
+import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
 const server = mountGateway();
 let sent: SentRequest[];
