@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/library_base/page/registry';
 import { AppNavigator } from '@/library_base/routes/app_navigator';
+import { BasePages } from '@/library_base/routes/base_pages';
 import { Nav } from '@/library_base/routes/nav';
 import { AppPages } from '@/library_base/routes/pages';
 import type { PageRoute } from '@/library_base/routes/route_entry';
@@ -63,7 +64,7 @@ export function probe(name: string, extra: Partial<PageRoute> = {}): PageRoute {
 
 /** Renders the navigator over routes, starting at initial, with the overlay and toast layers of the shell. */
 export async function renderNavigator(routes: PageRoute[], initial: string) {
-  AppPages.join([routes]);
+  AppPages.join([routes, BasePages.routes]);
   const r = render(
     <SafeAreaProvider
       initialMetrics={{

@@ -12,7 +12,6 @@ import { ErrorBoundary } from '@/library_base/widget/error_boundary';
 import { PageLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
 import { DIRECT_SCREEN, Nav, type Transition } from './nav';
-import { AppPages } from './pages';
 import type { PageRoute } from './route_entry';
 
 type Params = { id: string };
@@ -69,7 +68,6 @@ export function AppNavigator({
     const [instance] = Nav.create(entry, {});
     return { index: 0, routes: [{ name: entry.name, params: { id: instance.id } }] };
   });
-  const screens = [...routes, AppPages.unknownRoute];
   return (
     <NavigationContainer
       // The container ref is React Navigation's own object, handed over, not read, here.
@@ -81,7 +79,7 @@ export function AppNavigator({
       onStateChange={(state) => Nav.onState(state)}
     >
       <Stack.Navigator screenOptions={screenOptions}>
-        {screens.map((r) => (
+        {routes.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={RouteScreen} />
         ))}
         <Stack.Screen name={DIRECT_SCREEN} component={RouteScreen} />

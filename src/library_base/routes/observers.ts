@@ -1,7 +1,8 @@
-import { AppPages } from './pages';
-
 /** Keeps the printed history of the route names on the navigation stack. */
 export class RouteObservers {
+  /** Given the list it keeps (AppPages.history), so that this file needs nothing of the route list. */
+  constructor(private readonly history: string[]) {}
+
   /** Where the history lines go (printed in every environment). */
   sink: (line: string) => void = (line) => {
     // eslint-disable-next-line no-console
@@ -9,7 +10,7 @@ export class RouteObservers {
   };
 
   didPush(name: string): void {
-    if (name) AppPages.history.push(name);
+    if (name) this.history.push(name);
     this.print('didPush');
   }
 
@@ -24,21 +25,21 @@ export class RouteObservers {
   }
 
   didReplace(newName: string, oldName: string): void {
-    const at = AppPages.history.indexOf(oldName);
+    const at = this.history.indexOf(oldName);
     if (newName) {
-      if (at >= 0) AppPages.history[at] = newName;
-      else AppPages.history.push(newName);
+      if (at >= 0) this.history[at] = newName;
+      else this.history.push(newName);
     }
     this.print('didReplace');
   }
 
   private removeFirst(name: string): void {
-    const at = AppPages.history.indexOf(name);
-    if (at >= 0) AppPages.history.splice(at, 1);
+    const at = this.history.indexOf(name);
+    if (at >= 0) this.history.splice(at, 1);
   }
 
   private print(event: string): void {
     this.sink(event);
-    this.sink(`[${AppPages.history.join(', ')}]`);
+    this.sink(`[${this.history.join(', ')}]`);
   }
 }

@@ -1,16 +1,17 @@
-import { createElement } from 'react';
-
-import { NotFoundPage } from '@/library_base/widget/not_found_page';
-
 import { RouteObservers } from './observers';
 import type { PageRoute } from './route_entry';
 
-/** The app's one route list, joined from the feature modules' tables by the app shell. */
+/** The route every name that no table holds opens. */
+export const NOT_FOUND_ROUTE = '/not_found';
+
+/**
+ * The app's one route list, joined by the app shell from the feature modules' tables and the kit's own
+ * (`BasePages`: the not-found page). It imports no page: pages reach the navigation service, which reads this list.
+ */
 export class AppPages {
   static readonly routes: PageRoute[] = [];
-  static readonly unknownRoute: PageRoute = { name: '/not_found', page: () => createElement(NotFoundPage) };
   static readonly history: string[] = [];
-  static readonly observer = new RouteObservers();
+  static readonly observer = new RouteObservers(AppPages.history);
 
   /** Fills the list once; joining again returns the same list. */
   static join(tables: readonly (readonly PageRoute[])[]): PageRoute[] {
@@ -23,6 +24,13 @@ export class AppPages {
       }
     }
     return AppPages.routes;
+  }
+
+  /** The not-found entry of the joined list. */
+  static get unknownRoute(): PageRoute {
+    const entry = AppPages.routes.find((r) => r.name === NOT_FOUND_ROUTE);
+    if (!entry) throw new Error(`no "${NOT_FOUND_ROUTE}" route is joined (BasePages.routes)`);
+    return entry;
   }
 
   /** The entry of name, or the not-found entry. */

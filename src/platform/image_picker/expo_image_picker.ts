@@ -11,7 +11,7 @@ import {
   type GalleryOptions,
   type ImageCompressorSdk,
   type ImagePickerSdk,
-} from './image_picker';
+} from './image_picker_sdk';
 
 /**
  * The phones' picker. The system pickers bring their own crop screen (`allowsEditing`), so the crop step that

@@ -6,7 +6,7 @@ import type {
   GalleryOptions,
   ImageCompressorSdk,
   ImagePickerSdk,
-} from './image_picker';
+} from './image_picker_sdk';
 
 export type PickerCall =
   | { op: 'pickFromGallery'; options: GalleryOptions }

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
-import type { Permission, PermissionService, PermissionStatus } from './permission';
+import type { Permission, PermissionService, PermissionStatus } from './permission_service';
 
 interface Answer {
   granted: boolean;

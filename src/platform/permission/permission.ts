@@ -1,18 +1,8 @@
 import { ExpoPermissions } from './expo_permission';
+import type { PermissionService } from './permission_service';
 
-/** The platform permissions the app asks for. */
-export type Permission = 'storage' | 'location' | 'camera' | 'photos';
-
-/** What the system answers: granted, permanently denied (no prompt any more), or anything else. */
-export type PermissionStatus = 'granted' | 'permanentlyDenied' | 'denied';
-
-/** What the app needs of the platform's permission service. */
-export interface PermissionService {
-  /** The current state, without asking the user. */
-  status(permission: Permission): Promise<PermissionStatus>;
-  /** Asks the system (a prompt unless permanently denied) and answers the state afterwards. */
-  request(permission: Permission): Promise<PermissionStatus>;
-}
+// The service's shape lives in its own file, so the implementations need not import the file that picks them.
+export * from './permission_service';
 
 /** Phones ask the system through the Expo modules; the web build (its `.web` module) and tests use the stand-in. */
 export const Permissions: { service: PermissionService } = { service: new ExpoPermissions() };

@@ -1,4 +1,4 @@
-import type { Permission, PermissionService, PermissionStatus } from './permission';
+import type { Permission, PermissionService, PermissionStatus } from './permission_service';
 
 export type PermissionCall = { op: 'status' | 'request'; permission: Permission };
 

@@ -1,9 +1,15 @@
+import { BasePages } from '@/library_base/routes/base_pages';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { HomePages } from '@/module_health_manage/routes/pages';
 import { LoginPages } from '@/module_login/routes/pages';
 
 /**
- * The feature modules' route tables, joined in this order: sign-in, health management, personal centre,
- * medical service, shop. A module adds its table here when its first page exists.
+ * The kit's routes (the not-found page), then the feature modules' route tables, joined in this order: sign-in,
+ * health management, personal centre, medical service, shop. A module adds its table here when its first page
+ * exists.
  */
-export const ROUTE_TABLES: readonly (readonly PageRoute[])[] = [LoginPages.routes, HomePages.routes];
+export const ROUTE_TABLES: readonly (readonly PageRoute[])[] = [
+  BasePages.routes,
+  LoginPages.routes,
+  HomePages.routes,
+];
