@@ -6,6 +6,7 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { renderKit, resetKit, toastText } from '@test/kit_host';
 
 import { MyGestureDetector } from './my_gesture_detector';
+import { MyRichText } from './my_rich_text';
 import { MyText } from './my_text';
 import { MyTextField } from './my_text_field';
 import { RadiusContainer } from './radius_container';
@@ -142,6 +143,79 @@ describe('MyGestureDetector', () => {
     fireEvent.press(screen.getByText('按钮'));
     expect(inner).toHaveBeenCalledTimes(1);
     expect(outer).not.toHaveBeenCalled();
+  });
+
+  test('a button by default; a tick box and a tab carry their role and state', () => {
+    renderKit(
+      <View>
+        <MyGestureDetector onTap={() => undefined} accessibilityLabel="入口">
+          <Text>入口</Text>
+        </MyGestureDetector>
+        <MyGestureDetector
+          onTap={() => undefined}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: true }}
+        >
+          <Text>勾</Text>
+        </MyGestureDetector>
+        <MyGestureDetector
+          onTap={() => undefined}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: false }}
+        >
+          <Text>标签页</Text>
+        </MyGestureDetector>
+      </View>,
+    );
+    expect(screen.getByRole('button', { name: '入口' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { checked: false })).toBeNull();
+    expect(screen.getByRole('tab', { selected: false })).toBeTruthy();
+    expect(screen.queryByRole('tab', { selected: true })).toBeNull();
+  });
+
+  test('hitSlop widens the tap area on every side', () => {
+    renderKit(
+      <MyGestureDetector onTap={() => undefined} testID="cross" hitSlop={12}>
+        <Text>×</Text>
+      </MyGestureDetector>,
+    );
+    expect(screen.getByTestId('cross').props.hitSlop).toBe(12);
+  });
+});
+
+describe('MyRichText', () => {
+  test('one paragraph: plain runs take its style, a tapped run calls only its own handler', () => {
+    const user = jest.fn();
+    const privacy = jest.fn();
+    const base = { color: '#666666', fontSize: 14 };
+    const link = { color: '#4593FB' };
+    renderKit(
+      <MyRichText
+        style={base}
+        spans={[
+          '请阅读',
+          { text: '《用户协议》', style: link, onTap: user },
+          '和',
+          { text: '《隐私协议》', style: link, onTap: privacy },
+        ]}
+      />,
+    );
+    const paragraph = screen.getByText('请阅读《用户协议》和《隐私协议》');
+    expect(flat(paragraph)).toEqual(base);
+    expect(paragraph.props.allowFontScaling).toBe(false);
+    expect(paragraph.props.numberOfLines).toBeUndefined();
+    expect(flat(screen.getByText('《隐私协议》'))).toEqual(link);
+    fireEvent.press(screen.getByText('《隐私协议》'));
+    expect([user.mock.calls.length, privacy.mock.calls.length]).toEqual([0, 1]);
+    // A plain run has no tap of its own, and the paragraph none either.
+    fireEvent.press(paragraph);
+    expect([user.mock.calls.length, privacy.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  test('maxLines caps the paragraph', () => {
+    renderKit(<MyRichText style={{}} spans={['一段话']} maxLines={3} />);
+    expect(screen.getByText('一段话').props.numberOfLines).toBe(3);
   });
 });
 

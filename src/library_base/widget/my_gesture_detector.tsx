@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ToastUtil } from '@/library_base/utils/toast_util';
 
@@ -15,6 +21,12 @@ export interface MyGestureDetectorProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** What assistive technology announces; a button unless it is a tick box or a tab. */
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'checkbox' | 'tab' | 'link'>;
+  /** The ticked or selected state of a tick box or tab. */
+  accessibilityState?: Pick<AccessibilityState, 'checked' | 'selected'>;
+  /** How far outside its rectangle a tap still counts, on every side (for small pictures). */
+  hitSlop?: number;
 }
 
 function notOpen(): void {
@@ -29,6 +41,9 @@ export function MyGestureDetector({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  hitSlop,
 }: MyGestureDetectorProps) {
   return (
     <Pressable
@@ -37,7 +52,11 @@ export function MyGestureDetector({
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      // The aria forms, because the web build reads only these.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      hitSlop={hitSlop}
     >
       {children}
     </Pressable>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { Gaps } from '@/library_base/res/gaps';
@@ -7,6 +7,7 @@ import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { Nav } from '@/library_base/routes/nav';
 import { AssetImage } from '@/library_base/widget/asset_image';
+import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { PageFrame } from '@/library_base/widget/page_frame';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
@@ -20,14 +21,13 @@ export const BindPhonePage = observer(function BindPhonePage() {
   const [phone, code] = logic.fields;
   return (
     <PageFrame style={{ paddingHorizontal: w(30) }}>
-      <Pressable
-        accessibilityRole="button"
+      <MyGestureDetector
         accessibilityLabel="关闭"
-        onPress={() => Nav.back()}
+        onTap={() => Nav.back()}
         style={[styles.bar, { height: w(60) }]}
       >
         <AssetImage name="common/icon_close" width={w(20)} height={w(20)} />
-      </Pressable>
+      </MyGestureDetector>
       <MyText text="绑定手机号" style={TextStyles.textGray22_18_bold} />
       {Gaps.vGap8}
       <MyText text="请告诉我们，您的手机号" style={TextStyles.textGray33_16} />
@@ -42,15 +42,14 @@ export const BindPhonePage = observer(function BindPhonePage() {
         greyWhileCounting={false}
       />
       {Gaps.vGap30}
-      <Pressable accessibilityRole="button">
+      {/* Binding sends nothing yet: the tap does nothing, without the kit's "not open" message. */}
+      <MyGestureDetector onTap={() => undefined}>
         <RadiusContainer height={w(50)} radius={w(4)} color="#4593FB" shadow={false}>
           <View style={styles.center}>
-            <Text allowFontScaling={false} style={{ color: '#FFFFFF', fontSize: sp(18) }}>
-              确认绑定
-            </Text>
+            <MyText text="确认绑定" style={{ color: '#FFFFFF', fontSize: sp(18) }} />
           </View>
         </RadiusContainer>
-      </Pressable>
+      </MyGestureDetector>
     </PageFrame>
   );
 });

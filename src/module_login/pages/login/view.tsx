@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -12,6 +12,7 @@ import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { AgreementPage } from '@/library_base/widget/agreement_page';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
+import { MyRichText } from '@/library_base/widget/my_rich_text';
 import { MyText } from '@/library_base/widget/my_text';
 import { MyTextField } from '@/library_base/widget/my_text_field';
 import { PageFrame } from '@/library_base/widget/page_frame';
@@ -100,44 +101,45 @@ export const LoginPage = observer(function LoginPage() {
         />
         {Gaps.vGap15}
         <View style={styles.agreeRow}>
-          <Pressable
+          <MyGestureDetector
             accessibilityRole="checkbox"
             accessibilityState={{ checked: s.agree }}
-            onPress={() => logic.toggleAgree()}
+            onTap={() => logic.toggleAgree()}
             hitSlop={8}
           >
             <Tick on={s.agree} />
-          </Pressable>
+          </MyGestureDetector>
           {Gaps.hGap5}
-          <Text allowFontScaling={false} style={[TextStyles.textGray33_13, styles.flexText]}>
-            <Text onPress={() => logic.toggleAgree()}>我已阅读并同意</Text>
-            <Text style={styles.link} onPress={() => openAgreement('用户协议', 'service.html')}>
-              《用户协议》
-            </Text>
-            、
-            <Text style={styles.link} onPress={() => openAgreement('隐私协议', 'privacy.html')}>
-              《隐私协议》
-            </Text>
-          </Text>
+          <MyRichText
+            style={{ ...TextStyles.textGray33_13, ...styles.flexText }}
+            spans={[
+              { text: '我已阅读并同意', onTap: () => logic.toggleAgree() },
+              {
+                text: '《用户协议》',
+                style: styles.link,
+                onTap: () => openAgreement('用户协议', 'service.html'),
+              },
+              '、',
+              {
+                text: '《隐私协议》',
+                style: styles.link,
+                onTap: () => openAgreement('隐私协议', 'privacy.html'),
+              },
+            ]}
+          />
         </View>
         {Gaps.vGap30}
-        <Pressable accessibilityRole="button" onPress={() => void logic.login()}>
+        <MyGestureDetector onTap={() => void logic.login()}>
           <RadiusContainer height={w(50)} radius={w(4)} color={BLUE} shadow={false}>
             <View style={styles.center}>
-              <Text
-                allowFontScaling={false}
-                style={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: '400' }}
-              >
-                {'登   录'}
-              </Text>
+              <MyText text="登   录" style={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: '400' }} />
             </View>
           </RadiusContainer>
-        </Pressable>
+        </MyGestureDetector>
         {Gaps.vGap15}
         <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() =>
+          <MyGestureDetector
+            onTap={() =>
               logic.updateLoginType(s.loginType === LoginType.code ? LoginType.password : LoginType.code)
             }
           >
@@ -145,7 +147,7 @@ export const LoginPage = observer(function LoginPage() {
               text={s.loginType === LoginType.code ? '账号密码登录' : '手机验证码登录'}
               style={TextStyles.textBlue_16}
             />
-          </Pressable>
+          </MyGestureDetector>
         </View>
         {Gaps.vGap50}
         <WechatArea onTap={() => logic.handlerWechatTap()} />

@@ -1,10 +1,13 @@
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { sp, w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { AgreementPage } from '@/library_base/widget/agreement_page';
 import { AssetImage } from '@/library_base/widget/asset_image';
+import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
+import { MyRichText } from '@/library_base/widget/my_rich_text';
+import { MyText } from '@/library_base/widget/my_text';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 
 import { Welcome1Logic } from '../logic';
@@ -44,54 +47,37 @@ export function PrivacyWidget() {
         </View>
       </View>
       <View style={{ paddingBottom: w(46) }}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={{ color: '#222222', fontSize: sp(16), fontWeight: '700' }}
-        >
-          服务条款及隐私政策
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={1} style={[grey, { marginTop: w(12) }]}>
-          感谢您信任并使用Ormisca！
-        </Text>
+        <MyText text="服务条款及隐私政策" style={{ color: '#222222', fontSize: sp(16), fontWeight: '700' }} />
+        <MyText text="感谢您信任并使用Ormisca！" style={{ ...grey, marginTop: w(12) }} />
         <ScrollView style={{ maxHeight: w(160), marginTop: w(8) }}>
-          <Text allowFontScaling={false} style={grey}>
-            为了便于您更详细了解您的权利和义务，请您仔细阅读
-            <Text style={styles.link} onPress={() => open(0)}>
-              《用户协议》
-            </Text>
-            、
-            <Text style={styles.link} onPress={() => open(1)}>
-              《隐私协议》
-            </Text>
-            和
-            <Text style={styles.link} onPress={() => open(2)}>
-              《儿童个人信息保护政策》
-            </Text>
-            。点按“同意”，即表示您同意并接受全部条款。
-          </Text>
+          <MyRichText
+            style={grey}
+            spans={[
+              '为了便于您更详细了解您的权利和义务，请您仔细阅读',
+              { text: '《用户协议》', style: styles.link, onTap: () => open(0) },
+              '、',
+              { text: '《隐私协议》', style: styles.link, onTap: () => open(1) },
+              '和',
+              { text: '《儿童个人信息保护政策》', style: styles.link, onTap: () => open(2) },
+              '。点按“同意”，即表示您同意并接受全部条款。',
+            ]}
+          />
         </ScrollView>
-        <Text allowFontScaling={false} numberOfLines={3} style={[grey, { marginTop: w(8) }]}>
-          若选择不同意，将无法使用我们的产品和服务，并会退出应用。
-        </Text>
-        <Pressable accessibilityRole="button" onPress={() => logic.agree()} style={{ marginTop: w(24) }}>
+        <MyText
+          text="若选择不同意，将无法使用我们的产品和服务，并会退出应用。"
+          maxLines={3}
+          style={{ ...grey, marginTop: w(8) }}
+        />
+        <MyGestureDetector onTap={() => logic.agree()} style={{ marginTop: w(24) }}>
           <RadiusContainer width={w(315)} height={w(44)} radius={w(6)} color="#4593FB" shadow>
             <View style={styles.center}>
-              <Text allowFontScaling={false} style={{ color: '#FFFFFF', fontSize: sp(16) }}>
-                同意
-              </Text>
+              <MyText text="同意" style={{ color: '#FFFFFF', fontSize: sp(16) }} />
             </View>
           </RadiusContainer>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={exitApp}
-          style={[styles.centerRow, { marginTop: w(16) }]}
-        >
-          <Text allowFontScaling={false} style={{ color: '#999999', fontSize: sp(15) }}>
-            不同意，退出
-          </Text>
-        </Pressable>
+        </MyGestureDetector>
+        <MyGestureDetector onTap={exitApp} style={[styles.centerRow, { marginTop: w(16) }]}>
+          <MyText text="不同意，退出" style={{ color: '#999999', fontSize: sp(15) }} />
+        </MyGestureDetector>
       </View>
     </View>
   );

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { sp, w } from '@/library_base/res/screen_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
+import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
+import { MyText } from '@/library_base/widget/my_text';
 
 import { ACEBottomNavigationBarType, type NavigationItemBean } from './navigation_item_bean';
 
@@ -44,13 +46,13 @@ export function NavigationItem({ bean, selected, onTap }: Props) {
       : { transform: [{ scale: enter.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] };
 
   return (
-    <Pressable
-      role="tab"
-      aria-selected={selected}
-      aria-label={bean.title}
+    <MyGestureDetector
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={bean.title}
       testID={`tab-${bean.key}`}
       style={styles.item}
-      onPress={() => onTap(bean.key)}
+      onTap={() => onTap(bean.key)}
     >
       <Animated.View
         pointerEvents="none"
@@ -66,19 +68,17 @@ export function NavigationItem({ bean, selected, onTap }: Props) {
           height={picSize}
         />
       </Animated.View>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        pointerEvents="none"
-        style={[
-          styles.title,
-          { bottom: w(6), fontSize: sp(12), color: selected ? bean.selectColor : bean.unselectColor },
-          hideTitle && styles.hidden,
-        ]}
-      >
-        {bean.title}
-      </Text>
-    </Pressable>
+      <MyText
+        text={bean.title}
+        style={{
+          ...styles.title,
+          bottom: w(6),
+          fontSize: sp(12),
+          color: selected ? bean.selectColor : bean.unselectColor,
+          ...(hideTitle ? styles.hidden : {}),
+        }}
+      />
+    </MyGestureDetector>
   );
 }
 
