@@ -1,5 +1,61 @@
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Read from disk at every run, so a new module folder is covered without editing this file.
+const MODULES = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name.startsWith('module_'))
+  .map((entry) => entry.name);
+
+// Tests, fixtures and tools may reach across layers (a test mounts pages of several modules).
+const TEST_AND_TOOL_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'test/**',
+  'gateway/**',
+  'e2e/**',
+  'scripts/**',
+];
+
+// Zones are matched against the resolved file, so `@/...` and `../..` imports count alike.
+const LAYER_ZONES = [
+  {
+    target: ['./src/library_base', './src/platform', './src/taixin'],
+    from: './src/module_*/**',
+    message:
+      'The foundation imports no feature module; only the app shell (src/tlvapp/app_init) joins their route tables.',
+  },
+  {
+    target: './src/tlvapp',
+    from: ['./src/module_*/**'],
+    // Globbed exceptions are matched as absolute paths.
+    except: [path.join(__dirname, 'src/module_*/routes/**')],
+    message: 'The app shell takes only the modules’ route tables.',
+  },
+  {
+    target: ['./src/library_base', './src/platform', './src/taixin', './src/module_*/**'],
+    from: './src/tlvapp',
+    message: 'Nothing below the app shell imports it.',
+  },
+  ...MODULES.flatMap((own) =>
+    MODULES.filter((other) => other !== own).map((other) => ({
+      target: `./src/${own}`,
+      from: `./src/${other}`,
+      except: ['./routes', './apis', './entities'],
+      message: 'Another module is reached only through its routes/, apis/ and entities/.',
+    })),
+  ),
+  {
+    target: ['./src/**/view.tsx', './src/**/components/**', './src/library_base/widget/**'],
+    from: ['./src/**/net/**', './src/**/apis/**'],
+    message: 'A view or view part calls no API and no client: it asks its logic.',
+  },
+];
+
+const KIT_PART = 'the kit’s part (library_base/widget)';
 
 module.exports = defineConfig([
   expoConfig,
@@ -7,8 +63,69 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e-results/*', 'node_modules/*', '.expo/*'],
   },
   {
+    files: ['*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**'],
+    settings: {
+      // Resolve as TypeScript does (`x.ts` before `x.web.ts`): the phone build's graph is the one checked.
+      'import/resolver': {
+        node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'] },
+      },
+      // One lint run sees one tree; the default 30 s cache would resolve the same paths again mid-run.
+      'import/cache': { lifetime: '∞' },
+    },
+    rules: {
+      // The cycle search stays inside the project; the precomputed component graph would walk node_modules.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: TEST_AND_TOOL_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES, basePath: __dirname }],
+    },
+  },
+  {
+    // The kit itself (library_base) builds its parts on these.
+    files: ['src/module_*/**', 'src/tlvapp/**'],
+    ignores: TEST_AND_TOOL_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: `Use MyText, or MyRichText for runs of several looks or taps: ${KIT_PART}.`,
+            },
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message: `Use MyGestureDetector: ${KIT_PART}.`,
+            },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: `Use MyTextField with a TextEditingController: ${KIT_PART}.`,
+            },
+          ],
+        },
+      ],
     },
   },
   {
