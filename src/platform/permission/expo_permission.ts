@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
-import type { Permission, PermissionService, PermissionStatus } from './permission_service';
+import type { Permission, PermissionService, PermissionStatus } from './permission_sdk';
 
 interface Answer {
   granted: boolean;

@@ -1,4 +1,4 @@
-import type { Permission, PermissionService, PermissionStatus } from './permission_service';
+import type { Permission, PermissionService, PermissionStatus } from './permission_sdk';
 
 export type PermissionCall = { op: 'status' | 'request'; permission: Permission };
 
