@@ -49,7 +49,8 @@ const LAYER_ZONES = [
     })),
   ),
   {
-    target: ['./src/**/view.tsx', './src/**/components/**', './src/library_base/widget/**'],
+    // A page's components/ folder also holds its logic and constants (.ts); its views are the .tsx files.
+    target: ['./src/**/view.tsx', './src/**/components/**/*.tsx', './src/library_base/widget/**'],
     from: ['./src/**/net/**', './src/**/apis/**'],
     message: 'A view or view part calls no API and no client: it asks its logic.',
   },
