@@ -13,12 +13,13 @@ export interface MyRichTextProps {
   style: TextStyle;
   /** Absent: as many lines as it needs. */
   maxLines?: number;
+  testID?: string;
 }
 
 /** A text of several runs, one paragraph, that ignores the system text size; runs may be tapped. */
-export function MyRichText({ spans, style, maxLines }: MyRichTextProps) {
+export function MyRichText({ spans, style, maxLines, testID }: MyRichTextProps) {
   return (
-    <Text allowFontScaling={false} numberOfLines={maxLines} style={style}>
+    <Text allowFontScaling={false} numberOfLines={maxLines} style={style} testID={testID}>
       {spans.map((span, i) =>
         typeof span === 'string' ? (
           span

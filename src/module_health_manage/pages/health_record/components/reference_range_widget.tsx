@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
+import { MyRichText } from '@/library_base/widget/my_rich_text';
 import { MyText } from '@/library_base/widget/my_text';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 
@@ -25,13 +26,11 @@ export function referenceStyle(role: string | undefined): TextStyle {
 /** The segments as one paragraph, each in its role's colour; line breaks belong to the texts. */
 export function ReferenceText({ segments }: { segments: readonly ReferenceSegment[] }) {
   return (
-    <Text allowFontScaling={false} style={styles.paragraph} testID="reference-text">
-      {segments.map((s, i) => (
-        <Text key={i} style={referenceStyle(s.color)}>
-          {s.label ?? ''}
-        </Text>
-      ))}
-    </Text>
+    <MyRichText
+      style={styles.paragraph}
+      testID="reference-text"
+      spans={segments.map((s) => ({ text: s.label ?? '', style: referenceStyle(s.color) }))}
+    />
   );
 }
 

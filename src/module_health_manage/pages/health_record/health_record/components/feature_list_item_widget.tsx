@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { sp, w } from '@/library_base/res/screen_util';
@@ -10,6 +10,7 @@ import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
+import { MyRichText, type TextSpan } from '@/library_base/widget/my_rich_text';
 import { MyText } from '@/library_base/widget/my_text';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 import {
@@ -77,23 +78,18 @@ function StatusLine({ card, dto }: { card: HubCard; dto: MetricMap | undefined }
   const word = F.getDtoStatusName(dto, status.flag, status.dict);
   const colour = F.getDtoStatusColor(dto, status.flag, status.dict);
   const lead = card.lead;
+  const leadSpan: TextSpan | undefined = !lead
+    ? undefined
+    : 'picker' in lead
+      ? { text: F.getDtoStatusName(dto, 'type', lead.picker), style: { color: LEAD_ORANGE } }
+      : { text: lead.text, style: { color: '#333333' } };
   return (
-    <Text
-      allowFontScaling={false}
-      numberOfLines={1}
+    <MyRichText
       style={styles.status}
+      maxLines={1}
       testID={`health-status-${card.id}`}
-    >
-      {lead ? (
-        'picker' in lead ? (
-          <Text style={{ color: LEAD_ORANGE }}>{F.getDtoStatusName(dto, 'type', lead.picker)}</Text>
-        ) : (
-          <Text style={{ color: '#333333' }}>{lead.text}</Text>
-        )
-      ) : null}
-      {lead ? '  ' : null}
-      <Text style={{ color: colour }}>{word}</Text>
-    </Text>
+      spans={[...(leadSpan ? [leadSpan, '  '] : []), { text: word, style: { color: colour } }]}
+    />
   );
 }
 
@@ -237,10 +233,14 @@ export class FeatureListItemWidget {
   /** The value (empty when none) in large bold type, a space, the unit in small grey type. */
   static _buildValueAndUnit(unit: string, value: string | undefined | null): ReactElement {
     return (
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.valueLine}>
-        <Text style={styles.value}>{value ?? ''}</Text>
-        {unit ? <Text style={styles.unit}>{` ${unit}`}</Text> : null}
-      </Text>
+      <MyRichText
+        style={styles.valueLine}
+        maxLines={1}
+        spans={[
+          { text: value ?? '', style: styles.value },
+          ...(unit ? [{ text: ` ${unit}`, style: styles.unit }] : []),
+        ]}
+      />
     );
   }
 
