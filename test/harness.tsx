@@ -8,7 +8,7 @@ import { Registry } from '@/library_base/page/registry';
 import { AppNavigator } from '@/library_base/routes/app_navigator';
 import { BasePages } from '@/library_base/routes/base_pages';
 import { Nav } from '@/library_base/routes/nav';
-import { AppPages } from '@/library_base/routes/pages';
+import { AppPages, NOT_FOUND_ROUTE } from '@/library_base/routes/pages';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
@@ -64,7 +64,9 @@ export function probe(name: string, extra: Partial<PageRoute> = {}): PageRoute {
 
 /** Renders the navigator over routes, starting at initial, with the overlay and toast layers of the shell. */
 export async function renderNavigator(routes: PageRoute[], initial: string) {
-  AppPages.join([routes, BasePages.routes]);
+  // The app's own tables already hold the not-found page; a test's probe routes get it here.
+  const withNotFound = routes.some((r) => r.name === NOT_FOUND_ROUTE) ? [] : BasePages.routes;
+  AppPages.join([routes, withNotFound]);
   const r = render(
     <SafeAreaProvider
       initialMetrics={{
