@@ -143,3 +143,18 @@ test('redactValue masks sensitive keys at any depth and scrubs the texts of the 
     },
   });
 });
+
+test('a bare "name" beside an ID number or a phone is the person\'s and is masked; elsewhere it stays', () => {
+  const safe = redactValue({
+    appId: 'wx5e8a1c3f7b2d9046',
+    examOrderInfo: { idNumber: '330106199003150026', name: '林晓梅', phone: '13812345678', packageId: '501' },
+    staff: { name: '林建华', phone: null },
+    hospital: { name: '浙江省人民医院体检中心', address: '上塘路158号' },
+  });
+  expect(safe).toEqual({
+    appId: 'wx5e8a1c3f7b2d9046',
+    examOrderInfo: { idNumber: '***', name: '***', phone: '138****5678', packageId: '501' },
+    staff: { name: '***', phone: null },
+    hospital: { name: '浙江省人民医院体检中心', address: '上塘路158号' },
+  });
+});

@@ -105,9 +105,17 @@ export function redactText(text: string): string {
     .replace(MOBILE, '$1****$2');
 }
 
-function redactEntry(key: string, value: unknown, seen: WeakSet<object>): unknown {
+/** A bare "name" beside an ID number or a phone is that person's name (an examinee, a card holder). */
+function holdsPerson(map: object): boolean {
+  return Object.keys(map).some((k) => {
+    const kind = sensitiveKind(k);
+    return kind === 'phone' || (kind === 'secret' && /idnumber|idcard|idno$/.test(normalise(k)));
+  });
+}
+
+function redactEntry(key: string, value: unknown, seen: WeakSet<object>, person: boolean): unknown {
   if (value === null || value === undefined) return value;
-  const kind = sensitiveKind(key);
+  const kind = person && normalise(key) === 'name' ? 'secret' : sensitiveKind(key);
   if (kind)
     return typeof value === 'string' || typeof value === 'number' ? masked(kind, String(value)) : '***';
   return redactValue(value, seen);
@@ -122,6 +130,7 @@ export function redactValue(value: unknown, seen: WeakSet<object> = new WeakSet(
   if (Array.isArray(value)) return value.map((v) => redactValue(v, seen));
   if (value instanceof Error) return value;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = redactEntry(k, v, seen);
+  const person = holdsPerson(value);
+  for (const [k, v] of Object.entries(value)) out[k] = redactEntry(k, v, seen, person);
   return out;
 }

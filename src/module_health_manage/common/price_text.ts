@@ -1,5 +1,6 @@
-/** "¥ " and the price as the shortest text that reads back as the same number, always with a fraction. */
+import { MoneyUtil } from '@/library_base/utils/money_util';
+
+/** "¥ " and the price in the shared money form; no price reads 0.0. */
 export function priceText(price: number | undefined): string {
-  const p = price ?? 0;
-  return `¥ ${Number.isInteger(p) ? `${p}.0` : String(p)}`;
+  return `¥ ${MoneyUtil.text(price)}`;
 }

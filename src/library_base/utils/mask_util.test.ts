@@ -1,0 +1,24 @@
+import { maskIdNumber, maskPhone11 } from './mask_util';
+
+describe('masks of the exam pages', () => {
+  test.each([
+    ['33010619900315002', ''],
+    ['330106199003150026', '330106****0026'],
+    ['33010619900315002X', '330106****002X'],
+    ['3301061990031500261', '330106****0026'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('ID %p → %p', (id, shown) => {
+    expect(maskIdNumber(id)).toBe(shown);
+  });
+
+  test.each([
+    ['1381234567', ''],
+    ['13812345678', '138****5678'],
+    ['138123456789', '138****5678'],
+    [undefined, ''],
+  ])('phone %p → %p', (phone, shown) => {
+    expect(maskPhone11(phone)).toBe(shown);
+  });
+});
