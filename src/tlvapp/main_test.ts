@@ -7,5 +7,12 @@ import { AppInit } from './app_init/app_init';
 /** The test build's entry: the test gateway, verbose logging. */
 export function main(): void {
   AppConfig.env = new EnvModel(EnvEmum.test, Settings.testGatewayUrl);
+  // Browser tests script the WeChat stand-in; the inlined check keeps this out of every other bundle.
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (
+      require('@/platform/wechat/test_switch') as typeof import('@/platform/wechat/test_switch')
+    ).installTestSwitches();
+  }
   void AppInit.run();
 }

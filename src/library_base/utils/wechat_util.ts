@@ -21,7 +21,7 @@ export interface ShareWebpageArgs {
   thumbUrl?: string;
 }
 
-const NOT_INSTALLED = '请先安装微信';
+export const NOT_INSTALLED = '请先安装微信';
 
 function text(map: Readonly<Record<string, unknown>>, key: string): string {
   const v = map[key];
@@ -112,15 +112,18 @@ export class WechatUtil {
     return cancel;
   }
 
-  /** Hands the pay request to WeChat; the outcome reaches callback once, unless owner closed first. */
+  /**
+   * Hands the pay request to WeChat; the outcome reaches callback once, unless owner closed first. False when
+   * WeChat is not installed (told to the user; the callback never runs).
+   */
   async pay(
     payData: Readonly<Record<string, unknown>>,
     callback: PayCallback,
     owner?: BaseLogic,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (this.isInstalled !== true) {
       ToastUtil.toast(NOT_INSTALLED);
-      return;
+      return false;
     }
     this.payCallback = callback;
     owner?.addDisposer(() => {
@@ -137,6 +140,7 @@ export class WechatUtil {
         sign: text(payData, 'paySign'),
       })
       .catch((e: unknown) => LogUtil.e(`wechat pay not sent: ${errorText(e)}`));
+    return true;
   }
 
   async launchMiniProgram(path: string | undefined, userName: string): Promise<void> {

@@ -77,6 +77,8 @@ export class WechatStandIn implements WechatSdk {
   registerFails = false;
   authAnswer: AuthAnswer;
   payAnswer: PayAnswer;
+  /** Answers for the next payments, one each, before `payAnswer` applies again. */
+  readonly nextPayAnswers: PayAnswer[] = [];
   /** Overrides the state an auth answer echoes (to play a forged or stale answer). */
   answerState: string | undefined = undefined;
   readonly calls: WechatCall[] = [];
@@ -117,7 +119,7 @@ export class WechatStandIn implements WechatSdk {
 
   async pay(req: WechatPayReq): Promise<boolean> {
     this.calls.push({ op: 'pay', req });
-    const a = this.payAnswer;
+    const a = this.nextPayAnswers.shift() ?? this.payAnswer;
     if (a !== 'none')
       this.later({ kind: 'pay', errCode: PAY_CODES[a], errStr: undefined, returnKey: undefined });
     return true;

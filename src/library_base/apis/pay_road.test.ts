@@ -1,0 +1,246 @@
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { api } from '../../../gateway/envelope';
+import { mountGateway } from '../../../gateway/jest';
+import { openStores, resetApp } from '../../../test/harness';
+
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { UserStore } from '@/library_base/store/user';
+import { EventBus } from '@/library_base/utils/event_bus';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
+
+import { PAY_FAILURE_WAIT_MS, PAY_RESUME_WAIT_MS, PayRoad, type PayAnswerHandlers } from './pay_road';
+
+const server = mountGateway();
+let sdk: WechatStandIn;
+let posted: unknown[];
+let heard: string[];
+
+class PayingPage extends BaseLogic {}
+
+const BODY = {
+  appId: 'wx5e8a1c3f7b2d9046',
+  wayCode: 'WX_APP',
+  sourceType: '8',
+  omsOrderId: 88,
+};
+
+function handlers(): PayAnswerHandlers {
+  return {
+    onSuccess: (m) => void heard.push(`success:${m}`),
+    onFailure: (m) => void heard.push(`failure:${m}`),
+    onNoAnswer: () => void heard.push('no answer'),
+  };
+}
+
+/** Lets replies, promise chains and the stand-in's next-task answers run. */
+async function flush(rounds = 8): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  resetApp();
+  await openStores();
+  await UserStore.to.setToken('fixture-token-10001');
+  sdk = new WechatStandIn(true);
+  Wechat.sdk = sdk;
+  WechatUtil.to.start();
+  await WechatUtil.to.checkIsInstalled();
+  posted = [];
+  heard = [];
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/pay/order/create')) posted.push(request.method);
+  });
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const payCalls = () => sdk.calls.filter((c) => c.op === 'pay');
+
+test.each<[PayAnswer, string, string]>([
+  ['success', 'success:支付成功', '支付成功'],
+  ['cancel', 'failure:用户取消支付', '用户取消支付'],
+  ['failure', 'failure:支付失败', '支付失败'],
+])(
+  'answer %s: one order posted, its pay data to WeChat, the message toasted and handed on',
+  async (answer, said, toast) => {
+    sdk.payAnswer = answer;
+    const road = new PayRoad(new PayingPage());
+    const ended = road.pay(BODY, handlers());
+    expect(road.isRunning).toBe(true);
+    await flush();
+    await expect(ended).resolves.toBe(true);
+    expect(posted).toEqual(['POST']);
+    expect(payCalls()).toHaveLength(1);
+    const call = payCalls()[0]!;
+    expect(call.op === 'pay' && call.req).toMatchObject({ appId: BODY.appId, packageValue: 'Sign=WXPay' });
+    expect(heard).toEqual([said]);
+    expect(ToastUtil.current?.text).toBe(toast);
+    expect(road.isRunning).toBe(false);
+  },
+);
+
+test('WeChat missing: "请先安装微信" and nothing is posted', async () => {
+  sdk.installed = false;
+  await WechatUtil.to.checkIsInstalled();
+  const road = new PayRoad(new PayingPage());
+  await road.pay(BODY, handlers());
+  expect(ToastUtil.current?.text).toBe('请先安装微信');
+  expect(posted).toEqual([]);
+  expect(heard).toEqual([]);
+  expect(road.isRunning).toBe(false);
+});
+
+test.each([
+  ['a reply without payData', () => HttpResponse.json({ code: 200, msg: 'ok', data: { payStatus: '0' } })],
+  ['a refused order', () => HttpResponse.json({ code: 500, msg: '订单不存在', data: null })],
+  ['an unreadable reply', () => HttpResponse.json({ code: 200, msg: 'ok', data: { payData: 'x' } })],
+])('%s ends the road: WeChat is not asked, the button is free again', async (_why, reply) => {
+  server.use(http.post(api('/pay/order/create'), reply));
+  const road = new PayRoad(new PayingPage());
+  await road.pay(BODY, handlers());
+  expect(payCalls()).toEqual([]);
+  expect(heard).toEqual([]);
+  expect(road.isRunning).toBe(false);
+  // The next tap posts again.
+  await road.pay(BODY, handlers());
+  expect(posted).toEqual(['POST', 'POST']);
+});
+
+test('a reply without payData says nothing at all', async () => {
+  server.use(
+    http.post(api('/pay/order/create'), () => HttpResponse.json({ code: 200, msg: 'ok', data: {} })),
+  );
+  const toast = jest.spyOn(ToastUtil, 'toast');
+  await new PayRoad(new PayingPage()).pay(BODY, handlers());
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test('a double tap makes one road: the second is ignored while the first runs', async () => {
+  const road = new PayRoad(new PayingPage());
+  const first = road.pay(BODY, handlers());
+  const second = road.pay(BODY, handlers());
+  await expect(second).resolves.toBe(false);
+  await flush();
+  await first;
+  expect(posted).toEqual(['POST']);
+  expect(payCalls()).toHaveLength(1);
+  expect(heard).toEqual(['success:支付成功']);
+});
+
+test('no answer: the road waits; after a resume it stops 2 s later, claims nothing, and the next tap pays the same order', async () => {
+  sdk.payAnswer = 'none';
+  const road = new PayRoad(new PayingPage());
+  const ended = road.pay(BODY, handlers());
+  await flush();
+  jest.advanceTimersByTime(60_000);
+  expect(road.isRunning).toBe(true);
+  act(() => EventBus.to.add('appResumed'));
+  jest.advanceTimersByTime(PAY_RESUME_WAIT_MS - 1);
+  await flush(2);
+  expect(road.isRunning).toBe(true);
+  jest.advanceTimersByTime(1);
+  await flush();
+  await ended;
+  expect(heard).toEqual(['no answer']);
+  expect(ToastUtil.current).toBeUndefined();
+  // The same body again: the same pay data goes to WeChat, no second order.
+  sdk.payAnswer = 'success';
+  await act(async () => void road.pay(BODY, handlers()));
+  await flush();
+  expect(posted).toEqual(['POST']);
+  expect(payCalls()).toHaveLength(2);
+  const [a, b] = payCalls();
+  expect(a).toEqual(b);
+  expect(heard).toEqual(['no answer', 'success:支付成功']);
+  // Answered: the pay data is used up; another body posts anew.
+  await act(async () => void road.pay({ ...BODY, omsOrderId: 89 }, handlers()));
+  await flush();
+  expect(posted).toEqual(['POST', 'POST']);
+});
+
+test('an answer that comes within 2 s of the resume still counts; a late one after the stop is dropped', async () => {
+  sdk.payAnswer = 'none';
+  const road = new PayRoad(new PayingPage());
+  void road.pay(BODY, handlers());
+  await flush();
+  act(() => EventBus.to.add('appResumed'));
+  jest.advanceTimersByTime(1000);
+  act(() => sdk.emit({ kind: 'pay', errCode: -2, errStr: undefined, returnKey: undefined }));
+  await flush();
+  expect(heard).toEqual(['failure:用户取消支付']);
+
+  void road.pay({ ...BODY, omsOrderId: 90 }, handlers());
+  await flush();
+  act(() => EventBus.to.add('appResumed'));
+  jest.advanceTimersByTime(PAY_RESUME_WAIT_MS);
+  await flush();
+  act(() => sdk.emit({ kind: 'pay', errCode: 0, errStr: undefined, returnKey: undefined }));
+  await flush();
+  expect(heard).toEqual(['failure:用户取消支付', 'no answer']);
+});
+
+test('an answer after the paying page closed reaches nobody and shows nothing', async () => {
+  sdk.payAnswer = 'none';
+  const page = new PayingPage();
+  void new PayRoad(page).pay(BODY, handlers());
+  await flush();
+  page.close();
+  act(() => sdk.emit({ kind: 'pay', errCode: 0, errStr: undefined, returnKey: undefined }));
+  act(() => EventBus.to.add('appResumed'));
+  jest.advanceTimersByTime(PAY_RESUME_WAIT_MS);
+  await flush();
+  expect(heard).toEqual([]);
+  expect(ToastUtil.current).toBeUndefined();
+});
+
+test("no log line holds the examinee's name, ID number or phone", async () => {
+  const lines: string[] = [];
+  LogUtil.debuggable = true;
+  LogUtil.sink = (l) => lines.push(l);
+  const body = {
+    ...BODY,
+    sourceType: '4',
+    examOrderInfo: { idNumber: '330106199003150026', name: '林晓梅', phone: '13812345678', packageId: '501' },
+  };
+  server.use(
+    http.post(api('/pay/order/create'), () => HttpResponse.json({ code: 200, msg: 'ok', data: {} })),
+  );
+  await new PayRoad(new PayingPage()).pay(body, handlers());
+  LogUtil.debuggable = false;
+  const all = lines.join('\n');
+  expect(all).toContain('/pay/order/create');
+  for (const secret of ['林晓梅', '330106199003150026', '13812345678', '19900315'])
+    expect(all).not.toContain(secret);
+});
+
+test('returnToOrderList: 1500 ms later, back to "/main" and the list on its second tab, also after the page closed', () => {
+  const until = jest.spyOn(Nav, 'until').mockImplementation(() => undefined);
+  const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  const page = new PayingPage();
+  PayRoad.returnToOrderList('/examOrder');
+  page.close();
+  jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 1);
+  expect(until).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(until).toHaveBeenCalledTimes(1);
+  const test = until.mock.calls[0]![0];
+  expect([test('/main'), test('/examChoosePay'), test('/mainX')]).toEqual([true, false, false]);
+  expect(toNamed).toHaveBeenCalledWith('/examOrder', { showIndex: 1 });
+  expect(until.mock.invocationCallOrder[0]!).toBeLessThan(toNamed.mock.invocationCallOrder[0]!);
+});

@@ -1,0 +1,127 @@
+import type { JsonMap } from '@/library_base/entities/json_reader';
+import type { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { EventBus } from '@/library_base/utils/event_bus';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { NOT_INSTALLED, WechatUtil } from '@/library_base/utils/wechat_util';
+
+import { OrderAPI } from './order_api';
+
+/** After the app is back in the foreground, WeChat's answer is waited for this long. */
+export const PAY_RESUME_WAIT_MS = 2000;
+/** A failed first payment leaves for the order list after this long. */
+export const PAY_FAILURE_WAIT_MS = 1500;
+
+const PAID = '支付成功';
+const NOT_PAID = '支付失败';
+
+/** What a paying page does once WeChat has answered; the answer's message has been toasted already. */
+export interface PayAnswerHandlers {
+  onSuccess(message: string): void;
+  onFailure(message: string): void;
+  /** The app came back without an answer and the road ended claiming nothing. */
+  onNoAnswer?(): void;
+}
+
+interface Outcome {
+  success: boolean;
+  message: string;
+}
+
+/**
+ * The pay road of every paying page: the pay-order body is posted, the pay data of its reply goes to WeChat,
+ * and WeChat's answer is toasted and handed to the page. One road at a time: a tap while one runs is ignored.
+ * WeChat is checked before anything is posted, so a phone without it makes no order. A reply without pay data
+ * ends the road without a word. When the app returns to the foreground and no answer comes within
+ * `PAY_RESUME_WAIT_MS`, the road ends claiming nothing; the next road with the same body hands the same pay
+ * data to WeChat again instead of posting a second order.
+ */
+export class PayRoad {
+  private running = false;
+  /** The pay data of the last body posted, while no answer has closed it. */
+  private kept: { body: string; payData: JsonMap } | undefined;
+
+  constructor(private readonly owner: BaseLogic) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Runs the road; settles when it ends. False when it was ignored because a road runs already. */
+  async pay(body: Record<string, unknown>, handlers: PayAnswerHandlers): Promise<boolean> {
+    if (this.running) return false;
+    this.running = true;
+    try {
+      await this.run(body, handlers);
+    } finally {
+      this.running = false;
+    }
+    return true;
+  }
+
+  private async run(body: Record<string, unknown>, handlers: PayAnswerHandlers): Promise<void> {
+    if (!WechatUtil.to.isInstalled) {
+      ToastUtil.toast(NOT_INSTALLED);
+      return;
+    }
+    const key = JSON.stringify(body);
+    let payData = this.kept?.body === key ? this.kept.payData : undefined;
+    if (payData === undefined) {
+      const order = await this.owner.whileOpen(OrderAPI.createOrder(body));
+      if (order?.payData === undefined) return;
+      payData = order.payData.toJson();
+      this.kept = { body: key, payData };
+    }
+    const outcome = await this.owner.whileOpen(this.answerTo(payData));
+    if (outcome === undefined) {
+      handlers.onNoAnswer?.();
+      return;
+    }
+    this.kept = undefined;
+    if (outcome.success) {
+      const message = outcome.message || PAID;
+      ToastUtil.toast(message);
+      handlers.onSuccess(message);
+    } else {
+      const message = outcome.message || NOT_PAID;
+      ToastUtil.toast(message);
+      handlers.onFailure(message);
+    }
+  }
+
+  /** WeChat's answer; nothing when WeChat could not be asked or the app came back without one. */
+  private answerTo(payData: JsonMap): Promise<Outcome | undefined> {
+    return new Promise((resolve) => {
+      let done = false;
+      let waiting = false;
+      const finish = (outcome: Outcome | undefined) => {
+        if (done) return;
+        done = true;
+        subscription.cancel();
+        resolve(outcome);
+      };
+      const subscription = EventBus.to.listen((event) => {
+        if (event.name !== 'appResumed' || waiting) return;
+        waiting = true;
+        this.owner.setTimeout(() => finish(undefined), PAY_RESUME_WAIT_MS);
+      });
+      this.owner.addDisposer(() => subscription.cancel());
+      void WechatUtil.to
+        .pay(payData, (success, message) => finish({ success, message }), this.owner)
+        .then((asked) => {
+          if (!asked) finish(undefined);
+        });
+    });
+  }
+
+  /**
+   * The road after a failed first payment: after `PAY_FAILURE_WAIT_MS`, pages close until "/main" is on top and
+   * listRoute opens on its second tab. It is not tied to the paying page and runs also when that has closed.
+   */
+  static returnToOrderList(listRoute: string): void {
+    setTimeout(() => {
+      Nav.until((name) => name === '/main');
+      void Nav.toNamed(listRoute, { showIndex: 1 });
+    }, PAY_FAILURE_WAIT_MS);
+  }
+}
