@@ -9,10 +9,10 @@ export function main(): void {
   AppConfig.env = new EnvModel(EnvEmum.test, Settings.testGatewayUrl);
   // Browser tests script the WeChat stand-in; the inlined check keeps this out of every other bundle.
   if (process.env.EXPO_PUBLIC_APP_ENV === 'test') {
+    type Switches = typeof import('@/platform/wechat/test_switch');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (
-      require('@/platform/wechat/test_switch') as typeof import('@/platform/wechat/test_switch')
-    ).installTestSwitches();
+    const switches = require('@/platform/wechat/test_switch') as Switches;
+    switches.installTestSwitches();
   }
   void AppInit.run();
 }
