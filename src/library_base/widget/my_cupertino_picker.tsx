@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextStyle,
 } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
@@ -23,24 +24,48 @@ interface Selection {
   value: string;
 }
 
-/** One scroll wheel of text rows; reports the row in its centre whenever that changes. */
-function Wheel({ list, onChanged }: { list: readonly string[]; onChanged: (index: number) => void }) {
+export interface PickerWheelProps {
+  list: readonly string[];
+  /** The row shown in the centre; the wheel moves there when this or the list changes. Absent: the first. */
+  index?: number;
+  /** Reports the row in the centre whenever the user moves it there. */
+  onChanged: (index: number) => void;
+  textStyle?: TextStyle;
+  /** Share of the sheet's width beside other wheels. */
+  flex?: number;
+  testID?: string;
+}
+
+/** One scroll wheel of text rows, 44 high each; the kit's pickers are made of these. */
+export function PickerWheel({
+  list,
+  index = 0,
+  onChanged,
+  textStyle,
+  flex = 1,
+  testID = 'picker-wheel',
+}: PickerWheelProps) {
   const rowHeight = w(44);
   const [height, setHeight] = useState(0);
-  const last = useRef(0);
+  const last = useRef(index);
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    last.current = index;
+    scroller.current?.scrollTo({ y: index * rowHeight, animated: false });
+  }, [index, list, rowHeight, height]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const raw = Math.round(e.nativeEvent.contentOffset.y / rowHeight);
-    const index = Math.min(Math.max(raw, 0), Math.max(list.length - 1, 0));
-    if (index !== last.current) {
-      last.current = index;
-      onChanged(index);
+    const at = Math.min(Math.max(raw, 0), Math.max(list.length - 1, 0));
+    if (at !== last.current) {
+      last.current = at;
+      onChanged(at);
     }
   };
   const pad = Math.max((height - rowHeight) / 2, 0);
   return (
     <View
-      testID="picker-wheel-box"
-      style={styles.wheel}
+      testID={`${testID}-box`}
+      style={[styles.wheel, { flex }]}
       onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
     >
       <View
@@ -48,7 +73,8 @@ function Wheel({ list, onChanged }: { list: readonly string[]; onChanged: (index
         style={[styles.band, { height: rowHeight, top: pad, left: w(8), right: w(8) }]}
       />
       <ScrollView
-        testID="picker-wheel"
+        ref={scroller}
+        testID={testID}
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}
         decelerationRate="fast"
@@ -58,10 +84,57 @@ function Wheel({ list, onChanged }: { list: readonly string[]; onChanged: (index
       >
         {list.map((item, i) => (
           <View key={i} style={[styles.row, { height: rowHeight }]}>
-            <MyText text={String(item)} style={TextStyles.textGray33_21_w500} />
+            <MyText text={String(item)} style={textStyle ?? TextStyles.textGray33_21_w500} />
           </View>
         ))}
       </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The kit's picker sheet, 360 high: "取消" (closes), the title, the confirm action (closes the sheet, then
+ * runs onConfirm), the wheels as children, and an optional part below them.
+ */
+export function PickerSheetFrame({
+  handle,
+  title,
+  confirmText = '保存',
+  onConfirm,
+  bottomWidget,
+  children,
+}: {
+  handle: LayerHandle;
+  title: string | undefined;
+  confirmText?: string;
+  onConfirm: () => void;
+  bottomWidget?: ReactElement;
+  children: ReactNode;
+}) {
+  const head = { width: w(60), height: w(44) };
+  return (
+    <View testID="picker-sheet" style={[styles.sheet, { height: w(360) }]}>
+      <View style={[styles.header, { height: w(44) }]}>
+        <MyGestureDetector onTap={() => handle.close()} style={[styles.target, head]}>
+          <MyText text="取消" style={TextStyles.textGray22_15} />
+        </MyGestureDetector>
+        <View style={styles.title}>
+          <MyText text={title ?? ''} style={TextStyles.textGray33_18_w500} />
+        </View>
+        <MyGestureDetector
+          onTap={() => {
+            if (!handle.isOpen) return;
+            handle.close();
+            onConfirm();
+          }}
+          style={[styles.target, head]}
+        >
+          <MyText text={confirmText} style={TextStyles.textBlue_15} />
+        </MyGestureDetector>
+      </View>
+      {Gaps.line}
+      <View style={styles.wheels}>{children}</View>
+      {bottomWidget ?? Gaps.empty}
     </View>
   );
 }
@@ -82,31 +155,18 @@ function PickerSheet({
   // Every opening starts on the first item.
   const selected = useRef<Selection>({ index: 0, value: list?.[0] ?? '' });
   const [items] = useState(() => list ?? []);
-  const head = { width: w(60), height: w(44) };
   return (
-    <View testID="picker-sheet" style={[styles.sheet, { height: w(360) }]}>
-      <View style={[styles.header, { height: w(44) }]}>
-        <MyGestureDetector onTap={() => handle.close()} style={[styles.target, head]}>
-          <MyText text="取消" style={TextStyles.textGray22_15} />
-        </MyGestureDetector>
-        <View style={styles.title}>
-          <MyText text={title ?? ''} style={TextStyles.textGray33_18_w500} />
-        </View>
-        <MyGestureDetector
-          onTap={() => {
-            if (!handle.isOpen) return;
-            handle.close();
-            onSave(selected.current.index, selected.current.value);
-          }}
-          style={[styles.target, head]}
-        >
-          <MyText text="保存" style={TextStyles.textBlue_15} />
-        </MyGestureDetector>
-      </View>
-      {Gaps.line}
-      <Wheel list={items} onChanged={(index) => (selected.current = { index, value: items[index] ?? '' })} />
-      {bottomWidget ?? Gaps.empty}
-    </View>
+    <PickerSheetFrame
+      handle={handle}
+      title={title}
+      onConfirm={() => onSave(selected.current.index, selected.current.value)}
+      bottomWidget={bottomWidget}
+    >
+      <PickerWheel
+        list={items}
+        onChanged={(index) => (selected.current = { index, value: items[index] ?? '' })}
+      />
+    </PickerSheetFrame>
   );
 }
 
@@ -132,7 +192,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   target: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
-  wheel: { flex: 1, overflow: 'hidden' },
+  wheels: { flex: 1, flexDirection: 'row' },
+  wheel: { overflow: 'hidden' },
   band: { position: 'absolute', borderRadius: 8, backgroundColor: '#7676801F' },
   row: { alignItems: 'center', justifyContent: 'center' },
 });

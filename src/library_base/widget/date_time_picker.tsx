@@ -1,0 +1,101 @@
+import { useMemo, useState } from 'react';
+
+import { sp } from '@/library_base/res/screen_util';
+
+import { showSheetLayer, type LayerHandle } from './dialog_layer';
+import { DateTimeWheel, type WheelChoice } from './date_time_wheel';
+import { PickerSheetFrame, PickerWheel } from './my_cupertino_picker';
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "03月01日 周五"; with the year first ("2024年03月01日") when the days run over more than one year. */
+export function dayLabel(day: Date, withYear: boolean): string {
+  const md = `${two(day.getMonth() + 1)}月${two(day.getDate())}日`;
+  return withYear ? `${day.getFullYear()}年${md}` : `${md} ${WEEKDAYS[day.getDay()]!}`;
+}
+
+const DAY_STYLE = { color: '#333333', fontSize: sp(16), fontWeight: '500' as const };
+
+function DateTimeSheet({
+  handle,
+  wheel,
+  start,
+  title,
+  onConfirm,
+}: {
+  handle: LayerHandle;
+  wheel: DateTimeWheel;
+  start: Date;
+  title: string | undefined;
+  onConfirm: (moment: Date) => void;
+}) {
+  const [choice, setChoice] = useState<WheelChoice>(() => wheel.choiceOf(start));
+  const withYear = wheel.first.getFullYear() !== wheel.last.getFullYear();
+  const dayLabels = useMemo(() => wheel.days.map((d) => dayLabel(d, withYear)), [wheel, withYear]);
+  const hours = useMemo(() => wheel.hours(choice.day), [wheel, choice.day]);
+  const minutes = useMemo(() => wheel.minutes(choice.day, choice.hour), [wheel, choice.day, choice.hour]);
+  const hourLabels = useMemo(() => hours.map((h) => `${two(h)}时`), [hours]);
+  const minuteLabels = useMemo(() => minutes.map((m) => `${two(m)}分`), [minutes]);
+  const move = (next: Partial<WheelChoice>) => setChoice((c) => wheel.fit({ ...c, ...next }));
+  return (
+    <PickerSheetFrame
+      handle={handle}
+      title={title}
+      confirmText="确定"
+      onConfirm={() => onConfirm(wheel.momentOf(choice))}
+    >
+      <PickerWheel
+        testID="picker-wheel-day"
+        flex={2}
+        list={dayLabels}
+        index={choice.day}
+        textStyle={DAY_STYLE}
+        onChanged={(day) => move({ day })}
+      />
+      <PickerWheel
+        testID="picker-wheel-hour"
+        list={hourLabels}
+        index={hours.indexOf(choice.hour)}
+        textStyle={DAY_STYLE}
+        onChanged={(i) => move({ hour: hours[i] })}
+      />
+      <PickerWheel
+        testID="picker-wheel-minute"
+        list={minuteLabels}
+        index={minutes.indexOf(choice.minute)}
+        textStyle={DAY_STYLE}
+        onChanged={(i) => move({ minute: minutes[i] })}
+      />
+    </PickerSheetFrame>
+  );
+}
+
+export interface DateTimePickerOptions {
+  /** The earliest moment that may be chosen. */
+  min: Date;
+  /** The latest moment that may be chosen. */
+  max: Date;
+  /** Where the wheels start; moved into the bounds. */
+  start: Date;
+  title?: string;
+  /** The chosen day, hour and minute, seconds 00; the sheet has closed already. */
+  onConfirm: (moment: Date) => void;
+}
+
+/**
+ * The kit's date-and-time picker: day, hour and minute wheels in Chinese on the wheels of `MyCupertinoPicker`.
+ * The bounds limit the days, and the hours and minutes of the first and the last day. "取消", a tap outside and
+ * the back key change nothing.
+ */
+export class DateTimePicker {
+  /** Opens the sheet; false, and nothing opens, when no whole minute lies between min and max. */
+  static show({ min, max, start, title, onConfirm }: DateTimePickerOptions): boolean {
+    const wheel = DateTimeWheel.between(min, max);
+    if (!wheel) return false;
+    showSheetLayer((handle) => (
+      <DateTimeSheet handle={handle} wheel={wheel} start={start} title={title} onConfirm={onConfirm} />
+    ));
+    return true;
+  }
+}
