@@ -135,6 +135,43 @@ export function showDialogLayer(
   ));
 }
 
+function BoxFrame({
+  handle,
+  barrierDismissible,
+  children,
+}: {
+  handle: LayerHandle;
+  barrierDismissible: boolean;
+  children: ReactElement;
+}) {
+  useBackCloses(handle);
+  return (
+    <View style={styles.center}>
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
+        onPress={() => barrierDismissible && handle.close()}
+      />
+      <View testID="dialog" accessibilityViewIsModal>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** A modal dialog whose box the caller draws whole (size, corners, title row), centred over every page. */
+export function showBoxDialogLayer(
+  build: (handle: LayerHandle) => ReactElement,
+  { barrierDismissible }: { barrierDismissible: boolean },
+): LayerHandle {
+  return openLayer('dialog', (handle) => (
+    <BoxFrame handle={handle} barrierDismissible={barrierDismissible}>
+      {build(handle)}
+    </BoxFrame>
+  ));
+}
+
 function SheetFrame({
   handle,
   dismissible,

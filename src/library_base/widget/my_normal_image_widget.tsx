@@ -64,19 +64,35 @@ export interface MyNormalImageWidgetProps {
   cache?: boolean;
   borderRadius?: CornerRadii;
   shape?: BoxShape;
+  /** With a width and no height: once loaded, the picture is as high as its own shape asks at that width. */
+  followHeight?: boolean;
+}
+
+/** The natural size a load event reports: `source` on phones, the image element on the web. */
+function naturalSize(e: unknown): { width: number; height: number } | undefined {
+  const ev = (e as { nativeEvent?: Record<string, unknown> } | undefined)?.nativeEvent;
+  const src = (ev?.source ?? ev?.target) as
+    { width?: number; height?: number; naturalWidth?: number; naturalHeight?: number } | undefined;
+  const width = src?.naturalWidth ?? src?.width;
+  const height = src?.naturalHeight ?? src?.height;
+  return width && height ? { width, height } : undefined;
 }
 
 /** A network picture with a loading animation, a fallback picture and tap-to-retry. */
 export function MyNormalImageWidget({
   url,
   width,
-  height,
+  height: givenHeight,
   fit = 'cover',
   cache = true,
   borderRadius,
   shape = 'rectangle',
+  followHeight = false,
 }: MyNormalImageWidgetProps) {
   const pic = useNetworkPicture(url);
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const height =
+    givenHeight ?? (followHeight && width !== undefined && ratio !== undefined ? width / ratio : undefined);
   if (pic.state === 'failed') {
     return (
       <MyGestureDetector onTap={pic.retry} testID="image-failed">
@@ -100,7 +116,11 @@ export function MyNormalImageWidget({
         testID="network-image"
         source={{ uri: url, cache: cache ? 'default' : 'reload' }}
         resizeMode={RESIZE[fit]}
-        onLoad={pic.onLoad}
+        onLoad={(e) => {
+          const size = followHeight ? naturalSize(e) : undefined;
+          if (size) setRatio(size.width / size.height);
+          pic.onLoad();
+        }}
         onError={pic.onError}
         style={[{ width, height }, corners, loading ? { position: 'absolute', opacity: 0 } : null]}
       />

@@ -36,6 +36,18 @@ describe('MyNormalImageWidget', () => {
     expect(style('network-image')).toEqual({ width: 120, height: 90, borderRadius: 6 });
   });
 
+  test.each([
+    ['a phone', { source: { width: 750, height: 1500, uri: 'u' } }],
+    ['the web', { target: { naturalWidth: 750, naturalHeight: 1500 } }],
+  ])(
+    'followHeight on %s: a 375 wide picture of 750 × 1500 is 750 high once loaded',
+    (_where, nativeEvent) => {
+      renderKit(<MyNormalImageWidget url="https://img.example/p.png" width={375} followHeight />);
+      fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent });
+      expect(style('network-image')).toEqual({ width: 375, height: 750 });
+    },
+  );
+
   test('a failed picture falls back to the article picture; a tap loads it again', () => {
     renderKit(<MyNormalImageWidget url="https://img.example/broken.png" width={120} height={90} />);
     fireEvent(screen.getByTestId('network-image'), 'error');
