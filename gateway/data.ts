@@ -1,6 +1,7 @@
 /** The fixture gateway's in-memory records; every test starts from the same seed. */
 
 import { type HealthData, seedHealth } from './health_record_seed';
+import type { SeedExamOrder } from './exam';
 import { type SeedAddress, type SeedHealthCard, seedAddresses, seedHealthCards } from './ucs_seed';
 
 /** The bearer token of the seed user 13812345678 (林晓梅), valid from the start. */
@@ -29,6 +30,8 @@ export interface GatewayData {
   healthCards: SeedHealthCard[];
   /** Measurements, health settings and relative bindings. */
   health: HealthData;
+  /** Exam orders made by pay orders of source type "4". */
+  examOrders: SeedExamOrder[];
   /** Id of the next record the gateway creates. */
   nextId: number;
 }
@@ -78,6 +81,7 @@ function seed(): GatewayData {
     addresses: seedAddresses(),
     healthCards: seedHealthCards(),
     health: seedHealth(),
+    examOrders: [],
     nextId: 1000,
   };
 }

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { examHandlers } from './exam';
 import { healthManageHandlers } from './health_manage';
 import { healthRecordHandlers } from './health_record';
 import { ucsHandlers } from './ucs';
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...ucsHandlers,
   ...healthManageHandlers,
   ...healthRecordHandlers,
+  ...examHandlers,
 ];

@@ -1,17 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, unauthorised, userOf } from './envelope';
-import {
-  seedArticles,
-  seedCities,
-  seedExamPackages,
-  seedFetalOrders,
-  type SeedArticle,
-} from './health_manage_seed';
+import { seedArticles, seedCities, seedFetalOrders, type SeedArticle } from './health_manage_seed';
 
 /**
- * The home tab's endpoints: health articles, exam packages, fetal-service orders and the city list. Their seed
- * (health_manage_seed.ts) is never changed by a request, so every test starts from it.
+ * The home tab's endpoints: health articles, fetal-service orders and the city list (the exam packages are in
+ * exam.ts). Their seed (health_manage_seed.ts) is never changed by a request, so every test starts from it.
  */
 
 /** A paged list as the gateway sends it: the rows and the total beside code and msg. */
@@ -58,16 +52,6 @@ export const healthManageHandlers = [
   http.get(api('/ops/article/mobile/list'), ({ request }) => {
     const url = new URL(request.url);
     return page(slice(seedArticles, url).map(articleJson), seedArticles.length);
-  }),
-
-  http.get(api('/ope/exam/package/mobile/list'), ({ request }) => {
-    const url = new URL(request.url);
-    const hospitalId = url.searchParams.get('hospitalId') ?? '';
-    const rows = seedExamPackages.filter((p) => hospitalId === '' || String(p.hospitalId) === hospitalId);
-    return page(
-      rows.map(({ id, name, logo, price, hospitalId: h }) => ({ id, name, logo, price, hospitalId: h })),
-      rows.length,
-    );
   }),
 
   http.get(api('/oms/order/c/list'), ({ request }) => {

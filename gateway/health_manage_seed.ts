@@ -1,6 +1,6 @@
 /**
- * Seed records of the home tab's endpoints: health articles, exam packages, fetal-service orders and cities.
- * No request changes them.
+ * Seed records of the home tab's endpoints: health articles, fetal-service orders and cities (the exam packages
+ * are in exam.ts). No request changes them.
  */
 
 const TWO = (n: number) => String(n).padStart(2, '0');
@@ -94,52 +94,6 @@ export const seedArticles: readonly SeedArticle[] = ARTICLE_TEXTS.map(([title, d
     url: `https://health.example.com/article/${id}.html`,
   };
 });
-
-export interface SeedExamPackage {
-  id: number;
-  name: string;
-  logo: string;
-  price: number;
-  hospitalId: number;
-}
-
-export const seedExamPackages: readonly SeedExamPackage[] = [
-  {
-    id: 501,
-    name: '孕前优生基础体检套餐',
-    logo: 'https://health.example.com/exam/501.jpg',
-    price: 128,
-    hospitalId: 11,
-  },
-  {
-    id: 502,
-    name: '女性两癌筛查套餐（宫颈+乳腺）',
-    logo: 'https://health.example.com/exam/502.jpg',
-    price: 399.5,
-    hospitalId: 11,
-  },
-  {
-    id: 503,
-    name: '中老年心脑血管专项体检',
-    logo: 'https://health.example.com/exam/503.jpg',
-    price: 880,
-    hospitalId: 12,
-  },
-  {
-    id: 504,
-    name: '入职体检标准套餐',
-    logo: 'https://health.example.com/exam/504.jpg',
-    price: 99.5,
-    hospitalId: 12,
-  },
-  {
-    id: 505,
-    name: '青少年成长发育评估',
-    logo: 'https://health.example.com/exam/505.jpg',
-    price: 268,
-    hospitalId: 13,
-  },
-];
 
 export interface SeedFetalOrder {
   userId: number;

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { data, type SeedUser } from './data';
 import { api, fail, ok, unauthorised, userOf } from './envelope';
 import { FIXTURE_SMS_CODE } from './auth';
+import { createExamOrder } from './exam';
 
 const RECORD_HEAD = { createBy: 'admin', updateBy: '', updateTime: null, remark: null, delFlag: '0' };
 
@@ -197,6 +198,8 @@ export const ucsHandlers = [
     const body = await bodyOf(request);
     if (!body || body.wayCode !== 'WX_APP' || text(body.appId) === '') return fail(500, '请求参数错误');
     if (body.sourceType !== '8' && body.sourceType !== '4') return fail(500, '不支持的业务类型');
+    const exam = body.sourceType === '4' ? createExamOrder(user, body) : undefined;
+    if (exam instanceof Response) return exam;
     const n = data.nextId++;
     return ok({
       payStatus: '0',
@@ -211,7 +214,7 @@ export const ucsHandlers = [
         noncestr: `n${n.toString(36)}x7k2q9`,
         timestamp: '1733018400',
       },
-      orderId: n,
+      orderId: exam?.id ?? n,
       userId: user.userId,
     });
   }),

@@ -11,6 +11,18 @@ import { BaseResponseEntity } from '@/library_base/net/entity';
 import { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
 import { CityEntity } from '@/module_health_manage/entities/city_entity';
 import { BodyExamComboListEntity } from '@/module_health_manage/entities/exam/body_exam_combo_list_entity';
+import {
+  ExamDetailEntity,
+  ExamItemDtoList,
+  ExamSetList,
+  PosterList,
+} from '@/module_health_manage/entities/exam/exam_detail_entity';
+import { ExamSetEntity } from '@/module_health_manage/entities/exam/setmenu_detail_entity';
+import {
+  PosterList as SupplementaryPosterList,
+  SupplementaryListEntity,
+} from '@/module_health_manage/entities/exam/supplementary_list_entity';
+import { HospitalListEntity } from '@/module_health_manage/entities/hospital_list_entity';
 import { FetalOrderEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
 import { HealthHistoryRecordEntity } from '@/module_health_manage/entities/health_record/health_history_record_entity';
 import {
@@ -22,8 +34,10 @@ import {
   UserInfoByPhone,
 } from '@/module_health_manage/entities/health_record/relative_entity';
 
-/** The kind of a key; the name of another case for a nested entity. Keys not listed hold text. */
-type Kind = 'int' | 'num' | 'str' | 'bool' | 'map' | 'any' | { entity: string };
+/**
+ * The kind of a key; the name of another case for a nested entity or a list of them. Keys not listed hold text.
+ */
+type Kind = 'int' | 'num' | 'str' | 'bool' | 'map' | 'any' | { entity: string } | { list: string };
 
 interface Case {
   name: string;
@@ -53,6 +67,8 @@ const DTO_KEYS = [
 
 const HEAD = ['createBy', 'createTime', 'updateBy', 'updateTime', 'remark'];
 const HEAD_ANY: Record<string, Kind> = { updateTime: 'any', remark: 'any' };
+const anyKeys = (...keys: string[]): Record<string, Kind> => Object.fromEntries(keys.map((k) => [k, 'any']));
+const numKeys = (...keys: string[]): Record<string, Kind> => Object.fromEntries(keys.map((k) => [k, 'num']));
 
 const cases: Case[] = [
   {
@@ -223,8 +239,244 @@ const cases: Case[] = [
   {
     name: 'BodyExamComboListEntity',
     type: BodyExamComboListEntity,
-    keys: ['id', 'name', 'logo', 'price'],
-    kinds: { id: 'int', logo: 'any', price: 'num' },
+    keys: [
+      'id',
+      'code',
+      'name',
+      'deptId',
+      'deptCode',
+      'deptName',
+      'hospitalId',
+      'hospitalCode',
+      'hospitalName',
+      'label',
+      'feature',
+      'tips',
+      'description',
+      'logo',
+      'price',
+      'discount',
+      'total',
+      'status',
+      'auditBy',
+      'auditTime',
+      'delFlag',
+      'remark',
+      'examSetList',
+      'posterList',
+    ],
+    kinds: {
+      id: 'int',
+      hospitalId: 'int',
+      ...anyKeys('deptId', 'deptCode', 'deptName', 'logo', 'remark', 'examSetList', 'posterList'),
+      ...numKeys('price', 'discount', 'total'),
+    },
+  },
+  {
+    name: 'HospitalListEntity',
+    type: HospitalListEntity,
+    keys: [
+      'searchValue',
+      ...HEAD.slice(0, 4),
+      'remark',
+      'params',
+      'id',
+      'orgId',
+      'code',
+      'name',
+      'contact',
+      'representative',
+      'email',
+      'areaId',
+      'address',
+      'longitude',
+      'latitude',
+      'introduction',
+      'status',
+      'auditBy',
+      'auditTime',
+      'delFlag',
+    ],
+    kinds: {
+      id: 'int',
+      orgId: 'int',
+      ...anyKeys(
+        'searchValue',
+        'remark',
+        'params',
+        'email',
+        'areaId',
+        'longitude',
+        'latitude',
+        'introduction',
+      ),
+    },
+  },
+  {
+    name: 'ExamSetList',
+    type: ExamSetList,
+    keys: [
+      'searchValue',
+      ...HEAD,
+      'params',
+      'id',
+      'code',
+      'name',
+      'deptId',
+      'deptCode',
+      'deptName',
+      'hospitalId',
+      'hospitalCode',
+      'hospitalName',
+      'feature',
+      'tips',
+      'description',
+      'price',
+      'discount',
+      'delFlag',
+    ],
+    kinds: {
+      ...HEAD_ANY,
+      id: 'int',
+      hospitalId: 'int',
+      ...anyKeys('searchValue', 'params', 'deptId', 'deptCode', 'deptName', 'feature', 'tips'),
+      ...numKeys('price', 'discount'),
+    },
+  },
+  {
+    name: 'ExamItemDtoList',
+    type: ExamItemDtoList,
+    keys: [
+      'id',
+      'examPackageCode',
+      'examPackageName',
+      'examSetCode',
+      'examSetName',
+      'examSetDescription',
+      'code',
+      'name',
+      'deptId',
+      'deptCode',
+      'deptName',
+      'hospitalId',
+      'hospitalCode',
+      'hospitalName',
+      'feature',
+      'tips',
+      'description',
+      'purpose',
+      'maleFlag',
+      'femaleFlag',
+      'marriedFFlag',
+      'resultType',
+      'result',
+      'price',
+      'discount',
+      'delFlag',
+      'remark',
+    ],
+    kinds: {
+      id: 'int',
+      deptId: 'int',
+      hospitalId: 'int',
+      ...anyKeys('feature', 'tips', 'purpose', 'result', 'remark'),
+      ...numKeys('price', 'discount'),
+    },
+  },
+  {
+    name: 'PosterList',
+    type: PosterList,
+    keys: ['searchValue', ...HEAD, 'params', 'id', 'packageId', 'attachment', 'sort', 'delFlag'],
+    kinds: { ...anyKeys('searchValue', 'updateTime', 'params'), id: 'int', packageId: 'int', sort: 'int' },
+  },
+  {
+    name: 'ExamDetailEntity',
+    type: ExamDetailEntity,
+    keys: [
+      'id',
+      'code',
+      'name',
+      'deptId',
+      'deptCode',
+      'deptName',
+      'hospitalId',
+      'hospitalCode',
+      'hospitalName',
+      'label',
+      'feature',
+      'tips',
+      'description',
+      'logo',
+      'price',
+      'discount',
+      'total',
+      'status',
+      'auditBy',
+      'auditTime',
+      'delFlag',
+      'remark',
+      'examSetList',
+      'examItemDTOList',
+      'posterList',
+    ],
+    kinds: {
+      id: 'int',
+      hospitalId: 'int',
+      ...anyKeys('deptId', 'deptCode', 'deptName'),
+      ...numKeys('price', 'discount', 'total'),
+      examSetList: { list: 'ExamSetList' },
+      examItemDTOList: { list: 'ExamItemDtoList' },
+      posterList: { list: 'PosterList' },
+    },
+    omittedWhenAbsent: ['examSetList', 'examItemDTOList', 'posterList'],
+  },
+  {
+    name: 'PosterList (add-on)',
+    type: SupplementaryPosterList,
+    keys: ['searchValue', ...HEAD, 'params', 'id', 'supplementaryId', 'attachment', 'sort', 'delFlag'],
+    kinds: {
+      ...anyKeys('searchValue', 'updateTime', 'params'),
+      id: 'int',
+      supplementaryId: 'int',
+      sort: 'int',
+    },
+  },
+  {
+    name: 'SupplementaryListEntity',
+    type: SupplementaryListEntity,
+    keys: [
+      'packageIds',
+      'id',
+      'code',
+      'name',
+      'hospitalId',
+      'hospitalCode',
+      'hospitalName',
+      'description',
+      'logo',
+      'price',
+      'discount',
+      'total',
+      'status',
+      'auditBy',
+      'auditTime',
+      'delFlag',
+      'posterList',
+    ],
+    kinds: {
+      packageIds: 'any',
+      id: 'int',
+      hospitalId: 'int',
+      ...numKeys('price', 'discount', 'total'),
+      posterList: { list: 'PosterList (add-on)' },
+    },
+    omittedWhenAbsent: ['posterList'],
+  },
+  {
+    name: 'ExamSetEntity',
+    type: ExamSetEntity,
+    keys: ['examSetCode', 'examSetName', 'examSetDescription', 'examDetail', 'examItemCount'],
+    kinds: { examItemCount: 'int' },
   },
   { name: 'FetalOrderEntity', type: FetalOrderEntity, keys: ['status'] },
   {
@@ -340,7 +592,11 @@ function fullRecord(c: Case): JsonMap {
   const record: JsonMap = {};
   c.keys.forEach((key, i) => {
     const kind = kindOf(c, key);
-    if (typeof kind === 'object') record[key] = fullRecord(caseNamed(kind.entity));
+    if (typeof kind === 'object')
+      record[key] =
+        'list' in kind
+          ? [fullRecord(caseNamed(kind.list)), fullRecord(caseNamed(kind.list))]
+          : fullRecord(caseNamed(kind.entity));
     else
       record[key] = {
         int: key === 'id' ? BIG : 10001 + i,
@@ -361,6 +617,7 @@ const WRONG: Record<string, unknown[]> = {
   bool: ['true', 1],
   map: [[1], 'x'],
   entity: ['x', [1]],
+  list: ['x', {}, 3],
   any: [],
 };
 
@@ -394,7 +651,8 @@ describe.each(cases)('$name', (c) => {
 
   const wrong = c.keys.flatMap((key) => {
     const kind = kindOf(c, key);
-    return WRONG[typeof kind === 'object' ? 'entity' : kind]!.map((value): [string, unknown] => [key, value]);
+    const name = typeof kind === 'object' ? ('list' in kind ? 'list' : 'entity') : kind;
+    return WRONG[name]!.map((value): [string, unknown] => [key, value]);
   });
   test.each(wrong)('"%s" holding %j fails the read, naming the key', (key, value) => {
     expect(() => c.type.fromJson({ [key]: value })).toThrow(

@@ -4,9 +4,11 @@ import { Registry } from '@/library_base/page/registry';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { SEED_TOKEN } from '@gateway/data';
-import { seedArticles, seedCities, seedExamPackages } from '@gateway/health_manage_seed';
+import { seedExamPackages, seedInstitutions, seedSupplementaries } from '@gateway/exam';
+import { seedArticles, seedCities } from '@gateway/health_manage_seed';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { openStores, resetApp, secureValues, seedStorage } from '@test/harness';
 import { recordRequests, type SentRequest } from '@test/page_kit';
 
@@ -52,6 +54,11 @@ test('exam packages, fetal orders and cities read their rows', async () => {
   expect(Array.isArray(exams) && exams.map((e) => [e.id, e.price])).toEqual(
     seedExamPackages.map((p) => [p.id, p.price]),
   );
+  expect(Array.isArray(exams) && exams.slice(0, 3).map((e) => [e.name, e.price])).toEqual([
+    ['孕前优生基础体检套餐', 128],
+    ['女性两癌筛查套餐（宫颈+乳腺）', 399.5],
+    ['中老年心脑血管专项体检', 880],
+  ]);
   expect(orders?.map((o) => o.status)).toEqual(['1']);
   expect(cities).toHaveLength(seedCities.length);
   expect(cities?.[0]?.toJson()).toEqual({
@@ -77,6 +84,18 @@ const calls = [
     name: 'exam packages',
     path: '/ope/exam/package/mobile/list',
     call: () => ExamApi.getBodyExamComboList({ hospitalId: '' }),
+    unreadable: UNREADABLE,
+  },
+  {
+    name: 'exam institutions',
+    path: '/ope/hospital/mobile/list',
+    call: () => ExamApi.getHospitalList(),
+    unreadable: UNREADABLE,
+  },
+  {
+    name: 'add-on services',
+    path: '/ope/supplementary/listAvailable',
+    call: () => ExamApi.getSupplementaryList('506'),
     unreadable: UNREADABLE,
   },
   {
@@ -118,4 +137,72 @@ test('fetal orders need the bearer token like the real gateway', async () => {
   await openStores();
   expect(await FetalMonitorApi.getOrderCList({ status: '' })).toBeUndefined();
   expect(ToastUtil.current?.text).toBe('登录状态已过期，请重新登录');
+});
+
+describe('ExamApi', () => {
+  test('the package list sends its query unchanged and reads every key; whole totals read as numbers', async () => {
+    const rows = await ExamApi.getBodyExamComboList({ label: '婚检' });
+    expect(sent).toEqual([{ path: '/ope/exam/package/mobile/list', query: { label: '婚检' } }]);
+    expect(Array.isArray(rows) && rows.map((r) => [r.id, r.total, r.hospitalName])).toEqual([
+      [506, 299, '仁和健康体检中心'],
+      [507, 259, '美年大健康（文三路分院）'],
+    ]);
+    const all = await ExamApi.getBodyExamComboList({ hospitalId: '' });
+    expect(Array.isArray(all) && all.map((r) => r.id)).toEqual(seedExamPackages.map((p) => p.id));
+  });
+
+  test.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('the package list with showLoading %p shows the loading indicator: %p', async (showLoading, shown) => {
+    const show = jest.spyOn(MyLoadingWidget, 'show');
+    await ExamApi.getBodyExamComboList({ hospitalId: '' }, showLoading === undefined ? {} : { showLoading });
+    expect(show.mock.calls.length > 0).toBe(shown);
+    show.mockRestore();
+  });
+
+  test('institutions, add-ons and the detail ask without the loading indicator', async () => {
+    const show = jest.spyOn(MyLoadingWidget, 'show');
+    const institutions = await ExamApi.getHospitalList();
+    const addOns = await ExamApi.getSupplementaryList('506');
+    const detail = await ExamApi.getBodyExamComboDetail(506);
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+    expect(Array.isArray(institutions) && institutions.map((h) => h.name)).toEqual(
+      seedInstitutions.map((h) => h.name),
+    );
+    expect(Array.isArray(addOns) && addOns.map((a) => [a.id, a.total])).toEqual(
+      seedSupplementaries.map((a) => [a.id, a.total ?? undefined]),
+    );
+    expect(detail !== UNREADABLE && detail?.examItemDTOList?.length).toBe(8);
+    expect(sent).toEqual([
+      { path: '/ope/hospital/mobile/list', query: {} },
+      { path: '/ope/supplementary/listAvailable', query: { packageIds: '506' } },
+      { path: '/ope/exam/package/mobile/506', query: {} },
+    ]);
+  });
+
+  test('add-ons without a package id send "packageIds" as the empty text', async () => {
+    await ExamApi.getSupplementaryList(undefined);
+    expect(sent).toEqual([{ path: '/ope/supplementary/listAvailable', query: { packageIds: '' } }]);
+  });
+
+  test.each([
+    { why: 'data that is not an object', data: [1] },
+    { why: 'no data', data: null },
+    { why: 'a whole number where text belongs', data: { id: 506, name: 3 } },
+  ])('a detail reply with $why is unreadable: logged once, no toast', async ({ data }) => {
+    server.use(
+      http.get(api('/ope/exam/package/mobile/:id'), () => HttpResponse.json({ code: 200, msg: 'ok', data })),
+    );
+    expect(await ExamApi.getBodyExamComboDetail(506)).toBe(UNREADABLE);
+    expect(errors).toHaveLength(1);
+    expect(ToastUtil.current).toBeUndefined();
+  });
+
+  test('a refused detail gives nothing after the toast of its msg', async () => {
+    expect(await ExamApi.getBodyExamComboDetail(999)).toBeUndefined();
+    expect(ToastUtil.current?.text).toBe('套餐不存在');
+  });
 });

@@ -1,0 +1,43 @@
+import { defineEntity } from '@/library_base/entities/entity_table';
+
+/** The name of the catalogue's entry for every institution. */
+export const ALL_HOSPITALS = '全部机构';
+
+/** One exam institution of the catalogue's institution menu. */
+export class HospitalListEntity extends defineEntity({
+  searchValue: 'any',
+  createBy: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'str',
+  remark: 'any',
+  params: 'any',
+  id: 'int',
+  orgId: 'int',
+  code: 'str',
+  name: 'str',
+  contact: 'str',
+  representative: 'str',
+  email: 'any',
+  areaId: 'any',
+  address: 'str',
+  longitude: 'any',
+  latitude: 'any',
+  introduction: 'any',
+  status: 'str',
+  auditBy: 'str',
+  auditTime: 'str',
+  delFlag: 'str',
+}) {
+  /** Makes this the entry for every institution (it has no id). */
+  setName(): void {
+    this.name = ALL_HOSPITALS;
+  }
+
+  /** A fresh entry for every institution. */
+  static all(): HospitalListEntity {
+    const entry = new HospitalListEntity();
+    entry.setName();
+    return entry;
+  }
+}
