@@ -24,11 +24,16 @@ beforeEach(() => {
   sent = recordRequests();
 });
 
-test("the table lists this module's pages in their order; only the hub is guarded", () => {
+test("the table lists this module's pages in their order; the catalogue, the detail and the hub are guarded", () => {
   expect(HomePages.routes.map((r) => r.name)).toEqual([
     '/home',
     '/home1',
     '/search',
+    '/examPrep',
+    '/examDetail',
+    '/examBuy',
+    '/examChoosePay',
+    '/examPaySuccess',
     '/consultInformation',
     '/healthRecord',
     '/myDevice',
@@ -38,6 +43,8 @@ test("the table lists this module's pages in their order; only the hub is guarde
   ]);
   const guarded = HomePages.routes.filter((r) => (r.middlewares ?? []).length > 0);
   expect(guarded.map((r) => [r.name, r.middlewares!.map((m) => [m.constructor.name, m.priority])])).toEqual([
+    ['/examPrep', [['MiddlewareAuth', 1]]],
+    ['/examDetail', [['MiddlewareAuth', 1]]],
     ['/healthRecord', [['MiddlewareAuth', 1]]],
   ]);
   // Lazy pages bring their bindings with their code; only the start road's page names one in its row.

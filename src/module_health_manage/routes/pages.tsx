@@ -45,6 +45,49 @@ export class HomePages {
           'SearchBinding',
         ),
       },
+      // Buying an exam package.
+      {
+        name: '/examPrep',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/exam/exam_prep/view'),
+          'ExamPrepPage',
+          'ExamPrepBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/examDetail',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/exam/exam_detail/view'),
+          'ExamDetailPage',
+          'ExamDetailBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/examBuy',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/exam/exam_buy/view'),
+          'ExamBuyPage',
+          'ExamBuyBinding',
+        ),
+      },
+      {
+        name: '/examChoosePay',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/exam/exam_choose_pay/view'),
+          'ExamChoosePayPage',
+          'ExamChoosePayBinding',
+        ),
+      },
+      {
+        name: '/examPaySuccess',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/exam/exam_pay_success/view'),
+          'ExamPaySuccessPage',
+          'ExamPaySuccessBinding',
+        ),
+      },
       {
         name: '/consultInformation',
         page: lazyPage(

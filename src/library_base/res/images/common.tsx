@@ -83,6 +83,22 @@ export function Nothing({ width, height }: ImageProps) {
 }
 
 /** A thin dark chevron pointing right: "more" after a link text. */
+/** A grey chevron pointing right (rows that open a choice). */
+export function ArrowGray({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path
+        d="M9 5.5l6.5 6.5L9 18.5"
+        fill="none"
+        stroke="#999999"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 export function ArrowBlack({ width, height }: ImageProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">

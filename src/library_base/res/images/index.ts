@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ArrowBackBlack, ArrowBlack, Loading, Nothing, SearchGray } from './common';
+import { ArrowBackBlack, ArrowBlack, ArrowGray, Loading, Nothing, SearchGray } from './common';
 import { ArticleImg } from './health_manage';
 import type { ImageProps } from './image_props';
 import { AddIconCompany, AddIconHome, AddIconQita, MineTouxiang, PmwkWechat } from './mine';
@@ -15,6 +15,7 @@ export type PictureTable = Readonly<Record<string, ComponentType<ImageProps>>>;
 const KIT_PICTURES: PictureTable = {
   'common/arrow_back_black': ArrowBackBlack,
   'common/arrow_black': ArrowBlack,
+  'common/arrow_gray': ArrowGray,
   'common/search_gray': SearchGray,
   'common/loading': Loading,
   'common/nothing': Nothing,

@@ -7,7 +7,7 @@ import { renderKit, resetKit } from '@/../test/kit_host';
 
 import { DropDownMenu } from './drop_down_menu';
 import { DropDownMenuController, MENU_SLIDE_MS } from './drop_down_menu_controller';
-import { CHIP_MARK_TINT, FilterChipGroup, FilterPanel } from './filter_panel';
+import { CHIP_MARK_TINT, FilterChipGroup, FilterPanel, FilterPanelBottom } from './filter_panel';
 
 setScreenWidth(375);
 
@@ -118,7 +118,7 @@ describe('FilterChipGroup', () => {
   test('chips whose text is marked are drawn in the accent on the pale tint, equal texts together', () => {
     const tapped: [string, number][] = [];
     renderKit(
-      <FilterPanel accent="#33C7C7" onReset={jest.fn()} onConfirm={jest.fn()}>
+      <FilterPanel bottom={<FilterPanelBottom accent="#33C7C7" onReset={jest.fn()} onConfirm={jest.fn()} />}>
         <FilterChipGroup
           title="按机构名称"
           items={['全部机构', '仁和体检中心', '仁和体检中心']}

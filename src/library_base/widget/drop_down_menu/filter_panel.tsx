@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
@@ -88,24 +88,14 @@ export function FilterPanelBottom({
   );
 }
 
-/** A panel of the drop-down menu: its chip groups scroll above its bottom bar. */
-export function FilterPanel({
-  children,
-  onReset,
-  onConfirm,
-  accent,
-}: {
-  children: ReactNode;
-  onReset: () => void;
-  onConfirm: () => void;
-  accent: string;
-}) {
+/** A panel of the drop-down menu: its chip groups scroll above its bottom bar (a `FilterPanelBottom`). */
+export function FilterPanel({ children, bottom }: { children: ReactNode; bottom: ReactElement }) {
   return (
     <View style={styles.panel}>
       <ScrollView style={styles.shrink} contentContainerStyle={{ paddingBottom: w(15) }}>
         {children}
       </ScrollView>
-      <FilterPanelBottom onReset={onReset} onConfirm={onConfirm} accent={accent} />
+      {bottom}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { openArticle } from '@/module_health_manage/common/article_page';
 import { CollapsingHomeLogic } from '@/module_health_manage/common/collapsing_home_logic';
+import { tapExamPackage } from '@/module_health_manage/common/exam_package_tap';
 import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
 import type { BodyExamComboListEntity } from '@/module_health_manage/entities/exam/body_exam_combo_list_entity';
 import { Taixin } from '@/taixin/taixin';
@@ -173,8 +174,7 @@ export class Home1Logic extends CollapsingHomeLogic {
   }
 
   tapHotExam(item: BodyExamComboListEntity): void {
-    UmengUtil.onEvent('examService_examOrgList_list_click');
-    void Nav.toNamed('/examDetail', { id: String(item.id ?? '') });
+    tapExamPackage(item.id);
   }
 
   tapArticle(article: ArticleListEntity): void {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import type { PictureTable } from '@/library_base/res/images';
 import type { ImageProps } from '@/library_base/res/images/image_props';
@@ -178,25 +178,6 @@ export function ImgNeckExam(p: ImageProps) {
   );
 }
 
-function Arrow({ width, height, color }: ImageProps & { color: string }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M9 5.5l6.5 6.5L9 18.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function ArrowGray(p: ImageProps) {
-  return <Arrow {...p} color="#999999" />;
-}
-
 /**
  * The older home page's pictures by asset name, registered when its code loads; it names some pictures
  * without their folder.
@@ -224,5 +205,4 @@ export const OLDER_HOME_IMAGES: PictureTable = {
   'index/img_gynecology_exam': ImgGynecologyExam,
   'index/img_psychological_exam': ImgPsychologicalExam,
   'index/img_neck_exam': ImgNeckExam,
-  'common/arrow_gray': ArrowGray,
 };

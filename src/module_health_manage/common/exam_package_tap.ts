@@ -1,0 +1,13 @@
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import { Nav } from '@/library_base/routes/nav';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+
+/**
+ * A tap on an exam package row (the catalogue, the home tab's hot exams): the usage event, then the package's
+ * detail page. A row without an id opens nothing.
+ */
+export function tapExamPackage(id: JsonInt | undefined): void {
+  UmengUtil.onEvent('examService_examOrgList_list_click');
+  if (id === undefined) return;
+  void Nav.toNamed('/examDetail', { id: String(id) });
+}

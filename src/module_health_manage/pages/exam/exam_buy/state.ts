@@ -1,0 +1,2 @@
+/** The purchase page keeps its data on its controller. */
+export class ExamBuyState {}

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLogic } from '@/library_base/page/use_logic';
+import { w } from '@/library_base/res/screen_util';
+import { TextStyles } from '@/library_base/res/text_styles';
+import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
+import { MyText } from '@/library_base/widget/my_text';
+
+import { BottomWidget } from '../exam_detail/components/bottom_widget';
+import { DetailWidget } from './components/detail_widget';
+import { RistWidget } from './components/rist_widget';
+import { TopInfoWidget } from './components/top_info_widget';
+import { ExamBuyLogic } from './logic';
+
+// The route's lazy page brings its binding, and with it the page's logic.
+export { ExamBuyBinding } from './binding';
+
+/** The purchase page ("/examBuy"). */
+export const ExamBuyPage = observer(function ExamBuyPage() {
+  const logic = useLogic(ExamBuyLogic);
+  return (
+    <View style={styles.page}>
+      <MyAppBarDark title={<MyText text="购买套餐" style={TextStyles.textGray22_18_w500} />} />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: w(15) }}
+      >
+        <View style={{ height: w(15) }} />
+        <TopInfoWidget logic={logic} />
+        <View style={{ height: w(15) }} />
+        <DetailWidget logic={logic} />
+        <View style={{ height: w(15) }} />
+        <RistWidget logic={logic} />
+      </ScrollView>
+      <BottomWidget onTap={() => logic.tapBuy()} price={logic.totalPrice} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,93 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { PayRoad } from '@/library_base/apis/pay_road';
+import { PayWayType } from '@/library_base/constant/app_enum';
+import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
+import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
+
+import type { ExamChoosePayState } from './state';
+
+/** The exam order list; its second tab holds the unpaid orders. */
+export const EXAM_ORDER_LIST = '/examOrder';
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The payment choice page ("/examChoosePay"): what is bought, WeChat as the pay way, and "确认支付", which posts
+ * the purchase page's pay-order body and hands its pay data to WeChat. Paid: the success page; not paid: after
+ * 1500 ms the tab frame with the exam order list on "待付款".
+ */
+export class ExamChoosePayLogic extends BaseLogic {
+  setmenuEntity: ExamDetailEntity | undefined = undefined;
+  examEntity: HealthCardListEntity | undefined = undefined;
+  examTime: string | undefined = undefined;
+  /** The ticked add-ons: absent when none was ever ticked, empty when all were unticked again. */
+  supplementaryList: SupplementaryListEntity[] | undefined = undefined;
+  totalPrice: number | undefined = undefined;
+  payParams: Record<string, unknown> | undefined = undefined;
+  private readonly road = new PayRoad(this);
+
+  constructor(readonly state: ExamChoosePayState) {
+    super();
+    makeObservable(this, {
+      setmenuEntity: observableRef,
+      examEntity: observableRef,
+      examTime: observableRef,
+      supplementaryList: observableRef,
+      totalPrice: observableRef,
+      payParams: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    this.getInputParams();
+  }
+
+  getInputParams(): void {
+    const a = this.args;
+    const list = a.supplementaryList;
+    runInAction(() => {
+      this.setmenuEntity = a.setmenuEntity instanceof ExamDetailEntity ? a.setmenuEntity : undefined;
+      this.examTime = typeof a.examTime === 'string' ? a.examTime : undefined;
+      this.examEntity = a.examEntity instanceof HealthCardListEntity ? a.examEntity : undefined;
+      this.supplementaryList = Array.isArray(list)
+        ? list.filter((s): s is SupplementaryListEntity => s instanceof SupplementaryListEntity)
+        : undefined;
+      this.totalPrice = typeof a.totalPrice === 'number' ? a.totalPrice : undefined;
+      this.payParams = isPlainMap(a.payParams) ? a.payParams : undefined;
+    });
+  }
+
+  get isPaying(): boolean {
+    return this.road.isRunning;
+  }
+
+  updatePayType(): void {
+    runInAction(() => (this.state.payWay = PayWayType.wechat));
+  }
+
+  tapConfirmPay(): void {
+    UmengUtil.onEvent('examService_payConfirm_confirmPay_click');
+    this.handlerConfirmPay();
+  }
+
+  /** Taps while a payment runs are ignored (the pay road takes one at a time). */
+  handlerConfirmPay(): void {
+    const body = this.payParams;
+    if (body !== undefined) void this.orderCreate(body);
+  }
+
+  async orderCreate(payParams: Record<string, unknown>): Promise<void> {
+    const totalAmount = this.totalPrice;
+    await this.road.pay(payParams, {
+      onSuccess: () => void Nav.toNamed('/examPaySuccess', { totalAmount }),
+      onFailure: () => PayRoad.returnToOrderList(EXAM_ORDER_LIST),
+    });
+  }
+}

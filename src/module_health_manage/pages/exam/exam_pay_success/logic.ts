@@ -1,0 +1,26 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+
+import type { ExamPaySuccessState } from './state';
+
+/** The pay-success page ("/examPaySuccess" {"totalAmount": yuan}): the amount paid, and the way home. */
+export class ExamPaySuccessLogic extends BaseLogic {
+  totalAmount: number | undefined = undefined;
+
+  constructor(readonly state: ExamPaySuccessState) {
+    super();
+    makeObservable(this, { totalAmount: observable });
+  }
+
+  override onInit(): void {
+    const amount = this.args.totalAmount;
+    runInAction(() => (this.totalAmount = typeof amount === 'number' ? amount : undefined));
+  }
+
+  /** "完成" and the back arrow: every page above the tab frame closes. */
+  backToMain(): void {
+    Nav.until((name) => name === '/main');
+  }
+}

@@ -1,0 +1,2 @@
+/** The success page holds nothing but its amount, on its controller. */
+export class ExamPaySuccessState {}

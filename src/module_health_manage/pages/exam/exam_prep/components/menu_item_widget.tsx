@@ -1,0 +1,14 @@
+import { FilterChipGroup } from '@/library_base/widget/drop_down_menu/filter_panel';
+
+/** The catalogue's accent. */
+export const EXAM_ACCENT = '#4593FB';
+
+/** A titled group of choice chips in the catalogue's accent. */
+export function MenuItemWidget(props: {
+  title: string;
+  items: readonly string[];
+  marked: readonly (string | undefined)[];
+  onTap: (text: string, index: number) => void;
+}) {
+  return <FilterChipGroup {...props} accent={EXAM_ACCENT} />;
+}

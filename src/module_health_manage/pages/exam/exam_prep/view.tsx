@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { useLogic } from '@/library_base/page/use_logic';
+import { TextStyles } from '@/library_base/res/text_styles';
+import { DropDownMenu } from '@/library_base/widget/drop_down_menu/drop_down_menu';
+import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
+import { MyText } from '@/library_base/widget/my_text';
+
+import { FilterMenuWidget } from './components/filter_menu_widget';
+import { HospitalMenuWidget } from './components/hospital_menu_widget';
+import { ListWidget } from './components/list_widget';
+import { EXAM_ACCENT } from './components/menu_item_widget';
+import { ExamPrepLogic } from './logic';
+
+// The route's lazy page brings its binding, and with it the page's logic.
+export { ExamPrepBinding } from './binding';
+
+/** The exam package catalogue ("/examPrep"). */
+export const ExamPrepPage = observer(function ExamPrepPage() {
+  const logic = useLogic(ExamPrepLogic);
+  const [hospitalTitle, filterTitle] = logic.state.menuTitleList;
+  return (
+    <View style={styles.page}>
+      <MyAppBarDark title={<MyText text="体检服务" style={TextStyles.textGray22_18_w500} />} />
+      <DropDownMenu
+        controller={logic.menuController}
+        accent={EXAM_ACCENT}
+        headers={[
+          { title: hospitalTitle ?? '', icon: 'arrow' },
+          { title: filterTitle ?? '', icon: 'filter' },
+        ]}
+        onHeaderTap={(i) => logic.tapHeader(i)}
+        panels={[
+          <HospitalMenuWidget key="hospital" logic={logic} />,
+          <FilterMenuWidget key="filter" logic={logic} />,
+        ]}
+      >
+        <ListWidget logic={logic} />
+      </DropDownMenu>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});
