@@ -128,6 +128,9 @@ describe('MyGestureDetector', () => {
     fireEvent.press(screen.getByText('里'));
     expect(outer).toHaveBeenCalledTimes(1);
     expect(inner).not.toHaveBeenCalled();
+    // Also on the web, where the innermost press handler would take the click: the inner one takes no touch.
+    const [outerTarget, innerTarget] = screen.getAllByRole('button');
+    expect([outerTarget!.props.pointerEvents, innerTarget!.props.pointerEvents]).toEqual(['box-only', 'none']);
   });
 
   test('not absorbing: the child handles its own taps', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
@@ -33,6 +33,12 @@ function notOpen(): void {
   ToastUtil.toast(NOT_OPEN_TEXT);
 }
 
+/**
+ * Set inside an absorbing detector. A detector within one takes no touches at all: on the web a nested target
+ * would otherwise win the click (the innermost press handler gets it), whatever its ancestor absorbs.
+ */
+const Absorbed = createContext(false);
+
 /** A plain tap target without press feedback. */
 export function MyGestureDetector({
   onTap,
@@ -45,10 +51,11 @@ export function MyGestureDetector({
   accessibilityState,
   hitSlop,
 }: MyGestureDetectorProps) {
+  const absorbedAbove = useContext(Absorbed);
   return (
     <Pressable
       onPress={onTap ?? notOpen}
-      pointerEvents={absorbing ? 'box-only' : 'auto'}
+      pointerEvents={absorbedAbove ? 'none' : absorbing ? 'box-only' : 'auto'}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
@@ -58,7 +65,7 @@ export function MyGestureDetector({
       aria-selected={accessibilityState?.selected}
       hitSlop={hitSlop}
     >
-      {children}
+      <Absorbed.Provider value={absorbedAbove || absorbing}>{children}</Absorbed.Provider>
     </Pressable>
   );
 }

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Nav } from '@/library_base/routes/nav';
+import { settle } from '@/module_health_manage/common/test_kit';
+// Aliased: the fixture mount is not a React hook, whatever its name says.
+import { mountGateway } from '@/../gateway/jest';
+import { resetApp } from '@/../test/harness';
+
+import { openExamPage } from '../test_kit';
+
+mountGateway();
+const exact = { normalizer: (s: string) => s };
+
+beforeEach(() => resetApp());
+
+describe('the pay-success page', () => {
+  test.each([
+    [300, '￥300.0'],
+    [0.01, '￥0.01'],
+    [undefined, '￥0.0'],
+  ])('{"totalAmount": %p} reads %p', async (totalAmount, text) => {
+    await openExamPage('/examPaySuccess', { totalAmount });
+    expect(screen.getByText(text, exact)).toBeTruthy();
+    expect(screen.getByText('支付成功！')).toBeTruthy();
+    expect(screen.getByText('Qelnar数字服务有限公司')).toBeTruthy();
+  });
+
+  test.each([
+    ['"完成"', 'pay-success-done'],
+    ['the back arrow', 'app-bar-back'],
+  ])('%s closes every page above the tab frame', async (_how, testID) => {
+    await openExamPage('/examDetail', { id: '506' });
+    await act(async () => void Nav.toNamed('/examBuy', { id: '506' }));
+    await act(async () => void Nav.toNamed('/examPaySuccess', { totalAmount: 300 }));
+    await settle();
+    expect(Nav.stackNames()).toEqual(['/main', '/examDetail', '/examBuy', '/examPaySuccess']);
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(Nav.stackNames()).toEqual(['/main']);
+  });
+});
