@@ -130,7 +130,10 @@ describe('MyGestureDetector', () => {
     expect(inner).not.toHaveBeenCalled();
     // Also on the web, where the innermost press handler would take the click: the inner one takes no touch.
     const [outerTarget, innerTarget] = screen.getAllByRole('button');
-    expect([outerTarget!.props.pointerEvents, innerTarget!.props.pointerEvents]).toEqual(['box-only', 'none']);
+    expect([outerTarget!.props.pointerEvents, innerTarget!.props.pointerEvents]).toEqual([
+      'box-only',
+      'none',
+    ]);
   });
 
   test('not absorbing: the child handles its own taps', () => {
