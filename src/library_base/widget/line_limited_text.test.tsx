@@ -16,10 +16,20 @@ test.each([
   ['a text that fits', 40, false],
   ['a text exactly as tall as the limit', 40.3, false],
 ])('%s: marker %p', (_why, full, shown) => {
-  render(<LineLimitedText text="套餐特点" style={style} maxLines={2} marker={<Text>… 展开全部</Text>} />);
+  const told: boolean[] = [];
+  render(
+    <LineLimitedText
+      text="套餐特点"
+      style={style}
+      maxLines={2}
+      marker={<Text>… 展开全部</Text>}
+      onOverflowChange={(o) => told.push(o)}
+    />,
+  );
   layout('line-limited-shown', 40);
   layout('line-limited-full', full);
   expect(screen.queryByText('… 展开全部') !== null).toBe(shown);
+  expect(told.at(-1)).toBe(shown);
 });
 
 test('without a line limit every line shows and there is nothing to measure or mark', () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 export interface LineLimitedTextProps {
@@ -10,6 +10,8 @@ export interface LineLimitedTextProps {
   marker?: ReactNode;
   /** Behind the marker, so that the words it covers do not show through. */
   markerBackground?: string;
+  /** Told whenever the text starts or stops needing more lines than it may show. */
+  onOverflowChange?: (overflows: boolean) => void;
   testID?: string;
 }
 
@@ -23,12 +25,16 @@ export function LineLimitedText({
   maxLines,
   marker,
   markerBackground = '#FFFFFF',
+  onOverflowChange,
   testID = 'line-limited',
 }: LineLimitedTextProps) {
   const [shownHeight, setShownHeight] = useState(0);
   const [fullHeight, setFullHeight] = useState(0);
   const height = (set: (h: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.height);
   const overflows = maxLines !== undefined && fullHeight > shownHeight + 0.5;
+  useEffect(() => {
+    onOverflowChange?.(overflows);
+  }, [overflows, onOverflowChange]);
   return (
     <View style={styles.box} testID={testID}>
       <Text
@@ -70,5 +76,13 @@ export function LineLimitedText({
 const styles = StyleSheet.create({
   box: { position: 'relative', alignSelf: 'stretch' },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
-  marker: { position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
+  // A little wider than the marker, so a glyph cut at the end of the line does not show beside it.
+  marker: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingLeft: 6,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
 });
