@@ -537,6 +537,8 @@ Object.assign(suites, {
     await page.getByTestId('exam-detail-tab-1').click();
     await page.getByText('一般检查（共3项）').waitFor();
     await page.getByText('（共2项）', { exact: true }).waitFor();
+    // The tab bodies slide into place.
+    await page.waitForTimeout(600);
     await shot('32-exam-detail-items');
     await page.getByText('一般检查（共3项）').click();
     await page.getByTestId('exam-set-dialog').waitFor();
@@ -548,6 +550,7 @@ Object.assign(suites, {
     await page.getByTestId('exam-set-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('exam-detail-tab-2').click();
     await page.getByText('注意事项', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
     await shot('33-exam-detail-notes');
     await page.getByTestId('buy-package').click();
     await page.getByText('体检时间').waitFor();
@@ -558,9 +561,18 @@ Object.assign(suites, {
     await page.getByText('林晓梅/330106****0026').waitFor();
     await page.getByText('林建华/330102****0018').waitFor();
     await page.getByText('+添加电子健康卡').waitFor();
+    await page.waitForTimeout(400);
     await shot('34-exam-buy-people');
     await page.getByText('取消', { exact: true }).click();
     await page.getByText('选择体检人').waitFor({ state: 'detached' });
+    // The time picker: day, hour and minute wheels from tomorrow 08:00.
+    await page.getByTestId('exam-time').click();
+    await page.getByTestId('picker-wheel-day').waitFor();
+    await page.getByText('08时').first().waitFor();
+    await page.waitForTimeout(400);
+    await shot('34b-exam-buy-time');
+    await page.getByText('取消', { exact: true }).click();
+    await page.getByTestId('picker-wheel-day').waitFor({ state: 'detached' });
     await page.getByLabel('心电图检查').click();
     await page.getByLabel('甲状腺彩超').click();
     await page.getByText('￥ 349.5').waitFor();
