@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../gateway/envelope';
-import { mountGateway } from '../../../gateway/jest';
-import { openStores, resetApp } from '../../../test/harness';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, resetApp } from '@test/harness';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';

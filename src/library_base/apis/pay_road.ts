@@ -12,6 +12,8 @@ export const PAY_RESUME_WAIT_MS = 2000;
 /** A failed first payment leaves for the order list after this long. */
 export const PAY_FAILURE_WAIT_MS = 1500;
 
+/** The `exclusive` key of a page's pay road. */
+const PAY_KEY = 'payRoad';
 const PAID = '支付成功';
 const NOT_PAID = '支付失败';
 
@@ -37,26 +39,22 @@ interface Outcome {
  * data to WeChat again instead of posting a second order.
  */
 export class PayRoad {
-  private running = false;
   /** The pay data of the last body posted, while no answer has closed it. */
   private kept: { body: string; payData: JsonMap } | undefined;
 
   constructor(private readonly owner: BaseLogic) {}
 
   get isRunning(): boolean {
-    return this.running;
+    return this.owner.isRunning(PAY_KEY);
   }
 
   /** Runs the road; settles when it ends. False when it was ignored because a road runs already. */
   async pay(body: Record<string, unknown>, handlers: PayAnswerHandlers): Promise<boolean> {
-    if (this.running) return false;
-    this.running = true;
-    try {
+    const ran = await this.owner.exclusive(PAY_KEY, async () => {
       await this.run(body, handlers);
-    } finally {
-      this.running = false;
-    }
-    return true;
+      return true;
+    });
+    return ran === true;
   }
 
   private async run(body: Record<string, unknown>, handlers: PayAnswerHandlers): Promise<void> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setScreenWidth } from '@/library_base/res/screen_util';
-import { renderKit, resetKit } from '@/../test/kit_host';
+import { renderKit, resetKit } from '@test/kit_host';
 
 import { DateTimePicker, dayLabel } from './date_time_picker';
 import { DateTimeWheel } from './date_time_wheel';

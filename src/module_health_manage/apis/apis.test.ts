@@ -142,7 +142,9 @@ test('fetal orders need the bearer token like the real gateway', async () => {
 describe('ExamApi', () => {
   test('the package list sends its query unchanged and reads every key; whole totals read as numbers', async () => {
     const rows = await ExamApi.getBodyExamComboList({ label: '婚检' });
-    expect(sent).toEqual([{ path: '/ope/exam/package/mobile/list', query: { label: '婚检' } }]);
+    expect(sent.map(({ path, query }) => ({ path, query }))).toEqual([
+      { path: '/ope/exam/package/mobile/list', query: { label: '婚检' } },
+    ]);
     expect(Array.isArray(rows) && rows.map((r) => [r.id, r.total, r.hospitalName])).toEqual([
       [506, 299, '仁和健康体检中心'],
       [507, 259, '美年大健康（文三路分院）'],
@@ -176,7 +178,7 @@ describe('ExamApi', () => {
       seedSupplementaries.map((a) => [a.id, a.total ?? undefined]),
     );
     expect(detail !== UNREADABLE && detail?.examItemDTOList?.length).toBe(8);
-    expect(sent).toEqual([
+    expect(sent.map(({ path, query }) => ({ path, query }))).toEqual([
       { path: '/ope/hospital/mobile/list', query: {} },
       { path: '/ope/supplementary/listAvailable', query: { packageIds: '506' } },
       { path: '/ope/exam/package/mobile/506', query: {} },
@@ -185,7 +187,9 @@ describe('ExamApi', () => {
 
   test('add-ons without a package id send "packageIds" as the empty text', async () => {
     await ExamApi.getSupplementaryList(undefined);
-    expect(sent).toEqual([{ path: '/ope/supplementary/listAvailable', query: { packageIds: '' } }]);
+    expect(sent.map(({ path, query }) => ({ path, query }))).toEqual([
+      { path: '/ope/supplementary/listAvailable', query: { packageIds: '' } },
+    ]);
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { setScreenWidth } from '@/library_base/res/screen_util';
-import { renderKit, resetKit } from '@/../test/kit_host';
+import { renderKit, resetKit } from '@test/kit_host';
 
 import { DropDownMenu } from './drop_down_menu';
 import { DropDownMenuController, MENU_SLIDE_MS } from './drop_down_menu_controller';

@@ -2,10 +2,10 @@
 import type { Kind } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
-import { settle } from '@/module_health_manage/common/test_kit';
+import { settle } from '@test/page_kit';
 import { HomePages } from '@/module_health_manage/routes/pages';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { openStores, probe, renderNavigator, seedStorage, step } from '@/../test/harness';
+import { openStores, probe, renderNavigator, seedStorage, step } from '@test/harness';
 
 export const SEED_TOKEN = 'fixture-token-10001';
 

@@ -21,7 +21,7 @@ let sent: SentRequest[];
 async function openHome() {
   const page = await openPage('/home', {
     logic: HomeLogic,
-    stubs: ['/examPrep', '/nurseIndex'],
+    stubs: ['/nurseIndex'],
     prepare: () => runInAction(() => (WechatUtil.to.isInstalled = false)),
   });
   sent = page.requests;
@@ -80,13 +80,13 @@ test.each([
 });
 
 test.each([
-  { target: 'service-体检服务', top: '/examPrep' },
+  // The hub and the exam catalogue are for a signed-in user: signed out, their guards open the login page.
+  { target: 'service-体检服务', top: '/login' },
   { target: 'service-护理服务', top: '/nurseIndex' },
-  // The hub is for a signed-in user: signed out, its guard opens the login page.
   { target: 'service-健康档案', top: '/login' },
-  { target: 'exam-heading-健康体检', top: '/examPrep' },
-  { target: 'exam-tile-入职体检', top: '/examPrep' },
-  { target: 'exam-tile-妇科体检', top: '/examPrep' },
+  { target: 'exam-heading-健康体检', top: '/login' },
+  { target: 'exam-tile-入职体检', top: '/login' },
+  { target: 'exam-tile-妇科体检', top: '/login' },
   { target: 'home-city', top: '/cityChoose' },
   { target: 'home-notice', top: '/consultInformation' },
   { target: 'search-bar', top: '/search' },

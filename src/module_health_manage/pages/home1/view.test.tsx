@@ -26,7 +26,7 @@ async function openTab({ wechat = false, signedIn = true } = {}) {
   const page = await openPage('/home1', {
     logic: Home1Logic,
     signedIn,
-    stubs: ['/examDetail', '/healthCardManage', '/examPrep', '/nurseIndex'],
+    stubs: ['/healthCardManage', '/nurseIndex'],
     prepare: () => runInAction(() => (WechatUtil.to.isInstalled = wechat)),
   });
   sent = page.requests;
@@ -152,7 +152,11 @@ test('a hot exam card opens "/examDetail" with the package id as text', async ()
   analytics.events.length = 0;
   fireEvent.press(screen.getAllByTestId('hot-exam-card')[0]!);
   await settle();
-  expect(analytics.events.map((e) => e.eventId)).toEqual(['examService_examOrgList_list_click']);
+  // The tap's event, then the detail page's own.
+  expect(analytics.events.map((e) => e.eventId)).toEqual([
+    'examService_examOrgList_list_click',
+    'examService_examServiceDetail_page_view',
+  ]);
   expect(Nav.current()?.name).toBe('/examDetail');
   expect(Nav.current()?.args).toEqual({ id: '501' });
 });

@@ -8,12 +8,11 @@ import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { DateTimePicker, type DateTimePickerOptions } from '@/library_base/widget/date_time_picker';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
-import { pageBody, settle } from '@/module_health_manage/common/test_kit';
+import { pageBody, settle } from '@test/page_kit';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { api, ok } from '@/../gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { resetApp } from '@/../test/harness';
+import { api, ok } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { resetApp } from '@test/harness';
 
 import { openExamPage, topLogic } from '../test_kit';
 import { CHECK_OFF, CHECK_ON } from './components/rist_widget';

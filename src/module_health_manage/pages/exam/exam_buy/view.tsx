@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
-import { TextStyles } from '@/library_base/res/text_styles';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
-import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { BottomWidget } from '../exam_detail/components/bottom_widget';
 import { DetailWidget } from './components/detail_widget';
@@ -20,8 +18,7 @@ export { ExamBuyBinding } from './binding';
 export const ExamBuyPage = observer(function ExamBuyPage() {
   const logic = useLogic(ExamBuyLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="购买套餐" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="购买套餐" backgroundColor="#F5F5F5" edges={['left', 'right', 'bottom']}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: w(15) }}
@@ -34,11 +31,10 @@ export const ExamBuyPage = observer(function ExamBuyPage() {
         <RistWidget logic={logic} />
       </ScrollView>
       <BottomWidget onTap={() => logic.tapBuy()} price={logic.totalPrice} />
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
 });

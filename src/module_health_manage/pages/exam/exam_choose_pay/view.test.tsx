@@ -9,13 +9,12 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
-import { settle } from '@/module_health_manage/common/test_kit';
+import { settle } from '@test/page_kit';
 import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
-import { data } from '@/../gateway/data';
-import { api } from '@/../gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { resetApp } from '@/../test/harness';
+import { data } from '@gateway/data';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { resetApp } from '@test/harness';
 
 import { openExamPage } from '../test_kit';
 

@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
-import { TextStyles } from '@/library_base/res/text_styles';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
-import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import './components/pay_way_images';
 import { BottomWidget } from './components/bottom_widget';
@@ -21,8 +19,7 @@ export { ExamChoosePayBinding } from './binding';
 export const ExamChoosePayPage = observer(function ExamChoosePayPage() {
   const logic = useLogic(ExamChoosePayLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="选择支付方式" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="选择支付方式" backgroundColor="#F5F5F5" edges={['left', 'right', 'bottom']}>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(15) }}>
         <View style={{ height: w(20) }} />
         <ExamDetailWidget logic={logic} />
@@ -33,11 +30,10 @@ export const ExamChoosePayPage = observer(function ExamChoosePayPage() {
         <View style={{ height: w(15) }} />
       </ScrollView>
       <BottomWidget logic={logic} />
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
 });

@@ -4,11 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { appWidth } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { ExamDetailEntity, ExamItemDtoList } from '@/module_health_manage/entities/exam/exam_detail_entity';
-import { recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
-import { api } from '@/../gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { resetApp } from '@/../test/harness';
+import { recordRequests, settle, type SentRequest } from '@test/page_kit';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { resetApp } from '@test/harness';
 
 import { openExamPage, topLogic } from '../test_kit';
 import { ExamDetailLogic, packageIdOf } from './logic';
@@ -80,7 +79,7 @@ describe('grouping the items by set', () => {
 describe('the detail page', () => {
   test('shows the package: price in the card and the bar, the tabs, the pictures; the page view is sent', async () => {
     const { events } = await openExamPage('/examDetail', { id: '506' });
-    expect(sent).toEqual([{ path: '/ope/exam/package/mobile/506', query: {} }]);
+    expect(sent).toEqual([{ method: 'GET', path: '/ope/exam/package/mobile/506', query: {}, body: null }]);
     expect(screen.getAllByText('￥ 299.0', exact)).toHaveLength(2);
     expect(screen.getByText('婚前医学检查套餐（女）')).toBeTruthy();
     expect(screen.getByText('仁和健康体检中心')).toBeTruthy();

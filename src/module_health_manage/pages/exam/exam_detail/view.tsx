@@ -10,10 +10,8 @@ import {
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { appWidth, w } from '@/library_base/res/screen_util';
-import { TextStyles } from '@/library_base/res/text_styles';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MySliverPersistentTabBarDelegate } from '@/library_base/widget/my_sliver_persistent_tab_bar_delegate';
-import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import './components/exam_detail_images';
 import { AllProjectWidget } from './components/all_project_widget';
@@ -73,8 +71,7 @@ export const ExamDetailPage = observer(function ExamDetailPage() {
   const pageHeight = Math.max(heights[selected] ?? 0, viewport - w(TAB_BAR_HEIGHT));
 
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="套餐详情" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="套餐详情" backgroundColor="#F5F5F5" edges={['left', 'right', 'bottom']}>
       <ScrollView
         testID="exam-detail-scroll"
         style={styles.fill}
@@ -113,11 +110,10 @@ export const ExamDetailPage = observer(function ExamDetailPage() {
         </ScrollView>
       </ScrollView>
       <BottomWidget onTap={() => logic.tapBuy()} price={logic.entity?.total} />
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
 });

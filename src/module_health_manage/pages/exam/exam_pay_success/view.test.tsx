@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '@/library_base/routes/nav';
-import { settle } from '@/module_health_manage/common/test_kit';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { resetApp } from '@/../test/harness';
+import { settle } from '@test/page_kit';
+import { mountGateway } from '@gateway/jest';
+import { resetApp } from '@test/harness';
 
 import { openExamPage } from '../test_kit';
 

@@ -10,6 +10,7 @@ import { MoneyUtil } from '@/library_base/utils/money_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
+import { PageFrame } from '@/library_base/widget/page_frame';
 import { MyText } from '@/library_base/widget/my_text';
 
 import './components/pay_success_images';
@@ -24,33 +25,35 @@ const AMOUNT_STYLE = { color: '#222222', fontSize: sp(30), fontWeight: '500' as 
 export const ExamPaySuccessPage = observer(function ExamPaySuccessPage() {
   const logic = useLogic(ExamPaySuccessLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark
-        title={<MyText text="购买成功" style={TextStyles.textGray22_18_w500} />}
-        onBack={() => logic.backToMain()}
-      />
-      <View style={styles.body}>
-        {Gaps.vGap65}
-        <AssetImage name={ImageUtil.getImgPath('exam/icon_pay_success')} width={w(125)} height={w(90)} />
-        {Gaps.vGap28}
-        <MyText text="支付成功！" style={TextStyles.textGray22_18_w500} />
-        {Gaps.vGap5}
-        <MyText text="Qelnar数字服务有限公司" style={TextStyles.textGray99_13} />
-        {Gaps.vGap32}
-        <MyText text={`￥${MoneyUtil.text(logic.totalAmount)}`} style={AMOUNT_STYLE} />
-        {Gaps.vGap46}
-        <MyGestureDetector onTap={() => logic.backToMain()} testID="pay-success-done">
-          <View style={[styles.button, { width: w(200), height: w(44), borderRadius: w(22) }]}>
-            <MyText text="完成" style={TextStyles.textWhite_16_w500} />
-          </View>
-        </MyGestureDetector>
-      </View>
-    </View>
+    <PageFrame
+      appBar={
+        <MyAppBarDark
+          title={<MyText text="购买成功" style={TextStyles.textGray22_18_w500} />}
+          onBack={() => logic.backToMain()}
+        />
+      }
+      edges={['left', 'right', 'bottom']}
+      style={styles.body}
+    >
+      {Gaps.vGap65}
+      <AssetImage name={ImageUtil.getImgPath('exam/icon_pay_success')} width={w(125)} height={w(90)} />
+      {Gaps.vGap28}
+      <MyText text="支付成功！" style={TextStyles.textGray22_18_w500} />
+      {Gaps.vGap5}
+      <MyText text="Qelnar数字服务有限公司" style={TextStyles.textGray99_13} />
+      {Gaps.vGap32}
+      <MyText text={`￥${MoneyUtil.text(logic.totalAmount)}`} style={AMOUNT_STYLE} />
+      {Gaps.vGap46}
+      <MyGestureDetector onTap={() => logic.backToMain()} testID="pay-success-done">
+        <View style={[styles.button, { width: w(200), height: w(44), borderRadius: w(22) }]}>
+          <MyText text="完成" style={TextStyles.textWhite_16_w500} />
+        </View>
+      </MyGestureDetector>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
   button: { backgroundColor: '#4593FB', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,11 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { Nav } from '@/library_base/routes/nav';
 import { MENU_SLIDE_MS } from '@/library_base/widget/drop_down_menu/drop_down_menu_controller';
-import { pageBody, recordRequests, settle, type SentRequest } from '@/module_health_manage/common/test_kit';
-import { api } from '@/../gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { resetApp } from '@/../test/harness';
+import { pageBody, recordRequests, settle, type SentRequest } from '@test/page_kit';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { resetApp } from '@test/harness';
 
 import { openExamPage } from '../test_kit';
 

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
-import { TextStyles } from '@/library_base/res/text_styles';
 import { DropDownMenu } from '@/library_base/widget/drop_down_menu/drop_down_menu';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
-import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { FilterMenuWidget } from './components/filter_menu_widget';
 import { HospitalMenuWidget } from './components/hospital_menu_widget';
@@ -21,8 +18,7 @@ export const ExamPrepPage = observer(function ExamPrepPage() {
   const logic = useLogic(ExamPrepLogic);
   const [hospitalTitle, filterTitle] = logic.state.menuTitleList;
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="体检服务" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="体检服务" backgroundColor="#F5F5F5" edges={['left', 'right', 'bottom']}>
       <DropDownMenu
         controller={logic.menuController}
         accent={EXAM_ACCENT}
@@ -38,10 +34,6 @@ export const ExamPrepPage = observer(function ExamPrepPage() {
       >
         <ListWidget logic={logic} />
       </DropDownMenu>
-    </View>
+    </PageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
 });
