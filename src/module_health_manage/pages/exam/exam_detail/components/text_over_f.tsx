@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { TextStyles } from '@/library_base/res/text_styles';
 import { LineLimitedText } from '@/library_base/widget/line_limited_text';
+import { MyRichText } from '@/library_base/widget/my_rich_text';
 
 /**
  * A text of at most two lines; when it needs more, its second line ends in "… " and the link "展开全部", whose
@@ -17,12 +18,10 @@ export function TextOverF({ text, style }: { text: string; style: TextStyle }) {
       style={style}
       maxLines={expanded ? undefined : 2}
       marker={
-        <Text allowFontScaling={false} style={style}>
-          {'… '}
-          <Text allowFontScaling={false} style={TextStyles.textBlue_14} onPress={() => setExpanded(true)}>
-            展开全部
-          </Text>
-        </Text>
+        <MyRichText
+          style={style}
+          spans={['… ', { text: '展开全部', style: TextStyles.textBlue_14, onTap: () => setExpanded(true) }]}
+        />
       }
     />
   );
