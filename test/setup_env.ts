@@ -35,3 +35,10 @@ jest.mock('@/platform/image_picker/expo_image_picker', () => {
   const standIn = jest.requireActual('@/platform/image_picker/image_picker_standin');
   return { ExpoImagePicker: standIn.ImagePickerStandIn, ExpoImageCompressor: standIn.ImageCompressorStandIn };
 });
+// Network pictures and their disk cache: the browser's picture and the settable cache stand-in, as on web.
+jest.mock('@/library_base/widget/network_image', () =>
+  jest.requireActual('@/library_base/widget/network_image.web'),
+);
+jest.mock('@/platform/image_cache/expo_image_cache', () => ({
+  ExpoImageCache: jest.requireActual('@/platform/image_cache/image_cache_standin').ImageCacheStandIn,
+}));

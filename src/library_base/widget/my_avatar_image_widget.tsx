@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { UserStore } from '@/library_base/store/user';
 import { ImageFormat, ImageUtil } from '@/library_base/utils/image_util';
@@ -7,6 +7,7 @@ import { ImageFormat, ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from './asset_image';
 import { MyGestureDetector } from './my_gesture_detector';
 import { useNetworkPicture } from './my_normal_image_widget';
+import { NetworkImage } from './network_image';
 
 /** The placeholder of user avatars (module_mine). */
 export const AVATAR_PLACEHOLDER = ImageUtil.getImgPath('person_center/mine_touxiang');
@@ -48,11 +49,12 @@ export function BaseAvatarImageWidget({
           : { borderWidth: 2, borderColor: '#FFFFFF', borderRadius: width / 2, overflow: 'hidden' },
       ]}
     >
-      <Image
+      <NetworkImage
         key={pic.attempt}
         testID="avatar-image"
-        source={{ uri: url ?? '', cache: 'default' }}
-        resizeMode="cover"
+        uri={url ?? ''}
+        fit="cover"
+        cache
         onLoad={pic.onLoad}
         onError={pic.onError}
         style={[

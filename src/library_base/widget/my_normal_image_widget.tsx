@@ -1,24 +1,19 @@
 import { useState } from 'react';
-import { Image, View, type ImageResizeMode, type ImageStyle } from 'react-native';
+import { View, type ImageStyle } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
 import { ImageFormat, ImageUtil } from '@/library_base/utils/image_util';
 
 import { AssetImage } from './asset_image';
 import { MyGestureDetector } from './my_gesture_detector';
+import { NetworkImage } from './network_image';
+import type { ImageFit } from './network_image_types';
 
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none';
+export type { ImageFit };
 export type BoxShape = 'rectangle' | 'circle';
 /** One radius for every corner, or per corner. */
 export type CornerRadii =
   number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
-
-const RESIZE: Record<ImageFit, ImageResizeMode> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
-};
 
 export function cornerStyle(radii: CornerRadii | undefined): ImageStyle {
   if (radii === undefined) return {};
@@ -68,16 +63,6 @@ export interface MyNormalImageWidgetProps {
   followHeight?: boolean;
 }
 
-/** The natural size a load event reports: `source` on phones, the image element on the web. */
-function naturalSize(e: unknown): { width: number; height: number } | undefined {
-  const ev = (e as { nativeEvent?: Record<string, unknown> } | undefined)?.nativeEvent;
-  const src = (ev?.source ?? ev?.target) as
-    { width?: number; height?: number; naturalWidth?: number; naturalHeight?: number } | undefined;
-  const width = src?.naturalWidth ?? src?.width;
-  const height = src?.naturalHeight ?? src?.height;
-  return width && height ? { width, height } : undefined;
-}
-
 /** A network picture with a loading animation, a fallback picture and tap-to-retry. */
 export function MyNormalImageWidget({
   url,
@@ -111,14 +96,14 @@ export function MyNormalImageWidget({
   const boxH = Math.min(height ?? w(80), w(80));
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-      <Image
+      <NetworkImage
         key={pic.attempt}
         testID="network-image"
-        source={{ uri: url, cache: cache ? 'default' : 'reload' }}
-        resizeMode={RESIZE[fit]}
-        onLoad={(e) => {
-          const size = followHeight ? naturalSize(e) : undefined;
-          if (size) setRatio(size.width / size.height);
+        uri={url}
+        fit={fit}
+        cache={cache}
+        onLoad={(size) => {
+          if (followHeight && size) setRatio(size.width / size.height);
           pic.onLoad();
         }}
         onError={pic.onError}
