@@ -1,6 +1,6 @@
-import { maskIdNumber, maskPhone11 } from './mask_util';
+import { maskIdNumber, maskPhone } from './mask_util';
 
-describe('masks of the exam pages', () => {
+describe('masks', () => {
   test.each([
     ['33010619900315002', ''],
     ['330106199003150026', '330106****0026'],
@@ -17,8 +17,10 @@ describe('masks of the exam pages', () => {
     ['1381234567', ''],
     ['13812345678', '138****5678'],
     ['138123456789', '138****5678'],
+    ['', ''],
     [undefined, ''],
+    [null, ''],
   ])('phone %p → %p', (phone, shown) => {
-    expect(maskPhone11(phone)).toBe(shown);
+    expect(maskPhone(phone)).toBe(shown);
   });
 });

@@ -10,7 +10,7 @@ export function maskIdNumber(idNumber: string | null | undefined): string {
  * A phone of at least 11 characters: its first 3, "****" and its characters 8 to 11 (so a 12-digit number does
  * not show its last four); otherwise "".
  */
-export function maskPhone11(phone: string | null | undefined): string {
+export function maskPhone(phone: string | null | undefined): string {
   if (phone == null || phone.length < 11) return '';
   return `${phone.slice(0, 3)}****${phone.slice(7, 11)}`;
 }

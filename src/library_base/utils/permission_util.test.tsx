@@ -6,6 +6,7 @@ import { Permissions } from '@/platform/permission/permission';
 import { PermissionStandIn } from '@/platform/permission/permission_standin';
 import { captureBackKey, renderKit, resetKit, toastText } from '@test/kit_host';
 
+import { LogUtil } from './log_util';
 import { PermissionType, PermissionUtil } from './permission_util';
 
 setScreenWidth(375);
@@ -114,4 +115,46 @@ test.each([
   expect(PermissionUtil.showValue(type)).toEqual({
     content: `为了更好地提供健康服务，Ormisca申请以下权限：\n\n${tail}`,
   });
+});
+
+describe('isGranted', () => {
+  test.each([
+    { state: 'granted', service: true, withService: true, granted: true },
+    { state: 'granted', service: false, withService: true, granted: false },
+    { state: 'granted', service: false, withService: false, granted: true },
+    { state: 'denied', service: true, withService: true, granted: false },
+    { state: 'permanentlyDenied', service: true, withService: false, granted: false },
+  ] as const)(
+    'location $state, service on $service, withService $withService → $granted',
+    async ({ state, service, withService, granted }) => {
+      system.states.location = state;
+      system.locationService = service;
+      await expect(PermissionUtil.isGranted('location', { withService })).resolves.toBe(granted);
+      expect(system.prompts).toBe(0);
+    },
+  );
+
+  test('a state the system cannot tell counts as not granted', async () => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    jest.spyOn(system, 'status').mockRejectedValue(new Error('no answer'));
+    await expect(PermissionUtil.isGranted('camera')).resolves.toBe(false);
+    jest.spyOn(system, 'status').mockResolvedValue('granted');
+    jest.spyOn(system, 'locationServiceEnabled').mockRejectedValue(new Error('no answer'));
+    await expect(PermissionUtil.isGranted('location', { withService: true })).resolves.toBe(false);
+    expect(lines).toEqual([
+      'permission state unknown: no answer',
+      'location service state unknown: no answer',
+    ]);
+  });
+});
+
+test('openAppSettings opens the system settings; a failure is logged, never thrown', async () => {
+  await PermissionUtil.openAppSettings();
+  expect(system.calls).toEqual([{ op: 'openAppSettings' }]);
+  const lines: string[] = [];
+  LogUtil.sink = (l) => lines.push(l);
+  jest.spyOn(system, 'openAppSettings').mockRejectedValue(new Error('no settings app'));
+  await expect(PermissionUtil.openAppSettings()).resolves.toBeUndefined();
+  expect(lines).toEqual(['system settings not opened: no settings app']);
 });

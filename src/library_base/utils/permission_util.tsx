@@ -108,6 +108,30 @@ export class PermissionUtil {
     return false;
   }
 
+  /**
+   * Whether the system reports permission as granted now, without asking; location `withService` also needs
+   * the phone's location service on. A state that cannot be read counts as not granted.
+   */
+  static async isGranted(permission: Permission, { withService = false } = {}): Promise<boolean> {
+    if ((await statusOf(permission)) !== 'granted') return false;
+    if (!withService || permission !== 'location') return true;
+    try {
+      return await Permissions.service.locationServiceEnabled();
+    } catch (e) {
+      LogUtil.e(`location service state unknown: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  /** The app's page in the system settings, where the user grants or withdraws permissions. */
+  static async openAppSettings(): Promise<void> {
+    try {
+      await Permissions.service.openAppSettings();
+    } catch (e) {
+      LogUtil.e(`system settings not opened: ${errorText(e)}`);
+    }
+  }
+
   static showValue(type: PermissionType): Record<string, string> {
     const [name, purpose] = TEXTS[type];
     return { content: `${PREFIX}\n\n${name}\n${purpose}` };

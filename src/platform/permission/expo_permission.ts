@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
+import { Linking } from 'react-native';
 
 import type { Permission, PermissionService, PermissionStatus } from './permission_sdk';
 
@@ -44,5 +45,13 @@ export class ExpoPermissions implements PermissionService {
       case 'photos':
         return statusOf(await ImagePicker.requestMediaLibraryPermissionsAsync());
     }
+  }
+
+  locationServiceEnabled(): Promise<boolean> {
+    return Location.hasServicesEnabledAsync();
+  }
+
+  openAppSettings(): Promise<void> {
+    return Linking.openSettings();
   }
 }

@@ -10,4 +10,8 @@ export interface PermissionService {
   status(permission: Permission): Promise<PermissionStatus>;
   /** Asks the system (a prompt unless permanently denied) and answers the state afterwards. */
   request(permission: Permission): Promise<PermissionStatus>;
+  /** Whether the phone's location service is switched on (the permission alone does not locate). */
+  locationServiceEnabled(): Promise<boolean>;
+  /** Opens the app's own page in the system settings. */
+  openAppSettings(): Promise<void>;
 }

@@ -1,6 +1,7 @@
 import type { Permission, PermissionService, PermissionStatus } from './permission_sdk';
 
-export type PermissionCall = { op: 'status' | 'request'; permission: Permission };
+export type PermissionCall =
+  { op: 'status' | 'request'; permission: Permission } | { op: 'locationServiceEnabled' | 'openAppSettings' };
 
 /**
  * The stand-in for the web build and tests: `states` is what the system holds now, `answers` what it holds
@@ -17,6 +18,8 @@ export class PermissionStandIn implements PermissionService {
   readonly calls: PermissionCall[] = [];
   /** How many system prompts were shown. */
   prompts = 0;
+  /** The phone's location service switch. */
+  locationService = true;
 
   async status(permission: Permission): Promise<PermissionStatus> {
     this.calls.push({ op: 'status', permission });
@@ -31,5 +34,15 @@ export class PermissionStandIn implements PermissionService {
     const answer = this.answers[permission];
     if (answer !== undefined) this.states[permission] = answer;
     return this.states[permission];
+  }
+
+  async locationServiceEnabled(): Promise<boolean> {
+    this.calls.push({ op: 'locationServiceEnabled' });
+    return this.locationService;
+  }
+
+  /** Records the visit; the settings page itself changes nothing here. */
+  async openAppSettings(): Promise<void> {
+    this.calls.push({ op: 'openAppSettings' });
   }
 }

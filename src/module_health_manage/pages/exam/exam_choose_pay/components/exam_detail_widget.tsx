@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { w } from '@/library_base/res/screen_util';
-import { maskIdNumber, maskPhone11 } from '@/library_base/utils/mask_util';
+import { maskIdNumber, maskPhone } from '@/library_base/utils/mask_util';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 
 import type { ExamChoosePayLogic } from '../logic';
@@ -16,7 +16,7 @@ export const ExamDetailWidget = observer(function ExamDetailWidget({ logic }: { 
       <ItemTitleWidget title="体检详情" />
       <ItemKeyValueWidget label="体检人" value={examinee?.fullName} />
       <ItemKeyValueWidget label="身份证" value={maskIdNumber(examinee?.idNumber)} />
-      <ItemKeyValueWidget label="联系方式" value={maskPhone11(examinee?.phone)} />
+      <ItemKeyValueWidget label="联系方式" value={maskPhone(examinee?.phone)} />
       <ItemKeyValueWidget label="体检时间" value={logic.examTime} />
     </RadiusContainer>
   );
