@@ -422,6 +422,18 @@ describe('replies', () => {
     expect(MyLoadingWidget.isShowing).toBe(false);
   });
 
+  test("a put's query parameters are sent but never logged; a post's are, masked", async () => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    LogUtil.debuggable = true;
+    serve(() => HttpResponse.json({ code: 200 }));
+    await DioUtil.put(PROBE, { params: { page: 'put-query-7' } });
+    await DioUtil.post(PROBE, { params: { page: 'post-query-8' } });
+    expect(new URL(seen[0]!.url).searchParams.get('page')).toBe('put-query-7');
+    expect(lines.join('\n')).not.toContain('put-query-7');
+    expect(lines).toContain('请求参数: {"page":"post-query-8"}');
+  });
+
   test('two overlapping requests keep the overlay up until the second ends', async () => {
     const gates = new Map<string, () => void>();
     const opened = (name: string) => new Promise<void>((r) => gates.set(name, r));

@@ -269,7 +269,8 @@ export class DioUtil {
     const clock = new PhaseClock(DioUtil.timeouts, signal);
     const logRequest = (withBody: boolean) => {
       LogUtil.v(`请求url: ${base}${path}`, TAG);
-      if (params !== undefined) LogUtil.v(`请求参数: ${loggable(params)}`, TAG);
+      // A put's query carries what must not be printed at all, even masked (a new password, its code).
+      if (params !== undefined && method !== 'put') LogUtil.v(`请求参数: ${loggable(params)}`, TAG);
       if (withBody && data !== undefined) LogUtil.v(`请求参数: ${loggable(data)}`, TAG);
     };
     try {
