@@ -34,6 +34,8 @@ export interface GatewayData {
   examOrders: SeedExamOrder[];
   /** Id of the next record the gateway creates. */
   nextId: number;
+  /** Uploaded avatar pictures by their address path. */
+  avatarFiles: Map<string, { type: string; bytes: ArrayBuffer }>;
 }
 
 function seed(): GatewayData {
@@ -83,6 +85,7 @@ function seed(): GatewayData {
     health: seedHealth(),
     examOrders: [],
     nextId: 1000,
+    avatarFiles: new Map(),
   };
 }
 

@@ -27,3 +27,20 @@ export function userOf(request: Request): SeedUser | undefined {
 export function unauthorised() {
   return fail(401, '登录状态已过期，请重新登录');
 }
+
+/** A paged list as the gateway sends it: the rows and the total beside code and msg. */
+export function page(rows: readonly unknown[], total: number) {
+  return HttpResponse.json({ code: 200, msg: '查询成功', total, rows });
+}
+
+function intParam(url: URL, key: string, fallback: number): number {
+  const n = Number.parseInt(url.searchParams.get(key) ?? '', 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/** The rows of the page the query asks for ("pageNum" from 1, "pageSize" 10 unless given). */
+export function pageOf<T>(rows: readonly T[], url: URL): T[] {
+  const pageNum = intParam(url, 'pageNum', 1);
+  const pageSize = intParam(url, 'pageSize', 10);
+  return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+}

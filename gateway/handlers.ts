@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { examHandlers } from './exam';
 import { healthManageHandlers } from './health_manage';
 import { healthRecordHandlers } from './health_record';
+import { mineHandlers } from './mine';
 import { ucsHandlers } from './ucs';
 
 /**
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...healthManageHandlers,
   ...healthRecordHandlers,
   ...examHandlers,
+  ...mineHandlers,
 ];

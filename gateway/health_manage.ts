@@ -1,28 +1,12 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
-import { api, unauthorised, userOf } from './envelope';
+import { api, page, pageOf, unauthorised, userOf } from './envelope';
 import { seedArticles, seedCities, seedFetalOrders, type SeedArticle } from './health_manage_seed';
 
 /**
  * The home tab's endpoints: health articles, fetal-service orders and the city list (the exam packages are in
  * exam.ts). Their seed (health_manage_seed.ts) is never changed by a request, so every test starts from it.
  */
-
-/** A paged list as the gateway sends it: the rows and the total beside code and msg. */
-function page(rows: readonly unknown[], total: number) {
-  return HttpResponse.json({ code: 200, msg: '查询成功', total, rows });
-}
-
-function intParam(url: URL, key: string, fallback: number): number {
-  const n = Number.parseInt(url.searchParams.get(key) ?? '', 10);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
-function slice<T>(rows: readonly T[], url: URL): T[] {
-  const pageNum = intParam(url, 'pageNum', 1);
-  const pageSize = intParam(url, 'pageSize', 10);
-  return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-}
 
 function articleJson(a: SeedArticle) {
   return {
@@ -51,7 +35,7 @@ function articleJson(a: SeedArticle) {
 export const healthManageHandlers = [
   http.get(api('/ops/article/mobile/list'), ({ request }) => {
     const url = new URL(request.url);
-    return page(slice(seedArticles, url).map(articleJson), seedArticles.length);
+    return page(pageOf(seedArticles, url).map(articleJson), seedArticles.length);
   }),
 
   http.get(api('/oms/order/c/list'), ({ request }) => {
@@ -63,7 +47,7 @@ export const healthManageHandlers = [
       (o) => o.userId === user.userId && (status === '' || o.status === status),
     );
     return page(
-      slice(rows, url).map((o) => ({
+      pageOf(rows, url).map((o) => ({
         orderNo: o.orderNo,
         planName: o.planName,
         totalAmount: o.totalAmount,

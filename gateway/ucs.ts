@@ -74,7 +74,7 @@ const RELEASES: Record<string, Record<string, unknown>> = {
   },
 };
 
-/** The user centre, the SMS code, the avatar upload, the release records and pay orders. */
+/** The user centre, the SMS code, the release records and pay orders. */
 export const ucsHandlers = [
   http.post(api('/auth/smscode'), ({ request }) => {
     const phone = new URL(request.url).searchParams.get('phone') ?? '';
@@ -172,18 +172,6 @@ export const ucsHandlers = [
     if (i < 0) return fail(500, '健康卡不存在');
     data.healthCards.splice(i, 1);
     return ok(null);
-  }),
-
-  http.post(api('/system/user/profile/avatar'), async ({ request }) => {
-    const user = userOf(request);
-    if (!user) return unauthorised();
-    // The app's typings know React Native's form only; this is the fetch one.
-    const form = (await request.formData().catch(() => undefined)) as { get(k: string): unknown } | undefined;
-    const file = form?.get('avatarfile') as { name?: unknown } | string | null | undefined;
-    if (!file) return fail(500, '请选择要上传的头像');
-    const name = typeof file === 'object' && typeof file.name === 'string' ? file.name : 'avatar.jpg';
-    user.avatar = `https://static.ormisca.cn/avatar/${user.userId}/${encodeURIComponent(name)}`;
-    return HttpResponse.json({ code: 200, msg: '操作成功', imgUrl: user.avatar });
   }),
 
   http.get(api('/system/version'), ({ request }) => {

@@ -1,0 +1,287 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { StorageService } from '@/library_base/services/storage';
+import { UserStore } from '@/library_base/store/user';
+import { SmsAPI } from '@/library_base/apis/sms_api';
+import { DioUtil, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/library_base/net/dio_util';
+import { UploadFile } from '@/library_base/net/upload_file';
+import { Nav } from '@/library_base/routes/nav';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { Logger } from '@/library_base/utils/logger';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
+import { ImagePicking } from '@/platform/image_picker/image_picker';
+import { ImageCompressorStandIn } from '@/platform/image_picker/image_picker_standin';
+import { FIXTURE_SMS_CODE } from '@/../gateway/auth';
+import { data } from '@/../gateway/data';
+import { api } from '@/../gateway/envelope';
+import { mountGateway } from '@/../gateway/jest';
+import { openStores, resetApp } from '@/../test/harness';
+
+import { AccountSettingAPI } from './account_setting_api';
+import { FetalOrderAPI } from './fetal_order_api';
+
+const server = mountGateway();
+let toasts: string[];
+let seen: { method: string; path: string; query: [string, string][]; body: string; loading: boolean }[];
+const compressorBefore = ImagePicking.compressor;
+
+beforeEach(async () => {
+  resetApp();
+  await openStores();
+  toasts = [];
+  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
+  jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  seen = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const entry = {
+      method: request.method,
+      path: url.pathname.replace('/cus-gateway', ''),
+      query: [...url.searchParams.entries()],
+      body: '',
+      loading: MyLoadingWidget.isShowing,
+    };
+    seen.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((t) => (entry.body = t));
+  });
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+  ImagePicking.compressor = compressorBefore;
+  DioUtil.timeouts = { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS };
+  LogUtil.debuggable = false;
+});
+
+const signIn = (token = 'fixture-token-10001') => UserStore.to.setToken(token);
+
+describe('AccountSettingAPI.updateProfilt', () => {
+  test('puts the nickname untrimmed as the JSON body, with the loading indicator, and toasts the reply', async () => {
+    await signIn();
+    await expect(AccountSettingAPI.updateProfilt({ nickName: '  晓梅 ' })).resolves.toBe(true);
+    expect(seen).toMatchObject([{ method: 'PUT', path: '/system/user/profile', query: [], loading: true }]);
+    expect(JSON.parse(seen[0]!.body)).toEqual({ nickName: '  晓梅 ' });
+    expect(data.users[0]!.nickname).toBe('  晓梅 ');
+    expect(toasts).toEqual(['修改成功']);
+  });
+
+  test('a refusal answers nothing after the client toast only', async () => {
+    await signIn();
+    server.use(
+      http.put(api('/system/user/profile'), () => HttpResponse.json({ code: 500, msg: '昵称含敏感词' })),
+    );
+    await expect(AccountSettingAPI.updateProfilt({ nickName: 'x' })).resolves.toBeUndefined();
+    expect(toasts).toEqual(['昵称含敏感词']);
+  });
+});
+
+describe('AccountSettingAPI.updatePwdByPhone', () => {
+  test('sends the code and the password as the query of a body-less PUT; the new password signs in', async () => {
+    await signIn();
+    await SmsAPI.smscode('13812345678');
+    toasts = [];
+    await expect(AccountSettingAPI.updatePwdByPhone('Xm#2025new', '123456')).resolves.toBe(true);
+    const put = seen.find((r) => r.method === 'PUT')!;
+    expect(put).toMatchObject({
+      path: '/system/user/profile/updatePwdByPhone',
+      query: [
+        ['verifyCode', '123456'],
+        ['newPassword', 'Xm#2025new'],
+      ],
+      body: '',
+      loading: true,
+    });
+    expect(toasts).toEqual([]);
+    const login = await DioUtil.post('/auth/login', {
+      data: { username: '13812345678', password: 'Xm#2025new', mode: 1 },
+    });
+    expect(login?.code).toBe(200);
+  });
+
+  test.each([
+    { name: 'no code was sent to the phone', sms: undefined, code: '123456' },
+    { name: 'the code went to another phone', sms: '13900001111', code: '123456' },
+    { name: 'a wrong code', sms: '13812345678', code: '654321' },
+  ])('$name: false after the gateway message', async ({ sms, code }) => {
+    await signIn();
+    if (sms) await SmsAPI.smscode(sms);
+    toasts = [];
+    await expect(AccountSettingAPI.updatePwdByPhone('Xm#2025new', code)).resolves.toBe(false);
+    expect(toasts).toEqual(['验证码错误']);
+    expect(data.users[0]!.password).toBe('Lxm@2024');
+  });
+});
+
+describe('no log line holds the password or the code', () => {
+  const PASSWORD = 'Qz!7hunter';
+  test.each([
+    { name: 'accepted', reply: undefined },
+    { name: 'refused', reply: () => HttpResponse.json({ code: 500, msg: '验证码错误' }) },
+    { name: 'HTTP 500', reply: () => new HttpResponse(null, { status: 500 }) },
+    {
+      name: 'an unreadable reply echoing the address',
+      reply: ({ request }: { request: Request }) => new HttpResponse(`oops ${request.url}`),
+    },
+    {
+      name: 'a time-out',
+      reply: async () => {
+        await delay(300);
+        return HttpResponse.json({ code: 200 });
+      },
+    },
+  ])('$name', async ({ reply }) => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    Logger.sink = (l) => lines.push(l);
+    LogUtil.debuggable = true;
+    await signIn();
+    await SmsAPI.smscode('13812345678');
+    if (reply) server.use(http.put(api('/system/user/profile/updatePwdByPhone'), reply));
+    DioUtil.timeouts = { connect: 100, receive: 100 };
+    await AccountSettingAPI.updatePwdByPhone(PASSWORD, FIXTURE_SMS_CODE);
+    await new Promise((r) => setImmediate(r));
+    const printed = lines.join('\n');
+    expect(printed).toContain('请求url: ');
+    for (const secret of [PASSWORD, 'Qz%217hunter', FIXTURE_SMS_CODE]) expect(printed).not.toContain(secret);
+  });
+});
+
+describe('AccountSettingAPI.updateProfiltAvatar', () => {
+  let compressor: ImageCompressorStandIn;
+  let uploaded: string[];
+
+  beforeEach(() => {
+    compressor = new ImageCompressorStandIn();
+    ImagePicking.compressor = compressor;
+    uploaded = [];
+    // Jest has no native file reading: the picture's bytes stand in for it.
+    jest.spyOn(UploadFile, 'append').mockImplementation(async (form, field, path, name) => {
+      uploaded.push(path);
+      form.append(field, new Blob(['\xff\xd8'], { type: 'image/jpeg' }), name);
+    });
+    jest.spyOn(Date, 'now').mockReturnValue(1733018400123);
+  });
+
+  test.each([
+    { bytes: 204799, sent: '/picked/me_crop.jpg', quality: undefined },
+    { bytes: 204800, sent: '/standin/tmp/1733018400123.jpg', quality: 100 },
+    { bytes: 3_000_000, sent: '/standin/tmp/1733018400123.jpg', quality: 60 },
+  ])('a picture of $bytes bytes goes up as $sent', async ({ bytes, sent, quality }) => {
+    await signIn();
+    compressor.files.set('/picked/me_crop.jpg', bytes);
+    const url = await AccountSettingAPI.updateProfiltAvatar('/picked/me_crop.jpg');
+    expect(uploaded).toEqual([sent]);
+    expect(compressor.calls.map((c) => c.op === 'compressFile' && c.options.quality)).toEqual(
+      quality === undefined ? [] : [quality],
+    );
+    const name = sent.slice(sent.lastIndexOf('/') + 1);
+    expect(url).toMatch(new RegExp(`/cus-gateway/fixture/avatar/10001/${name.replace('.', '\\.')}$`));
+    expect(toasts).toEqual(['操作成功']);
+  });
+
+  test('the new address is stored in the profile, kept over a restart', async () => {
+    await signIn();
+    compressor.files.set('/picked/me.jpg', 1000);
+    const url = await AccountSettingAPI.updateProfiltAvatar('/picked/me.jpg');
+    expect(UserStore.to.user.avatar).toBe(url);
+    await new Promise((r) => setImmediate(r));
+    const stored = StorageService.to.getString('user_profile');
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ avatar: url });
+  });
+
+  test('a picture the compressor cannot read is sent as it is', async () => {
+    await signIn();
+    await expect(AccountSettingAPI.updateProfiltAvatar('/picked/unknown.jpg')).resolves.toBeDefined();
+    expect(uploaded).toEqual(['/picked/unknown.jpg']);
+  });
+
+  test.each([
+    { name: 'no "imgUrl"', body: { code: 200, msg: '操作成功' }, toasts: [] },
+    { name: 'an "imgUrl" that is no text', body: { code: 200, msg: '操作成功', imgUrl: 7 }, toasts: [] },
+    { name: 'an empty "imgUrl"', body: { code: 200, msg: '操作成功', imgUrl: '' }, toasts: [] },
+    { name: 'a refusal', body: { code: 500, msg: '文件格式不支持' }, toasts: ['文件格式不支持'] },
+  ])('$name: nothing stored, nothing answered', async ({ body, toasts: shown }) => {
+    await signIn();
+    compressor.files.set('/picked/me.jpg', 1000);
+    server.use(http.post(api('/system/user/profile/avatar'), () => HttpResponse.json(body)));
+    const before = UserStore.to.user;
+    await expect(AccountSettingAPI.updateProfiltAvatar('/picked/me.jpg')).resolves.toBeUndefined();
+    expect(UserStore.to.user).toBe(before);
+    expect(StorageService.to.getString('user_profile')).toBeUndefined();
+    expect(toasts).toEqual(shown);
+  });
+});
+
+describe('FetalOrderAPI', () => {
+  test('the monitoring list reads the body\'s "rows" as services, with the loading indicator', async () => {
+    await signIn();
+    const rows = await FetalOrderAPI.getOrderCMonitorList({});
+    expect(seen).toMatchObject([
+      { method: 'GET', path: '/oms/order/c/monitor/list', query: [], loading: true },
+    ]);
+    expect(rows).toHaveLength(1);
+    expect(rows![0]).toMatchObject({ id: 3017, status: '3', orderNo: 'TX202312050017', planAmount: 198 });
+    expect(rows![0]!.pregnantInfo).toMatchObject({ fullName: '林晓梅', times: 1 });
+  });
+
+  test.each([
+    { body: { code: 200, rows: [], total: 0 }, rows: [] },
+    { body: { code: 200, rows: [{ id: 1 }, { id: 'x' }], total: 2 }, rows: undefined },
+    { body: { code: 200, total: 0 }, rows: undefined },
+  ])('a reply of $body gives $rows', async ({ body, rows }) => {
+    await signIn();
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    server.use(http.get(api('/oms/order/c/monitor/list'), () => HttpResponse.json(body)));
+    await expect(FetalOrderAPI.getOrderCMonitorList({})).resolves.toEqual(rows);
+    expect(lines).toHaveLength(rows ? 0 : 1);
+  });
+
+  test.each([
+    { showErrToast: false, toasts: [] },
+    { showErrToast: true, toasts: ['服务繁忙'] },
+  ])(
+    'a refused list with showErrToast $showErrToast toasts $toasts',
+    async ({ showErrToast, toasts: shown }) => {
+      await signIn();
+      server.use(
+        http.get(api('/oms/order/c/monitor/list'), () => HttpResponse.json({ code: 500, msg: '服务繁忙' })),
+      );
+      await expect(FetalOrderAPI.getOrderCMonitorList({}, { showErrToast })).resolves.toBeUndefined();
+      expect(toasts).toEqual(shown);
+    },
+  );
+
+  test.each([
+    {
+      token: 'fixture-token-10001',
+      result: { status: '3', message: '您已开通居家胎心监测服务' },
+    },
+    {
+      token: 'fixture-token-10002',
+      result: {
+        status: '0',
+        message: '您还未开通居家胎心监测服务，开通后可在家随时监测宝宝胎心，是否现在开通？',
+      },
+    },
+  ])('the check of $token answers its map', async ({ token, result }) => {
+    data.tokens.set('fixture-token-10002', 10002);
+    await signIn(token);
+    await expect(FetalOrderAPI.getOrderCMonitorCheck()).resolves.toEqual(result);
+    expect(seen).toMatchObject([{ path: '/oms/order/c/monitor/check', loading: true }]);
+  });
+
+  test('a check reply without data answers nothing', async () => {
+    await signIn();
+    server.use(
+      http.get(api('/oms/order/c/monitor/check'), () => HttpResponse.json({ code: 200, data: null })),
+    );
+    await expect(FetalOrderAPI.getOrderCMonitorCheck()).resolves.toBeUndefined();
+    expect(toasts).toEqual([]);
+  });
+});
