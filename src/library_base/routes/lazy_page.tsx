@@ -1,8 +1,9 @@
-import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
 import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
 import { useScope } from '@/library_base/page/use_logic';
+import { PageLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
 /**
  * A page builder whose code is fetched the first time the page opens. Pages off the start road use it so that
@@ -33,5 +34,20 @@ export function lazyPage<M extends Record<string, unknown>>(
   });
   return function buildLazyPage() {
     return createElement(Page);
+  };
+}
+
+/**
+ * The same for a tab page that the main frame builds: its code is fetched when the tab is first shown, and
+ * only the tab's area shows the loading indicator meanwhile; the frame and its bar stay.
+ */
+export function lazyTabPage<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+  bindingName?: keyof M & string,
+): () => ReactElement {
+  const build = lazyPage(load, exportName, bindingName);
+  return function buildLazyTabPage() {
+    return createElement(Suspense, { fallback: createElement(PageLoadingWidget) }, build());
   };
 }

@@ -2,6 +2,7 @@ import { BasePages } from '@/library_base/routes/base_pages';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { HomePages } from '@/module_health_manage/routes/pages';
 import { LoginPages } from '@/module_login/routes/pages';
+import { MinePages } from '@/module_mine/routes/pages';
 
 /**
  * The kit's routes (the not-found page), then the feature modules' route tables, joined in this order: sign-in,
@@ -12,4 +13,5 @@ export const ROUTE_TABLES: readonly (readonly PageRoute[])[] = [
   BasePages.routes,
   LoginPages.routes,
   HomePages.routes,
+  MinePages.routes,
 ];

@@ -113,3 +113,19 @@ export function ArrowBlack({ width, height }: ImageProps) {
     </Svg>
   );
 }
+
+/** A white chevron pointing right, on the personal centre's blue header. */
+export function ArrowRightWhite({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path
+        d="m9 5 7 7-7 7"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

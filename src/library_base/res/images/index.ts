@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { ArrowBackBlack, ArrowBlack, ArrowGray, Loading, Nothing, SearchGray } from './common';
+import {
+  ArrowBackBlack,
+  ArrowBlack,
+  ArrowGray,
+  ArrowRightWhite,
+  Loading,
+  Nothing,
+  SearchGray,
+} from './common';
 import { ArticleImg } from './health_manage';
 import type { ImageProps } from './image_props';
 import { AddIconCompany, AddIconHome, AddIconQita, MineTouxiang, PmwkWechat } from './mine';
@@ -16,6 +24,7 @@ const KIT_PICTURES: PictureTable = {
   'common/arrow_back_black': ArrowBackBlack,
   'common/arrow_black': ArrowBlack,
   'common/arrow_gray': ArrowGray,
+  'common/arrow_right_white': ArrowRightWhite,
   'common/search_gray': SearchGray,
   'common/loading': Loading,
   'common/nothing': Nothing,

@@ -1,0 +1,2 @@
+/** Nothing to hold. */
+export class AccountSafeState {}

@@ -1,0 +1,172 @@
+import { runInAction } from 'mobx';
+import { createElement } from 'react';
+
+import { UserAPI } from '@/library_base/apis/user_api';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { ConfigStore } from '@/library_base/store/config';
+import { UserStore } from '@/library_base/store/user';
+import { ChooseImageUtil } from '@/library_base/utils/choose_image_util';
+import { errorText } from '@/library_base/utils/error_text';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { AgreementPage } from '@/library_base/widget/agreement_page';
+import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
+import { ImageCache } from '@/platform/image_cache/image_cache';
+import { AccountSettingAPI } from '@/module_mine/apis/account_setting_api';
+
+import { AccountSettingState } from './state';
+
+const LOGOUT_TEXT = '退出将不能进行使用Ormisca的部分服务，您确认要现在退出吗？';
+
+/** The account settings: the rows' taps, the picture cache, the version, WeChat binding and sign-out. */
+export class AccountSettingLogic extends BaseLogic {
+  readonly state = new AccountSettingState();
+
+  override onInit(): void {
+    UmengUtil.onEvent('accountSet_accountSet_page_view');
+    void this.getCachedSize();
+    this.getVersion();
+  }
+
+  /** Measures the picture cache; a failed measurement keeps the size shown. */
+  async getCachedSize(): Promise<void> {
+    let bytes: number;
+    try {
+      bytes = await this.whileOpen(ImageCache.sdk.sizeInBytes());
+    } catch (e) {
+      LogUtil.e(`picture cache not measured: ${errorText(e)}`);
+      return;
+    }
+    runInAction(() => (this.state.cacheSize = bytes / 1024 / 1024));
+  }
+
+  async clearDiskCached(): Promise<void> {
+    await ImageCache.sdk.clear();
+    await this.getCachedSize();
+  }
+
+  getVersion(): void {
+    this.state.version = ConfigStore.to.packageInfo?.version ?? '-';
+  }
+
+  async handlerCommit(file: string | undefined): Promise<void> {
+    if (file === undefined) return;
+    await AccountSettingAPI.updateProfiltAvatar(file);
+  }
+
+  async wechatBind(code: string): Promise<void> {
+    await UserAPI.wechatBind(code);
+  }
+
+  /** A row's tap, chosen by its name; every row but "我的收货地址" first sends its event. */
+  tapRow(name: string): void {
+    switch (name) {
+      case '头像':
+        UmengUtil.onEvent('accountSet_accountSet_avatar_click');
+        ChooseImageUtil.showChooseImage((file) => void this.handlerCommit(file));
+        break;
+      case '昵称':
+        UmengUtil.onEvent('accountSet_accountSet_nickname_click');
+        void Nav.toNamed('/editNickname');
+        break;
+      case '手机号码': {
+        UmengUtil.onEvent('accountSet_accountSet_phone_click');
+        const phone = UserStore.to.user.phone;
+        void Nav.toNamed(phone ? '/showPhone' : '/setPhone');
+        break;
+      }
+      case '绑定微信':
+        UmengUtil.onEvent('accountSet_accountSet_bindWechat_click');
+        if (!UserStore.to.isBindWechat)
+          WechatUtil.to.login((code) => {
+            if (code !== undefined) void this.wechatBind(code);
+          }, this);
+        break;
+      case '我的收货地址':
+        void Nav.toNamed('/deliverAddress');
+        break;
+      case '密码设置':
+        UmengUtil.onEvent('accountSet_accountSet_passwordSet_click');
+        void Nav.toNamed('/alterPassword');
+        break;
+      case '隐私设置':
+        UmengUtil.onEvent('accountSet_accountSet_privateSet_click');
+        void Nav.toNamed('/permissionSetting');
+        break;
+      case '清理缓存':
+        UmengUtil.onEvent('accountSet_accountSet_cleanCache_click');
+        MyConfirmTip.showHorizontal(
+          '您确定清理缓存？',
+          () => Nav.back(),
+          () => {
+            Nav.back();
+            void this.cleanCache();
+          },
+        );
+        break;
+      case '用户协议':
+        UmengUtil.onEvent('accountSet_accountSet_userAgreement_click');
+        this.openAgreement('用户协议', 'service.html');
+        break;
+      case '隐私协议':
+        UmengUtil.onEvent('accountSet_accountSet_privacyPolicy_click');
+        this.openAgreement('隐私协议', 'privacy.html');
+        break;
+      case '儿童个人信息保护政策':
+        UmengUtil.onEvent('accountSet_accountSet_childrenInfoPolicy_click');
+        this.openAgreement('儿童个人信息保护政策', 'childrenPrivacy.html');
+        break;
+      case '检查更新':
+        UmengUtil.onEvent('accountSet_accountSet_checkUpdate_click');
+        break;
+      case '账号安全':
+        UmengUtil.onEvent('accountSet_accountSet_accountSafe_click');
+        void Nav.toNamed('/accountSafe');
+        break;
+      default:
+        break;
+    }
+  }
+
+  tapLogout(): void {
+    UmengUtil.onEvent('accountSet_accountSet_logout_click');
+    this.handlerLogout();
+  }
+
+  /** The sign-out question: the left button signs out here, on this phone, and closes the page. */
+  handlerLogout(): void {
+    MyConfirmTip.showHorizontal(
+      LOGOUT_TEXT,
+      () => {
+        Nav.back();
+        void this.logout();
+      },
+      () => Nav.back(),
+      { textCancel: '确认退出', textConfirm: '我再想想' },
+    );
+  }
+
+  private async logout(): Promise<void> {
+    await UserStore.to.onLogout();
+    if (!this.isClosed) Nav.remove(this.scope);
+  }
+
+  /** The loading indicator stays exactly while the cache is cleared, also when clearing fails. */
+  private async cleanCache(): Promise<void> {
+    const release = MyLoadingWidget.show();
+    try {
+      await this.clearDiskCached();
+    } catch (e) {
+      LogUtil.e(`picture cache not cleared: ${errorText(e)}`);
+    } finally {
+      release();
+    }
+  }
+
+  private openAgreement(title: string, page: string): void {
+    void Nav.to(() => createElement(AgreementPage, { title, page }));
+  }
+}

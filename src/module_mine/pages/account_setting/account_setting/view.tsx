@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLogic } from '@/library_base/page/use_logic';
+import { Gaps } from '@/library_base/res/gaps';
+import { w } from '@/library_base/res/screen_util';
+import { TextStyles } from '@/library_base/res/text_styles';
+import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
+import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
+import { MyText } from '@/library_base/widget/my_text';
+
+import { ListWidget } from './components/list_widget';
+import { AccountSettingLogic } from './logic';
+
+/** The account settings: the rows, "退出登录" and the footer. */
+export const AccountSettingPage = observer(function AccountSettingPage() {
+  const logic = useLogic(AccountSettingLogic);
+  return (
+    <View style={styles.page}>
+      <MyAppBarDark title={<MyText text="账号设置" style={TextStyles.textGray22_18_w500} />} />
+      <ScrollView>
+        <ListWidget logic={logic} />
+        {Gaps.vGap30}
+        <MyGestureDetector onTap={() => logic.tapLogout()} testID="setting-logout" style={styles.centre}>
+          <View style={[styles.logout, { width: w(355), height: w(50), borderRadius: w(25) }]}>
+            <MyText text="退出登录" style={TextStyles.textGray33_16} />
+          </View>
+        </MyGestureDetector>
+        {Gaps.vGap15}
+        <MyText text="服务由Ormisca提供" style={TextStyles.textGray99_13} maxLines={2} textAlign="center" />
+        {Gaps.vGap30}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  centre: { alignItems: 'center' },
+  logout: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

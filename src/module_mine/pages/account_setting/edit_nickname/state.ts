@@ -1,0 +1,2 @@
+/** The page keeps its one field, the nickname as typed, in its text controller. */
+export class EditNicknameState {}

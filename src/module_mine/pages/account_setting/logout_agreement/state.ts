@@ -1,0 +1,2 @@
+/** Nothing to hold: the page is text only. */
+export class LogoutAgreementState {}

@@ -1,0 +1,30 @@
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { UserStore } from '@/library_base/store/user';
+import { DialogUtil } from '@/library_base/utils/dialog_util';
+import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+
+/** The earlier personal-centre page: the same entries as the tab's and some more, without usage events. */
+export class MineLogic extends BaseLogic {
+  open(route: string): void {
+    void Nav.toNamed(route);
+  }
+
+  tapLogin(): void {
+    Nav.defaultTransition = 'bottom';
+    void Nav.toNamed('/login');
+  }
+
+  tapCertification(): void {
+    if (!UserStore.to.isVerified) void Nav.toNamed('/realVerify');
+  }
+
+  /** The shop orders live in the shop's mini program. */
+  tapStore(): void {
+    MyConfirmTip.showQXVRXD();
+  }
+
+  tapConsultation(): void {
+    DialogUtil.showService();
+  }
+}

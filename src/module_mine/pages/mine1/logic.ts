@@ -1,0 +1,128 @@
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { UserStore } from '@/library_base/store/user';
+import { DialogUtil } from '@/library_base/utils/dialog_util';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
+
+/**
+ * The personal-centre tab: every entry sends its usage event and opens its route (the routes' guards ask for
+ * sign-in and verification); the fetal-service entry asks the gateway where to lead.
+ */
+export class Mine1Logic extends BaseLogic {
+  override onInit(): void {
+    UmengUtil.onEvent('personCenter_personCenter_page_view');
+  }
+
+  /** Sends the event, then opens the route. */
+  private open(event: string, route: string): void {
+    UmengUtil.onEvent(event);
+    void Nav.toNamed(route);
+  }
+
+  tapAvatar(): void {
+    UserStore.to.checkAndToLogin();
+  }
+
+  tapLogin(): void {
+    UserStore.to.checkAndToLogin();
+  }
+
+  tapCertification(): void {
+    UmengUtil.onEvent('personCenter_certification_certification_click');
+    if (!UserStore.to.isVerified) void Nav.toNamed('/realVerify');
+  }
+
+  tapAccountSetting(): void {
+    this.open('personCenter_accountSet_accountSet_click', '/accountSetting');
+  }
+
+  tapHealthCard(): void {
+    this.open('personCenter_healthCardManage_healthCardManage_click', '/healthCardManage');
+  }
+
+  tapExamOrder(): void {
+    this.open('personCenter_myOrder_exam_click', '/examOrder');
+  }
+
+  tapFetalOrder(): void {
+    this.open('personCenter_myOrder_pregnancy_click', '/fetalOrder');
+  }
+
+  tapHealthRecord(): void {
+    this.open('personCenter_healthService_healthRecord_click', '/healthRecord');
+  }
+
+  tapExamReport(): void {
+    this.open('personCenter_healthService_examReport_click', '/examReport');
+  }
+
+  tapFetalServiceItem(): void {
+    UmengUtil.onEvent('personCenter_healthService_fetalService_click');
+    this.tapFetalService();
+  }
+
+  tapMyDevice(): void {
+    this.open('commonTool_myDevice_button_click', '/bindDevice');
+  }
+
+  tapMyRelative(): void {
+    this.open('commonTool_myRelative_button_click', '/myRelatives');
+  }
+
+  tapPregnancyInfo(): void {
+    this.open('commonTool_myPregnancyInfo_button_click', '/editPregnancyInfo');
+  }
+
+  tapConsultation(): void {
+    UmengUtil.onEvent('commonTool_consultation_button_click');
+    DialogUtil.showService();
+  }
+
+  /** The "胎监服务" entry; each tap starts the sequence anew. */
+  tapFetalService(): void {
+    void this.getOrderCMonitorList();
+  }
+
+  /** Two or more services lead to their list; fewer, or a failed request, to the status check. */
+  async getOrderCMonitorList(): Promise<void> {
+    const services = await FetalOrderAPI.getOrderCMonitorList({}, { showErrToast: false });
+    if (services !== undefined && services.length >= 2) {
+      void Nav.toNamed('/guardianService');
+      return;
+    }
+    await this.getOrderCMonitorCheck();
+  }
+
+  /** Where the status check leads; a result without text "status" and "message" leads nowhere. */
+  async getOrderCMonitorCheck(): Promise<void> {
+    const result = await FetalOrderAPI.getOrderCMonitorCheck();
+    const status = result?.status;
+    const message = result?.message;
+    if (typeof status !== 'string' || typeof message !== 'string') return;
+    switch (status) {
+      case '3':
+        void Nav.toNamed('/guardianService');
+        break;
+      case '1':
+      case '2':
+        ToastUtil.toast(message);
+        break;
+      case '0':
+        MyConfirmTip.showHorizontal(
+          message,
+          () => Nav.back(),
+          () => {
+            Nav.back();
+            void Nav.toNamed('/fetalServiceDetail', { status: '-1' });
+          },
+          { title: '', textCancel: '取消', textConfirm: '现在开通' },
+        );
+        break;
+      default:
+        break;
+    }
+  }
+}

@@ -1,0 +1,4 @@
+import { BaseLogic } from '@/library_base/page/base_logic';
+
+/** A placeholder page: nothing to do yet. */
+export class MineInfoLogic extends BaseLogic {}

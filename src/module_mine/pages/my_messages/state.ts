@@ -1,0 +1,2 @@
+/** Nothing to hold yet. */
+export class MyMessagesState {}

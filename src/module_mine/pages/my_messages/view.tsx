@@ -1,0 +1,10 @@
+import { useLogic } from '@/library_base/page/use_logic';
+import { PlaceholderPage } from '@/module_mine/common/placeholder_page';
+
+import { MyMessagesLogic } from './logic';
+
+/** A placeholder titled "我的消息", reached only by its route name. */
+export function MyMessagesPage() {
+  useLogic(MyMessagesLogic);
+  return <PlaceholderPage title="我的消息" />;
+}
