@@ -95,6 +95,8 @@ export async function openMine(
     wechat = false,
     args,
     below = [],
+    profile: changes = {},
+    beforeOpen,
   }: {
     account?: Account;
     wechat?: boolean;
@@ -102,19 +104,27 @@ export async function openMine(
     args?: RouteArgs;
     /** Pages under route, bottom first. */
     below?: string[];
+    /** Keys of the stored profile to change (null removes one). */
+    profile?: Record<string, unknown>;
+    /** Runs once the stores are open, before the first page. */
+    beforeOpen?: () => void;
   } = {},
 ): Promise<AnalyticsStandIn> {
   resetApp();
   const analytics = new AnalyticsStandIn();
   Analytics.sdk = analytics;
   data.tokens.set(TOKENS.unverified, 10002);
-  const profile = account === 'signedOut' ? undefined : profileOf(account === 'verified' ? 10001 : 10002);
+  const profile =
+    account === 'signedOut'
+      ? undefined
+      : { ...profileOf(account === 'verified' ? 10001 : 10002), ...changes };
   await seedStorage(
     { device_first_open: false, ...(profile ? { user_profile: JSON.stringify(profile) } : {}) },
     account === 'signedOut' ? undefined : TOKENS[account],
   );
   await openStores();
   runInAction(() => (WechatUtil.to.isInstalled = wechat));
+  beforeOpen?.();
   const mine = new Set(MinePages.routes.map((r) => r.name));
   await renderNavigator(
     [...MinePages.routes, ...OTHER_ROUTES.filter((r) => !mine.has(r.name))],

@@ -49,6 +49,7 @@ export const ListWidget = observer(function ListWidget({ logic }: { logic: Accou
           <Fragment key={row.name}>
             <MyGestureDetector onTap={() => logic.tapRow(row.name)} testID={`setting-row-${row.name}`}>
               <View
+                testID={`setting-row-body-${row.name}`}
                 style={[styles.row, { height: w(row.name === '头像' ? 70 : 56), paddingHorizontal: w(15) }]}
               >
                 <View style={styles.grow}>

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Crypto from 'expo-crypto';
+import { webcrypto } from 'node:crypto';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
+import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
+import { Nav } from '@/library_base/routes/nav';
+import { mountGateway } from '@/../gateway/jest';
+
+import { renderKit } from '@/../test/kit_host';
+
+import { PlaceholderPage } from '../common/placeholder_page';
+import { openMine, settle, stack, type Account } from '../common/test_kit';
+
+import { MinePages } from './pages';
+
+mountGateway();
+afterEach(() => jest.restoreAllMocks());
+
+/** The table's rows built so far, in the order the personal module fixes; other work inserts the rest. */
+const ROWS: [string, string][] = [
+  ['/mine', ''],
+  ['/mine1', ''],
+  ['/mineInfo', 'A'],
+  ['/accountSetting', 'A'],
+  ['/alterPassword', 'AR'],
+  ['/permissionSetting', ''],
+  ['/checkUpdate', ''],
+  ['/accountSafe', ''],
+  ['/accountLogout', ''],
+  ['/logoutAgreement', ''],
+  ['/myMessages', 'A'],
+  ['/setHeader', ''],
+  ['/editNickname', ''],
+  ['/showPhone', 'A'],
+  ['/setPhone', 'A'],
+];
+
+test('the rows, in order, each with its guards in ascending priority and a binding', () => {
+  const guards = (r: (typeof MinePages.routes)[number]) =>
+    (r.middlewares ?? [])
+      .map((m) => {
+        if (m instanceof MiddlewareAuth && m.priority === 1) return 'A';
+        if (m instanceof MiddlewareRealname && m.priority === 2) return 'R';
+        return '?';
+      })
+      .join('');
+  expect(MinePages.routes.map((r) => [r.name, guards(r)])).toEqual(ROWS);
+  expect(MinePages.routes.every((r) => r.binding !== undefined)).toBe(true);
+  // Made once, never changed.
+  expect(MinePages.routes).toBe(MinePages.routes);
+});
+
+describe('the guard chain', () => {
+  const LANDS: Record<Account, (route: string, guards: string) => string[]> = {
+    signedOut: (route, guards) => (guards.includes('A') ? ['/login'] : [route]),
+    unverified: (route, guards) => (guards.includes('R') ? ['/realVerify'] : [route]),
+    verified: (route) => [route],
+  };
+  const cases = (['signedOut', 'unverified', 'verified'] as const).flatMap((account) =>
+    (['/accountSetting', '/alterPassword', '/showPhone', '/mineInfo', '/accountSafe'] as const).map(
+      (route) => {
+        const guards = ROWS.find(([name]) => name === route)![1];
+        return { account, route, lands: LANDS[account](route, guards) };
+      },
+    ),
+  );
+
+  test.each(cases)('$account opening $route lands on $lands', async ({ account, route, lands }) => {
+    await openMine('/main', { account });
+    await act(async () => void Nav.toNamed(route));
+    await settle();
+    expect(stack()).toEqual(['/main', ...lands]);
+    if (lands[0] === '/login') expect(Nav.current()?.transition).toBe('bottom');
+  });
+
+  test('signed out and unverified: the real-name guard sends to "/realVerify", whose own guard to "/login"', async () => {
+    await openMine('/main', { account: 'signedOut' });
+    await act(async () => void Nav.toNamed('/editPregnancyInfo'));
+    expect(stack()).toEqual(['/main', '/login']);
+  });
+});
+
+describe('pages reached only by name', () => {
+  const fill = () => StyleSheet.flatten(screen.getByTestId('placeholder-body').props.style).backgroundColor;
+
+  test.each([
+    ['/mineInfo', '个人中心'],
+    ['/myMessages', '我的消息'],
+  ])('%s: the title "%s" over one colour, drawn anew at each rebuild', async (route, title) => {
+    await openMine('/main');
+    await act(async () => void Nav.toNamed(route));
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(fill()).toMatch(/^#[0-9A-F]{6}FF$/);
+  });
+
+  test('the placeholder body takes a new colour at each rebuild', () => {
+    function Rebuilding() {
+      const [n, setN] = useState(0);
+      return (
+        <>
+          <Pressable testID="rebuild" onPress={() => setN(n + 1)} />
+          <PlaceholderPage title="我的消息" />
+        </>
+      );
+    }
+    // The secure random source draws real bytes here, as on the phone.
+    jest
+      .spyOn(Crypto, 'getRandomValues')
+      .mockImplementation(<T,>(a: T): T => webcrypto.getRandomValues(a as Uint8Array<ArrayBuffer>) as T);
+    renderKit(<Rebuilding />);
+    const colours = new Set<string>();
+    for (let i = 0; i < 5; i++) {
+      fireEvent.press(screen.getByTestId('rebuild'));
+      colours.add(fill());
+    }
+    expect(colours.size).toBeGreaterThan(1);
+  });
+
+  test('"/checkUpdate" is an empty page titled "检查更新"', async () => {
+    await openMine('/main');
+    await act(async () => void Nav.toNamed('/checkUpdate'));
+    await settle();
+    expect(screen.getByText('检查更新')).toBeTruthy();
+    expect(stack()).toEqual(['/main', '/checkUpdate']);
+  });
+});
