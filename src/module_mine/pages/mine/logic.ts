@@ -11,8 +11,7 @@ export class MineLogic extends BaseLogic {
   }
 
   tapLogin(): void {
-    Nav.defaultTransition = 'bottom';
-    void Nav.toNamed('/login');
+    void Nav.toLogin();
   }
 
   tapCertification(): void {

@@ -9,7 +9,6 @@ import { Mine1Logic } from './logic';
  */
 export class Mine1Binding implements Binding {
   dependencies(): void {
-    if (Registry.isRegistered(Mine1Logic)) return;
-    Registry.runIn(Registry.global, () => Registry.lazyPut(Mine1Logic, () => new Mine1Logic()));
+    Registry.putIfAbsent(Mine1Logic, () => new Mine1Logic());
   }
 }

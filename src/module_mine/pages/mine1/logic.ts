@@ -81,9 +81,9 @@ export class Mine1Logic extends BaseLogic {
     DialogUtil.showService();
   }
 
-  /** The "胎监服务" entry; each tap starts the sequence anew. */
+  /** The "胎监服务" entry; a tap while its requests still run starts nothing. */
   tapFetalService(): void {
-    void this.getOrderCMonitorList();
+    void this.exclusive('fetalService', () => this.getOrderCMonitorList());
   }
 
   /** Two or more services lead to their list; fewer, or a failed request, to the status check. */

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { User } from '@/library_base/entities/user';
@@ -224,6 +224,17 @@ describe('the fetal-service entry', () => {
     expect(screen.queryByText('现在开通')).toBeNull();
     expect(stack()).toEqual(['/mine1', '/fetalServiceDetail']);
     expect(Nav.current()?.args).toEqual({ status: '-1' });
+  });
+
+  test("a second tap while the entry's requests run starts nothing", async () => {
+    await openMine('/mine1');
+    await act(async () => {
+      fireEvent.press(screen.getByText('胎监服务'));
+      fireEvent.press(screen.getByText('胎监服务'));
+    });
+    await settle();
+    expect(sent.map((r) => r.path)).toEqual(['/oms/order/c/monitor/list', '/oms/order/c/monitor/check']);
+    expect(stack()).toEqual(['/mine1', '/guardianService']);
   });
 
   test('the signed-up user with one service: the check leads to the service list', async () => {

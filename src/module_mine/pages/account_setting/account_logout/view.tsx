@@ -6,8 +6,8 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { BottomWidget } from './components/bottom_widget';
 import { BANNER_TEXT, NOTICE_TEXT, NOTICE_TITLE } from './components/notice_text';
@@ -17,8 +17,7 @@ import { AccountLogoutLogic } from './logic';
 export function AccountLogoutPage() {
   const logic = useLogic(AccountLogoutLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="账号注销" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="账号注销" backgroundColor="#F7F7F7" edges={['left', 'right', 'bottom']}>
       <View style={styles.grow}>
         <ScrollView>
           <View style={[styles.banner, { padding: w(12) }]}>
@@ -43,12 +42,11 @@ export function AccountLogoutPage() {
         </ScrollView>
         <BottomWidget logic={logic} />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
   grow: { flex: 1 },
   banner: { flexDirection: 'row', backgroundColor: '#FFF1F0' },
   panel: { backgroundColor: '#FFFFFF' },

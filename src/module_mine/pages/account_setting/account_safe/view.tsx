@@ -6,9 +6,9 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { AccountSafeLogic } from './logic';
 
@@ -16,8 +16,7 @@ import { AccountSafeLogic } from './logic';
 export function AccountSafePage() {
   const logic = useLogic(AccountSafeLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="账号安全" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="账号安全" backgroundColor="#F7F7F7">
       {Gaps.vGap10}
       <MyGestureDetector onTap={() => logic.tapLogout()} testID="account-safe-logout">
         <View style={[styles.row, { height: w(56), paddingHorizontal: w(15) }]}>
@@ -29,12 +28,11 @@ export function AccountSafePage() {
           <AssetImage name={ImageUtil.getImgPath('common/arrow_black')} width={w(16)} height={w(16)} />
         </View>
       </MyGestureDetector>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   grow: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { UserAPI } from '@/library_base/apis/user_api';
@@ -24,6 +24,15 @@ const LOGOUT_TEXT = '退出将不能进行使用Ormisca的部分服务，您确�
 /** The account settings: the rows' taps, the picture cache, the version, WeChat binding and sign-out. */
 export class AccountSettingLogic extends BaseLogic {
   readonly state = new AccountSettingState();
+  /** The picture cache in megabytes; 0 until measured. */
+  cacheSize = 0;
+  /** The app's version; "-" without package information. */
+  version = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { cacheSize: observable, version: observable });
+  }
 
   override onInit(): void {
     UmengUtil.onEvent('accountSet_accountSet_page_view');
@@ -40,7 +49,7 @@ export class AccountSettingLogic extends BaseLogic {
       LogUtil.e(`picture cache not measured: ${errorText(e)}`);
       return;
     }
-    runInAction(() => (this.state.cacheSize = bytes / 1024 / 1024));
+    runInAction(() => (this.cacheSize = bytes / 1024 / 1024));
   }
 
   async clearDiskCached(): Promise<void> {
@@ -49,16 +58,17 @@ export class AccountSettingLogic extends BaseLogic {
   }
 
   getVersion(): void {
-    this.state.version = ConfigStore.to.packageInfo?.version ?? '-';
+    runInAction(() => (this.version = ConfigStore.to.packageInfo?.version ?? '-'));
   }
 
+  /** Uploads the picked picture; nothing picked, nothing sent. */
   async handlerCommit(file: string | undefined): Promise<void> {
     if (file === undefined) return;
-    await AccountSettingAPI.updateProfiltAvatar(file);
+    await this.exclusive('avatar', () => AccountSettingAPI.updateProfiltAvatar(file));
   }
 
   async wechatBind(code: string): Promise<void> {
-    await UserAPI.wechatBind(code);
+    await this.exclusive('wechat', () => UserAPI.wechatBind(code));
   }
 
   /** A row's tap, chosen by its name; every row but "我的收货地址" first sends its event. */

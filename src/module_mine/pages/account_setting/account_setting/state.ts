@@ -1,5 +1,3 @@
-import { makeObservable, observable } from 'mobx';
-
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 
 /** One settings row: its name is also what its detail and its tap are chosen by. */
@@ -13,15 +11,6 @@ export interface SettingRow {
 const row = (name: string, group: '1' | '2'): SettingRow => ({ name, group, value: '' });
 
 export class AccountSettingState {
-  /** The picture cache in megabytes; 0 until measured. */
-  cacheSize = 0;
-  /** The app's version; "-" without package information. */
-  version = '';
-
-  constructor() {
-    makeObservable(this, { cacheSize: observable, version: observable });
-  }
-
   /** The rows, made anew at each read: "绑定微信" only while WeChat is installed. */
   get elements(): SettingRow[] {
     const rows = [

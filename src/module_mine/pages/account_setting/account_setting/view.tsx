@@ -5,9 +5,9 @@ import { useLogic } from '@/library_base/page/use_logic';
 import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { ListWidget } from './components/list_widget';
 import { AccountSettingLogic } from './logic';
@@ -16,8 +16,7 @@ import { AccountSettingLogic } from './logic';
 export const AccountSettingPage = observer(function AccountSettingPage() {
   const logic = useLogic(AccountSettingLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="账号设置" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="账号设置" backgroundColor="#F7F7F7" edges={['left', 'right']}>
       <ScrollView>
         <ListWidget logic={logic} />
         {Gaps.vGap30}
@@ -30,12 +29,11 @@ export const AccountSettingPage = observer(function AccountSettingPage() {
         <MyText text="服务由Ormisca提供" style={TextStyles.textGray99_13} maxLines={2} textAlign="center" />
         {Gaps.vGap30}
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
   centre: { alignItems: 'center' },
   logout: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,8 +25,6 @@ export class AlterPasswordLogic extends BaseLogic {
   readonly codeController = new TextEditingController();
   readonly newPasswordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
-  /** An SMS request is under way: the idle button sends no second one meanwhile. */
-  private sending = false;
 
   /** The code button goes through the app-wide tap throttle. */
   readonly onTapGetCode = EventFilter.throttle(() => void this.tapGetCode());
@@ -37,15 +35,12 @@ export class AlterPasswordLogic extends BaseLogic {
     this.confirmPasswordController.dispose();
   }
 
+  /** Only the idle button sends, and no second request while one is under way. */
   async tapGetCode(): Promise<void> {
-    if (this.state.codeButtonText !== CODE_IDLE || this.sending) return;
-    this.sending = true;
-    try {
-      const sent = await this.whileOpen(this.smscode());
-      if (sent === true) this.startCountdown();
-    } finally {
-      this.sending = false;
-    }
+    if (this.state.codeButtonText !== CODE_IDLE) return;
+    await this.exclusive('code', async () => {
+      if ((await this.whileOpen(this.smscode())) === true) this.startCountdown();
+    });
   }
 
   smscode(): Promise<boolean | undefined> {
@@ -64,9 +59,10 @@ export class AlterPasswordLogic extends BaseLogic {
     if (code === '') return ToastUtil.toast('请填写短信验证码');
     if (password.length < 6) return ToastUtil.toast('密码位数不能低于6位');
     if (password !== this.confirmPasswordController.text) return ToastUtil.toast('新密码两次输入不一致');
-    const changed = await this.whileOpen(AccountSettingAPI.updatePwdByPhone(password, code, this.signal));
-    if (!changed) return;
-    ToastUtil.toast('密码修改成功');
-    Nav.remove(this.scope);
+    await this.exclusive('save', async () => {
+      if (!(await this.whileOpen(AccountSettingAPI.updatePwdByPhone(password, code, this.signal)))) return;
+      ToastUtil.toast('密码修改成功');
+      Nav.remove(this.scope);
+    });
   }
 }

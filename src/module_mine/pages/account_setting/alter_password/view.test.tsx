@@ -34,13 +34,13 @@ async function open(profile: Record<string, unknown> = {}) {
   jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
 }
 
-const label = () => within(screen.getByTestId('code-button-box')).getByText(/./).props.children as string;
+const label = () => within(screen.getByTestId('sms-code-button')).getByText(/./).props.children as string;
 const buttonFill = () =>
-  StyleSheet.flatten(screen.getByTestId('code-button-box').props.style).backgroundColor;
+  StyleSheet.flatten(screen.getByTestId('sms-code-button').props.style).backgroundColor;
 const smsRequests = () => sent.filter((r) => r.path === '/auth/smscode');
 
 async function pressCode() {
-  await act(async () => fireEvent.press(screen.getByTestId('code-button')));
+  await act(async () => fireEvent.press(screen.getByTestId('sms-code-button')));
   await settle();
 }
 

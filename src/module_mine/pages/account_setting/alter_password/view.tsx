@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
-import { TextStyles } from '@/library_base/res/text_styles';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
-import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { ContentWidget } from './components/content_widget';
 import { AlterPasswordLogic } from './logic';
@@ -13,13 +11,10 @@ import { AlterPasswordLogic } from './logic';
 export const AlterPasswordPage = observer(function AlterPasswordPage() {
   const logic = useLogic(AlterPasswordLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="修改密码" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="修改密码" edges={['left', 'right']}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <ContentWidget logic={logic} />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 });
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -6,12 +6,8 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import type { TextEditingController } from '@/library_base/widget/text_controller';
 import { AccountSettingAPI } from '@/module_mine/apis/account_setting_api';
 
-import { EditNicknameState } from './state';
-
 /** The nickname page: starts from the stored nickname, saves what is typed as it is. */
 export class EditNicknameLogic extends BaseLogic {
-  readonly state = new EditNicknameState();
-
   constructor(readonly nicknameController: TextEditingController) {
     super();
   }
@@ -32,9 +28,13 @@ export class EditNicknameLogic extends BaseLogic {
       ToastUtil.toast('请输入昵称');
       return;
     }
-    const saved = await this.whileOpen(AccountSettingAPI.updateProfilt({ nickName: nickname }, this.signal));
-    if (saved !== true) return;
-    await UserStore.to.saveUserNickname(nickname);
-    Nav.remove(this.scope);
+    await this.exclusive('commit', async () => {
+      const saved = await this.whileOpen(
+        AccountSettingAPI.updateProfilt({ nickName: nickname }, this.signal),
+      );
+      if (saved !== true) return;
+      await UserStore.to.saveUserNickname(nickname);
+      Nav.remove(this.scope);
+    });
   }
 }

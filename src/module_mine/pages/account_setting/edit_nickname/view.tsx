@@ -7,10 +7,10 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { MyTextField } from '@/library_base/widget/my_text_field';
+import { PageFrame } from '@/library_base/widget/page_frame';
 import { BlueButton } from '@/module_mine/common/blue_button';
 
 import { EditNicknameLogic } from './logic';
@@ -20,8 +20,7 @@ export const EditNicknamePage = observer(function EditNicknamePage() {
   const logic = useLogic(EditNicknameLogic);
   const controller = logic.nicknameController;
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="修改昵称" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="修改昵称" backgroundColor="#F7F7F7">
       {Gaps.vGap10}
       <View style={[styles.panel, { paddingHorizontal: w(30), paddingTop: w(25) }]}>
         <MyText text="请输入昵称" style={TextStyles.textGray33_15} />
@@ -50,11 +49,10 @@ export const EditNicknamePage = observer(function EditNicknamePage() {
         {Gaps.vGap50}
         <BlueButton label="提交" width={w(315)} height={w(44)} onTap={() => void logic.handlerCommit()} />
       </View>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { PermissionUtil } from '@/library_base/utils/permission_util';
@@ -18,21 +18,22 @@ const ASKED: Record<PermissionRowKey, Permission> = {
 /** The privacy settings: reads the three permissions, requests a missing one, opens the system settings. */
 export class PermissionSettingLogic extends BaseLogic {
   readonly state = new PermissionSettingState();
+  /** Whether the system reported each permission as granted at the last reading; none until read. */
+  locationGranted = false;
+  cameraGranted = false;
+  photosGranted = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      locationGranted: observable,
+      cameraGranted: observable,
+      photosGranted: observable,
+    });
+  }
 
   override onInit(): void {
     void this.getStatus();
-  }
-
-  get locationGranted(): boolean {
-    return this.state.locationGranted;
-  }
-
-  get cameraGranted(): boolean {
-    return this.state.cameraGranted;
-  }
-
-  get photosGranted(): boolean {
-    return this.state.photosGranted;
   }
 
   granted(key: PermissionRowKey): boolean {
@@ -45,9 +46,9 @@ export class PermissionSettingLogic extends BaseLogic {
     const camera = await this.whileOpen(PermissionUtil.isGranted(ASKED.camera));
     const photos = await this.whileOpen(PermissionUtil.isGranted(ASKED.photos));
     runInAction(() => {
-      this.state.locationGranted = location;
-      this.state.cameraGranted = camera;
-      this.state.photosGranted = photos;
+      this.locationGranted = location;
+      this.cameraGranted = camera;
+      this.photosGranted = photos;
     });
   }
 

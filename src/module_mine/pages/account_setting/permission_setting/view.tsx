@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { Gaps } from '@/library_base/res/gaps';
@@ -8,9 +7,9 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { PermissionSettingLogic, type PermissionRowKey } from './logic';
 
@@ -69,27 +68,23 @@ const Row = observer(function Row({
 export const PermissionSettingPage = observer(function PermissionSettingPage() {
   const logic = useLogic(PermissionSettingLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="隐私设置" style={TextStyles.textGray22_18_w500} />} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.grow}>
+    <PageFrame title="隐私设置" backgroundColor="#F7F7F7" edges={['left', 'right', 'bottom']}>
+      {Gaps.vGap10}
+      <ScrollView style={styles.panel} contentContainerStyle={{ padding: w(15) }}>
+        <MyText text={INTRO} style={TextStyles.textGray99_14} maxLines={10} />
         {Gaps.vGap10}
-        <ScrollView style={styles.panel} contentContainerStyle={{ padding: w(15) }}>
-          <MyText text={INTRO} style={TextStyles.textGray99_14} maxLines={10} />
-          {Gaps.vGap10}
-          {ROWS.map((row, i) => (
-            <View key={row.key}>
-              {i > 0 ? <View style={styles.divider} /> : null}
-              <Row logic={logic} row={row} />
-            </View>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+        {ROWS.map((row, i) => (
+          <View key={row.key}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            <Row logic={logic} row={row} />
+          </View>
+        ))}
+      </ScrollView>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
   grow: { flex: 1 },
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },

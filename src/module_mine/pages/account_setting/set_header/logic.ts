@@ -25,7 +25,9 @@ export class SetHeaderLogic extends BaseLogic {
   async handlerCommit(): Promise<void> {
     const file = this.state.file;
     if (file === undefined) return;
-    const url = await this.whileOpen(AccountSettingAPI.updateProfiltAvatar(file));
-    if (url !== undefined) Nav.remove(this.scope);
+    await this.exclusive('commit', async () => {
+      const url = await this.whileOpen(AccountSettingAPI.updateProfiltAvatar(file));
+      if (url !== undefined) Nav.remove(this.scope);
+    });
   }
 }

@@ -5,10 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useLogic } from '@/library_base/page/use_logic';
 import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
-import { TextStyles } from '@/library_base/res/text_styles';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
-import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 import { BlueButton } from '@/module_mine/common/blue_button';
 
 import { SetHeaderLogic } from './logic';
@@ -26,8 +24,7 @@ export const SetHeaderPage = observer(function SetHeaderPage() {
   const logic = useLogic(SetHeaderLogic);
   const file = logic.state.file;
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="设置头像" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="设置头像" backgroundColor="#F7F7F7">
       {Gaps.vGap30}
       <MyGestureDetector onTap={() => logic.tapPicture()} testID="set-header-box" style={styles.centre}>
         <View style={[styles.box, { width: w(150), height: w(150), borderRadius: w(8) }]}>
@@ -45,12 +42,11 @@ export const SetHeaderPage = observer(function SetHeaderPage() {
       </MyGestureDetector>
       {Gaps.vGap30}
       <BlueButton label="提交" width={w(240)} height={w(44)} onTap={() => void logic.handlerCommit()} />
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
   centre: { alignItems: 'center' },
   box: { backgroundColor: '#FFFFFF', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },

@@ -8,14 +8,11 @@ import { CODE_IDLE, CodeCountdown } from '@/library_base/utils/code_countdown';
 import { EventFilter } from '@/library_base/utils/event_filter';
 import { KeyBoardUtil } from '@/library_base/utils/keyboard_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { InputFormatters, TextEditingController } from '@/library_base/widget/text_controller';
+import { TextEditingController } from '@/library_base/widget/text_controller';
 
 import { SetPhoneState } from './state';
 
 const PHONE_TEXT = '请输入11位中国大陆手机号码';
-
-/** Digits only, at most 11 of them, whether typed or pasted. */
-export const PHONE_FORMATTERS = [InputFormatters.digitsOnly, InputFormatters.lengthLimit(11)];
 
 /** A new phone number for the account, proven by an SMS code sent to it; the gateway decides the rest. */
 export class SetPhoneLogic extends BaseLogic {
@@ -25,8 +22,6 @@ export class SetPhoneLogic extends BaseLogic {
   );
   readonly phoneController = new TextEditingController();
   readonly codeController = new TextEditingController();
-  /** An SMS request is under way: the idle button sends no second one meanwhile. */
-  private sending = false;
 
   /** The code button goes through the app-wide tap throttle. */
   readonly onTapGetCode = EventFilter.throttle(() => void this.tapGetCode());
@@ -45,19 +40,16 @@ export class SetPhoneLogic extends BaseLogic {
     this.codeController.dispose();
   }
 
+  /** Only the idle button sends, and no second request while one is under way. */
   async tapGetCode(): Promise<void> {
-    if (this.state.codeButtonText !== CODE_IDLE || this.sending) return;
+    if (this.state.codeButtonText !== CODE_IDLE) return;
     if (this.phoneController.text.length !== 11) {
       ToastUtil.toast(PHONE_TEXT);
       return;
     }
-    this.sending = true;
-    try {
-      const sent = await this.whileOpen(this.smscode());
-      if (sent === true) this.startCountdown();
-    } finally {
-      this.sending = false;
-    }
+    await this.exclusive('code', async () => {
+      if ((await this.whileOpen(this.smscode())) === true) this.startCountdown();
+    });
   }
 
   smscode(): Promise<boolean | undefined> {
@@ -80,7 +72,9 @@ export class SetPhoneLogic extends BaseLogic {
     const code = this.codeController.text;
     if (phone.length !== 11) return ToastUtil.toast(PHONE_TEXT);
     if (code === '') return ToastUtil.toast('请填写短信验证码');
-    const bound = await this.whileOpen(UserAPI.phoneBind(phone, code));
-    if (bound === true) void Nav.offNamed('/accountSetting');
+    await this.exclusive('save', async () => {
+      if ((await this.whileOpen(UserAPI.phoneBind(phone, code))) === true)
+        void Nav.offNamed('/accountSetting');
+    });
   }
 }

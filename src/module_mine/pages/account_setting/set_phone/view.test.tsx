@@ -92,7 +92,7 @@ describe('"/setPhone"', () => {
     await openMine('/setPhone', { below: ['/main'] });
     spyToasts();
     fireEvent.changeText(phoneField(), '1390000222');
-    await tap({ testID: 'code-button' });
+    await tap({ testID: 'sms-code-button' });
     expect(toasts).toEqual(['请输入11位中国大陆手机号码']);
     expect(sent).toEqual([]);
   });
@@ -100,9 +100,9 @@ describe('"/setPhone"', () => {
   test('a binding from the display page: the code to the new number, then a new settings page over the stack', async () => {
     await openMine('/setPhone', { below: ['/main', '/accountSetting', '/showPhone'] });
     fireEvent.changeText(phoneField(), '13900002222');
-    await tap({ testID: 'code-button' });
+    await tap({ testID: 'sms-code-button' });
     expect(sent).toEqual([{ method: 'POST', path: '/auth/smscode', query: { phone: '13900002222' } }]);
-    expect(within(screen.getByTestId('code-button-box')).getByText('59s')).toBeTruthy();
+    expect(within(screen.getByTestId('sms-code-button')).getByText('59s')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('填写短信验证码'), '123456');
     await tap({ text: '保存' });
     expect(sent.slice(1).map((r) => [r.path, r.query])).toEqual([

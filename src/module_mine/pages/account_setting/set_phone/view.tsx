@@ -1,9 +1,7 @@
-import { StyleSheet, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
-import { TextStyles } from '@/library_base/res/text_styles';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
-import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { ContentWidget } from './components/content_widget';
 import { SetPhoneLogic } from './logic';
@@ -12,13 +10,10 @@ import { SetPhoneLogic } from './logic';
 export function SetPhonePage() {
   const logic = useLogic(SetPhoneLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="设置手机号码" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="设置手机号码" edges={['left', 'right']}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <ContentWidget logic={logic} />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

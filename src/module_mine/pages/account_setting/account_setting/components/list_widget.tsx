@@ -28,9 +28,9 @@ const Detail = observer(function Detail({ row, logic }: { row: SettingRow; logic
     case '手机号码':
       return text(maskPhone(user.phone));
     case '清理缓存':
-      return text(`${logic.state.cacheSize.toFixed(1)} M`);
+      return text(`${logic.cacheSize.toFixed(1)} M`);
     case '检查更新':
-      return text(`当前版本 V${logic.state.version}`);
+      return text(`当前版本 V${logic.version}`);
     case '绑定微信':
       return text(UserStore.to.isBindWechat ? '已绑定' : '未绑定');
     default:

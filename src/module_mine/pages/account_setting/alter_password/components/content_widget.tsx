@@ -5,26 +5,41 @@ import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { MyText } from '@/library_base/widget/my_text';
+import { MyTextField } from '@/library_base/widget/my_text_field';
+import { FieldBox, SmsCodeForm } from '@/library_base/widget/sms_code_form';
 import { BlueButton } from '@/module_mine/common/blue_button';
-import { CodeRow, GreyField } from '@/module_mine/common/code_field';
 
 import type { AlterPasswordLogic } from '../logic';
 
-/** The form: code, new password twice, "保存". */
+/** The form: the code (sent to the bound phone), the new password twice, "保存". */
 export const ContentWidget = observer(function ContentWidget({ logic }: { logic: AlterPasswordLogic }) {
   return (
     <View style={{ paddingHorizontal: w(30), paddingTop: w(30) }}>
       <MyText text="修改密码" style={TextStyles.textGray22_18_bold} />
       {Gaps.vGap30}
-      <CodeRow
-        field={{ controller: logic.codeController, hintText: '填写短信验证码', keyboardType: 'phone' }}
-        label={logic.state.codeButtonText}
-        onTap={logic.onTapGetCode}
+      <SmsCodeForm
+        codeController={logic.codeController}
+        codeText={logic.state.codeButtonText}
+        onTapGetCode={logic.onTapGetCode}
       />
       {Gaps.vGap15}
-      <GreyField controller={logic.newPasswordController} hintText="输入新密码" obscureText />
+      <FieldBox>
+        <MyTextField
+          controller={logic.newPasswordController}
+          hintText="输入新密码"
+          obscureText
+          style={TextStyles.textGray33_16}
+        />
+      </FieldBox>
       {Gaps.vGap15}
-      <GreyField controller={logic.confirmPasswordController} hintText="输入确认密码" obscureText />
+      <FieldBox>
+        <MyTextField
+          controller={logic.confirmPasswordController}
+          hintText="输入确认密码"
+          obscureText
+          style={TextStyles.textGray33_16}
+        />
+      </FieldBox>
       {Gaps.vGap50}
       <BlueButton label="保存" width={w(315)} height={w(44)} onTap={() => void logic.alterPwd()} />
     </View>

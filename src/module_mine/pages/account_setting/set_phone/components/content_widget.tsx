@@ -6,28 +6,22 @@ import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { MyText } from '@/library_base/widget/my_text';
+import { SmsCodeForm } from '@/library_base/widget/sms_code_form';
 import { BlueButton } from '@/module_mine/common/blue_button';
-import { CodeRow, GreyField } from '@/module_mine/common/code_field';
 
-import { PHONE_FORMATTERS, type SetPhoneLogic } from '../logic';
+import type { SetPhoneLogic } from '../logic';
 
-/** The form: the new number, its code, "保存" (dimmed until the number is full). */
+/** The form: the new number (digits only, 11 at most), its code, "保存" (dimmed until the number is full). */
 export const ContentWidget = observer(function ContentWidget({ logic }: { logic: SetPhoneLogic }) {
   return (
     <View style={{ paddingHorizontal: w(30), paddingTop: w(30) }}>
       <MyText text="设置手机号码" style={TextStyles.textGray22_18_bold} />
       {Gaps.vGap30}
-      <GreyField
-        controller={logic.phoneController}
-        hintText="输入11位中国大陆手机号码"
-        keyboardType="phone"
-        inputFormatters={PHONE_FORMATTERS}
-      />
-      {Gaps.vGap15}
-      <CodeRow
-        field={{ controller: logic.codeController, hintText: '填写短信验证码', keyboardType: 'phone' }}
-        label={logic.state.codeButtonText}
-        onTap={logic.onTapGetCode}
+      <SmsCodeForm
+        phoneController={logic.phoneController}
+        codeController={logic.codeController}
+        codeText={logic.state.codeButtonText}
+        onTapGetCode={logic.onTapGetCode}
       />
       {Gaps.vGap50}
       <BlueButton
