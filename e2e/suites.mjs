@@ -1,5 +1,7 @@
 // The browser roads. Each suite gets a fresh browser context (empty storage) at 375 × 667.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { GATEWAY_PORT } from '../scripts/lib.mjs';
 
@@ -643,5 +645,272 @@ Object.assign(suites, {
     await page.getByText('￥ 128.0').first().waitFor({ timeout: 15000 });
     await page.getByText('浙江省人民医院体检中心').waitFor();
     await shot('41-exam-detail-from-home');
+  },
+});
+
+// The personal centre. Roads that change records put the fixture's seed back when they end.
+
+const UNVERIFIED_PHONE = '13900001111';
+const UNVERIFIED_PASSWORD = 'Zjg#1968';
+
+/** The fixture gateway's records back to the seed. */
+async function resetGateway() {
+  const r = await fetch(`http://127.0.0.1:${GATEWAY_PORT}/__reset`, { method: 'POST' });
+  assert.equal(r.status, 204);
+}
+
+/** A small PNG of one colour, for the picture the picker stand-in hands over. */
+function solidPng(size, [r, g, b]) {
+  const chunk = (type, data) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type, 'ascii'), data])) >>> 0, 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3)]);
+  for (let x = 0; x < size; x++) row.set([r, g, b], 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function openMineTab(page) {
+  await page.getByRole('tab', { name: '个人中心' }).click();
+  await page.getByTestId('mine1-page').waitFor();
+}
+
+/** From the login page: password sign-in, typed as a user types. */
+async function passwordSignIn(page, phone, password) {
+  await page.getByText('账号密码登录').click();
+  await typeInto(page, '输入11位中国大陆手机号码', phone);
+  await typeInto(page, '输入密码', password);
+  await page.getByText('我已阅读并同意').click();
+  await page.getByText('登   录').click();
+}
+
+/** The personal-centre tab, signed in as the given user. */
+async function signedInTab(page, base, phone = SEED_PHONE, password = SEED_PASSWORD) {
+  await enterApp(page, base);
+  await openMineTab(page);
+  await page.getByTestId('centre-login').click();
+  await passwordSignIn(page, phone, password);
+  await toast(page, '登录成功');
+  await page.getByTestId('centre-verify').waitFor();
+}
+
+/** Waits until no toast covers the page (each goes after its 2 s). */
+async function noToast(page) {
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 4000 });
+}
+
+/** The visible settings page's rows. */
+const settingRows = (page) => page.getByTestId(/^setting-row-(?!body-)/).filter({ visible: true });
+
+Object.assign(suites, {
+  async 'personal-centre tab: signed out "账号设置" opens the login; signed in "已实名", four cards, "客服咨询"'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    await enterApp(page, base);
+    await openMineTab(page);
+    await page.getByText('登录', { exact: true }).waitFor();
+    assert.equal(await page.getByText('已实名').count(), 0);
+    await shot('30-mine-signed-out');
+    await page.getByTestId('centre-setting').click();
+    await page.getByText('账号密码登录').waitFor();
+    await shot('31-mine-setting-to-login');
+    await passwordSignIn(page, SEED_PHONE, SEED_PASSWORD);
+    await toast(page, '登录成功');
+    await page.getByText('已实名').waitFor();
+    await page.getByText('林晓梅').waitFor();
+    // The health-card row and the three titled cards.
+    assert.equal(await page.getByTestId('centre-item-健康卡管理').count(), 1);
+    for (const card of ['我的订单', '健康服务', '常用工具'])
+      assert.equal(await page.getByTestId(`centre-card-${card}`).count(), 1);
+    await noToast(page);
+    await shot('32-mine-signed-in');
+    await page.getByText('客服咨询').scrollIntoViewIfNeeded();
+    await shot('32a-mine-signed-in-tools');
+    assert.deepEqual(errors, []);
+  },
+
+  async 'account settings: 13 rows, the masked phone, "已绑定"; a new nickname and avatar everywhere'({
+    page,
+    base,
+    shot,
+  }) {
+    const png = solidPng(96, [69, 147, 251]);
+    // The web picker stand-in hands over this address; the picture a user picked answers it.
+    await page.route('**/standin/**', (route) => route.fulfill({ body: png, contentType: 'image/png' }));
+    try {
+      await signedInTab(page, base);
+      await page.getByTestId('centre-setting').click();
+      await page.getByText('138****5678').waitFor();
+      assert.equal(await settingRows(page).count(), 13);
+      await page.getByText('已绑定').waitFor();
+      await page.getByText(/^当前版本 V/).waitFor();
+      await noToast(page);
+      await shot('33-settings');
+      await page.getByText('服务由Ormisca提供').scrollIntoViewIfNeeded();
+      await shot('33a-settings-end');
+      await page.getByTestId('setting-row-隐私设置').click();
+      await page.getByText('允许Ormisca访问相机权限').waitFor();
+      await page.getByText('已开启').first().waitFor();
+      await shot('33b-permission');
+      await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+      await page.getByTestId('setting-row-头像').scrollIntoViewIfNeeded();
+
+      await page.getByTestId('setting-row-昵称').click();
+      await page.getByText('修改昵称').waitFor();
+      await page.getByTestId('nickname-clear').click();
+      await typeInto(page, '请输入昵称', '晓梅妈妈');
+      await shot('34a-nickname-page');
+      await page.getByText('提交').click();
+      await toast(page, '修改成功');
+      await page.getByTestId('setting-row-昵称').filter({ hasText: '晓梅妈妈' }).waitFor();
+      await noToast(page);
+      await shot('34-nickname-row');
+
+      await page.getByTestId('setting-row-头像').click();
+      await page.getByText('相册').click();
+      await toast(page, '操作成功');
+      await noToast(page);
+      const avatar = page.getByTestId('setting-row-头像').getByTestId('avatar-image');
+      await avatar.waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('img')].some(
+          (i) => i.src.includes('/fixture/avatar/') && i.naturalWidth > 0,
+        ),
+      );
+      await shot('35-avatar-row');
+
+      await page.getByTestId('app-bar-back').click();
+      await page.getByTestId('centre-header').filter({ hasText: '晓梅妈妈' }).waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('img')].some(
+          (i) => i.src.includes('/fixture/avatar/') && i.naturalWidth > 0,
+        ),
+      );
+      await shot('36-nickname-avatar-header');
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'password change: the countdown, then signing out and in with the new password'({
+    page,
+    base,
+    shot,
+  }) {
+    const NEW_PASSWORD = 'Lxm#2025spring';
+    try {
+      await signedInTab(page, base);
+      await page.getByTestId('centre-setting').click();
+      await page.getByTestId('setting-row-密码设置').click();
+      await page.getByText('修改密码').first().waitFor();
+      await page.getByText('获取验证码').click();
+      await toast(page, '短信发送成功');
+      await page.getByText(/^5\ds$/).waitFor();
+      await typeInto(page, '填写短信验证码', SMS_CODE);
+      await typeInto(page, '输入新密码', NEW_PASSWORD);
+      await typeInto(page, '输入确认密码', NEW_PASSWORD);
+      await noToast(page);
+      await shot('37-password-countdown');
+      await page.getByText('保存', { exact: true }).click();
+      await toast(page, '密码修改成功');
+      await page.getByTestId('setting-logout').click();
+      await page.getByText('退出将不能进行使用Ormisca的部分服务，您确认要现在退出吗？').waitFor();
+      await page.getByText('确认退出').click();
+      await page.getByTestId('centre-login').waitFor();
+      await page.getByTestId('centre-login').click();
+      await passwordSignIn(page, SEED_PHONE, SEED_PASSWORD);
+      await toast(page, '账号或密码错误');
+      const password = page.getByLabel('输入密码');
+      await password.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(NEW_PASSWORD);
+      await page.getByText('登   录').click();
+      await toast(page, '登录成功');
+      await page.getByText('已实名').waitFor();
+      await noToast(page);
+      await shot('38-password-signed-in-again');
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'phone change to a new masked number, then deletion from there ends signed out on the tab frame'({
+    page,
+    base,
+    shot,
+  }) {
+    try {
+      await signedInTab(page, base);
+      await page.getByTestId('centre-setting').click();
+      await page.getByTestId('setting-row-手机号码').click();
+      await page.getByText('您当前绑定的手机号码是').waitFor();
+      await page.getByText('138****5678').filter({ visible: true }).waitFor();
+      await noToast(page);
+      await shot('39a-show-phone');
+      await page.getByText('更换手机号').click();
+      const phone = await typeInto(page, '输入11位中国大陆手机号码', '137 0000 2222 9');
+      assert.equal(await phone.inputValue(), '13700002222');
+      await page.getByText('获取验证码').click();
+      await toast(page, '短信发送成功');
+      await typeInto(page, '填写短信验证码', SMS_CODE);
+      await noToast(page);
+      await shot('39b-set-phone');
+      await page.getByText('保存', { exact: true }).click();
+      await page
+        .getByTestId('setting-row-手机号码')
+        .filter({ hasText: '137****2222', visible: true })
+        .waitFor();
+      await shot('39-phone-changed');
+
+      await page.getByTestId('setting-row-账号安全').filter({ visible: true }).click();
+      await page.getByText('注销后账号无法恢复，请谨慎操作').waitFor();
+      await noToast(page);
+      await shot('40a-account-safe');
+      await page.getByText('注销后账号无法恢复，请谨慎操作').click();
+      await page.getByText('Ormisca账号注销须知').waitFor();
+      await page.getByTestId('logout-apply').click();
+      await toast(page, '请阅读并同意《账号注销须知》');
+      await page.getByTestId('logout-tick').click();
+      await page.getByTestId('logout-apply').click();
+      await page.getByText('确认要注销账号吗？').waitFor();
+      await noToast(page);
+      await shot('40-delete-question');
+      await page.getByText('确认注销').click();
+      await page.getByTestId('centre-login').waitFor();
+      assert.equal(await page.getByRole('tab', { name: '个人中心' }).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('app-bar-back').filter({ visible: true }).count(), 0);
+      await shot('41-deleted-tab-frame');
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'fetal entry of the unverified seed user: the "现在开通" dialog'({ page, base, shot }) {
+    await signedInTab(page, base, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
+    await page.getByText('实名认证>>').waitFor();
+    await page.getByText('胎监服务').click();
+    await page.getByTestId('dialog-button-现在开通').waitFor();
+    await page.getByText(/^您还未开通居家胎心监测服务/).waitFor();
+    await noToast(page);
+    await shot('42-fetal-open-now');
+    await page.getByTestId('dialog-button-取消').click();
+    await page.getByTestId('dialog-button-现在开通').waitFor({ state: 'hidden' });
   },
 });

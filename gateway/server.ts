@@ -4,11 +4,13 @@
  *
  * Browser tests that need a slow reply ask for one first: POST /__delay with {"path": "/cus-gateway/...",
  * "ms": 3000} holds the next request to that path (query left out) for that long; each call delays one request.
+ * A road that changes records (a password, a phone number) puts them back with POST /__reset: the seed again.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { getResponse } from 'msw';
 
+import { resetData } from './data';
 import { handlers } from './handlers';
 
 const HOST = '127.0.0.1';
@@ -60,6 +62,11 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   }
   if (req.url === '/__delay' && req.method === 'POST') {
     await addDelay(req, res);
+    return;
+  }
+  if (req.url === '/__reset' && req.method === 'POST') {
+    resetData();
+    res.writeHead(204, CORS).end();
     return;
   }
   const wait = takeDelay((req.url ?? '/').split('?')[0] ?? '/');
