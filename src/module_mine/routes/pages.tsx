@@ -1,6 +1,5 @@
 import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
 import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
-import { registerPictures } from '@/library_base/res/images';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { AccountLogoutBinding } from '@/module_mine/pages/account_setting/account_logout/binding';
@@ -18,14 +17,12 @@ import { MineBinding } from '@/module_mine/pages/mine/binding';
 import { Mine1Binding } from '@/module_mine/pages/mine1/binding';
 import { MineInfoBinding } from '@/module_mine/pages/mine_info/binding';
 import { MyMessagesBinding } from '@/module_mine/pages/my_messages/binding';
-import { PERSON_CENTER_IMAGES } from '@/module_mine/res/images/person_center';
-
-// The module's pictures, drawn by name: registered with its table, before any of its pages draws.
-registerPictures(PERSON_CENTER_IMAGES);
+import { withPictures } from '@/module_mine/res/images/load_pictures';
 
 /**
  * The personal module's routes, in their fixed order. Pages other work adds join this list at their place in
- * that order; a route not listed opens "/not_found". Every page loads its code when first opened.
+ * that order; a route not listed opens "/not_found". Every page loads its code when first opened, those that draw
+ * the module's pictures together with them.
  */
 export class MinePages {
   private static _routes: readonly PageRoute[] | undefined;
@@ -34,12 +31,12 @@ export class MinePages {
     return (MinePages._routes ??= [
       {
         name: '/mine',
-        page: lazyPage(() => import('@/module_mine/pages/mine/view'), 'MinePage'),
+        page: lazyPage(() => withPictures(import('@/module_mine/pages/mine/view')), 'MinePage'),
         binding: new MineBinding(),
       },
       {
         name: '/mine1',
-        page: lazyTabPage(() => import('@/module_mine/pages/mine1/view'), 'Mine1Page'),
+        page: lazyTabPage(() => withPictures(import('@/module_mine/pages/mine1/view')), 'Mine1Page'),
         binding: new Mine1Binding(),
       },
       {
@@ -93,7 +90,7 @@ export class MinePages {
       {
         name: '/accountLogout',
         page: lazyPage(
-          () => import('@/module_mine/pages/account_setting/account_logout/view'),
+          () => withPictures(import('@/module_mine/pages/account_setting/account_logout/view')),
           'AccountLogoutPage',
         ),
         binding: new AccountLogoutBinding(),
@@ -120,14 +117,17 @@ export class MinePages {
       {
         name: '/editNickname',
         page: lazyPage(
-          () => import('@/module_mine/pages/account_setting/edit_nickname/view'),
+          () => withPictures(import('@/module_mine/pages/account_setting/edit_nickname/view')),
           'EditNicknamePage',
         ),
         binding: new EditNicknameBinding(),
       },
       {
         name: '/showPhone',
-        page: lazyPage(() => import('@/module_mine/pages/account_setting/show_phone/view'), 'ShowPhonePage'),
+        page: lazyPage(
+          () => withPictures(import('@/module_mine/pages/account_setting/show_phone/view')),
+          'ShowPhonePage',
+        ),
         binding: new ShowPhoneBinding(),
         middlewares: [new MiddlewareAuth(1)],
       },

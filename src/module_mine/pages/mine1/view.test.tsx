@@ -41,6 +41,9 @@ describe('header', () => {
     expect(header().getByTestId('asset:person_center/mine_touxiang')).toBeTruthy();
     expect(header().getByText('登录')).toBeTruthy();
     expect(screen.queryByTestId('centre-verify')).toBeNull();
+    // The module's pictures arrive with the tab's code and are drawn, not left as empty boxes.
+    for (const name of ['mine_head_bg', 'mine_icon_jiankanggl', 'mine_ic_txjl'])
+      expect(screen.getByTestId(`asset:person_center/${name}`).children).toHaveLength(1);
     await tap({ text: '登录' });
     expect(stack()).toEqual(['/mine1', '/login']);
     expect(Nav.current()?.transition).toBe('bottom');
