@@ -192,6 +192,11 @@ describe('AccountSettingAPI.updateProfiltAvatar', () => {
     await new Promise((r) => setImmediate(r));
     const stored = StorageService.to.getString('user_profile');
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ avatar: url });
+    // A new start (after the welcome page, as every start but the first) reads it back from the phone's store.
+    await StorageService.to.setBool('device_first_open', false);
+    resetApp();
+    await openStores();
+    expect(UserStore.to.user.avatar).toBe(url);
   });
 
   test('a picture the compressor cannot read is sent as it is', async () => {
