@@ -429,7 +429,7 @@ describe('replies', () => {
     serve(() => HttpResponse.json({ code: 200 }));
     await DioUtil.put(PROBE, { params: { page: 'put-query-7' } });
     await DioUtil.post(PROBE, { params: { page: 'post-query-8' } });
-    expect(new URL(seen[0]!.url).searchParams.get('page')).toBe('put-query-7');
+    expect(sent[0]!.query).toEqual({ page: 'put-query-7' });
     expect(lines.join('\n')).not.toContain('put-query-7');
     expect(lines).toContain('请求参数: {"page":"post-query-8"}');
   });
