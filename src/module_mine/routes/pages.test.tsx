@@ -38,7 +38,7 @@ const ROWS: [string, string][] = [
   ['/setPhone', 'A'],
 ];
 
-test('the rows, in order, each with its guards in ascending priority and a binding', () => {
+test('the rows, in order, each with its guards in ascending priority', () => {
   const guards = (r: (typeof MinePages.routes)[number]) =>
     (r.middlewares ?? [])
       .map((m) => {
@@ -48,7 +48,8 @@ test('the rows, in order, each with its guards in ascending priority and a bindi
       })
       .join('');
   expect(MinePages.routes.map((r) => [r.name, guards(r)])).toEqual(ROWS);
-  expect(MinePages.routes.every((r) => r.binding !== undefined)).toBe(true);
+  // The bindings come with each page's code: no row pulls a controller into the start road.
+  expect(MinePages.routes.filter((r) => r.binding !== undefined)).toEqual([]);
   // Made once, never changed.
   expect(MinePages.routes).toBe(MinePages.routes);
 });

@@ -13,6 +13,9 @@ import { NavBarWidget } from './components/nav_bar_widget';
 import { OrderWidget } from './components/order_widget';
 import { MineLogic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { MineBinding } from './binding';
+
 function LightStatusBar() {
   return useIsFocused() ? <StatusBar style="light" /> : null;
 }

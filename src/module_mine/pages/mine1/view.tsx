@@ -14,6 +14,9 @@ import { NavBarWidget } from './components/nav_bar_widget';
 import { OrderWidget } from './components/order_widget';
 import { Mine1Logic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { Mine1Binding } from './binding';
+
 /** White status-bar icons only while this page is what the user sees: the frame's last tab, or its own route. */
 const LightStatusBar = observer(function LightStatusBar() {
   const focused = useIsFocused();

@@ -3,6 +3,9 @@ import { PlaceholderPage } from '@/module_mine/common/placeholder_page';
 
 import { MineInfoLogic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { MineInfoBinding } from './binding';
+
 /** A placeholder titled "个人中心", reached only by its route name. */
 export function MineInfoPage() {
   useLogic(MineInfoLogic);

@@ -13,6 +13,9 @@ import { BottomWidget } from './components/bottom_widget';
 import { BANNER_TEXT, NOTICE_TEXT, NOTICE_TITLE } from './components/notice_text';
 import { AccountLogoutLogic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { AccountLogoutBinding } from './binding';
+
 /** "账号注销": what deletion means, the tick and "申请注销". */
 export function AccountLogoutPage() {
   const logic = useLogic(AccountLogoutLogic);

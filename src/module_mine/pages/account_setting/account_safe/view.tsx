@@ -12,6 +12,9 @@ import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { AccountSafeLogic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { AccountSafeBinding } from './binding';
+
 /** "账号安全": one row, "账号注销". */
 export function AccountSafePage() {
   const logic = useLogic(AccountSafeLogic);

@@ -12,6 +12,9 @@ import { PageFrame } from '@/library_base/widget/page_frame';
 import { ListWidget } from './components/list_widget';
 import { AccountSettingLogic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { AccountSettingBinding } from './binding';
+
 /** The account settings: the rows, "退出登录" and the footer. */
 export const AccountSettingPage = observer(function AccountSettingPage() {
   const logic = useLogic(AccountSettingLogic);

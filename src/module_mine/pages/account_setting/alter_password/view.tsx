@@ -7,6 +7,9 @@ import { PageFrame } from '@/library_base/widget/page_frame';
 import { ContentWidget } from './components/content_widget';
 import { AlterPasswordLogic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { AlterPasswordBinding } from './binding';
+
 /** "修改密码". */
 export const AlterPasswordPage = observer(function AlterPasswordPage() {
   const logic = useLogic(AlterPasswordLogic);

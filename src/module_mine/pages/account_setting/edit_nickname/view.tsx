@@ -15,6 +15,9 @@ import { BlueButton } from '@/module_mine/common/blue_button';
 
 import { EditNicknameLogic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { EditNicknameBinding } from './binding';
+
 /** "修改昵称": one input with a clear button, and "提交". */
 export const EditNicknamePage = observer(function EditNicknamePage() {
   const logic = useLogic(EditNicknameLogic);

@@ -9,6 +9,9 @@ import { PageFrame } from '@/library_base/widget/page_frame';
 import { LOGOUT_AGREEMENT_TEXT } from './agreement_text';
 import { LogoutAgreementLogic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { LogoutAgreementBinding } from './binding';
+
 /** "注销须知协议": the deletion notice. */
 export function LogoutAgreementPage() {
   useLogic(LogoutAgreementLogic);

@@ -13,6 +13,9 @@ import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { PermissionSettingLogic, type PermissionRowKey } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { PermissionSettingBinding } from './binding';
+
 const INTRO = '为向您提供更好的用户体验，Ormisca在特定场景下可能需要向您申请以下手机系统权限：';
 
 const ROWS: readonly { key: PermissionRowKey; title: string; description: string }[] = [

@@ -11,6 +11,9 @@ import { BlueButton } from '@/module_mine/common/blue_button';
 
 import { SetHeaderLogic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { SetHeaderBinding } from './binding';
+
 function Plus({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 44 44" testID="set-header-plus">
