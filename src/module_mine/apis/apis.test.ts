@@ -8,50 +8,39 @@ import { UploadFile } from '@/library_base/net/upload_file';
 import { Nav } from '@/library_base/routes/nav';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { Logger } from '@/library_base/utils/logger';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { ImagePicking } from '@/platform/image_picker/image_picker';
 import { ImageCompressorStandIn } from '@/platform/image_picker/image_picker_standin';
-import { FIXTURE_SMS_CODE } from '@/../gateway/auth';
-import { data } from '@/../gateway/data';
-import { api } from '@/../gateway/envelope';
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, resetApp } from '@/../test/harness';
+import { FIXTURE_SMS_CODE } from '@gateway/auth';
+import { data } from '@gateway/data';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
+import { openStores, resetApp } from '@test/harness';
+import { recordRequests, recordToasts, settle, type SentRequest } from '@test/page_kit';
 
 import { AccountSettingAPI } from './account_setting_api';
 import { FetalOrderAPI } from './fetal_order_api';
 
 const server = mountGateway();
 let toasts: string[];
-let seen: { method: string; path: string; query: [string, string][]; body: string; loading: boolean }[];
+let sent: SentRequest[];
+/** Whether the loading indicator showed as each request left, in order. */
+let loading: boolean[];
 const compressorBefore = ImagePicking.compressor;
+const noteLoading = () => void loading.push(MyLoadingWidget.isShowing);
 
 beforeEach(async () => {
   resetApp();
   await openStores();
-  toasts = [];
-  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
+  toasts = recordToasts();
   jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-  seen = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry = {
-      method: request.method,
-      path: url.pathname.replace('/cus-gateway', ''),
-      query: [...url.searchParams.entries()],
-      body: '',
-      loading: MyLoadingWidget.isShowing,
-    };
-    seen.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((t) => (entry.body = t));
-  });
+  sent = recordRequests();
+  loading = [];
+  server.events.on('request:start', noteLoading);
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
+  server.events.removeListener('request:start', noteLoading);
   jest.restoreAllMocks();
   ImagePicking.compressor = compressorBefore;
   DioUtil.timeouts = { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS };
@@ -64,8 +53,11 @@ describe('AccountSettingAPI.updateProfilt', () => {
   test('puts the nickname untrimmed as the JSON body, with the loading indicator, and toasts the reply', async () => {
     await signIn();
     await expect(AccountSettingAPI.updateProfilt({ nickName: '  晓梅 ' })).resolves.toBe(true);
-    expect(seen).toMatchObject([{ method: 'PUT', path: '/system/user/profile', query: [], loading: true }]);
-    expect(JSON.parse(seen[0]!.body)).toEqual({ nickName: '  晓梅 ' });
+    await settle();
+    expect(sent).toEqual([
+      { method: 'PUT', path: '/system/user/profile', query: {}, body: { nickName: '  晓梅 ' } },
+    ]);
+    expect(loading).toEqual([true]);
     expect(data.users[0]!.nickname).toBe('  晓梅 ');
     expect(toasts).toEqual(['修改成功']);
   });
@@ -84,18 +76,18 @@ describe('AccountSettingAPI.updatePwdByPhone', () => {
   test('sends the code and the password as the query of a body-less PUT; the new password signs in', async () => {
     await signIn();
     await SmsAPI.smscode('13812345678');
-    toasts = [];
+    toasts.length = 0;
     await expect(AccountSettingAPI.updatePwdByPhone('Xm#2025new', '123456')).resolves.toBe(true);
-    const put = seen.find((r) => r.method === 'PUT')!;
-    expect(put).toMatchObject({
+    await settle();
+    const put = sent.findIndex((r) => r.method === 'PUT');
+    expect(sent[put]).toEqual({
+      method: 'PUT',
       path: '/system/user/profile/updatePwdByPhone',
-      query: [
-        ['verifyCode', '123456'],
-        ['newPassword', 'Xm#2025new'],
-      ],
-      body: '',
-      loading: true,
+      query: { verifyCode: '123456', newPassword: 'Xm#2025new' },
+      body: null,
     });
+    expect(Object.keys(sent[put]!.query)).toEqual(['verifyCode', 'newPassword']);
+    expect(loading[put]).toBe(true);
     expect(toasts).toEqual([]);
     const login = await DioUtil.post('/auth/login', {
       data: { username: '13812345678', password: 'Xm#2025new', mode: 1 },
@@ -110,7 +102,7 @@ describe('AccountSettingAPI.updatePwdByPhone', () => {
   ])('$name: false after the gateway message', async ({ sms, code }) => {
     await signIn();
     if (sms) await SmsAPI.smscode(sms);
-    toasts = [];
+    toasts.length = 0;
     await expect(AccountSettingAPI.updatePwdByPhone('Xm#2025new', code)).resolves.toBe(false);
     expect(toasts).toEqual(['验证码错误']);
     expect(data.users[0]!.password).toBe('Lxm@2024');
@@ -226,9 +218,9 @@ describe('FetalOrderAPI', () => {
   test('the monitoring list reads the body\'s "rows" as services, with the loading indicator', async () => {
     await signIn();
     const rows = await FetalOrderAPI.getOrderCMonitorList({});
-    expect(seen).toMatchObject([
-      { method: 'GET', path: '/oms/order/c/monitor/list', query: [], loading: true },
-    ]);
+    await settle();
+    expect(sent).toEqual([{ method: 'GET', path: '/oms/order/c/monitor/list', query: {}, body: null }]);
+    expect(loading).toEqual([true]);
     expect(rows).toHaveLength(1);
     expect(rows![0]).toMatchObject({ id: 3017, status: '3', orderNo: 'TX202312050017', planAmount: 198 });
     expect(rows![0]!.pregnantInfo).toMatchObject({ fullName: '林晓梅', times: 1 });
@@ -278,7 +270,8 @@ describe('FetalOrderAPI', () => {
     data.tokens.set('fixture-token-10002', 10002);
     await signIn(token);
     await expect(FetalOrderAPI.getOrderCMonitorCheck()).resolves.toEqual(result);
-    expect(seen).toMatchObject([{ path: '/oms/order/c/monitor/check', loading: true }]);
+    expect(sent.map((r) => r.path)).toEqual(['/oms/order/c/monitor/check']);
+    expect(loading).toEqual([true]);
   });
 
   test('a check reply without data answers nothing', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
 import { webcrypto } from 'node:crypto';
 import { useState } from 'react';
@@ -7,12 +7,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
 import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
 import { Nav } from '@/library_base/routes/nav';
-import { mountGateway } from '@/../gateway/jest';
-
-import { renderKit } from '@/../test/kit_host';
+import { mountGateway } from '@gateway/jest';
+import { renderKit } from '@test/kit_host';
+import { BASE_ROUTE } from '@test/page_kit';
 
 import { PlaceholderPage } from '../common/placeholder_page';
-import { openMine, settle, stack, type Account } from '../common/test_kit';
+import { openMine, stack, type Account } from '../common/test_kit';
 
 import { MinePages } from './pages';
 
@@ -70,17 +70,9 @@ describe('the guard chain', () => {
   );
 
   test.each(cases)('$account opening $route lands on $lands', async ({ account, route, lands }) => {
-    await openMine('/main', { account });
-    await act(async () => void Nav.toNamed(route));
-    await settle();
-    expect(stack()).toEqual(['/main', ...lands]);
+    await openMine(route, { account });
+    expect(stack()).toEqual([BASE_ROUTE, ...lands]);
     if (lands[0] === '/login') expect(Nav.current()?.transition).toBe('bottom');
-  });
-
-  test('signed out and unverified: the real-name guard sends to "/realVerify", whose own guard to "/login"', async () => {
-    await openMine('/main', { account: 'signedOut' });
-    await act(async () => void Nav.toNamed('/editPregnancyInfo'));
-    expect(stack()).toEqual(['/main', '/login']);
   });
 });
 
@@ -91,9 +83,7 @@ describe('pages reached only by name', () => {
     ['/mineInfo', '个人中心'],
     ['/myMessages', '我的消息'],
   ])('%s: the title "%s" over one colour, drawn anew at each rebuild', async (route, title) => {
-    await openMine('/main');
-    await act(async () => void Nav.toNamed(route));
-    await settle();
+    await openMine(route);
     expect(screen.getByText(title)).toBeTruthy();
     expect(fill()).toMatch(/^#[0-9A-F]{6}FF$/);
   });
@@ -122,10 +112,8 @@ describe('pages reached only by name', () => {
   });
 
   test('"/checkUpdate" is an empty page titled "检查更新"', async () => {
-    await openMine('/main');
-    await act(async () => void Nav.toNamed('/checkUpdate'));
-    await settle();
+    await openMine('/checkUpdate');
     expect(screen.getByText('检查更新')).toBeTruthy();
-    expect(stack()).toEqual(['/main', '/checkUpdate']);
+    expect(stack()).toEqual([BASE_ROUTE, '/checkUpdate']);
   });
 });

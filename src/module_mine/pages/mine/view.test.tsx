@@ -1,32 +1,25 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { Nav } from '@/library_base/routes/nav';
-import { ToastUtil } from '@/library_base/utils/toast_util';
-import { mountGateway } from '@/../gateway/jest';
+import { mountGateway } from '@gateway/jest';
 
-import { eventIds, openMine, stack, tap } from '../../common/test_kit';
+import { BASE_ROUTE } from '@test/page_kit';
+
+import { openMine, press, stack } from '../../common/test_kit';
 
 mountGateway();
-let toasts: string[];
-
-beforeEach(() => {
-  toasts = [];
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 async function open(options: Parameters<typeof openMine>[1] = {}) {
-  const analytics = await openMine('/mine', options);
-  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
-  return analytics;
+  return openMine('/mine', options);
 }
 
 test('signed out: the default avatar and "登录", which opens the login from the bottom; the avatar does nothing', async () => {
   await open({ account: 'signedOut' });
-  await tap({ testID: 'asset:person_center/mine_touxiang' });
-  expect(stack()).toEqual(['/mine']);
-  await tap({ text: '登录' });
-  expect(stack()).toEqual(['/mine', '/login']);
+  await press({ testID: 'asset:person_center/mine_touxiang' });
+  expect(stack()).toEqual([BASE_ROUTE, '/mine']);
+  await press('登录');
+  expect(stack()).toEqual([BASE_ROUTE, '/mine', '/login']);
   expect(Nav.current()?.transition).toBe('bottom');
 });
 
@@ -35,8 +28,8 @@ test.each([
   { account: 'unverified', opens: ['/realVerify'] },
 ] as const)('$account: the verification row opens $opens', async ({ account, opens }) => {
   await open({ account });
-  await tap({ testID: 'centre-verify' });
-  expect(stack()).toEqual(['/mine', ...opens]);
+  await press({ testID: 'centre-verify' });
+  expect(stack()).toEqual([BASE_ROUTE, '/mine', ...opens]);
 });
 
 test('the cards in order, each with the shadow', async () => {
@@ -62,11 +55,11 @@ test.each([
   ['账号设置', '/accountSetting'],
 ])('"%s" opens %s, with no usage event', async (title, route) => {
   const analytics = await open();
-  expect(eventIds(analytics)).toEqual([]);
-  await tap({ text: title });
-  expect(stack()).toEqual(['/mine', route]);
+  expect(analytics.events).toEqual([]);
+  await press(title);
+  expect(stack()).toEqual([BASE_ROUTE, '/mine', route]);
   // The page opened may count its own view; this page sends nothing.
-  expect(eventIds(analytics).filter((e) => !e.endsWith('_page_view'))).toEqual([]);
+  expect(analytics.events.filter((e) => !e.endsWith('_page_view'))).toEqual([]);
 });
 
 test.each([
@@ -77,23 +70,23 @@ test.each([
   ['门诊报告', []],
   ['住院报告', []],
 ])('"%s" toasts %j and opens nothing', async (title, shown) => {
-  await open();
-  await tap({ text: title });
-  expect(toasts).toEqual(shown);
-  expect(stack()).toEqual(['/mine']);
+  const page = await open();
+  await press(title);
+  expect(page.toasts).toEqual(shown);
+  expect(stack()).toEqual([BASE_ROUTE, '/mine']);
 });
 
 test('"商城" asks before handing over to the shop, and opens no order page', async () => {
   await open();
-  await tap({ text: '商城' });
+  await press('商城');
   expect(screen.getByText('确认跳转后，您将会打开“Ormisca小店”的微信小程序')).toBeTruthy();
-  expect(stack()).toEqual(['/mine']);
+  expect(stack()).toEqual([BASE_ROUTE, '/mine']);
 });
 
 test('"客服咨询" only while WeChat is installed; it shows the customer-service dialog', async () => {
   await open({ wechat: false });
   expect(screen.queryByText('客服咨询')).toBeNull();
   await open({ wechat: true });
-  await tap({ text: '客服咨询' });
+  await press('客服咨询');
   expect(screen.getByTestId('asset:person_center/pmwk_wechat')).toBeTruthy();
 });

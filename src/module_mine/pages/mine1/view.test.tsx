@@ -6,18 +6,11 @@ import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { api } from '@/../gateway/envelope';
-import { mountGateway } from '@/../gateway/jest';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
 
-import {
-  eventIds,
-  openMine,
-  recordRequests,
-  settle,
-  stack,
-  tap,
-  type SentRequest,
-} from '../../common/test_kit';
+import { BASE_ROUTE, recordRequests, settle, type SentRequest } from '@test/page_kit';
+import { openMine, press, stack } from '../../common/test_kit';
 
 import { Mine1Logic } from './logic';
 
@@ -25,11 +18,10 @@ const server = mountGateway();
 let sent: SentRequest[];
 
 beforeEach(() => {
-  sent = recordRequests(server);
+  sent = recordRequests();
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
@@ -44,19 +36,19 @@ describe('header', () => {
     // The module's pictures arrive with the tab's code and are drawn, not left as empty boxes.
     for (const name of ['mine_head_bg', 'mine_icon_jiankanggl', 'mine_ic_txjl'])
       expect(screen.getByTestId(`asset:person_center/${name}`).children).toHaveLength(1);
-    await tap({ text: '登录' });
-    expect(stack()).toEqual(['/mine1', '/login']);
+    await press('登录');
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/login']);
     expect(Nav.current()?.transition).toBe('bottom');
     await act(async () => Nav.back());
-    await tap({ testID: 'asset:person_center/mine_touxiang' });
-    expect(stack()).toEqual(['/mine1', '/login']);
+    await press({ testID: 'asset:person_center/mine_touxiang' });
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/login']);
   });
 
   test('signed out, "账号设置" sends its event and ends on the login through the sign-in guard', async () => {
     const analytics = await openMine('/mine1', { account: 'signedOut' });
-    await tap({ text: '账号设置' });
-    expect(eventIds(analytics)).toContain('personCenter_accountSet_accountSet_click');
-    expect(stack()).toEqual(['/mine1', '/login']);
+    await press('账号设置');
+    expect(analytics.events).toContain('personCenter_accountSet_accountSet_click');
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/login']);
     expect(Nav.current()?.transition).toBe('bottom');
   });
 
@@ -70,9 +62,9 @@ describe('header', () => {
       await settle();
       expect(header().getByText(label)).toBeTruthy();
       expect(header().getByTestId(`asset:person_center/${icon}`)).toBeTruthy();
-      await tap({ testID: 'centre-verify' });
-      expect(eventIds(analytics)).toContain('personCenter_certification_certification_click');
-      expect(stack()).toEqual(['/mine1', ...opens]);
+      await press({ testID: 'centre-verify' });
+      expect(analytics.events).toContain('personCenter_certification_certification_click');
+      expect(stack()).toEqual([BASE_ROUTE, '/mine1', ...opens]);
     },
   );
 
@@ -109,12 +101,12 @@ describe('entries', () => {
     let eventsWhenOpened: string[] = [];
     const toNamed = Nav.toNamed.bind(Nav);
     jest.spyOn(Nav, 'toNamed').mockImplementation((name, args) => {
-      eventsWhenOpened = eventIds(analytics).slice(before);
+      eventsWhenOpened = analytics.events.slice(before);
       return toNamed(name, args);
     });
-    await tap({ text: title });
+    await press(title);
     expect(eventsWhenOpened).toEqual([event]);
-    expect(stack()).toEqual(['/mine1', route]);
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1', route]);
   });
 
   test.each([
@@ -130,20 +122,20 @@ describe('entries', () => {
 
   test('"客服咨询" sends its event and shows the customer-service dialog', async () => {
     const analytics = await openMine('/mine1', { wechat: true });
-    await tap({ text: '客服咨询' });
-    expect(eventIds(analytics)).toContain('commonTool_consultation_button_click');
+    await press('客服咨询');
+    expect(analytics.events).toContain('commonTool_consultation_button_click');
     expect(screen.getByTestId('asset:person_center/pmwk_wechat')).toBeTruthy();
-    expect(stack()).toEqual(['/mine1']);
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1']);
   });
 
   test('the page-view event goes once per controller, however many pages show it', async () => {
     const analytics = await openMine('/mine1');
     await act(async () => void Nav.toNamed('/mine1'));
     await settle();
-    expect(stack()).toEqual(['/mine1', '/mine1']);
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/mine1']);
     await act(async () => Nav.back());
     await settle();
-    expect(eventIds(analytics).filter((e) => e === 'personCenter_personCenter_page_view')).toHaveLength(1);
+    expect(analytics.events.filter((e) => e === 'personCenter_personCenter_page_view')).toHaveLength(1);
     // The tab's controller lives on after the pushed copy closed.
     expect(Registry.isRegistered(Mine1Logic)).toBe(true);
     expect(Registry.find(Mine1Logic).isClosed).toBe(false);
@@ -196,14 +188,14 @@ describe('the fetal-service entry', () => {
     if (check) server.use(http.get(api('/oms/order/c/monitor/check'), CHECK[check]!));
     const toasts: string[] = [];
     jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
-    await tap({ text: '胎监服务' });
-    expect(eventIds(analytics)).toContain('personCenter_healthService_fetalService_click');
+    await press('胎监服务');
+    expect(analytics.events).toContain('personCenter_healthService_fetalService_click');
     expect(sent.map((r) => r.path)).toEqual([
       '/oms/order/c/monitor/list',
       ...(check ? ['/oms/order/c/monitor/check'] : []),
     ]);
     expect(sent[0]!.query).toEqual({});
-    expect(stack()).toEqual(['/mine1', ...(opens ? [opens] : [])]);
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1', ...(opens ? [opens] : [])]);
     // The list never speaks for itself: only a check's "1" or "2" shows a toast.
     expect(toasts).toEqual(toast ? [toast] : []);
     expect(screen.queryByText('现在开通') !== null).toBe(dialog === true);
@@ -211,21 +203,21 @@ describe('the fetal-service entry', () => {
 
   test('"0": a dialog without title showing the message; "取消" only closes it', async () => {
     await openMine('/mine1', { account: 'unverified' });
-    await tap({ text: '胎监服务' });
+    await press('胎监服务');
     const message = '您还未开通居家胎心监测服务，开通后可在家随时监测宝宝胎心，是否现在开通？';
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('温馨提示')).toBeNull();
-    await tap({ text: '取消' });
+    await press('取消');
     expect(screen.queryByText(message)).toBeNull();
-    expect(stack()).toEqual(['/mine1']);
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1']);
   });
 
   test('"0": "现在开通" closes the dialog and opens the service introduction with status "-1"', async () => {
     await openMine('/mine1', { account: 'unverified' });
-    await tap({ text: '胎监服务' });
-    await tap({ text: '现在开通' });
+    await press('胎监服务');
+    await press('现在开通');
     expect(screen.queryByText('现在开通')).toBeNull();
-    expect(stack()).toEqual(['/mine1', '/fetalServiceDetail']);
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/fetalServiceDetail']);
     expect(Nav.current()?.args).toEqual({ status: '-1' });
   });
 
@@ -237,12 +229,12 @@ describe('the fetal-service entry', () => {
     });
     await settle();
     expect(sent.map((r) => r.path)).toEqual(['/oms/order/c/monitor/list', '/oms/order/c/monitor/check']);
-    expect(stack()).toEqual(['/mine1', '/guardianService']);
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/guardianService']);
   });
 
   test('the signed-up user with one service: the check leads to the service list', async () => {
     await openMine('/mine1');
-    await tap({ text: '胎监服务' });
-    expect(stack()).toEqual(['/mine1', '/guardianService']);
+    await press('胎监服务');
+    expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/guardianService']);
   });
 });

@@ -3,17 +3,17 @@ import { act, screen } from '@testing-library/react-native';
 import { Nav } from '@/library_base/routes/nav';
 import { StorageService } from '@/library_base/services/storage';
 import { UserStore } from '@/library_base/store/user';
-import { ToastUtil } from '@/library_base/utils/toast_util';
-import { mountGateway } from '@/../gateway/jest';
-import { secureValues } from '@/../test/harness';
+import { mountGateway } from '@gateway/jest';
+import { secureValues } from '@test/harness';
 
-import { openMine, recordRequests, settle, stack, tap, type SentRequest } from '../../../common/test_kit';
+import { BASE_ROUTE, recordRequests, recordToasts, type SentRequest, settle } from '@test/page_kit';
+import { openMine, press, stack } from '../../../common/test_kit';
 
 import { LOGOUT_AGREEMENT_TEXT } from '../logout_agreement/agreement_text';
 
 import { BANNER_TEXT, NOTICE_TEXT } from './components/notice_text';
 
-const server = mountGateway();
+mountGateway();
 let sent: SentRequest[];
 let toasts: string[];
 
@@ -24,18 +24,16 @@ const QUESTION =
   '您即将失去本账户及关联的账户的所有信息。本操作将造成丢失健康档案、丢失问诊数据、丢失挂号记录等就医数据、无法使用已够买的健康服务，丢失微信公众号的服务信息等重要数据。请谨慎进行本操作。';
 
 beforeEach(() => {
-  sent = recordRequests(server);
-  toasts = [];
+  sent = recordRequests();
+  toasts = recordToasts();
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
 async function open(below = USUAL) {
   await openMine('/accountLogout', { below });
-  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
 }
 
 const ticked = () => screen.queryByTestId('tick-on') !== null;
@@ -43,8 +41,8 @@ const ticked = () => screen.queryByTestId('tick-on') !== null;
 test('"账号安全" shows its one row and opens the deletion page', async () => {
   await openMine('/accountSafe', { below: ['/main', '/accountSetting'] });
   expect(screen.getByText('注销后账号无法恢复，请谨慎操作')).toBeTruthy();
-  await tap({ testID: 'account-safe-logout' });
-  expect(stack()).toEqual(['/main', '/accountSetting', '/accountSafe', '/accountLogout']);
+  await press({ testID: 'account-safe-logout' });
+  expect(stack()).toEqual([BASE_ROUTE, '/main', '/accountSetting', '/accountSafe', '/accountLogout']);
 });
 
 test('the page: banner, notice title and text, the unticked agreement row and "申请注销"', async () => {
@@ -66,23 +64,23 @@ test('the page: banner, notice title and text, the unticked agreement row and "�
 
 test('without the tick, also after ticking and unticking, "申请注销" only toasts', async () => {
   await open();
-  await tap({ testID: 'logout-apply' });
-  await tap({ testID: 'logout-tick' });
+  await press({ testID: 'logout-apply' });
+  await press({ testID: 'logout-tick' });
   expect(ticked()).toBe(true);
-  await tap({ testID: 'logout-tick' });
+  await press({ testID: 'logout-tick' });
   expect(ticked()).toBe(false);
-  await tap({ testID: 'logout-apply' });
+  await press({ testID: 'logout-apply' });
   expect(toasts).toEqual(['请阅读并同意《账号注销须知》', '请阅读并同意《账号注销须知》']);
   expect(screen.queryByText(QUESTION)).toBeNull();
 });
 
 test('"我再想想" closes the question; the tick stays and the user stays signed in', async () => {
   await open();
-  await tap({ testID: 'logout-tick' });
-  await tap({ testID: 'logout-apply' });
+  await press({ testID: 'logout-tick' });
+  await press({ testID: 'logout-apply' });
   expect(screen.getByText('确认要注销账号吗？')).toBeTruthy();
   expect(screen.getByText(QUESTION)).toBeTruthy();
-  await tap({ text: '我再想想' });
+  await press('我再想想');
   expect(screen.queryByText(QUESTION)).toBeNull();
   expect(ticked()).toBe(true);
   expect(UserStore.to.isLogin).toBe(true);
@@ -90,9 +88,9 @@ test('"我再想想" closes the question; the tick stays and the user stays sign
 
 test('the notice page and back keep the tick as it was', async () => {
   await open();
-  await tap({ testID: 'logout-tick' });
-  await tap({ testID: 'logout-agreement' });
-  expect(stack()).toEqual([...USUAL, '/accountLogout', '/logoutAgreement']);
+  await press({ testID: 'logout-tick' });
+  await press({ testID: 'logout-agreement' });
+  expect(stack()).toEqual([BASE_ROUTE, ...USUAL, '/accountLogout', '/logoutAgreement']);
   expect(screen.getByText('注销须知协议')).toBeTruthy();
   expect(screen.getByText(LOGOUT_AGREEMENT_TEXT)).toBeTruthy();
   await act(async () => Nav.back());
@@ -109,20 +107,21 @@ test.each([
     await open(below);
     expect(secureValues().has('user_token')).toBe(true);
     expect(StorageService.to.getString('user_profile')).toBeDefined();
-    await tap({ testID: 'logout-tick' });
-    await tap({ testID: 'logout-apply' });
-    await tap({ text: '确认注销' });
-    expect(stack()).toEqual(['/main']);
+    await press({ testID: 'logout-tick' });
+    await press({ testID: 'logout-apply' });
+    const before = sent.length;
+    await press('确认注销');
+    expect(stack()).toEqual([BASE_ROUTE, '/main']);
     expect(UserStore.to.isLogin).toBe(false);
     expect(secureValues().has('user_token')).toBe(false);
     expect(StorageService.to.getString('user_profile')).toBeUndefined();
-    expect(sent).toEqual([]);
+    expect(sent.slice(before)).toEqual([]);
   },
 );
 
 test('opened again later, the tick is unset', async () => {
   await open();
-  await tap({ testID: 'logout-tick' });
+  await press({ testID: 'logout-tick' });
   await act(async () => Nav.back());
   await act(async () => void Nav.toNamed('/accountLogout'));
   await settle();

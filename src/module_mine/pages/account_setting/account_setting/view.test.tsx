@@ -8,42 +8,34 @@ import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
 import { UserStore } from '@/library_base/store/user';
 import { UploadFile } from '@/library_base/net/upload_file';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { ImageCache } from '@/platform/image_cache/image_cache';
 import { ImageCacheStandIn } from '@/platform/image_cache/image_cache_standin';
 import { ImagePicking } from '@/platform/image_picker/image_picker';
 import { ImageCompressorStandIn, ImagePickerStandIn } from '@/platform/image_picker/image_picker_standin';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { data } from '@/../gateway/data';
-import { mountGateway } from '@/../gateway/jest';
-import { secureValues } from '@/../test/harness';
+import { data } from '@gateway/data';
+import { mountGateway } from '@gateway/jest';
+import { secureValues } from '@test/harness';
 
-import {
-  eventIds,
-  openMine,
-  recordRequests,
-  settle,
-  stack,
-  tap,
-  type SentRequest,
-} from '../../../common/test_kit';
+import { BASE_ROUTE, recordRequests, settle, type SentRequest } from '@test/page_kit';
 
-const server = mountGateway();
+import { openMine, press, stack } from '../../../common/test_kit';
+
+mountGateway();
 let sent: SentRequest[];
 let cache: ImageCacheStandIn;
 const pickingBefore = { ...ImagePicking };
 const wechatBefore = Wechat.sdk;
 
 beforeEach(() => {
-  sent = recordRequests(server);
+  sent = recordRequests();
   cache = new ImageCacheStandIn();
   cache.bytes = 0;
   ImageCache.sdk = cache;
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   Object.assign(ImagePicking, pickingBefore);
   Wechat.sdk = wechatBefore;
@@ -57,19 +49,12 @@ async function openSettings({
 }: { wechat?: boolean; profile?: Partial<Record<string, unknown>>; packageInfo?: boolean } = {}) {
   return openMine('/accountSetting', {
     wechat,
-    below: ['/main'],
     profile,
-    beforeOpen: () => {
+    prepare: () => {
       if (packageInfo)
         runInAction(() => (ConfigStore.to.packageInfo = { version: '2.3.0', buildNumber: '230' }));
     },
   });
-}
-
-/** WeChat answers on a later timer, as after the user comes back to the app. */
-async function answered() {
-  await act(async () => new Promise((r) => setTimeout(r, 5)));
-  await settle();
 }
 
 const rowNames = () =>
@@ -172,10 +157,10 @@ describe('taps', () => {
     ['检查更新', 'accountSet_accountSet_checkUpdate_click', undefined],
   ])('"%s" sends %s and opens %s', async (name, event, route) => {
     const analytics = await openSettings();
-    const before = eventIds(analytics).length;
-    await tap({ testID: `setting-row-${name}` });
-    expect(eventIds(analytics).slice(before)).toEqual(event ? [event] : []);
-    expect(stack()).toEqual(['/main', '/accountSetting', ...(route ? [route] : [])]);
+    const before = analytics.events.length;
+    await press({ testID: `setting-row-${name}` });
+    expect(analytics.events.slice(before)).toEqual(event ? [event] : []);
+    expect(stack()).toEqual([BASE_ROUTE, '/accountSetting', ...(route ? [route] : [])]);
   });
 
   test.each([
@@ -185,9 +170,9 @@ describe('taps', () => {
     { phone: null, opens: '/setPhone' },
   ])('"手机号码" with phone $phone opens $opens', async ({ phone, opens }) => {
     const analytics = await openSettings({ profile: { phone } });
-    await tap({ testID: 'setting-row-手机号码' });
-    expect(eventIds(analytics)).toContain('accountSet_accountSet_phone_click');
-    expect(stack()).toEqual(['/main', '/accountSetting', opens]);
+    await press({ testID: 'setting-row-手机号码' });
+    expect(analytics.events).toContain('accountSet_accountSet_phone_click');
+    expect(stack()).toEqual([BASE_ROUTE, '/accountSetting', opens]);
   });
 
   test.each([
@@ -196,9 +181,9 @@ describe('taps', () => {
     ['儿童个人信息保护政策', 'accountSet_accountSet_childrenInfoPolicy_click', 'childrenPrivacy.html'],
   ])('"%s" sends %s and pushes the agreement page of %s', async (name, event, page) => {
     const analytics = await openSettings();
-    await tap({ testID: `setting-row-${name}` });
-    expect(eventIds(analytics)).toContain(event);
-    expect(stack()).toEqual(['/main', '/accountSetting', '']);
+    await press({ testID: `setting-row-${name}` });
+    expect(analytics.events).toContain(event);
+    expect(stack()).toEqual([BASE_ROUTE, '/accountSetting', '']);
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     expect(String(screen.getByTestId('webview').props.source?.uri ?? '')).toMatch(new RegExp(`/${page}$`));
   });
@@ -207,8 +192,8 @@ describe('taps', () => {
     const wechat = new WechatStandIn(true);
     Wechat.sdk = wechat;
     const analytics = await openSettings({ wechat: true });
-    await tap({ testID: 'setting-row-绑定微信' });
-    expect(eventIds(analytics)).toContain('accountSet_accountSet_bindWechat_click');
+    await press({ testID: 'setting-row-绑定微信' });
+    expect(analytics.events).toContain('accountSet_accountSet_bindWechat_click');
     expect(wechat.calls.filter((c) => c.op === 'sendAuth')).toEqual([]);
     expect(sent).toEqual([]);
   });
@@ -219,8 +204,7 @@ describe('taps', () => {
     data.users[0]!.unionId = null;
     await openSettings({ wechat: true, profile: { unionId: null } });
     expect(detail('绑定微信').getByText('未绑定')).toBeTruthy();
-    await tap({ testID: 'setting-row-绑定微信' });
-    await answered();
+    await press({ testID: 'setting-row-绑定微信' });
     expect(sent.map((r) => r.path)).toEqual(['/ucs/user/wechat/bind', '/ucs']);
     expect(detail('绑定微信').getByText('已绑定')).toBeTruthy();
   });
@@ -232,12 +216,9 @@ describe('taps', () => {
     const wechat = new WechatStandIn(true);
     wechat.authAnswer = { errCode, code: undefined };
     Wechat.sdk = wechat;
-    await openSettings({ wechat: true, profile: { unionId: null } });
-    const toasts: string[] = [];
-    jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
-    await tap({ testID: 'setting-row-绑定微信' });
-    await answered();
-    expect(toasts).toEqual([toast]);
+    const page = await openSettings({ wechat: true, profile: { unionId: null } });
+    await press({ testID: 'setting-row-绑定微信' });
+    expect(page.toasts).toEqual([toast]);
     expect(sent).toEqual([]);
   });
 });
@@ -247,19 +228,19 @@ describe('"清理缓存"', () => {
     cache.bytes = 5 * 1024 * 1024;
     await openSettings();
     expect(detail('清理缓存').getByText('5.0 M')).toBeTruthy();
-    await tap({ testID: 'setting-row-清理缓存' });
+    await press({ testID: 'setting-row-清理缓存' });
     expect(screen.getByText('您确定清理缓存？')).toBeTruthy();
     expect(screen.getByText('温馨提示')).toBeTruthy();
-    await tap({ text: '取消' });
+    await press('取消');
     expect(cache.calls).not.toContain('clear');
-    await tap({ testID: 'setting-row-清理缓存' });
+    await press({ testID: 'setting-row-清理缓存' });
     let showing: boolean | undefined;
     const clear = cache.clear.bind(cache);
     jest.spyOn(cache, 'clear').mockImplementation(async () => {
       showing = MyLoadingWidget.isShowing;
       return clear();
     });
-    await tap({ text: '确认' });
+    await press('确认');
     expect(showing).toBe(true);
     expect(MyLoadingWidget.isShowing).toBe(false);
     expect(screen.queryByText('您确定清理缓存？')).toBeNull();
@@ -270,8 +251,8 @@ describe('"清理缓存"', () => {
     cache.bytes = 5 * 1024 * 1024;
     cache.clearError = new Error('disk busy');
     await openSettings();
-    await tap({ testID: 'setting-row-清理缓存' });
-    await tap({ text: '确认' });
+    await press({ testID: 'setting-row-清理缓存' });
+    await press('确认');
     expect(MyLoadingWidget.isShowing).toBe(false);
     expect(detail('清理缓存').getByText('5.0 M')).toBeTruthy();
   });
@@ -289,9 +270,9 @@ describe('the avatar', () => {
         form.append(field, new Blob(['\xff\xd8']), name),
       );
     const analytics = await openSettings();
-    await tap({ testID: 'setting-row-头像' });
-    expect(eventIds(analytics)).toContain('accountSet_accountSet_avatar_click');
-    await tap({ text: '相册' });
+    await press({ testID: 'setting-row-头像' });
+    expect(analytics.events).toContain('accountSet_accountSet_avatar_click');
+    await press('相册');
     await settle();
     const url = UserStore.to.user.avatar;
     expect(url).toMatch(/\/fixture\/avatar\/10001\/gallery_crop\.jpg$/);
@@ -306,8 +287,8 @@ describe('the avatar', () => {
     picker.galleryAnswer = undefined;
     Object.assign(ImagePicking, { picker });
     await openSettings();
-    await tap({ testID: 'setting-row-头像' });
-    await tap({ text: '相册' });
+    await press({ testID: 'setting-row-头像' });
+    await press('相册');
     expect(sent).toEqual([]);
   });
 });
@@ -315,25 +296,25 @@ describe('the avatar', () => {
 describe('sign-out', () => {
   test('"我再想想" closes the question; the user stays signed in', async () => {
     const analytics = await openSettings();
-    await tap({ testID: 'setting-logout' });
-    expect(eventIds(analytics)).toContain('accountSet_accountSet_logout_click');
+    await press({ testID: 'setting-logout' });
+    expect(analytics.events).toContain('accountSet_accountSet_logout_click');
     expect(screen.getByText('退出将不能进行使用Ormisca的部分服务，您确认要现在退出吗？')).toBeTruthy();
-    await tap({ text: '我再想想' });
+    await press('我再想想');
     expect(screen.queryByText('确认退出')).toBeNull();
     expect(UserStore.to.isLogin).toBe(true);
-    expect(stack()).toEqual(['/main', '/accountSetting']);
+    expect(stack()).toEqual([BASE_ROUTE, '/accountSetting']);
   });
 
   test('"确认退出" signs out on this phone only and closes the page; token and profile are gone', async () => {
     await openSettings();
     expect(secureValues().has('user_token')).toBe(true);
-    await tap({ testID: 'setting-logout' });
-    await tap({ text: '确认退出' });
+    await press({ testID: 'setting-logout' });
+    await press('确认退出');
     expect(UserStore.to.isLogin).toBe(false);
-    expect(stack()).toEqual(['/main']);
+    expect(stack()).toEqual([BASE_ROUTE]);
     expect(sent).toEqual([]);
     expect(secureValues().has('user_token')).toBe(false);
     expect(StorageService.to.getString('user_profile')).toBeUndefined();
-    expect(Nav.current()?.name).toBe('/main');
+    expect(Nav.current()?.name).toBe(BASE_ROUTE);
   });
 });

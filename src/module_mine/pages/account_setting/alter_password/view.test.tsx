@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { EventFilter } from '@/library_base/utils/event_filter';
-import { ToastUtil } from '@/library_base/utils/toast_util';
-import { data } from '@/../gateway/data';
-import { api } from '@/../gateway/envelope';
-import { mountGateway } from '@/../gateway/jest';
+import { data } from '@gateway/data';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
 
-import { openMine, recordRequests, settle, stack, type SentRequest } from '../../../common/test_kit';
+import { BASE_ROUTE, recordRequests, recordToasts, type SentRequest, settle } from '@test/page_kit';
+import { openMine, stack } from '../../../common/test_kit';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -18,20 +18,18 @@ let toasts: string[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  sent = recordRequests(server);
-  toasts = [];
+  sent = recordRequests();
+  toasts = recordToasts();
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   EventFilter.remove();
   jest.useRealTimers();
 });
 
 async function open(profile: Record<string, unknown> = {}) {
-  await openMine('/alterPassword', { below: ['/main', '/accountSetting'], profile });
-  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
+  await openMine('/alterPassword', { below: ['/accountSetting'], profile });
 }
 
 const label = () => within(screen.getByTestId('sms-code-button')).getByText(/./).props.children as string;
@@ -55,7 +53,7 @@ describe('the code button', () => {
     expect(buttonFill()).toBe('#4593FB');
     await pressCode();
     expect(smsRequests()).toEqual([
-      { method: 'POST', path: '/auth/smscode', query: { phone: '13812345678' } },
+      { method: 'POST', path: '/auth/smscode', query: { phone: '13812345678' }, body: null },
     ]);
     expect(toasts).toEqual(['短信发送成功']);
     const shown = [label()];
@@ -104,7 +102,7 @@ describe('the code button', () => {
     expect(label()).toBe('56s');
     await act(async () => Nav.back());
     await settle();
-    expect(stack()).toEqual(['/main', '/accountSetting']);
+    expect(stack()).toEqual([BASE_ROUTE, '/accountSetting']);
     expect(jest.getTimerCount()).toBe(0);
     await act(async () => void Nav.toNamed('/alterPassword'));
     await settle();
@@ -152,7 +150,7 @@ describe('"保存"', () => {
     expect(sent.map((r) => r.path)).toEqual(['/auth/smscode', '/system/user/profile/updatePwdByPhone']);
     expect(data.users[0]!.password).toBe('a1b2c3');
     expect(toasts).toEqual(['短信发送成功', '密码修改成功']);
-    expect(stack()).toEqual(['/main', '/accountSetting']);
+    expect(stack()).toEqual([BASE_ROUTE, '/accountSetting']);
     expect(UserStore.to.isLogin).toBe(true);
   });
 
@@ -164,7 +162,7 @@ describe('"保存"', () => {
     await act(async () => fireEvent.press(screen.getByText('保存')));
     await settle();
     expect(toasts).toEqual(['验证码错误']);
-    expect(stack()).toEqual(['/main', '/accountSetting', '/alterPassword']);
+    expect(stack()).toEqual([BASE_ROUTE, '/accountSetting', '/alterPassword']);
     expect(screen.getByLabelText('输入新密码').props.value).toBe('a1b2c3');
     expect(screen.getByLabelText('输入新密码').props.secureTextEntry).toBe(true);
     expect(data.users[0]!.password).toBe('Lxm@2024');

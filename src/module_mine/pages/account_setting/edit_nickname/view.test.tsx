@@ -4,14 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { StorageService } from '@/library_base/services/storage';
 import { UserStore } from '@/library_base/store/user';
 import { UploadFile } from '@/library_base/net/upload_file';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { ImagePicking } from '@/platform/image_picker/image_picker';
 import { ImageCompressorStandIn, ImagePickerStandIn } from '@/platform/image_picker/image_picker_standin';
-import { data } from '@/../gateway/data';
-import { api } from '@/../gateway/envelope';
-import { mountGateway } from '@/../gateway/jest';
+import { data } from '@gateway/data';
+import { api } from '@gateway/envelope';
+import { mountGateway } from '@gateway/jest';
 
-import { openMine, recordRequests, stack, tap, type SentRequest } from '../../../common/test_kit';
+import { BASE_ROUTE, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import { openMine, press, stack } from '../../../common/test_kit';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -19,19 +19,14 @@ let toasts: string[];
 const pickingBefore = { ...ImagePicking };
 
 beforeEach(() => {
-  sent = recordRequests(server);
-  toasts = [];
+  sent = recordRequests();
+  toasts = recordToasts();
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   Object.assign(ImagePicking, pickingBefore);
 });
-
-function spyToasts() {
-  jest.spyOn(ToastUtil, 'toast').mockImplementation((t) => void toasts.push(t));
-}
 
 const input = () => screen.getByLabelText('请输入昵称');
 
@@ -40,7 +35,7 @@ describe('"/editNickname"', () => {
     { nickname: '林晓梅', shown: '林晓梅' },
     { nickname: null, shown: '' },
   ])('opens with the stored nickname $nickname in the input', async ({ nickname, shown }) => {
-    await openMine('/editNickname', { below: ['/main'], profile: { nickname } });
+    await openMine('/editNickname', { below: [], profile: { nickname } });
     expect(input().props.value).toBe(shown);
     expect(screen.getByText('修改昵称')).toBeTruthy();
     // The hint shows over an empty input only.
@@ -48,39 +43,37 @@ describe('"/editNickname"', () => {
   });
 
   test('the clear button empties the input; "提交" then says "请输入昵称" and sends nothing', async () => {
-    await openMine('/editNickname', { below: ['/main'] });
-    spyToasts();
-    await tap({ testID: 'nickname-clear' });
+    await openMine('/editNickname', { below: [] });
+    await press({ testID: 'nickname-clear' });
     expect(input().props.value).toBe('');
-    await tap({ text: '提交' });
+    await press('提交');
     expect(toasts).toEqual(['请输入昵称']);
     expect(sent).toEqual([]);
   });
 
   test('spaces alone are sent and stored as they are; the settings row shows them after going back', async () => {
-    await openMine('/editNickname', { below: ['/main', '/accountSetting'] });
+    await openMine('/editNickname', { below: ['/accountSetting'] });
     fireEvent.changeText(input(), '   ');
-    await tap({ text: '提交' });
+    await press('提交');
     expect(sent.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual(['/system/user/profile']);
     expect(data.users[0]!.nickname).toBe('   ');
     expect(UserStore.to.user.nickname).toBe('   ');
     expect(JSON.parse(StorageService.to.getString('user_profile') ?? '{}')).toMatchObject({
       nickname: '   ',
     });
-    expect(stack()).toEqual(['/main', '/accountSetting']);
+    expect(stack()).toEqual([BASE_ROUTE, '/accountSetting']);
     expect(within(screen.getByTestId('setting-row-昵称')).getByText('   ')).toBeTruthy();
   });
 
   test('a refusal keeps the page and the text; nothing is stored', async () => {
-    await openMine('/editNickname', { below: ['/main'] });
+    await openMine('/editNickname', { below: [] });
     server.use(
       http.put(api('/system/user/profile'), () => HttpResponse.json({ code: 500, msg: '昵称含敏感词' })),
     );
-    spyToasts();
     fireEvent.changeText(input(), '小梅');
-    await tap({ text: '提交' });
+    await press('提交');
     expect(toasts).toEqual(['昵称含敏感词']);
-    expect(stack()).toEqual(['/main', '/editNickname']);
+    expect(stack()).toEqual([BASE_ROUTE, '/editNickname']);
     expect(input().props.value).toBe('小梅');
     expect(UserStore.to.user.nickname).toBe('林晓梅');
   });
@@ -102,45 +95,45 @@ describe('"/setHeader"', () => {
   });
 
   test('"提交" before a picture is chosen does nothing', async () => {
-    await openMine('/setHeader', { below: ['/main'] });
+    await openMine('/setHeader', { below: [] });
     expect(screen.getByText('设置头像')).toBeTruthy();
     expect(screen.getByTestId('set-header-plus')).toBeTruthy();
-    await tap({ text: '提交' });
+    await press('提交');
     expect(sent).toEqual([]);
-    expect(stack()).toEqual(['/main', '/setHeader']);
+    expect(stack()).toEqual([BASE_ROUTE, '/setHeader']);
   });
 
   test('a chosen picture shows in the box; a cancelled choice later empties it again', async () => {
-    await openMine('/setHeader', { below: ['/main'] });
-    await tap({ testID: 'set-header-box' });
-    await tap({ text: '相册' });
+    await openMine('/setHeader', { below: [] });
+    await press({ testID: 'set-header-box' });
+    await press('相册');
     expect(screen.getByTestId('set-header-picture').props.source).toEqual({
       uri: '/standin/gallery_crop.jpg',
     });
     picker.galleryAnswer = undefined;
-    await tap({ testID: 'set-header-box' });
-    await tap({ text: '相册' });
+    await press({ testID: 'set-header-box' });
+    await press('相册');
     expect(screen.queryByTestId('set-header-picture')).toBeNull();
     expect(screen.getByTestId('set-header-plus')).toBeTruthy();
   });
 
   test('"提交" uploads the picture, stores the new address and closes the page', async () => {
-    await openMine('/setHeader', { below: ['/main'] });
-    await tap({ testID: 'set-header-box' });
-    await tap({ text: '拍照' });
-    await tap({ text: '提交' });
+    await openMine('/setHeader', { below: [] });
+    await press({ testID: 'set-header-box' });
+    await press('拍照');
+    await press('提交');
     expect(sent.map((r) => r.path)).toEqual(['/system/user/profile/avatar']);
     expect(UserStore.to.user.avatar).toMatch(/\/fixture\/avatar\/10001\/camera_crop\.jpg$/);
-    expect(stack()).toEqual(['/main']);
+    expect(stack()).toEqual([BASE_ROUTE]);
   });
 
   test('a failed upload keeps the page and the picture', async () => {
-    await openMine('/setHeader', { below: ['/main'] });
+    await openMine('/setHeader', { below: [] });
     server.use(http.post(api('/system/user/profile/avatar'), () => new HttpResponse(null, { status: 500 })));
-    await tap({ testID: 'set-header-box' });
-    await tap({ text: '相册' });
-    await tap({ text: '提交' });
-    expect(stack()).toEqual(['/main', '/setHeader']);
+    await press({ testID: 'set-header-box' });
+    await press('相册');
+    await press('提交');
+    expect(stack()).toEqual([BASE_ROUTE, '/setHeader']);
     expect(screen.getByTestId('set-header-picture')).toBeTruthy();
     expect(UserStore.to.user.avatar).toBe('');
   });

@@ -2,9 +2,10 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { Permissions, type PermissionStatus } from '@/platform/permission/permission';
 import { PermissionStandIn } from '@/platform/permission/permission_standin';
-import { mountGateway } from '@/../gateway/jest';
+import { mountGateway } from '@gateway/jest';
 
-import { openMine, settle, stack, tap } from '../../../common/test_kit';
+import { BASE_ROUTE, settle } from '@test/page_kit';
+import { openMine, press, stack } from '../../../common/test_kit';
 
 mountGateway();
 let system: PermissionStandIn;
@@ -21,7 +22,7 @@ const status = (key: string) =>
     .getAllByText(/^(已开启|去设置)$/)
     .map((t) => t.props.children as string)[0];
 
-const open = () => openMine('/permissionSetting', { below: ['/main', '/accountSetting'] });
+const open = () => openMine('/permissionSetting', { below: ['/accountSetting'] });
 
 test('the introduction, the three rows with their texts, and "去设置" until the first reading arrives', async () => {
   let answer!: () => void;
@@ -122,7 +123,7 @@ describe('status × tap', () => {
       await open();
       expect(status(key)).toBe(shown);
       const reads = system.calls.filter((c) => c.op === 'status').length;
-      await tap({ testID: `permission-${key}` });
+      await press({ testID: `permission-${key}` });
       expect(status(key)).toBe(after);
       expect(system.prompts).toBe(prompt ? 1 : 0);
       expect(system.calls.filter((c) => c.op === 'openAppSettings')).toHaveLength(settings ? 1 : 0);
@@ -130,15 +131,15 @@ describe('status × tap', () => {
       // reads nothing on return.
       const readsAfter = system.calls.filter((c) => c.op === 'status').length;
       expect(readsAfter - reads).toBe(settings ? 0 : 1 + 3);
-      expect(stack()).toEqual(['/main', '/accountSetting', '/permissionSetting']);
+      expect(stack()).toEqual([BASE_ROUTE, '/accountSetting', '/permissionSetting']);
     },
   );
 
   test('a permission refused for good is requested again at every tap', async () => {
     system.states.camera = 'permanentlyDenied';
     await open();
-    await tap({ testID: 'permission-camera' });
-    await tap({ testID: 'permission-camera' });
+    await press({ testID: 'permission-camera' });
+    await press({ testID: 'permission-camera' });
     expect(system.calls.filter((c) => c.op === 'request')).toEqual([
       { op: 'request', permission: 'camera' },
       { op: 'request', permission: 'camera' },
