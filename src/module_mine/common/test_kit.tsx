@@ -8,7 +8,6 @@ import type { RouteArgs } from '@/library_base/routes/route_entry';
 import { UserStore } from '@/library_base/store/user';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { ROUTE_TABLES } from '@/tlvapp/app_init/route_tables';
 import { data } from '@gateway/data';
 import { profileOf } from '@gateway/ucs';
 import { openPage, push, settle, tap, type OpenedPage, type Target } from '@test/page_kit';
@@ -21,13 +20,15 @@ const USERS: Record<Exclude<Account, 'signedOut'>, { userId: number; token: stri
   unverified: { userId: 10002, token: 'fixture-token-10002' },
 };
 
-/** Routes the personal centre opens that other work builds; those built meanwhile open for real. */
-const OTHER_ROUTES = [
+/**
+ * Routes the personal centre opens that other work has not built yet: they open a probe. A route built later
+ * leaves this list (the kit refuses a stub of a built route).
+ */
+const NOT_YET_BUILT = [
   '/realVerify',
   '/healthCardManage',
   '/examOrder',
   '/fetalOrder',
-  '/healthRecord',
   '/examReport',
   '/bindDevice',
   '/myRelatives',
@@ -64,11 +65,10 @@ export interface OpenedMine extends OpenedPage<never> {
 export async function openMine(name: string, options: MineOptions = {}): Promise<OpenedMine> {
   const { account = 'verified', wechat = false, profile = {}, args, below = [], prepare } = options;
   const analytics = new AnalyticsStandIn();
-  const built = new Set(ROUTE_TABLES.flat().map((r) => r.name));
   const [first, ...rest] = [...below, name];
   const page = await openPage<never>(first!, {
     args: below.length === 0 ? args : undefined,
-    stubs: OTHER_ROUTES.filter((r) => !built.has(r)),
+    stubs: NOT_YET_BUILT,
     prepare: async () => {
       Analytics.sdk = analytics;
       runInAction(() => (WechatUtil.to.isInstalled = wechat));
