@@ -28,8 +28,8 @@ export function unauthorised() {
   return fail(401, '登录状态已过期，请重新登录');
 }
 
-/** A paged list as the gateway sends it: the rows and the total beside code and msg. */
-export function page(rows: readonly unknown[], total: number) {
+/** A paged list as the gateway sends it: the rows and the total (all of them, unless told) beside code and msg. */
+export function page(rows: readonly unknown[], total: number = rows.length) {
   return HttpResponse.json({ code: 200, msg: '查询成功', total, rows });
 }
 

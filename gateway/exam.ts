@@ -1,17 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { data, type SeedUser } from './data';
-import { api, fail, ok } from './envelope';
+import { api, fail, ok, page } from './envelope';
 
 /**
  * The health-examination endpoints: institutions, packages with their details and add-on services, and the
  * exam orders that a pay order of source type "4" creates. Institutions, packages and add-ons are seed lists
  * no request changes; exam orders live in `data`.
  */
-
-function page(rows: readonly unknown[]) {
-  return HttpResponse.json({ code: 200, msg: '查询成功', total: rows.length, rows });
-}
 
 const AUDITED = { status: '1', auditBy: 'admin', auditTime: '2024-05-20 10:00:00', delFlag: '0' };
 const IMG = 'https://health.example.com/exam';
