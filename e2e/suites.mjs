@@ -176,6 +176,13 @@ async function scrollUntil(page, text, turns = 60) {
 
 Object.assign(suites, {
   async 'home tab: tiles, hot exams with prices, articles paged to the end'({ page, base, shot }) {
+    const articlePages = [];
+    page.on('response', async (r) => {
+      const url = new URL(r.url());
+      if (!url.pathname.endsWith('/ops/article/mobile/list')) return;
+      const body = await r.json().catch(() => undefined);
+      articlePages.push([url.searchParams.get('pageNum'), body?.rows?.length]);
+    });
     await enterApp(page, base);
     await page.getByText('胎心监测', { exact: true }).waitFor();
     await page.getByText('¥ 128.0').first().waitFor({ timeout: 15000 });
@@ -184,15 +191,25 @@ Object.assign(suites, {
     assert.equal(await page.getByTestId('article-row').count(), 20);
     await scrollUntil(page, '没有更多了~');
     await shot('11-home-end');
-    // 47 articles come in pages of 20, 20 and 7.
-    assert.equal(await page.getByTestId('article-row').count(), 47);
+    // 47 articles come in pages of 20, 20 and 7; the list draws the rows near the screen, so the pages are
+    // counted on the wire and the last article must be on screen above the footer.
+    assert.deepEqual(articlePages, [
+      ['1', 20],
+      ['2', 20],
+      ['3', 7],
+    ]);
+    await page.getByTestId('article-row').last().waitFor();
+    assert.ok(await page.getByTestId('article-row').last().isVisible());
   },
 
   async 'city chooser: choosing a city changes the label and says so'({ page, base, shot }) {
     await enterApp(page, base);
     await page.getByTestId('home-city').click();
-    await page.getByText('杭州市').first().waitFor({ timeout: 15000 });
+    // The list draws the rows near the screen: the index bar brings "H" up.
+    await page.getByText('鞍山市').first().waitFor({ timeout: 15000 });
     await shot('12-city');
+    await page.getByTestId('city-index-bar').getByText('H', { exact: true }).click({ force: true });
+    await page.getByText('杭州市').first().waitFor();
     await page.getByText('杭州市').first().click();
     await toast(page, '切换到 : 杭州市');
     await page.getByTestId('home-city').filter({ hasText: '杭州' }).waitFor();
@@ -240,7 +257,8 @@ Object.assign(suites, {
     await page.getByText('暂无通知').waitFor({ state: 'hidden' });
     // The city chooser, with the pinyin converter.
     await page.getByTestId('home-city').click();
-    await page.getByText('杭州市').first().waitFor({ timeout: 15000 });
+    // Grouped by pinyin initial: the converter's chunk has come.
+    await page.getByText('鞍山市').first().waitFor({ timeout: 20000 });
     await page.getByTestId('app-bar-back').click();
     await page.getByText('城市选择').waitFor({ state: 'hidden' });
     // The login page.
