@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BarChart, LineChart } from 'react-native-gifted-charts';
+
+import { ChartPointData, ChartShowData } from '../feature_base_logic';
+
+import { MetricChart } from './metric_chart';
+import { yScale } from './metric_chart_scale';
+
+// The chart library starts timers it never clears.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const series = (name: string | undefined, ...ys: (number | undefined)[]) =>
+  new ChartShowData(
+    name,
+    ys.map((y, i) => new ChartPointData(`06-1${i}`, y)),
+  );
+
+const PRESSURE = [
+  series('收缩压', 120, 131.5, 125),
+  series('舒张压', 80, undefined, 82),
+  series(undefined, 70, 72, 75),
+];
+
+async function draw(el: React.JSX.Element) {
+  render(el);
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+function line() {
+  return screen.UNSAFE_getByType(LineChart).props as {
+    dataSet?: {
+      color: string;
+      textColor: string;
+      data: { value?: number; label: string; dataPointText: string }[];
+    }[];
+    data?: unknown[];
+    spacing: number;
+    onPress: (item: unknown, index: number) => void;
+  };
+}
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+function textsIn(node: Node): string[] {
+  return node.findAll((c: Node) => c.type === 'Text').map((t: Node) => String(t.props.children));
+}
+
+function legend(): string[] {
+  return screen.queryAllByTestId(/^metric-chart-legend-/).map((n) => textsIn(n).join(''));
+}
+
+// First in the file: the chart code is not loaded yet in this file's module registry.
+test('the chart code arrives on its own; until then the card keeps the chart height', async () => {
+  render(<MetricChart kind="line" series={PRESSURE} colors="#5C92F3" height={180} />);
+  expect(screen.getByTestId('metric-chart-loading')).toBeTruthy();
+  expect(screen.queryByTestId('metric-chart-plot')).toBeNull();
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(screen.queryByTestId('metric-chart-loading')).toBeNull();
+  expect(screen.getByTestId('metric-chart-plot')).toBeTruthy();
+});
+
+test.each([
+  [
+    'a colour list by position, cycled past its end',
+    ['#5C92F3', '#E5564D'],
+    ['#5C92F3', '#E5564D', '#5C92F3'],
+  ],
+  ['one colour for every series', '#62C2C4', ['#62C2C4', '#62C2C4', '#62C2C4']],
+])('lines: %s; data labels as values come; legend below in series order', async (_, colors, expected) => {
+  await draw(<MetricChart kind="line" series={PRESSURE} colors={colors} />);
+  const sets = line().dataSet!;
+  expect(sets.map((s) => s.color)).toEqual(expected);
+  expect(sets.map((s) => s.textColor)).toEqual(expected);
+  expect(sets[0]!.data.map((p) => [p.label, p.value, p.dataPointText])).toEqual([
+    ['06-10', 120, '120'],
+    ['06-11', 131.5, '131.5'],
+    ['06-12', 125, '125'],
+  ]);
+  expect(sets[1]!.data[1]).toMatchObject({ value: undefined, dataPointText: '', hideDataPoint: true });
+  expect(legend()).toEqual(['收缩压', '舒张压', '']);
+});
+
+test('a tap on a point shows every series at that category; a second tap on it hides the tooltip', async () => {
+  await draw(<MetricChart kind="line" series={PRESSURE} colors="#5C92F3" />);
+  expect(screen.queryByTestId('metric-chart-tooltip')).toBeNull();
+  act(() => line().onPress({}, 1));
+  const tip = screen.getByTestId('metric-chart-tooltip');
+  expect(textsIn(tip)).toEqual(['06-11', '收缩压 131.5', '舒张压 --', '72']);
+  act(() => line().onPress({}, 1));
+  expect(screen.queryByTestId('metric-chart-tooltip')).toBeNull();
+});
+
+function touch(x: number, y: number) {
+  return { pageX: x, pageY: y };
+}
+
+test('double tap doubles the point spacing up to three times, then goes back; slow taps do not count', async () => {
+  await draw(<MetricChart kind="line" series={PRESSURE} colors="#5C92F3" />);
+  const plot = screen.getByTestId('metric-chart-plot');
+  const base = line().spacing;
+  const tapAt = (after: number) => {
+    act(() => jest.advanceTimersByTime(after));
+    fireEvent(plot, 'touchStart', { nativeEvent: { touches: [touch(100, 50)] } });
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent(plot, 'touchEnd', { nativeEvent: { touches: [], changedTouches: [touch(102, 51)] } });
+  };
+  tapAt(0);
+  tapAt(400); // too late for the first
+  expect(line().spacing).toBe(base);
+  tapAt(100);
+  expect(line().spacing).toBe(base * 2);
+  tapAt(1000);
+  tapAt(100);
+  expect(line().spacing).toBe(base * 3);
+  tapAt(1000);
+  tapAt(100);
+  expect(line().spacing).toBe(base);
+});
+
+test('a pinch scales the spacing by the change in finger distance, within half to three times', async () => {
+  await draw(<MetricChart kind="line" series={PRESSURE} colors="#5C92F3" />);
+  const plot = screen.getByTestId('metric-chart-plot');
+  const base = line().spacing;
+  const two = (d: number) => ({ nativeEvent: { touches: [touch(100, 50), touch(100 + d, 50)] } });
+  expect(plot.props.onMoveShouldSetResponderCapture(two(100))).toBe(true);
+  expect(plot.props.onMoveShouldSetResponderCapture({ nativeEvent: { touches: [touch(1, 1)] } })).toBe(false);
+  fireEvent(plot, 'responderMove', two(150));
+  expect(line().spacing).toBeCloseTo(base * 1.5);
+  fireEvent(plot, 'responderMove', two(1000));
+  expect(line().spacing).toBeCloseTo(base * 3);
+  fireEvent(plot, 'responderRelease', {});
+  plot.props.onMoveShouldSetResponderCapture(two(100));
+  fireEvent(plot, 'responderMove', two(10));
+  expect(line().spacing).toBeCloseTo(base * 0.5);
+});
+
+test('columns: one bar per series and category, grouped, in the series colours; a tap names its category', async () => {
+  const steps = [series('步数', 6000, 8200), series('距离', 4.1, undefined)];
+  await draw(<MetricChart kind="column" series={steps} colors={['#5C92F3', '#FF9C57']} />);
+  const bar = screen.UNSAFE_getByType(BarChart).props as {
+    data: { value: number; frontColor: string; label?: string }[];
+    onPress: (item: unknown, index: number) => void;
+  };
+  expect(bar.data.map((d) => [d.label, d.value, d.frontColor])).toEqual([
+    ['06-10', 6000, '#5C92F3'],
+    [undefined, 4.1, '#FF9C57'],
+    ['06-11', 8200, '#5C92F3'],
+    [undefined, 0, '#FF9C57'],
+  ]);
+  act(() => bar.onPress({}, 3));
+  expect(textsIn(screen.getByTestId('metric-chart-tooltip'))).toEqual(['06-11', '步数 8200', '距离 --']);
+  expect(legend()).toEqual(['步数', '距离']);
+});
+
+test('an empty series list draws the axes alone, with no legend entries', async () => {
+  await draw(<MetricChart kind="line" series={[]} colors="#5C92F3" />);
+  expect(line().dataSet).toBeUndefined();
+  expect(line().data).toEqual([]);
+  expect(legend()).toEqual([]);
+});
+
+test.each([
+  ['blood pressure from zero', [70, 131.5], false, 0, ['0', '50', '100', '150', '200']],
+  ['a temperature near its values', [36.5, 37.2], false, 36.5, ['36.5', '36.75', '37', '37.25', '37.5']],
+  ['steps as columns from zero', [6000, 8200], true, 0, ['0', '2500', '5000', '7500', '10000']],
+  ['no values', [], false, 0, ['0', '1', '2', '3', '4']],
+])('y axis: %s', (_, values, columns, offset, labels) => {
+  const s = yScale(values, columns);
+  expect(s.offset).toBe(offset);
+  expect(s.labels).toEqual(labels);
+  for (const v of values) expect(v).toBeLessThanOrEqual(s.offset + s.step * s.sections);
+});

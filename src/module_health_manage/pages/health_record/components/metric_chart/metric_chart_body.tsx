@@ -1,0 +1,231 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { BarChart, LineChart } from 'react-native-gifted-charts';
+
+import { sp, w } from '@/library_base/res/screen_util';
+import { MyText } from '@/library_base/widget/my_text';
+
+import { TapCounter, clampZoom, doubleTapZoom, seriesColor, valueLabel, yScale } from './metric_chart_scale';
+import type { MetricChartProps } from './metric_chart_types';
+
+const DEFAULT_HEIGHT = 180;
+const LINE_SPACING = 48;
+const BAR_WIDTH = 14;
+const BAR_GAP = 2;
+const GROUP_GAP = 24;
+const AXIS_COLOR = '#DDDDDD';
+const LABEL_COLOR = '#999999';
+/** A tap is short and stays in place; anything else is a scroll. */
+const TAP_MS = 250;
+const TAP_SLOP = 10;
+
+interface Pinch {
+  distance: number;
+  zoom: number;
+}
+
+function touchDistance(e: GestureResponderEvent): number | undefined {
+  const [a, b] = e.nativeEvent.touches;
+  if (!a || !b) return undefined;
+  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+}
+
+/**
+ * Pinch and double tap set the zoom, a factor on the spacing of the categories; the chart's own horizontal
+ * scroll is its pan. Two fingers take the touch from the scroll while they pinch; single taps pass through to
+ * the points.
+ */
+function useZoomGestures() {
+  const [zoom, setZoom] = useState(1);
+  const pinch = useRef<Pinch | undefined>(undefined);
+  const tapStart = useRef<{ t: number; x: number; y: number } | undefined>(undefined);
+  const taps = useRef(new TapCounter());
+
+  const startPinch = (e: GestureResponderEvent): boolean => {
+    const distance = touchDistance(e);
+    if (distance === undefined || distance === 0) return false;
+    pinch.current ??= { distance, zoom };
+    return true;
+  };
+  const handlers = {
+    onStartShouldSetResponderCapture: startPinch,
+    onMoveShouldSetResponderCapture: startPinch,
+    onResponderTerminationRequest: () => false,
+    onResponderMove: (e: GestureResponderEvent) => {
+      const distance = touchDistance(e);
+      const p = pinch.current;
+      if (distance === undefined || !p) return;
+      setZoom(clampZoom((p.zoom * distance) / p.distance));
+    },
+    onResponderRelease: () => (pinch.current = undefined),
+    onResponderTerminate: () => (pinch.current = undefined),
+    onTouchStart: (e: GestureResponderEvent) => {
+      const [t, second] = e.nativeEvent.touches;
+      tapStart.current = t && !second ? { t: Date.now(), x: t.pageX, y: t.pageY } : undefined;
+    },
+    onTouchEnd: (e: GestureResponderEvent) => {
+      const start = tapStart.current;
+      tapStart.current = undefined;
+      const end = e.nativeEvent.changedTouches[0];
+      if (!start || !end) return;
+      const now = Date.now();
+      if (now - start.t > TAP_MS || Math.hypot(end.pageX - start.x, end.pageY - start.y) > TAP_SLOP) return;
+      if (taps.current.tap(now, end.pageX, end.pageY)) setZoom(doubleTapZoom);
+    },
+  };
+  return { zoom, handlers };
+}
+
+/** The drawn chart; loaded on its own by `MetricChart`. */
+export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT, testID }: MetricChartProps) {
+  const { zoom, handlers } = useZoomGestures();
+  const [focus, setFocus] = useState<number | undefined>(undefined);
+  const [width, setWidth] = useState(w(315));
+
+  const categories = useMemo(() => {
+    const longest = series.reduce((a, s) => (s.data.length > a.length ? s.data : a), series[0]?.data ?? []);
+    return longest.map((p) => p.x);
+  }, [series]);
+  const scale = useMemo(
+    () =>
+      yScale(
+        series.flatMap((s) => s.data.map((p) => p.y)),
+        kind === 'column',
+      ),
+    [series, kind],
+  );
+  const onPoint = (index: number) => setFocus((f) => (f === index ? undefined : index));
+  const axisWidth = w(34);
+  const plotWidth = Math.max(w(100), width - axisWidth - w(8));
+  const common = {
+    height: w(height),
+    width: plotWidth,
+    parentWidth: width,
+    noOfSections: scale.sections,
+    maxValue: scale.step * scale.sections,
+    stepValue: scale.step,
+    yAxisLabelTexts: scale.labels,
+    yAxisLabelWidth: axisWidth,
+    yAxisTextStyle: { fontSize: sp(10), color: LABEL_COLOR },
+    xAxisLabelTextStyle: { fontSize: sp(10), color: LABEL_COLOR, textAlign: 'center' as const },
+    xAxisColor: AXIS_COLOR,
+    yAxisColor: AXIS_COLOR,
+    rulesColor: '#F0F0F0',
+    rulesType: 'solid' as const,
+    initialSpacing: w(16),
+    endSpacing: w(16),
+  };
+
+  let chart: React.JSX.Element;
+  if (kind === 'line') {
+    const dataSet = series.map((s, i) => ({
+      color: seriesColor(colors, i),
+      dataPointsColor: seriesColor(colors, i),
+      textColor: seriesColor(colors, i),
+      textFontSize: sp(10),
+      data: s.data.map((p) => ({
+        value: p.y,
+        label: p.x,
+        dataPointText: valueLabel(p.y),
+        hideDataPoint: p.y === undefined,
+        textShiftY: -4,
+        textShiftX: -4,
+      })),
+    }));
+    chart = (
+      <LineChart
+        {...common}
+        {...(dataSet.length ? { dataSet } : { data: [] })}
+        yAxisOffset={scale.offset || undefined}
+        spacing={w(LINE_SPACING) * zoom}
+        thickness={2}
+        dataPointsRadius={3}
+        onPress={(_item: unknown, index: number) => onPoint(index)}
+      />
+    );
+  } else {
+    const n = Math.max(1, series.length);
+    const barWidth = w(BAR_WIDTH) * zoom;
+    const data = categories.flatMap((label, j) =>
+      Array.from({ length: n }, (_, i) => {
+        const y = series[i]?.data[j]?.y;
+        return {
+          value: y ?? 0,
+          frontColor: seriesColor(colors, i),
+          spacing: i < n - 1 ? BAR_GAP : w(GROUP_GAP) * zoom,
+          ...(i === 0 ? { label, labelWidth: n * barWidth + (n - 1) * BAR_GAP } : {}),
+          topLabelComponent: () => (
+            <MyText text={valueLabel(y)} size={10} color={seriesColor(colors, i)} textAlign="center" />
+          ),
+        };
+      }),
+    );
+    chart = (
+      <BarChart
+        {...common}
+        data={series.length ? data : []}
+        barWidth={barWidth}
+        onPress={(_item: unknown, index: number) => onPoint(Math.floor(index / n))}
+      />
+    );
+  }
+
+  const tip = focus !== undefined ? categories[focus] : undefined;
+  return (
+    <View testID={testID} style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View testID="metric-chart-plot" {...handlers}>
+        {chart}
+      </View>
+      {tip !== undefined && focus !== undefined ? (
+        <View testID="metric-chart-tooltip" style={styles.tooltip} pointerEvents="none">
+          <MyText text={tip} size={11} color="#FFFFFF" />
+          {series.map((s, i) => (
+            <MyText
+              key={i}
+              text={`${s.name ?? ''} ${valueLabel(s.data[focus]?.y) || '--'}`.trim()}
+              size={11}
+              color="#FFFFFF"
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.legend}>
+        {series.map((s, i) => (
+          <View key={i} style={styles.legendItem} testID={`metric-chart-legend-${i}`}>
+            <View
+              style={[
+                kind === 'line' ? styles.swatchLine : styles.swatchBox,
+                { backgroundColor: seriesColor(colors, i) },
+              ]}
+            />
+            <MyText text={s.name ?? ''} size={11} color="#666666" />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingTop: w(8),
+    columnGap: w(14),
+    rowGap: w(4),
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  swatchLine: { width: w(14), height: w(3), borderRadius: w(1.5), marginRight: w(4) },
+  swatchBox: { width: w(9), height: w(9), borderRadius: w(2), marginRight: w(4) },
+  tooltip: {
+    position: 'absolute',
+    top: 0,
+    right: w(8),
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderRadius: w(4),
+    paddingHorizontal: w(8),
+    paddingVertical: w(4),
+  },
+});

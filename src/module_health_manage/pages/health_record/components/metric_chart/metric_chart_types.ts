@@ -1,0 +1,14 @@
+import type { ChartShowData } from '../feature_base_logic';
+
+export type ChartKind = 'line' | 'column';
+
+export interface MetricChartProps {
+  kind: ChartKind;
+  /** One series per entry, in order; each point's label is its category. */
+  series: readonly ChartShowData[];
+  /** One colour for every series, or a list taken by series position (cycled past its end). */
+  colors: string | readonly string[];
+  /** Plot height in design units. */
+  height?: number;
+  testID?: string;
+}
