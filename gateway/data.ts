@@ -2,6 +2,7 @@
 
 import { type HealthData, seedHealth } from './health_record_seed';
 import type { SeedExamOrder } from './exam';
+import { seedExamOrders } from './exam_order_seed';
 import { type SeedAddress, type SeedHealthCard, seedAddresses, seedHealthCards } from './ucs_seed';
 
 /** The bearer token of the seed user 13812345678 (林晓梅), valid from the start. */
@@ -30,7 +31,7 @@ export interface GatewayData {
   healthCards: SeedHealthCard[];
   /** Measurements, health settings and relative bindings. */
   health: HealthData;
-  /** Exam orders made by pay orders of source type "4". */
+  /** Exam orders: the seed's and those made by pay orders of source type "4". */
   examOrders: SeedExamOrder[];
   /** Id of the next record the gateway creates. */
   nextId: number;
@@ -83,7 +84,7 @@ function seed(): GatewayData {
     addresses: seedAddresses(),
     healthCards: seedHealthCards(),
     health: seedHealth(),
-    examOrders: [],
+    examOrders: seedExamOrders(),
     nextId: 1000,
     avatarFiles: new Map(),
   };

@@ -1,4 +1,5 @@
 import { data } from './data';
+import { seedExamOrders } from './exam_order_seed';
 import { mountGateway } from './jest';
 
 mountGateway();
@@ -44,8 +45,8 @@ async function pay(payload: unknown, token = 'fixture-token-10001') {
 test("a purchase makes one unpaid exam order, priced by the gateway in fen, for the caller's card", async () => {
   const reply = await pay(body({ name: '别人', supplementaryList: [32, 31, 33] }));
   expect(reply.code).toBe(200);
-  expect(data.examOrders).toHaveLength(1);
-  const order = data.examOrders[0]!;
+  expect(data.examOrders).toHaveLength(seedExamOrders().length + 1);
+  const order = data.examOrders.at(-1)!;
   expect(order).toMatchObject({
     userId: 10001,
     packageId: 506,
@@ -56,7 +57,7 @@ test("a purchase makes one unpaid exam order, priced by the gateway in fen, for 
     totalPrice: 349.5,
     scheduleTime: '2024-06-16 08:00:00',
   });
-  expect(order.supplementaryList.map((s) => s.id)).toEqual([32, 31, 33]);
+  expect(order.supplementaryIds).toEqual([32, 31, 33]);
   expect(reply.data).toMatchObject({ orderId: order.id, payData: { package: 'Sign=WXPay' } });
 });
 
@@ -73,10 +74,10 @@ test.each([
 ])('%s is refused and makes no order', async (_why, payload, msg) => {
   const reply = await pay(payload);
   expect([reply.code, reply.msg]).toEqual([500, msg]);
-  expect(data.examOrders).toEqual([]);
+  expect(data.examOrders).toEqual(seedExamOrders());
 });
 
 test('without a valid token the gateway answers 401', async () => {
   expect((await pay(body(), 'stale')).code).toBe(401);
-  expect(data.examOrders).toEqual([]);
+  expect(data.examOrders).toEqual(seedExamOrders());
 });

@@ -197,7 +197,7 @@ export const seedExamPackages: readonly SeedExamPackage[] = [
   },
 ];
 
-function institutionOf(p: SeedExamPackage): SeedInstitution {
+export function institutionOf(p: SeedExamPackage): SeedInstitution {
   return seedInstitutions.find((h) => h.id === p.hospitalId)!;
 }
 
@@ -231,7 +231,7 @@ function packageRow(p: SeedExamPackage) {
 }
 
 // [set code, set name, set description, item name, item description]; a missing code or description is left out.
-type ItemSeed = [string | null, string, string, string, string | null];
+export type ItemSeed = [string | null, string, string, string, string | null];
 
 const PREMARITAL_ITEMS: readonly ItemSeed[] = [
   ['YBJC', '一般检查', '身高、体重、血压等基础指标', '身高体重', '计算体重指数'],
@@ -244,7 +244,7 @@ const PREMARITAL_ITEMS: readonly ItemSeed[] = [
   [null, '', '', '体检报告解读', null],
 ];
 
-function itemsOf(p: SeedExamPackage): readonly ItemSeed[] {
+export function itemsOf(p: SeedExamPackage): readonly ItemSeed[] {
   if (p.id === 506) return PREMARITAL_ITEMS;
   return [
     ['YBJC', '一般检查', '身高、体重、血压等基础指标', '身高体重', '计算体重指数'],
@@ -355,7 +355,7 @@ export const seedSupplementaries: readonly SeedSupplementary[] = [
   { id: 33, name: '营养师一对一咨询', description: '根据体检结果制定饮食方案，费用到院结算', total: null },
 ];
 
-function supplementaryJson(s: SeedSupplementary) {
+export function supplementaryJson(s: SeedSupplementary) {
   return {
     packageIds: seedExamPackages.map((p) => p.id).join(','),
     id: s.id,
@@ -395,13 +395,19 @@ export interface SeedExamOrder {
   idNumber: string;
   phone: string;
   scheduleTime: string;
-  category: string;
-  /** "0" not paid; only the simulated WeChat notification of a paid order makes it "1". */
-  status: string;
+  /** Absent on a few old orders. */
+  category: string | null;
+  /** "0" not paid, "1"/"2" awaiting the exam, "3" examined, "4" completed, "5" refunded, "6" cancelled;
+   * old orders carry other codes or none. Paying makes "0" into "1" once WeChat's notice has come. */
+  status: string | null;
   price: number;
-  totalPrice: number;
-  supplementaryList: ReturnType<typeof supplementaryJson>[];
+  /** Absent on an order whose package had no price set. */
+  totalPrice: number | null;
+  /** Ids of the add-ons bought; null on orders that never had the list. */
+  supplementaryIds: number[] | null;
   createTime: string;
+  /** The examinee's record was removed: the detail carries no "staff". */
+  withoutStaff?: boolean;
 }
 
 /**
@@ -441,7 +447,7 @@ export function createExamOrder(user: SeedUser, body: Record<string, unknown>): 
     status: '0',
     price: pack.total ?? 0,
     totalPrice: totalFen / 100,
-    supplementaryList: chosen.map(supplementaryJson),
+    supplementaryIds: chosen.map((s) => s.id),
     createTime: now(),
   };
   data.examOrders.push(made);

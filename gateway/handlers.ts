@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
 import { examHandlers } from './exam';
+import { examOrderHandlers } from './exam_order';
 import { healthManageHandlers } from './health_manage';
 import { healthRecordHandlers } from './health_record';
 import { mineHandlers } from './mine';
@@ -17,5 +18,6 @@ export const handlers: RequestHandler[] = [
   ...healthManageHandlers,
   ...healthRecordHandlers,
   ...examHandlers,
+  ...examOrderHandlers,
   ...mineHandlers,
 ];

@@ -195,3 +195,12 @@ export function defineEntity<const F extends FieldTable>(fields: F): EntityClass
   }
   return TableEntity as unknown as EntityClass<F>;
 }
+
+/**
+ * The written map without those keys whose value is absent: the nested records and lists a gateway record
+ * leaves out rather than sending as null (an absent list and an empty one differ).
+ */
+export function withoutAbsent(json: JsonMap, keys: readonly string[]): JsonMap {
+  for (const key of keys) if (json[key] === null) delete json[key];
+  return json;
+}

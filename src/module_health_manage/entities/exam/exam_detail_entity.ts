@@ -1,4 +1,4 @@
-import { defineEntity, listOf } from '@/library_base/entities/entity_table';
+import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 /** One exam set of a package, carried only. */
@@ -107,12 +107,6 @@ export class ExamDetailEntity extends defineEntity({
 }) {
   /** The lists are written only when present (an absent list and an empty one differ). */
   override toJson(): JsonMap {
-    return withoutAbsentLists(super.toJson(), ['examSetList', 'examItemDTOList', 'posterList']);
+    return withoutAbsent(super.toJson(), ['examSetList', 'examItemDTOList', 'posterList']);
   }
-}
-
-/** The map without those list keys whose value is absent. */
-export function withoutAbsentLists(json: JsonMap, keys: readonly string[]): JsonMap {
-  for (const key of keys) if (json[key] === null) delete json[key];
-  return json;
 }

@@ -1,7 +1,5 @@
-import { defineEntity, listOf } from '@/library_base/entities/entity_table';
+import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
-
-import { withoutAbsentLists } from './exam_detail_entity';
 
 /** A picture of an add-on service, carried only; the package's picture record is another class. */
 export class PosterList extends defineEntity({
@@ -41,6 +39,6 @@ export class SupplementaryListEntity extends defineEntity({
   posterList: listOf(PosterList),
 }) {
   override toJson(): JsonMap {
-    return withoutAbsentLists(super.toJson(), ['posterList']);
+    return withoutAbsent(super.toJson(), ['posterList']);
   }
 }

@@ -1,0 +1,52 @@
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import type { BaseResponseEntity } from '@/library_base/net/entity';
+import { DioUtil } from '@/library_base/net/dio_util';
+import { readObject, readRows } from '@/library_base/net/reply_reader';
+import { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
+import { OrderDetailEntity } from '@/module_mine/entities/exam_order/order_detail_entity';
+
+const TAG = 'ExamOrderAPI';
+
+/**
+ * The signed-in user's exam orders. Each call gives nothing when the request failed (the client has told the
+ * user) or its reply cannot be read (logged only): the caller keeps what it shows.
+ */
+export class ExamOrderAPI {
+  /** Every exam order of the user, in the gateway's order; unpaged, its "total" unused. */
+  static async getBodyExamOrderList(signal?: AbortSignal): Promise<ExamOrderListEntity[] | undefined> {
+    const envelope = await DioUtil.get('/ope/exam/order/mobile/list', {
+      params: {},
+      isStructure: false,
+      signal,
+    });
+    return readRows(envelope, ExamOrderListEntity, TAG)?.rows;
+  }
+
+  /**
+   * Cancels an unpaid order, with the loading indicator: the reply's envelope when the gateway accepted,
+   * nothing otherwise. The gateway changes the order on this GET, so it is sent once per confirmed tap.
+   */
+  static async examOrderCancel(
+    orderId: JsonInt,
+    signal?: AbortSignal,
+  ): Promise<BaseResponseEntity | undefined> {
+    return DioUtil.get('/ope/exam/order/cancel', {
+      params: { orderId },
+      isStructure: false,
+      showLoading: true,
+      signal,
+    });
+  }
+
+  /** One order in full, with the loading indicator. */
+  static async getBodyExamOrderDetail(
+    orderId: JsonInt,
+    signal?: AbortSignal,
+  ): Promise<OrderDetailEntity | undefined> {
+    const envelope = await DioUtil.get(`/ope/exam/order/mobile/${encodeURIComponent(String(orderId))}`, {
+      showLoading: true,
+      signal,
+    });
+    return readObject(envelope, OrderDetailEntity, TAG);
+  }
+}

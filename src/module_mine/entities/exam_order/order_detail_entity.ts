@@ -1,0 +1,148 @@
+import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
+import type { JsonMap } from '@/library_base/entities/json_reader';
+
+/** The examinee of an exam order. */
+export class Staff extends defineEntity({
+  searchValue: 'any',
+  createBy: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'any',
+  remark: 'any',
+  params: 'any',
+  id: 'int',
+  userId: 'int',
+  companyId: 'any',
+  hospitalId: 'int',
+  hospitalCode: 'str',
+  hospitalName: 'str',
+  code: 'any',
+  name: 'str',
+  /** Shown masked only. */
+  idNumber: 'str',
+  birthday: 'any',
+  email: 'str',
+  /** Shown masked only. */
+  phone: 'str',
+  sex: 'str',
+  address: 'any',
+  delFlag: 'str',
+}) {}
+
+/** One exam item of an order's package; the detail page groups the items by their set code. */
+export class StaffExamItemDtos extends defineEntity({
+  id: 'int',
+  examPackageCode: 'str',
+  examPackageName: 'str',
+  examSetCode: 'str',
+  examSetName: 'str',
+  examSetDescription: 'str',
+  userId: 'int',
+  staffId: 'int',
+  companyId: 'any',
+  code: 'str',
+  name: 'str',
+  deptId: 'int',
+  deptCode: 'str',
+  deptName: 'str',
+  hospitalId: 'int',
+  hospitalCode: 'str',
+  hospitalName: 'str',
+  feature: 'any',
+  tips: 'any',
+  description: 'str',
+  purpose: 'any',
+  maleFlag: 'str',
+  femaleFlag: 'str',
+  marriedFFlag: 'str',
+  verifyCode: 'any',
+  resultType: 'str',
+  result: 'any',
+  resultReg: 'any',
+  resultStatus: 'str',
+  updateBy: 'str',
+  updateTime: 'any',
+  price: 'num',
+  discount: 'num',
+  delFlag: 'str',
+  remark: 'any',
+}) {}
+
+/** A picture of an add-on bought with an order, carried only. */
+export class PosterList extends defineEntity({
+  searchValue: 'any',
+  createBy: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'any',
+  remark: 'str',
+  params: 'any',
+  id: 'int',
+  supplementaryId: 'int',
+  attachment: 'str',
+  sort: 'int',
+  delFlag: 'str',
+}) {}
+
+/** One add-on service bought with an order. Amounts in yuan. */
+export class SupplementaryListEntity extends defineEntity({
+  packageIds: 'any',
+  /** Sent back in the pay request's "supplementaryList". */
+  id: 'int',
+  code: 'str',
+  name: 'str',
+  hospitalId: 'int',
+  hospitalCode: 'str',
+  hospitalName: 'str',
+  description: 'str',
+  logo: 'str',
+  price: 'num',
+  discount: 'num',
+  total: 'num',
+  status: 'str',
+  auditBy: 'str',
+  auditTime: 'str',
+  delFlag: 'str',
+  posterList: listOf(PosterList),
+}) {
+  override toJson(): JsonMap {
+    return withoutAbsent(super.toJson(), ['posterList']);
+  }
+}
+
+/** One exam order in full, for its detail and pay pages. Amounts in yuan. */
+export class OrderDetailEntity extends defineEntity({
+  id: 'int',
+  userId: 'int',
+  staffId: 'int',
+  companyId: 'any',
+  /** As text, the pay request's "institutionCode". */
+  hospitalId: 'int',
+  hospitalCode: 'str',
+  hospitalName: 'str',
+  packageId: 'int',
+  packageName: 'str',
+  price: 'num',
+  discount: 'num',
+  ifSupplementary: 'str',
+  totalPrice: 'num',
+  category: 'str',
+  status: 'str',
+  scheduleTime: 'str',
+  expireTime: 'any',
+  /** The package description, shown as text. */
+  remark: 'any',
+  description: 'any',
+  delFlag: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'str',
+  staff: Staff,
+  staffExamItemDTOS: listOf(StaffExamItemDtos),
+  supplementaryList: listOf(SupplementaryListEntity),
+}) {
+  /** The examinee and the lists are written only when present (an absent list and an empty one differ). */
+  override toJson(): JsonMap {
+    return withoutAbsent(super.toJson(), ['staff', 'staffExamItemDTOS', 'supplementaryList']);
+  }
+}
