@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { examHandlers } from './exam';
 import { examOrderHandlers } from './exam_order';
+import { examReportHandlers } from './exam_report';
 import { healthManageHandlers } from './health_manage';
 import { healthRecordHandlers } from './health_record';
 import { mineHandlers } from './mine';
@@ -19,5 +20,6 @@ export const handlers: RequestHandler[] = [
   ...healthRecordHandlers,
   ...examHandlers,
   ...examOrderHandlers,
+  ...examReportHandlers,
   ...mineHandlers,
 ];

@@ -22,6 +22,11 @@ import {
   PosterList as SupplementaryPosterList,
   SupplementaryListEntity,
 } from '@/module_health_manage/entities/exam/supplementary_list_entity';
+import {
+  ExamReportEntity,
+  ExamSystemReportEntity,
+  StaffExamItemDtos as ReportStaffExamItemDtos,
+} from '@/module_health_manage/entities/exam/exam_report_entity';
 import { HospitalListEntity } from '@/module_health_manage/entities/hospital_list_entity';
 import { FetalOrderEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
 import { HealthHistoryRecordEntity } from '@/module_health_manage/entities/health_record/health_history_record_entity';
@@ -83,6 +88,91 @@ const HEAD = ['createBy', 'createTime', 'updateBy', 'updateTime', 'remark'];
 const HEAD_ANY: Record<string, Kind> = { updateTime: 'any', remark: 'any' };
 const anyKeys = (...keys: string[]): Record<string, Kind> => Object.fromEntries(keys.map((k) => [k, 'any']));
 const numKeys = (...keys: string[]): Record<string, Kind> => Object.fromEntries(keys.map((k) => [k, 'num']));
+
+/** The keys of a report row before and after its package label; the structured report has them too. */
+const REPORT_HEAD = [
+  'id',
+  'userId',
+  'staffId',
+  'name',
+  'idNumber',
+  'phone',
+  'companyId',
+  'hospitalId',
+  'hospitalCode',
+  'hospitalName',
+  'type',
+  'checkTime',
+  'staffPackageId',
+];
+const REPORT_TAIL = [
+  'filePath',
+  'status',
+  'category',
+  'auditBy',
+  'auditTime',
+  'summary',
+  'suggestion',
+  'delFlag',
+  'remark',
+];
+const REPORT_KINDS: Record<string, Kind> = {
+  id: 'int',
+  userId: 'int',
+  staffId: 'int',
+  hospitalId: 'int',
+  staffPackageId: 'int',
+  ...anyKeys('companyId', 'summary', 'suggestion', 'remark'),
+};
+
+/** The exam item of a report and of an order: the same keys; the report's holds two of them as any. */
+const STAFF_ITEM_KEYS = [
+  'id',
+  'examPackageCode',
+  'examPackageName',
+  'examSetCode',
+  'examSetName',
+  'examSetDescription',
+  'userId',
+  'staffId',
+  'companyId',
+  'code',
+  'name',
+  'deptId',
+  'deptCode',
+  'deptName',
+  'hospitalId',
+  'hospitalCode',
+  'hospitalName',
+  'feature',
+  'tips',
+  'description',
+  'purpose',
+  'maleFlag',
+  'femaleFlag',
+  'marriedFFlag',
+  'verifyCode',
+  'resultType',
+  'result',
+  'resultReg',
+  'resultStatus',
+  'updateBy',
+  'updateTime',
+  'price',
+  'discount',
+  'delFlag',
+  'remark',
+];
+const STAFF_ITEM_KINDS: Record<string, Kind> = {
+  id: 'int',
+  userId: 'int',
+  staffId: 'int',
+  deptId: 'int',
+  hospitalId: 'int',
+  ...anyKeys('companyId', 'feature', 'tips', 'purpose', 'verifyCode', 'result', 'resultReg'),
+  ...anyKeys('updateTime', 'remark'),
+  ...numKeys('price', 'discount'),
+};
 
 const cases: Case[] = [
   {
@@ -493,6 +583,28 @@ const cases: Case[] = [
     kinds: { examItemCount: 'int' },
   },
   {
+    name: 'ExamReportEntity',
+    type: ExamReportEntity,
+    keys: [...REPORT_HEAD, 'staffPackageLabel', ...REPORT_TAIL],
+    kinds: REPORT_KINDS,
+  },
+  {
+    name: 'ExamSystemReportEntity',
+    type: ExamSystemReportEntity,
+    keys: [...REPORT_HEAD, ...REPORT_TAIL, 'staffExamItemDTOS'],
+    kinds: { ...REPORT_KINDS, staffExamItemDTOS: { list: 'StaffExamItemDtos (report)' } },
+    omittedWhenAbsent: ['staffExamItemDTOS'],
+  },
+  {
+    name: 'StaffExamItemDtos (report)',
+    type: ReportStaffExamItemDtos,
+    keys: STAFF_ITEM_KEYS,
+    kinds: {
+      ...STAFF_ITEM_KINDS,
+      ...anyKeys('examSetDescription', 'description'),
+    },
+  },
+  {
     name: 'ExamOrderListEntity',
     type: ExamOrderListEntity,
     keys: [
@@ -613,53 +725,8 @@ const cases: Case[] = [
   {
     name: 'StaffExamItemDtos (order)',
     type: OrderStaffExamItemDtos,
-    keys: [
-      'id',
-      'examPackageCode',
-      'examPackageName',
-      'examSetCode',
-      'examSetName',
-      'examSetDescription',
-      'userId',
-      'staffId',
-      'companyId',
-      'code',
-      'name',
-      'deptId',
-      'deptCode',
-      'deptName',
-      'hospitalId',
-      'hospitalCode',
-      'hospitalName',
-      'feature',
-      'tips',
-      'description',
-      'purpose',
-      'maleFlag',
-      'femaleFlag',
-      'marriedFFlag',
-      'verifyCode',
-      'resultType',
-      'result',
-      'resultReg',
-      'resultStatus',
-      'updateBy',
-      'updateTime',
-      'price',
-      'discount',
-      'delFlag',
-      'remark',
-    ],
-    kinds: {
-      id: 'int',
-      userId: 'int',
-      staffId: 'int',
-      deptId: 'int',
-      hospitalId: 'int',
-      ...anyKeys('companyId', 'feature', 'tips', 'purpose', 'verifyCode', 'result', 'resultReg'),
-      ...anyKeys('updateTime', 'remark'),
-      ...numKeys('price', 'discount'),
-    },
+    keys: STAFF_ITEM_KEYS,
+    kinds: STAFF_ITEM_KINDS,
   },
   {
     name: 'SupplementaryListEntity (order)',

@@ -573,6 +573,59 @@ describe('special operations', () => {
     expect(toasts).toEqual(['无法连接服务器']);
   });
 
+  describe('requestBytes with a check of the bytes', () => {
+    const isPdf = (b: Uint8Array) => b.length >= 5 && String.fromCharCode(...b.subarray(0, 5)) === '%PDF-';
+    const bytesOf = (text: string) => new TextEncoder().encode(text);
+    const rows: {
+      name: string;
+      body: Uint8Array;
+      code: number;
+      toasts: string[];
+      signedOut?: boolean;
+    }[] = [
+      { name: 'a PDF is the document', body: bytesOf('%PDF-1.4\n%%EOF'), code: 200, toasts: [] },
+      {
+        name: 'a refusing envelope toasts its msg',
+        body: bytesOf('{"code":500,"msg":"无权查看该报告","data":null}'),
+        code: 500,
+        toasts: ['无权查看该报告'],
+      },
+      {
+        name: 'a code 401 signs out as any reply',
+        body: bytesOf('{"code":401,"msg":"登录状态已过期，请重新登录"}'),
+        code: 401,
+        toasts: ['登录状态已过期，请重新登录', '登录状态已过期，请重新登录'],
+        signedOut: true,
+      },
+      {
+        name: 'a code 200 envelope is not the document',
+        body: bytesOf('{"code":200,"msg":"操作成功","data":null}'),
+        code: -1,
+        toasts: ['数据解析错误：'],
+      },
+      { name: 'no bytes at all', body: new Uint8Array(0), code: -1, toasts: ['数据解析错误：'] },
+      {
+        name: 'other bytes',
+        body: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+        code: -1,
+        toasts: ['数据解析错误：'],
+      },
+      { name: 'a PDF header cut short', body: bytesOf('%PDF'), code: -1, toasts: ['数据解析错误：'] },
+    ];
+    test.each(rows)('$name', async (row) => {
+      await signIn();
+      serve(() => new HttpResponse(row.body, { headers: { 'Content-Type': 'application/octet-stream' } }));
+      const result = await DioUtil.requestBytes(PROBE, { accept: isPdf });
+      expect(result.code).toBe(row.code);
+      if (row.code === 200) expect(result.data).toEqual(row.body);
+      else expect(result.data ?? null).toBeNull();
+      expect(toasts).toEqual(row.toasts);
+      expect(UserStore.to.isLogin).toBe(!row.signedOut);
+      if (row.signedOut) expect(toNamed).toHaveBeenCalledWith('/login');
+      else expect(toNamed).not.toHaveBeenCalled();
+    });
+  });
+
   test('getImageData("") makes no request and gives nothing', async () => {
     expect(await DioUtil.getImageData('')).toBeUndefined();
     expect(seen()).toHaveLength(0);

@@ -73,6 +73,16 @@ function parseBody(body: unknown): unknown {
   }
 }
 
+/** Bytes as UTF-8 text; malformed bytes give "". */
+function utf8Text(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
+  try {
+    return decodeURIComponent(Array.from(bytes, (b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
+  } catch {
+    return '';
+  }
+}
+
 function isForm(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
@@ -102,6 +112,7 @@ type Sent = { reply: AxiosResponse } | { failure: BaseResponseEntity };
 export class DioUtil {
   private static _instance: DioUtil | undefined;
   readonly client: AxiosInstance;
+  private readonly auth = new AuthInterceptor();
   /** Time limits of every request; tests shorten them. */
   static timeouts = { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS };
 
@@ -113,9 +124,8 @@ export class DioUtil {
       transformResponse: [parseBody],
       adapter: phaseAdapter,
     });
-    const auth = new AuthInterceptor();
-    this.client.interceptors.request.use(auth.onRequest);
-    this.client.interceptors.response.use(auth.onResponse);
+    this.client.interceptors.request.use(this.auth.onRequest);
+    this.client.interceptors.response.use(this.auth.onResponse);
   }
 
   static getInstance(): DioUtil {
@@ -168,16 +178,31 @@ export class DioUtil {
     return envelope;
   }
 
-  /** A gateway document as bytes in data; never nothing: a failure comes back as its code and message. */
-  static async requestBytes(path: string, signal?: AbortSignal): Promise<BaseResponseEntity> {
+  /**
+   * A gateway document as bytes in data; never nothing: a failure comes back as its code and message. Where
+   * `accept` is given, bytes it refuses are not the document: they are read as the gateway's envelope (a
+   * refusal sent in place of the file) and handled as every reply, its msg toasted and a code 401 signing out;
+   * bytes that are no envelope either count as unreadable.
+   */
+  static async requestBytes(
+    path: string,
+    { signal, accept }: { signal?: AbortSignal; accept?: (bytes: Uint8Array) => boolean } = {},
+  ): Promise<BaseResponseEntity> {
     const dio = DioUtil.getInstance();
+    dio.client.defaults.baseURL = AppConfig.env.baseUrl;
     const sent = await dio.send(path, 'get', { showLoading: true, responseType: 'arraybuffer', signal });
     if ('failure' in sent) return sent.failure;
+    const body: unknown = sent.reply.data;
+    const bytes = body instanceof ArrayBuffer ? new Uint8Array(body) : undefined;
+    if (bytes !== undefined && accept !== undefined && !accept(bytes)) {
+      const envelope = await dio.bytesAsEnvelope(bytes, sent.reply);
+      if (!signal?.aborted) ToastUtil.toast(failureText(envelope));
+      return envelope;
+    }
     const envelope = new BaseResponseEntity();
     envelope.code = 200;
     envelope.msg = '';
-    const body: unknown = sent.reply.data;
-    envelope.data = body instanceof ArrayBuffer ? new Uint8Array(body) : undefined;
+    envelope.data = bytes;
     return envelope;
   }
 
@@ -322,6 +347,23 @@ export class DioUtil {
       ToastUtil.toast('未知异常：');
       return { failure: DioUtil.failure(-1, UNKNOWN) };
     }
+  }
+
+  /**
+   * Bytes that are not the document asked for, read as a refusing envelope: a code 401 takes the sign-out
+   * road as any reply's; anything but a failing envelope is unreadable (logged, never handed on).
+   */
+  private async bytesAsEnvelope(bytes: Uint8Array, reply: AxiosResponse): Promise<BaseResponseEntity> {
+    const parsed = parseBody(utf8Text(bytes));
+    await this.auth.onResponse({ ...reply, data: parsed });
+    try {
+      const envelope = BaseResponseEntity.fromJson(asMap(parsed));
+      if (envelope.code !== 200) return envelope;
+    } catch {
+      // Falls through to the unreadable reply below.
+    }
+    LogUtil.e(`数据解析错误：not the document asked for (${bytes.byteLength} bytes)`, TAG);
+    return DioUtil.failure(-1, '数据解析错误：');
   }
 
   private static failure(code: number, msg: string | undefined): BaseResponseEntity {
