@@ -3,6 +3,12 @@
 import { type HealthData, seedHealth } from './health_record_seed';
 import type { SeedExamOrder } from './exam';
 import { seedExamOrders } from './exam_order_seed';
+import {
+  type SeedFetalOrder,
+  type SeedPregnancy,
+  seedFetalOrders,
+  seedPregnancies,
+} from './fetal_monitor_seed';
 import { type SeedAddress, type SeedHealthCard, seedAddresses, seedHealthCards } from './ucs_seed';
 
 /** The bearer token of the seed user 13812345678 (林晓梅), valid from the start. */
@@ -33,6 +39,10 @@ export interface GatewayData {
   health: HealthData;
   /** Exam orders: the seed's and those made by pay orders of source type "4". */
   examOrders: SeedExamOrder[];
+  /** Fetal-monitoring service orders, newest first. */
+  fetalOrders: SeedFetalOrder[];
+  /** Stored pregnancy profiles, one per user at most. */
+  pregnancies: SeedPregnancy[];
   /** Id of the next record the gateway creates. */
   nextId: number;
   /** Uploaded avatar pictures by their address path. */
@@ -85,6 +95,8 @@ function seed(): GatewayData {
     healthCards: seedHealthCards(),
     health: seedHealth(),
     examOrders: seedExamOrders(),
+    fetalOrders: seedFetalOrders(),
+    pregnancies: seedPregnancies(),
     nextId: 1000,
     avatarFiles: new Map(),
   };

@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { examHandlers } from './exam';
 import { examOrderHandlers } from './exam_order';
 import { examReportHandlers } from './exam_report';
+import { fetalMonitorHandlers } from './fetal_monitor';
 import { healthManageHandlers } from './health_manage';
 import { healthRecordHandlers } from './health_record';
 import { mineHandlers } from './mine';
@@ -21,5 +22,6 @@ export const handlers: RequestHandler[] = [
   ...examHandlers,
   ...examOrderHandlers,
   ...examReportHandlers,
+  ...fetalMonitorHandlers,
   ...mineHandlers,
 ];

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import { api, page, pageOf, unauthorised, userOf } from './envelope';
-import { seedArticles, seedCities, seedFetalOrders, type SeedArticle } from './health_manage_seed';
+import { api, page, pageOf } from './envelope';
+import { seedArticles, seedCities, type SeedArticle } from './health_manage_seed';
 
 /**
- * The home tab's endpoints: health articles, fetal-service orders and the city list (the exam packages are in
- * exam.ts). Their seed (health_manage_seed.ts) is never changed by a request, so every test starts from it.
+ * The home tab's endpoints: health articles and the city list (the exam packages are in exam.ts, the fetal
+ * service in fetal_monitor.ts). Their seed (health_manage_seed.ts) is never changed by a request, so every test starts from it.
  */
 
 function articleJson(a: SeedArticle) {
@@ -36,26 +36,6 @@ export const healthManageHandlers = [
   http.get(api('/ops/article/mobile/list'), ({ request }) => {
     const url = new URL(request.url);
     return page(pageOf(seedArticles, url).map(articleJson), seedArticles.length);
-  }),
-
-  http.get(api('/oms/order/c/list'), ({ request }) => {
-    const user = userOf(request);
-    if (!user) return unauthorised();
-    const url = new URL(request.url);
-    const status = url.searchParams.get('status') ?? '';
-    const rows = seedFetalOrders.filter(
-      (o) => o.userId === user.userId && (status === '' || o.status === status),
-    );
-    return page(
-      pageOf(rows, url).map((o) => ({
-        orderNo: o.orderNo,
-        planName: o.planName,
-        totalAmount: o.totalAmount,
-        createTime: o.createTime,
-        status: o.status,
-      })),
-      rows.length,
-    );
   }),
 
   http.get(api('/system/area'), ({ request }) => {

@@ -1,5 +1,5 @@
 /**
- * Seed records of the home tab's endpoints: health articles, fetal-service orders and cities (the exam packages
+ * Seed records of the home tab's endpoints: health articles, and cities (the exam packages
  * are in exam.ts). No request changes them.
  */
 
@@ -94,35 +94,6 @@ export const seedArticles: readonly SeedArticle[] = ARTICLE_TEXTS.map(([title, d
     url: `https://health.example.com/article/${id}.html`,
   };
 });
-
-export interface SeedFetalOrder {
-  userId: number;
-  orderNo: string;
-  planName: string;
-  totalAmount: number;
-  createTime: string;
-  status: string;
-}
-
-/** Newest first, as the gateway lists them. */
-export const seedFetalOrders: readonly SeedFetalOrder[] = [
-  {
-    userId: 10001,
-    orderNo: 'TX202406180001',
-    planName: '居家胎心监测 · 孕晚期套餐',
-    totalAmount: 598,
-    createTime: '2024-06-18 10:21:36',
-    status: '1',
-  },
-  {
-    userId: 10001,
-    orderNo: 'TX202312050017',
-    planName: '居家胎心监测 · 基础套餐',
-    totalAmount: 398,
-    createTime: '2023-12-05 15:02:11',
-    status: '3',
-  },
-];
 
 // Province code → "city:code,...", codes of the national administrative divisions.
 const CITY_TABLE: readonly [number, string][] = [

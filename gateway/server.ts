@@ -5,12 +5,15 @@
  * Browser tests that need a slow reply ask for one first: POST /__delay with {"path": "/cus-gateway/...",
  * "ms": 3000} holds the next request to that path (query left out) for that long; each call delays one request.
  * A road that changes records (a password, a phone number) puts them back with POST /__reset: the seed again.
+ * WeChat's notification of a paid service order is played with POST /__wechatPaid {"omsOrderId": id}; the
+ * app's own word never marks an order paid.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { getResponse } from 'msw';
 
 import { resetData } from './data';
+import { wechatPaid } from './fetal_monitor';
 import { handlers } from './handlers';
 
 const HOST = '127.0.0.1';
@@ -67,6 +70,12 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   if (req.url === '/__reset' && req.method === 'POST') {
     resetData();
     res.writeHead(204, CORS).end();
+    return;
+  }
+  if (req.url === '/__wechatPaid' && req.method === 'POST') {
+    const asked = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { omsOrderId?: unknown };
+    const paid = typeof asked.omsOrderId === 'number' && wechatPaid(asked.omsOrderId);
+    res.writeHead(paid ? 204 : 404, CORS).end();
     return;
   }
   const wait = takeDelay((req.url ?? '/').split('?')[0] ?? '/');

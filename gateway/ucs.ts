@@ -4,6 +4,7 @@ import { data, type SeedUser } from './data';
 import { api, fail, ok, unauthorised, userOf } from './envelope';
 import { FIXTURE_SMS_CODE } from './auth';
 import { createExamOrder } from './exam';
+import { unpaidOrderOf } from './fetal_monitor';
 
 const RECORD_HEAD = { createBy: 'admin', updateBy: '', updateTime: null, remark: null, delFlag: '0' };
 
@@ -186,6 +187,8 @@ export const ucsHandlers = [
     const body = await bodyOf(request);
     if (!body || body.wayCode !== 'WX_APP' || text(body.appId) === '') return fail(500, '请求参数错误');
     if (body.sourceType !== '8' && body.sourceType !== '4') return fail(500, '不支持的业务类型');
+    if (body.sourceType === '8' && !unpaidOrderOf(user, body.omsOrderId))
+      return fail(500, '订单不存在或已支付');
     const exam = body.sourceType === '4' ? createExamOrder(user, body) : undefined;
     if (exam instanceof Response) return exam;
     const n = data.nextId++;

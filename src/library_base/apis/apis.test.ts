@@ -7,6 +7,7 @@ import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { SEED_TOKEN } from '@gateway/data';
+import { addUnpaidOrders } from '@gateway/fetal_monitor';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
@@ -273,6 +274,7 @@ describe('OrderAPI', () => {
   beforeEach(signIn);
 
   test('createOrder posts the body unchanged and gives the data with pay parameters', async () => {
+    addUnpaidOrders(10001, 4521);
     const body = { appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP', sourceType: '8', omsOrderId: 4521 };
     const show = jest.spyOn(MyLoadingWidget, 'show');
     const order = await OrderAPI.createOrder(body);

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '@gateway/envelope';
+import { addUnpaidOrders } from '@gateway/fetal_monitor';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
 
@@ -58,6 +59,7 @@ beforeEach(async () => {
   WechatUtil.to.start();
   await WechatUtil.to.checkIsInstalled();
   posted = [];
+  addUnpaidOrders(10001, 88, 89, 90);
   heard = [];
   server.events.on('request:start', ({ request }) => {
     if (new URL(request.url).pathname.endsWith('/pay/order/create')) posted.push(request.method);

@@ -26,6 +26,11 @@ export class MoneyUtil {
     return fen / 100;
   }
 
+  /** The amount times a count, counted in fen (0.1 × 3 gives 0.3). */
+  static times(yuan: number, count: number): number {
+    return MoneyUtil.fromFen(MoneyUtil.toFen(yuan) * count);
+  }
+
   /** The sum of the amounts, counted in fen; an absent amount counts 0. */
   static sum(amounts: readonly (number | null | undefined)[]): number {
     let fen = 0;

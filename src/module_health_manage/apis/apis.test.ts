@@ -59,7 +59,7 @@ test('exam packages, fetal orders and cities read their rows', async () => {
     ['女性两癌筛查套餐（宫颈+乳腺）', 399.5],
     ['中老年心脑血管专项体检', 880],
   ]);
-  expect(orders?.map((o) => o.status)).toEqual(['1']);
+  expect(orders?.map((o) => o.status)).toEqual(['3']);
   expect(cities).toHaveLength(seedCities.length);
   expect(cities?.[0]?.toJson()).toEqual({
     id: 110100,

@@ -1,15 +1,43 @@
+import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
-import { readRows } from '@/library_base/net/reply_reader';
+import type { BaseResponseEntity } from '@/library_base/net/entity';
+import { readObject, readRows, readValue } from '@/library_base/net/reply_reader';
+import { DiseaseEntity } from '@/module_health_manage/entities/fetal_monitor/disease_entity';
 import { FetalOrderEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
+import { FetalPlanEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_plan_entity';
+import { FetalPlusEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_plus_entity';
+import { HospitalEntity } from '@/module_health_manage/entities/fetal_monitor/hospital_entity';
+import { LowPlanEntity } from '@/module_health_manage/entities/fetal_monitor/low_plan_entity';
+import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
 
 const TAG = 'FetalMonitorApi';
 
-/** The fetal-monitoring service's gateway calls. */
+/** Which diseases the dictionary lists: those of the own past history or those of the family history. */
+export type DiseaseFlag = 'pmhFlag' | 'fmhFlag';
+
+/**
+ * The fetal-monitoring service's gateway calls: plans, consumables, the lowest price, hospitals, the disease
+ * dictionary, the pregnancy profile and the service orders. Each gives nothing when the request failed (the
+ * client told the user) or the reply cannot be read (logged only).
+ */
 export class FetalMonitorApi {
-  /**
-   * The user's fetal-service orders matching query, with the loading indicator; nothing when the request
-   * failed (the client told the user) or the reply holds no readable "rows" list (logged only).
-   */
+  /** The dictionary: GET "/odt/icd/list?" + flag + "=1", the flag written into the path as it stands. */
+  static async getDiseaseList(flag: DiseaseFlag, signal?: AbortSignal): Promise<DiseaseEntity[] | undefined> {
+    const envelope = await DioUtil.get(`/odt/icd/list?${flag}=1`, { isStructure: false, signal });
+    return readRows(envelope, DiseaseEntity, TAG)?.rows;
+  }
+
+  /** The hospitals of the fetal-monitor product (110). */
+  static async getHospitalList(signal?: AbortSignal): Promise<HospitalEntity[] | undefined> {
+    const envelope = await DioUtil.get('/odt/hospital/c/list?productId=110', { isStructure: false, signal });
+    return readRows(envelope, HospitalEntity, TAG)?.rows;
+  }
+
+  static async getLowerPrice(signal?: AbortSignal): Promise<LowPlanEntity | undefined> {
+    return readObject(await DioUtil.get('/oms/plan/c/price', { signal }), LowPlanEntity, TAG);
+  }
+
+  /** The user's service orders matching query, with the loading indicator. */
   static async getOrderCList(
     query: QueryParams,
     signal?: AbortSignal,
@@ -21,5 +49,44 @@ export class FetalMonitorApi {
       signal,
     });
     return readRows(envelope, FetalOrderEntity, TAG)?.rows;
+  }
+
+  /** The user's pregnancy profile; nothing also when the gateway holds none (data null). */
+  static async getPregnantInfo(signal?: AbortSignal): Promise<PregnancyInfoEntity | undefined> {
+    const envelope = await DioUtil.get('/oms/pregnant/c', { showLoading: true, signal });
+    if (envelope !== undefined && envelope.data == null) return undefined;
+    return readObject(envelope, PregnancyInfoEntity, TAG);
+  }
+
+  /** Places a service order; the envelope's data is the new order's id (see `orderIdOf`). */
+  static async addOmsOrder(
+    body: Record<string, unknown>,
+    signal?: AbortSignal,
+  ): Promise<BaseResponseEntity | undefined> {
+    return DioUtil.post('/oms/order', { data: body, showLoading: true, signal });
+  }
+
+  /** The id of the order an `addOmsOrder` reply names; nothing when it names none or one that cannot be read. */
+  static orderIdOf(envelope: BaseResponseEntity): JsonInt | undefined {
+    if (envelope.data == null) return undefined;
+    return readValue(envelope, 'int', TAG);
+  }
+
+  /** Stores the pregnancy profile; the envelope's data is true when it was stored. */
+  static async addPregnantInfo(
+    body: Record<string, unknown>,
+    signal?: AbortSignal,
+  ): Promise<BaseResponseEntity | undefined> {
+    return DioUtil.post('/oms/pregnant/c', { data: body, showLoading: true, signal });
+  }
+
+  static async getPlusList(signal?: AbortSignal): Promise<FetalPlusEntity[] | undefined> {
+    const envelope = await DioUtil.get('/oms/plus/c/list', { isStructure: false, showLoading: true, signal });
+    return readRows(envelope, FetalPlusEntity, TAG)?.rows;
+  }
+
+  static async getPlanList(signal?: AbortSignal): Promise<FetalPlanEntity[] | undefined> {
+    const envelope = await DioUtil.get('/oms/plan/c/list', { isStructure: false, showLoading: true, signal });
+    return readRows(envelope, FetalPlanEntity, TAG)?.rows;
   }
 }

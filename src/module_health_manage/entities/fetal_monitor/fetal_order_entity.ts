@@ -1,7 +1,114 @@
-import { defineEntity } from '@/library_base/entities/entity_table';
+import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
+import type { JsonMap } from '@/library_base/entities/json_reader';
 
 /**
- * A fetal-monitoring service order, as far as the home tab reads it. `status`: "0" unpaid, "1" paid and being
- * opened, "2" in service, "3" ended, "4" overdue, "5" in settlement, "6" cancelled, "7" refunded.
+ * The pregnancy profile an order was placed with: the first 23 keys of the profile record. One class (and so
+ * one writer) for every order record of the app.
  */
-export class FetalOrderEntity extends defineEntity({ status: 'str' }) {}
+export class PregnantInfo extends defineEntity({
+  createBy: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'str',
+  remark: 'any',
+  id: 'int',
+  userId: 'int',
+  fullName: 'str',
+  idNumber: 'str',
+  times: 'int',
+  birthday: 'str',
+  email: 'str',
+  phone: 'str',
+  visitNo: 'str',
+  contactName: 'str',
+  contactPhone: 'str',
+  lastMenstrualTime: 'str',
+  conceptionMethod: 'str',
+  fetusNumber: 'int',
+  expectedDateBirth: 'str',
+  riskPregnancy: 'str',
+  riskChronic: 'str',
+  delFlag: 'str',
+}) {}
+
+/** One consumable line of a service order; one class for every order record of the app. */
+export class OrderPlusList extends defineEntity({
+  createBy: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'any',
+  remark: 'str',
+  id: 'int',
+  orderId: 'int',
+  planId: 'int',
+  plusId: 'int',
+  plusName: 'str',
+  price: 'num',
+  number: 'int',
+  unit: 'str',
+  delFlag: 'str',
+}) {}
+
+/**
+ * A fetal-monitoring service order. `status`: "0" unpaid, "1" paid and being opened, "2" in service, "3" ended,
+ * "4" overdue, "5" in settlement, "6" cancelled, "7" refunded.
+ */
+export class FetalOrderEntity extends defineEntity({
+  createBy: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'any',
+  remark: 'any',
+  id: 'int',
+  hospitalId: 'int',
+  doctorId: 'any',
+  orderNo: 'str',
+  userId: 'int',
+  pregnantId: 'int',
+  fullName: 'str',
+  idNumber: 'str',
+  phone: 'str',
+  planId: 'int',
+  serialNumber: 'any',
+  startDate: 'any',
+  endDate: 'any',
+  settleDate: 'any',
+  finalSettleDate: 'any',
+  expireDate: 'any',
+  planAmount: 'num',
+  plusAmount: 'num',
+  pledgeAmount: 'num',
+  totalAmount: 'num',
+  settleFlag: 'any',
+  settleRemark: 'any',
+  refundAmount: 'num',
+  deliveryMethod: 'str',
+  addressId: 'int',
+  areaId: 'int',
+  address: 'str',
+  status: 'str',
+  refHospitalId: 'any',
+  refHospital: 'str',
+  refDoctorName: 'str',
+  delFlag: 'str',
+  orderPlusList: listOf(OrderPlusList),
+  agreement: 'any',
+  pregnantInfo: PregnantInfo,
+  servicePlanName: 'str',
+  consultTimes: 'int',
+  pregnancyWeek: 'str',
+  hospitalName: 'any',
+  doctorName: 'any',
+  orgId: 'any',
+  postMethod: 'any',
+  postNo: 'any',
+  freight: 'any',
+  settleFlagLabel: 'any',
+  deliveryMethodLabel: 'str',
+  statusLabel: 'str',
+}) {
+  /** The consumable lines and the profile are written only when the order has them. */
+  override toJson(): JsonMap {
+    return withoutAbsent(super.toJson(), ['orderPlusList', 'pregnantInfo']);
+  }
+}

@@ -1,5 +1,9 @@
-import { defineEntity, listOf } from '@/library_base/entities/entity_table';
+import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
+import { OrderPlusList } from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
+
+// The consumable lines of every order record share one class, so one writer.
+export { OrderPlusList };
 
 /** The pregnancy profile a monitoring service was ordered with. */
 export class PregnantInfo extends defineEntity({
@@ -27,24 +31,6 @@ export class PregnantInfo extends defineEntity({
   diseaseName: 'str',
   riskPregnancy: 'str',
   riskChronic: 'str',
-  delFlag: 'str',
-}) {}
-
-/** One consumable line of the service's order. */
-export class OrderPlusList extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'str',
-  id: 'int',
-  orderId: 'int',
-  planId: 'int',
-  plusId: 'int',
-  plusName: 'str',
-  price: 'num',
-  number: 'int',
-  unit: 'str',
   delFlag: 'str',
 }) {}
 
@@ -104,9 +90,6 @@ export class GardianServiceEntity extends defineEntity({
 }) {
   /** The consumable lines and the profile are written only when the record has them. */
   override toJson(): JsonMap {
-    const json = super.toJson();
-    if (this.orderPlusList === undefined) delete json.orderPlusList;
-    if (this.pregnantInfo === undefined) delete json.pregnantInfo;
-    return json;
+    return withoutAbsent(super.toJson(), ['orderPlusList', 'pregnantInfo']);
   }
 }

@@ -1,0 +1,46 @@
+import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
+import type { JsonMap } from '@/library_base/entities/json_reader';
+
+/** A consumable given free with a plan. */
+export class PlanPlusList extends defineEntity({
+  createBy: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'any',
+  remark: 'any',
+  id: 'int',
+  planId: 'int',
+  plusId: 'int',
+  price: 'num',
+  number: 'int',
+  plusName: 'str',
+  unit: 'str',
+  delFlag: 'str',
+}) {}
+
+/** One rental plan of the monitor: its term (`name`), rent and deposit. */
+export class FetalPlanEntity extends defineEntity({
+  createBy: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'str',
+  remark: 'any',
+  id: 'int',
+  hospitalId: 'int',
+  code: 'str',
+  name: 'str',
+  price: 'num',
+  discount: 'num',
+  pledge: 'num',
+  serviceDays: 'int',
+  overduePrice: 'num',
+  overdueLimit: 'int',
+  status: 'str',
+  delFlag: 'str',
+  planPlusList: listOf(PlanPlusList),
+}) {
+  /** A plan without free consumables and one with an empty list differ. */
+  override toJson(): JsonMap {
+    return withoutAbsent(super.toJson(), ['planPlusList']);
+  }
+}
