@@ -166,6 +166,22 @@ export const ucsHandlers = [
     return ok(cards.map((c) => ({ ...RECORD_HEAD, ...c })));
   }),
 
+  // Verification needs a card of the caller's own and the code texted to that card's phone.
+  http.post(api('/ucs/user/verify'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const body = await bodyOf(request);
+    const card = data.healthCards.find((c) => c.userId === user.userId && c.id === body?.healthCardId);
+    if (!card) return fail(500, '健康卡不存在');
+    if (!data.smsSent.has(card.phone) || body?.verifyCode !== FIXTURE_SMS_CODE)
+      return fail(500, '验证码错误');
+    data.smsSent.delete(card.phone);
+    user.verified = '1';
+    user.fullName = card.fullName;
+    user.idNumber = card.idNumber;
+    return ok(true);
+  }),
+
   http.delete(api('/ucs/healthcard/:id'), ({ request, params }) => {
     const user = userOf(request);
     if (!user) return unauthorised();

@@ -32,10 +32,13 @@ const ROWS: [string, string][] = [
   ['/accountLogout', ''],
   ['/logoutAgreement', ''],
   ['/myMessages', 'A'],
+  ['/deliverAddress', 'A'],
+  ['/deliverAddress_deliverAddressEdit', ''],
   ['/setHeader', ''],
   ['/editNickname', ''],
   ['/showPhone', 'A'],
   ['/setPhone', 'A'],
+  ['/realVerify', 'A'],
 ];
 
 test('the rows, in order, each with its guards in ascending priority', () => {

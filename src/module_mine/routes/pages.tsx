@@ -103,6 +103,23 @@ export class MinePages {
         middlewares: [new MiddlewareAuth(1)],
       },
       {
+        name: '/deliverAddress',
+        page: lazyPage(
+          () => import('@/module_mine/pages/deliver_address/deliver_address/view'),
+          'DeliverAddressPage',
+          'DeliverAddressBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/deliverAddress_deliverAddressEdit',
+        page: lazyPage(
+          () => import('@/module_mine/pages/deliver_address/deliver_address_edit/view'),
+          'DeliverAddressEditPage',
+          'DeliverAddressEditBinding',
+        ),
+      },
+      {
         name: '/setHeader',
         page: lazyPage(
           () => import('@/module_mine/pages/account_setting/set_header/view'),
@@ -133,6 +150,15 @@ export class MinePages {
           () => import('@/module_mine/pages/account_setting/set_phone/view'),
           'SetPhonePage',
           'SetPhoneBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/realVerify',
+        page: lazyPage(
+          () => import('@/module_mine/pages/real_verify/view'),
+          'RealVerifyPage',
+          'RealVerifyBinding',
         ),
         middlewares: [new MiddlewareAuth(1)],
       },

@@ -1,0 +1,46 @@
+import { observable, runInAction } from 'mobx';
+
+import { AddressAPI } from '@/library_base/apis/address_api';
+import type { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+
+import { DeliverAddressState } from './state';
+
+export const ADDRESS_EDIT_ROUTE = '/deliverAddress_deliverAddressEdit';
+
+/** The user's delivery addresses: loaded at start, after a delete and whenever the edit page closes. */
+export class DeliverAddressLogic extends BaseLogic {
+  readonly state = new DeliverAddressState();
+  readonly addressList = observable.array<AddressListEntity>([], { deep: false });
+
+  override onInit(): void {
+    void this.getAddressList();
+  }
+
+  /** Emptied first, so a failed load shows the empty view. */
+  async getAddressList(): Promise<void> {
+    runInAction(() => this.addressList.clear());
+    const rows = await this.whileOpen(AddressAPI.getAddressList());
+    if (rows) runInAction(() => this.addressList.push(...rows));
+  }
+
+  async deleteAddress(id: JsonInt | undefined): Promise<void> {
+    if (id == null) return;
+    await this.exclusive('delete', async () => {
+      if (!(await this.whileOpen(AddressAPI.deleteAddress(id)))) return;
+      ToastUtil.toast('删除收货地址成功');
+      await this.getAddressList();
+    });
+  }
+
+  /** Adds (no row) or edits one; any return, the back arrow too, reloads. */
+  async openEdit(row?: AddressListEntity): Promise<void> {
+    await this.whileOpen(
+      Nav.toNamed(ADDRESS_EDIT_ROUTE, row ? { type: 'edit', entity: row } : { type: 'add' }),
+    );
+    await this.getAddressList();
+  }
+}
