@@ -20,6 +20,7 @@ export interface SwipeActionRowProps {
   /** Share of the row's width the action takes. */
   actionShare?: number;
   testID?: string;
+  actionTestID?: string;
 }
 
 const OPEN_MS = 180;
@@ -72,6 +73,7 @@ export function SwipeActionRow({
   onAction,
   actionShare = 0.5,
   testID,
+  actionTestID,
 }: SwipeActionRowProps) {
   const [width, setWidth] = useState(0);
   const [motion] = useState(() => new SwipeMotion());
@@ -84,6 +86,7 @@ export function SwipeActionRow({
     <View testID={testID} onLayout={onLayout} style={styles.clip}>
       <View style={[styles.pane, { width: width * actionShare, backgroundColor: actionColor }]}>
         <MyGestureDetector
+          testID={actionTestID}
           style={styles.fill}
           onTap={() => (motion.opened ? motion.settle(false, onAction) : onAction())}
         >

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { w } from '@/library_base/res/screen_util';
 import { UserStore } from '@/library_base/store/user';
 import { data } from '@gateway/data';
 import { mountGateway } from '@gateway/jest';
@@ -23,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 async function pickCard(index: number): Promise<void> {
   await press('点我选择本人实名信息');
   fireEvent.scroll(screen.getByTestId('picker-wheel'), {
-    nativeEvent: { contentOffset: { x: 0, y: index * 44 }, contentSize: {}, layoutMeasurement: {} },
+    nativeEvent: { contentOffset: { x: 0, y: index * w(44) }, contentSize: {}, layoutMeasurement: {} },
   });
   await press('保存');
 }

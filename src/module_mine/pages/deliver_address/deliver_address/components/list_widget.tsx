@@ -46,6 +46,7 @@ function _buildItem(logic: DeliverAddressLogic, item: AddressListEntity, index: 
     <SwipeActionRow
       key={index}
       testID={`address-row-${index}`}
+      actionTestID={`address-delete-${index}`}
       actionColor="#FE4A49"
       onAction={() => showDeleteTip(logic, item.id)}
       action={
