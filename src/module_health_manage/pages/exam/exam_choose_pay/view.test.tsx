@@ -12,6 +12,7 @@ import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/su
 import { settle } from '@test/page_kit';
 import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
+import { seedExamOrders } from '@gateway/exam_order_seed';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { resetApp } from '@test/harness';
@@ -148,11 +149,14 @@ describe('what is bought', () => {
 });
 
 describe('the pay road on the WeChat stand-in', () => {
+  /** The orders this test's payments made, after the seeded ones. */
+  const made = () => data.examOrders.slice(seedExamOrders().length);
+
   test('success: the body as built, one order, "支付成功", then the success page with the same amount', async () => {
     const { events } = await openExamPage('/examChoosePay', args());
     await pay();
     expect(posted).toEqual([BODY]);
-    expect(data.examOrders.map((o) => [o.status, o.totalPrice])).toEqual([['0', 349.5]]);
+    expect(made().map((o) => [o.status, o.totalPrice])).toEqual([['0', 349.5]]);
     expect(ToastUtil.current?.text).toBe('支付成功');
     expect(Nav.stackNames()).toEqual(['/main', '/examChoosePay', '/examPaySuccess']);
     expect(Nav.current()?.args).toEqual({ totalAmount: 349.5 });
@@ -208,7 +212,7 @@ describe('the pay road on the WeChat stand-in', () => {
     await pay();
     expect(ToastUtil.current?.text).toBe('请先安装微信');
     expect(posted).toEqual([]);
-    expect(data.examOrders).toEqual([]);
+    expect(made()).toEqual([]);
     expect(Nav.current()?.name).toBe('/examChoosePay');
   });
 
@@ -241,7 +245,7 @@ describe('the pay road on the WeChat stand-in', () => {
     sdk.payAnswer = 'success';
     await pay();
     expect(posted).toHaveLength(1);
-    expect(data.examOrders).toHaveLength(1);
+    expect(made()).toHaveLength(1);
     const pays = sdk.calls.filter((c) => c.op === 'pay');
     expect(pays).toHaveLength(2);
     expect(pays[1]).toEqual(pays[0]);
