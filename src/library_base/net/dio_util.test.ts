@@ -374,6 +374,14 @@ describe('paths and headers', () => {
     expect(seen()[1]!.method).toBe('DELETE');
     expect(await seen()[1]!.text()).toBe('');
   });
+
+  test('a list value goes as its key once per element, in order and without brackets; an absent value not at all', async () => {
+    serve(() => HttpResponse.json({ code: 200 }));
+    await DioUtil.get(PROBE, {
+      params: { latitude: undefined, longitude: null, areaId: 330100000000, productId: [3, 5], name: '' },
+    });
+    expect(new URL(seen()[0]!.url).search).toBe('?areaId=330100000000&productId=3&productId=5&name=');
+  });
 });
 
 describe('replies', () => {

@@ -121,6 +121,8 @@ export class DioUtil {
       baseURL: AppConfig.env.baseUrl,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      // A list goes as its key repeated once per element ("productId=3&productId=5"), as the gateway reads it.
+      paramsSerializer: { indexes: null },
       transformResponse: [parseBody],
       adapter: phaseAdapter,
     });
