@@ -9,6 +9,8 @@ import {
   seedFetalOrders,
   seedPregnancies,
 } from './fetal_monitor_seed';
+import type { SeedBooking } from './medical_service';
+import { type SeedActivity, seedActivities } from './medical_service_seed';
 import { type SeedAddress, type SeedHealthCard, seedAddresses, seedHealthCards } from './ucs_seed';
 
 /** The bearer token of the seed user 13812345678 (林晓梅), valid from the start. */
@@ -43,6 +45,10 @@ export interface GatewayData {
   fetalOrders: SeedFetalOrder[];
   /** Stored pregnancy profiles, one per user at most. */
   pregnancies: SeedPregnancy[];
+  /** The hospitals' activities, whose places bookings take. */
+  activities: SeedActivity[];
+  /** Activity bookings, newest first. */
+  bookings: SeedBooking[];
   /** Id of the next record the gateway creates. */
   nextId: number;
   /** Uploaded avatar pictures by their address path. */
@@ -97,6 +103,8 @@ function seed(): GatewayData {
     examOrders: seedExamOrders(),
     fetalOrders: seedFetalOrders(),
     pregnancies: seedPregnancies(),
+    activities: seedActivities(),
+    bookings: [],
     nextId: 1000,
     avatarFiles: new Map(),
   };

@@ -7,6 +7,7 @@ import { examReportHandlers } from './exam_report';
 import { fetalMonitorHandlers } from './fetal_monitor';
 import { healthManageHandlers } from './health_manage';
 import { healthRecordHandlers } from './health_record';
+import { medicalServiceHandlers } from './medical_service';
 import { mineHandlers } from './mine';
 import { ucsHandlers } from './ucs';
 
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...examReportHandlers,
   ...fetalMonitorHandlers,
   ...mineHandlers,
+  ...medicalServiceHandlers,
 ];

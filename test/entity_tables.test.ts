@@ -58,6 +58,27 @@ import {
   UserInfoByPhone,
 } from '@/module_health_manage/entities/health_record/relative_entity';
 import {
+  ActivityDetailEntity,
+  ActivityPosterList as DetailPosterList,
+  Hospital as DetailHospital,
+} from '@/module_medical_service/entities/hospital/activity_detail_entity';
+import { BodyExamComboListEntity as HospitalComboEntity } from '@/module_medical_service/entities/hospital/body_exam_combo_list_entity';
+import {
+  ActivityPosterList as ListPosterList,
+  Hospital as ListHospital,
+  HospitalActivityEntity,
+} from '@/module_medical_service/entities/hospital/hospital_activity_entity';
+import {
+  HospitalDetailEntity,
+  ProductList,
+} from '@/module_medical_service/entities/hospital/hospital_detail_entity';
+import { DictTypeEntity } from '@/module_medical_service/entities/find_hospital/dict_type_entity';
+import { FindProductEntity } from '@/module_medical_service/entities/find_hospital/find_product_entity';
+import {
+  HospitalExt,
+  HospitalListEntity as FinderHospitalEntity,
+} from '@/module_medical_service/entities/find_hospital/hospital_list_entity';
+import {
   GardianServiceEntity,
   OrderPlusList as ServiceOrderPlusList,
   PregnantInfo as ServicePregnantInfo,
@@ -1355,6 +1376,215 @@ const cases: Case[] = [
     },
   },
 ];
+
+/** The keys of a hospital record, nested in an activity too. */
+const HOSPITAL_KEYS = [
+  ...HEAD,
+  'id',
+  'orgId',
+  'code',
+  'name',
+  'contact',
+  'representative',
+  'email',
+  'areaId',
+  'areaIdRecursion',
+  'address',
+  'longitude',
+  'latitude',
+  'introduction',
+  'status',
+  'auditBy',
+  'auditTime',
+  'delFlag',
+  'categoryGrade',
+  'categoryBiz',
+  'categoryOwner',
+  'logo',
+  'productId',
+];
+const HOSPITAL_KINDS: Record<string, Kind> = {
+  id: 'int',
+  orgId: 'int',
+  areaId: 'int',
+  ...numKeys('longitude', 'latitude'),
+  productId: 'any',
+};
+const ACTIVITY_KEYS = [
+  ...HEAD,
+  'id',
+  'hospitalId',
+  'hospital',
+  'code',
+  'title',
+  'logo',
+  'startTime',
+  'endTime',
+  'numberLimit',
+  'numberBooked',
+  'numberLeft',
+  'contact',
+  'description',
+  'sorting',
+  'paymentAmount',
+  'ifCharge',
+  'status',
+  'auditBy',
+  'auditTime',
+  'delFlag',
+  'activityPosterList',
+];
+const POSTER_KEYS = [...HEAD, 'id', 'activityId', 'category', 'attachment', 'sort', 'delFlag'];
+
+cases.push(
+  {
+    name: 'DictTypeEntity',
+    type: DictTypeEntity,
+    keys: [
+      'searchValue',
+      ...HEAD,
+      'params',
+      'dictCode',
+      'dictSort',
+      'dictLabel',
+      'dictValue',
+      'dictType',
+      'cssClass',
+      'listClass',
+      'isDefault',
+      'status',
+      'default',
+    ],
+    kinds: {
+      ...anyKeys('searchValue', 'updateBy', 'updateTime', 'params'),
+      dictCode: 'int',
+      dictSort: 'int',
+      default: 'bool',
+    },
+  },
+  {
+    name: 'FindProductEntity',
+    type: FindProductEntity,
+    keys: [...HEAD, 'id', 'code', 'name', 'price', 'type', 'delFlag'],
+    kinds: { id: 'int', price: 'num' },
+  },
+  {
+    name: 'HospitalExt',
+    type: HospitalExt,
+    keys: ['remark', 'id', 'hospitalId', 'type', 'url', 'appId', 'routeApp', 'routeApplet', 'originalId'],
+    kinds: { remark: 'any', id: 'int', hospitalId: 'int' },
+  },
+  {
+    name: 'HospitalListEntity (finder)',
+    type: FinderHospitalEntity,
+    keys: [...HOSPITAL_KEYS, 'distance', 'hospitalExt'],
+    kinds: { ...HOSPITAL_KINDS, distance: 'int', hospitalExt: { entity: 'HospitalExt' } },
+    omittedWhenAbsent: ['hospitalExt'],
+  },
+  {
+    name: 'ProductList',
+    type: ProductList,
+    keys: [...HEAD, 'id', 'code', 'name', 'price', 'type', 'delFlag'],
+    kinds: { id: 'int', price: 'num' },
+  },
+  {
+    name: 'HospitalDetailEntity',
+    type: HospitalDetailEntity,
+    keys: [
+      ...HOSPITAL_KEYS,
+      'distance',
+      'categoryGradeLabel',
+      'categoryBizLabel',
+      'categoryOwnerLabel',
+      'hospitalExt',
+      'productList',
+    ],
+    kinds: { ...HOSPITAL_KINDS, ...anyKeys('distance', 'hospitalExt'), productList: { list: 'ProductList' } },
+    omittedWhenAbsent: ['productList'],
+  },
+  {
+    name: 'BodyExamComboListEntity (hospital home)',
+    type: HospitalComboEntity,
+    keys: [
+      'id',
+      'code',
+      'name',
+      'deptId',
+      'deptCode',
+      'deptName',
+      'hospitalId',
+      'hospitalCode',
+      'hospitalName',
+      'label',
+      'feature',
+      'tips',
+      'description',
+      'logo',
+      'price',
+      'discount',
+      'total',
+      'status',
+      'auditBy',
+      'auditTime',
+      'delFlag',
+      'remark',
+      'examSetList',
+      'posterList',
+    ],
+    kinds: {
+      id: 'int',
+      hospitalId: 'int',
+      ...anyKeys('deptId', 'deptCode', 'deptName', 'logo', 'remark', 'examSetList', 'posterList'),
+      ...numKeys('price', 'discount', 'total'),
+    },
+  },
+  { name: 'Hospital (activity list)', type: ListHospital, keys: HOSPITAL_KEYS, kinds: HOSPITAL_KINDS },
+  { name: 'Hospital (activity detail)', type: DetailHospital, keys: HOSPITAL_KEYS, kinds: HOSPITAL_KINDS },
+  {
+    name: 'ActivityPosterList (activity list)',
+    type: ListPosterList,
+    keys: POSTER_KEYS,
+    kinds: { updateTime: 'any', id: 'int', activityId: 'int', sort: 'int' },
+  },
+  {
+    name: 'ActivityPosterList (activity detail)',
+    type: DetailPosterList,
+    keys: POSTER_KEYS,
+    kinds: { ...HEAD_ANY, id: 'int', activityId: 'int', sort: 'int' },
+  },
+  {
+    name: 'HospitalActivityEntity',
+    type: HospitalActivityEntity,
+    keys: ACTIVITY_KEYS,
+    kinds: {
+      id: 'int',
+      hospitalId: 'int',
+      hospital: { entity: 'Hospital (activity list)' },
+      numberLimit: 'int',
+      sorting: 'int',
+      ...anyKeys('numberBooked', 'numberLeft', 'paymentAmount'),
+      activityPosterList: { list: 'ActivityPosterList (activity list)' },
+    },
+    omittedWhenAbsent: ['hospital', 'activityPosterList'],
+  },
+  {
+    name: 'ActivityDetailEntity',
+    type: ActivityDetailEntity,
+    keys: ACTIVITY_KEYS,
+    kinds: {
+      createTime: 'any',
+      id: 'int',
+      hospitalId: 'int',
+      hospital: { entity: 'Hospital (activity detail)' },
+      numberLimit: 'int',
+      numberBooked: 'int',
+      numberLeft: 'int',
+      sorting: 'int',
+      activityPosterList: { list: 'ActivityPosterList (activity detail)' },
+    },
+    omittedWhenAbsent: ['hospital', 'activityPosterList'],
+  },
+);
 
 const BIG = '1234567890123456789';
 const ANY_VALUES: unknown[] = [{ at: ['2024-12-01', 3] }, 2, [1, { b: null }], '原样', false, 0];

@@ -1,0 +1,58 @@
+import { defineEntity, listOf } from '@/library_base/entities/entity_table';
+import type { JsonMap } from '@/library_base/entities/json_reader';
+
+import { withoutAbsent } from '../without_absent';
+import { HOSPITAL_FIELDS } from './hospital_fields';
+
+/** The hospital that holds an activity of the list. */
+export class Hospital extends defineEntity(HOSPITAL_FIELDS) {}
+
+/** One poster of an activity of the list. */
+export class ActivityPosterList extends defineEntity({
+  createBy: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'any',
+  remark: 'str',
+  id: 'int',
+  activityId: 'int',
+  category: 'str',
+  attachment: 'str',
+  sort: 'int',
+  delFlag: 'str',
+}) {}
+
+/** One activity of a hospital's activity list. */
+export class HospitalActivityEntity extends defineEntity({
+  createBy: 'str',
+  createTime: 'str',
+  updateBy: 'str',
+  updateTime: 'str',
+  remark: 'str',
+  id: 'int',
+  hospitalId: 'int',
+  hospital: Hospital,
+  code: 'str',
+  title: 'str',
+  logo: 'str',
+  startTime: 'str',
+  endTime: 'str',
+  numberLimit: 'int',
+  numberBooked: 'any',
+  numberLeft: 'any',
+  contact: 'str',
+  description: 'str',
+  sorting: 'int',
+  paymentAmount: 'any',
+  ifCharge: 'str',
+  status: 'str',
+  auditBy: 'str',
+  auditTime: 'str',
+  delFlag: 'str',
+  activityPosterList: listOf(ActivityPosterList),
+}) {
+  /** The hospital and the posters are written only when present. */
+  override toJson(): JsonMap {
+    return withoutAbsent(super.toJson(), ['hospital', 'activityPosterList']);
+  }
+}
