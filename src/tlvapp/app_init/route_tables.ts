@@ -1,7 +1,9 @@
 import { BasePages } from '@/library_base/routes/base_pages';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { DiagnosisPages } from '@/module_health_mall/routes/pages';
 import { HomePages } from '@/module_health_manage/routes/pages';
 import { LoginPages } from '@/module_login/routes/pages';
+import { MedicalServicePages } from '@/module_medical_service/routes/pages';
 import { MinePages } from '@/module_mine/routes/pages';
 
 /**
@@ -14,4 +16,6 @@ export const ROUTE_TABLES: readonly (readonly PageRoute[])[] = [
   LoginPages.routes,
   HomePages.routes,
   MinePages.routes,
+  MedicalServicePages.routes,
+  DiagnosisPages.routes,
 ];

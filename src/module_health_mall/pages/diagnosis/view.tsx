@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { useOwnLogic } from '@/library_base/page/use_logic';
+import { w } from '@/library_base/res/screen_util';
+import { DefaultEmptyWidget } from '@/library_base/widget/default_empty_widget';
+import { GradientBand } from '@/library_base/widget/gradient_band';
+import { AppBarWidget } from '@/module_health_mall/common/app_bar_widget';
+
+import { DiagnosisLogic } from './logic';
+
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { DiagnosisBinding } from './binding';
+
+/** The diagnosis placeholder ("/diagnosis"): a pale band behind the bar and an empty state. */
+export const DiagnosisPage = observer(function DiagnosisPage() {
+  useOwnLogic(DiagnosisLogic, () => new DiagnosisLogic());
+  return (
+    <View style={styles.page} testID="diagnosis-page">
+      <GradientBand height={w(220)} from="#DDF4F4" to="#F7F7F7" />
+      <AppBarWidget />
+      <View style={styles.centre}>
+        <DefaultEmptyWidget width={w(200)} height={w(160)} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

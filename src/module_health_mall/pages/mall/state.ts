@@ -1,0 +1,2 @@
+/** The shop tab holds nothing of its own. */
+export class MallState {}
