@@ -327,7 +327,7 @@ const STREETS = [
   '老西门',
   '五里桥',
   '打浦桥',
-  '瑞金二路',
+  '江宁路',
 ];
 
 const community: SeedHospital[] = STREETS.map((street, i) => {
@@ -337,8 +337,8 @@ const community: SeedHospital[] = STREETS.map((street, i) => {
     name: `上海市${street}${suffix}`,
     address: `上海市${street}${((i * 37) % 400) + 8}号`,
     areaId: SH,
-    latitude: 31.15 + ((i * 0.0071) % 0.09),
-    longitude: 121.4 + ((i * 0.0113) % 0.1),
+    latitude: 31.22 + ((i * 0.0071) % 0.06),
+    longitude: 121.36 + ((i * 0.0113) % 0.14),
     categoryGrade: '6',
     categoryBiz: '1',
     products: [108],

@@ -53,6 +53,10 @@ export class ActivityDetailLogic extends BaseLogic {
 
   override onInit(): void {
     this.activityId = intArg(this.args.activityId);
+  }
+
+  /** Both loads start side by side once the page is up: the activity's shows the loading indicator. */
+  override onReady(): void {
     void this.getActivity();
     void this.getHealthCard();
   }

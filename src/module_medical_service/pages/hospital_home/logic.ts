@@ -34,6 +34,10 @@ export class HospitalHomeLogic extends BaseLogic {
   override onInit(): void {
     UmengUtil.onEvent('findHospital_hospitalList_hospitalPage_view');
     this.hospitalId = intArg(this.args.hospitalId);
+  }
+
+  /** The load shows the loading indicator, so it starts once the page is up. */
+  override onReady(): void {
     void this.getHospitalDetail();
   }
 
