@@ -59,12 +59,40 @@ const SERIES: Readonly<Record<SeedRecordType, readonly [string, string][]>> = {
 const CHART_POINTS = 7;
 const MAX_PAGE_SIZE = 100;
 
-/** The fields a manual record of each type must bring, as texts of numbers. */
-const SAVED_FIELDS: Readonly<Partial<Record<SeedRecordType, readonly string[]>>> = {
-  BLOOD_PRESSURE: ['sbp', 'dbp', 'pulse'],
-  BLOOD_SUGAR: ['sugar'],
-  BODY_TEMPERATURE: ['temperature'],
-  BASIC_CHARACTER: ['height', 'weight', 'bust', 'waist', 'hipline'],
+/** A measured field of a manual record: its name in the gateway's messages and the values it takes. */
+interface SavedField {
+  key: string;
+  label: string;
+  min: number;
+  max: number;
+}
+
+const field = (key: string, label: string, min: number, max: number): SavedField => ({
+  key,
+  label,
+  min,
+  max,
+});
+
+/**
+ * The fields a manual record of each type must bring, as texts of numbers, and the range a reading of a
+ * person can lie in; anything else is refused as the real service does, naming the field.
+ */
+const SAVED_FIELDS: Readonly<Partial<Record<SeedRecordType, readonly SavedField[]>>> = {
+  BLOOD_PRESSURE: [
+    field('sbp', '收缩压', 40, 300),
+    field('dbp', '舒张压', 20, 200),
+    field('pulse', '脉搏', 20, 250),
+  ],
+  BLOOD_SUGAR: [field('sugar', '血糖', 0.5, 40)],
+  BODY_TEMPERATURE: [field('temperature', '体温', 30, 45)],
+  BASIC_CHARACTER: [
+    field('height', '身高', 30, 250),
+    field('weight', '体重', 2, 300),
+    field('bust', '胸围', 30, 200),
+    field('waist', '腰围', 30, 200),
+    field('hipline', '臀围', 30, 200),
+  ],
 };
 /** The period or way of a manual record, read back as the DTO's "type". */
 const PERIOD_FIELD: Readonly<Partial<Record<SeedRecordType, string>>> = {
@@ -109,6 +137,8 @@ function rowOf(r: SeedHealthRecord): Record<string, unknown> {
     delFlag: '0',
     ...r.values,
     ...flagsOf(r),
+    // Blood sugar's period and temperature's way, as the newest record carries them.
+    ...(r.period === undefined ? {} : { type: r.period }),
     id: r.id,
   };
 }
@@ -188,9 +218,10 @@ export const healthRecordHandlers = [
       return fail(500, '测量时间格式错误');
     const values: Record<string, number> = {};
     for (const f of fields) {
-      const v = healthData[f];
-      if (typeof v !== 'string' || !NUMBER_TEXT.test(v)) return fail(500, '数据格式错误');
-      values[f] = Number(v);
+      const v = healthData[f.key];
+      const n = typeof v === 'string' && NUMBER_TEXT.test(v) ? Number(v) : NaN;
+      if (!(n >= f.min && n <= f.max)) return fail(500, `${f.label}数值异常`);
+      values[f.key] = n;
     }
     const periodKey = PERIOD_FIELD[type as SeedRecordType];
     const period = periodKey ? healthData[periodKey] : undefined;

@@ -169,6 +169,9 @@ export function bmiOf(height: number, weight: number): number {
   return round(weight / (height / 100) ** 2, 1);
 }
 
+/** Days of blood pressure of the seed user with the long history. */
+export const LONG_HISTORY_DAYS = 1000;
+
 /** How one person's measurements run; every record type not listed has none. */
 interface Profile {
   userId: number;
@@ -232,6 +235,19 @@ const PROFILES: readonly Profile[] = [
     dbp: 86,
     stepsPerDay: 5200,
     types: ['HEART_RATE', 'BLOOD_SUGAR', 'BLOOD_PRESSURE', 'SLEEP', 'URIC_ACID', 'BLOOD_FAT', 'STEPS'],
+  },
+  {
+    // A long history: a blood-pressure reading every day for 1,000 days.
+    userId: 10004,
+    days: LONG_HISTORY_DAYS,
+    height: 158,
+    weight: 61,
+    girths: [92, 80, 96],
+    heartRate: 74,
+    sbp: 132,
+    dbp: 84,
+    stepsPerDay: 4800,
+    types: ['BLOOD_PRESSURE'],
   },
 ];
 

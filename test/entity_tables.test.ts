@@ -1194,6 +1194,7 @@ const cases: Case[] = [
       'steps',
       'mileage',
       'kcal',
+      'type',
       'id',
     ],
     kinds: {

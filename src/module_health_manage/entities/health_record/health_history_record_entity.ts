@@ -52,5 +52,7 @@ export class HealthHistoryRecordEntity extends defineEntity({
   mileage: 'num',
   /** Energy used, shown with the unit "cal". */
   kcal: 'int',
+  /** Blood sugar's period or temperature's way ("0" to "3"), where the gateway sends it. */
+  type: 'str',
   id: 'int',
 }) {}

@@ -1,6 +1,6 @@
 import { HealthHistoryRecordEntity } from './health_history_record_entity';
 
-test('a heart-rate row converts back to all 46 keys, the other metrics null', () => {
+test('a heart-rate row converts back to all 47 keys, the other metrics null', () => {
   const row = HealthHistoryRecordEntity.fromJson({
     id: 50210,
     recordTime: '2024-12-15 08:34:00',
@@ -8,7 +8,7 @@ test('a heart-rate row converts back to all 46 keys, the other metrics null', ()
     heartRateFlag: '0',
   });
   const json = row.toJson();
-  expect(Object.keys(json)).toHaveLength(46);
+  expect(Object.keys(json)).toHaveLength(47);
   expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([
     ['heartRate', 72],
     ['recordTime', '2024-12-15 08:34:00'],

@@ -1,5 +1,9 @@
 import type { HealthHomeDataEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
 
+import type { ChartKind } from './metric_chart/metric_chart_types';
+
+export type { ChartKind };
+
 /*
  * The metric vocabulary: every name by which the health record calls one metric, in one table. Pages that
  * need more about a metric add columns here, never a second list.
@@ -91,6 +95,87 @@ export interface HubCard {
   value?: { keys: readonly string[]; unit: string };
 }
 
+/** One value of a tracker's newest-record card or history row. */
+export interface ValueItem {
+  label: string;
+  /** Value keys; several are joined by "/" (blood pressure's sbp/dbp). */
+  keys: readonly string[];
+  status?: StatusRef;
+  /** The period or way, looked up from the record's "type", drawn in orange before the status. */
+  lead?: PickerKey;
+}
+
+/** The colour of the newest card's status "--" while there is nothing to read, and from when on. */
+export interface PlaceholderRule {
+  /** 'reply': only while no home-data reply is there; 'record': whenever the newest record is missing. */
+  until: 'reply' | 'record';
+  color: string;
+}
+
+/** The left action of a tracker's action bar; without one the bar is the single sync action. */
+export type LeftAction =
+  | { kind: 'record'; text: string; event: string; route: string; argKey: DtoKey }
+  | { kind: 'stepTarget'; text: string; event: string };
+
+/** What a tracker page shows of its metric; BMI, steps and sleep draw parts of their own (`render`). */
+export interface TrackerRow {
+  title: string;
+  /** Decorative picture at the newest card's lower right. */
+  picture: string;
+  syncEvent: string;
+  left?: LeftAction;
+  chart: { kind: ChartKind; colors: string | readonly string[] };
+  /** The newest card's items, two to a row (one item takes the row). */
+  items: readonly ValueItem[];
+  /** Absent: the metric has no status. */
+  placeholder?: PlaceholderRule;
+  /** What a newest record without the value's key shows ("--", or empty). */
+  missingValue: '--' | '';
+  historyIcon: string;
+  /** History row lines under the date. */
+  lines: readonly ValueItem[];
+  /** What a history row without "recordTime" shows as its date. */
+  missingDate: '--' | '';
+  render?: 'bmi' | 'steps' | 'sleep';
+}
+
+/** One text row of a record form. */
+export interface RecordField {
+  label: string;
+  icon: string;
+  /** The key its text is sent under. */
+  key: string;
+  hint: string;
+  /** 'decimal': the decimal pad; absent: the plain text keyboard. */
+  keyboard?: 'decimal';
+  /** Shown after the value while the field is not being edited, and taken off before sending. */
+  unit?: string;
+  /** Toast of an empty field; absent: an empty field is sent as it is. */
+  emptyToast?: string;
+}
+
+/** A form's wheel row: a choice of a picker list, sent as its index. */
+export interface RecordChoice {
+  label: string;
+  icon: string;
+  key: string;
+  list: PickerKey;
+  title: string;
+  emptyToast: string;
+}
+
+/** A manual record page: its rows in order (the choice first) and how it sits above the keyboard. */
+export interface RecordForm {
+  route: string;
+  title: string;
+  choice?: RecordChoice;
+  fields: readonly RecordField[];
+  /** The body-sense grid below the rows (blood sugar). */
+  bodySense?: true;
+  /** The page shrinks above the on-screen keyboard, so the save bar stays visible. */
+  avoidKeyboard: boolean;
+}
+
 export interface MetricRow {
   /** Asked for (with true) in the home-data request. */
   requestKey: HealthMetric;
@@ -100,10 +185,43 @@ export interface MetricRow {
   referenceKey?: ReferenceKey;
   /** The metric's own page. */
   route: string;
+  /** Sent when the metric's page opens. */
+  pageView: string;
   card?: HubCard;
+  tracker?: TrackerRow;
+  record?: RecordForm;
 }
 
 const HEALTH_RECORD = 'health_record/';
+const FEATURE = 'health_record/feature/';
+const BLUE = '#5C92F3';
+const TEAL = '#62C2C4';
+const RED = '#E5564D';
+
+/** The status "--" before anything is known, in the family's teal. */
+const TEAL_UNTIL_RECORD: PlaceholderRule = { until: 'record', color: '#1EC5C6' };
+
+const sync = (area: string) => `healthRecord_${area}_syncData_click`;
+const manual = (area: string, route: string, argKey: DtoKey): LeftAction => ({
+  kind: 'record',
+  text: '手动记录数据',
+  event: `healthRecord_${area}_manualRecord_click`,
+  route,
+  argKey,
+});
+const one = (label: string, key: string, status?: StatusRef, lead?: PickerKey): ValueItem => ({
+  label,
+  keys: [key],
+  ...(status ? { status } : {}),
+  ...(lead ? { lead } : {}),
+});
+
+const BLOOD_FAT_VALUES: readonly ValueItem[] = [
+  one('总胆固醇(mmol/L)', 'fatTc', { flag: 'fatTcFlag', dict: 'bloodFate' }),
+  one('低密度脂蛋白(mmol/L)', 'fatLdl', { flag: 'fatLdlFlag', dict: 'bloodFate' }),
+  one('高密度脂蛋白(mmol/L)', 'fatHdl', { flag: 'fatHdlFlag', dict: 'bloodFate1' }),
+  one('甘油三酯(mmol/L)', 'fatTg', { flag: 'fatTgFlag', dict: 'bloodFate' }),
+];
 
 export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
   basicCharacter: {
@@ -111,6 +229,19 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'basicCharacterDTO',
     recordType: 'BASIC_CHARACTER',
     route: '/baseFeature',
+    pageView: 'healthRecord_baseFeature_page_view',
+    record: {
+      route: '/recordBaseFeature',
+      title: '记录基础特征',
+      fields: [
+        { label: '身高', icon: `${HEALTH_RECORD}jctz_icon_sg`, key: 'height', hint: '请输入cm' },
+        { label: '体重', icon: `${HEALTH_RECORD}jctz_icon_tz`, key: 'weight', hint: '请输入kg' },
+        { label: '胸围', icon: `${HEALTH_RECORD}jctz_icon_xw`, key: 'bust', hint: '请输入cm' },
+        { label: '腰围', icon: `${HEALTH_RECORD}jctz_icon_yw`, key: 'waist', hint: '请输入cm' },
+        { label: '臀围', icon: `${HEALTH_RECORD}jctz_icon_tw`, key: 'hipline', hint: '请输入cm' },
+      ],
+      avoidKeyboard: true,
+    },
   },
   heartRate: {
     requestKey: 'heartRate',
@@ -118,6 +249,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     recordType: 'HEART_RATE',
     referenceKey: 'heartRate',
     route: '/heartRate',
+    pageView: 'healthRecord_heartRate_page_view',
     card: {
       id: '2',
       cardName: '心率',
@@ -127,6 +259,18 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       status: { flag: 'heartRateFlag', dict: 'heartRate' },
       value: { keys: ['heartRate'], unit: '次/分' },
     },
+    tracker: {
+      title: '心率',
+      picture: `${HEALTH_RECORD}jkda_pic_xl`,
+      syncEvent: sync('heartRate'),
+      chart: { kind: 'line', colors: RED },
+      items: [one('心率(次/分)', 'heartRate', { flag: 'heartRateFlag', dict: 'heartRate' })],
+      placeholder: TEAL_UNTIL_RECORD,
+      missingValue: '',
+      historyIcon: `${FEATURE}xinlv_shuju_icon`,
+      lines: [one('心率(次/分)', 'heartRate', { flag: 'heartRateFlag', dict: 'heartRate' })],
+      missingDate: '',
+    },
   },
   bloodSugar: {
     requestKey: 'bloodSugar',
@@ -134,6 +278,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     recordType: 'BLOOD_SUGAR',
     referenceKey: 'bloodSugar',
     route: '/bloodSugar',
+    pageView: 'healthRecord_bloodSugar_page_view',
     card: {
       id: '3',
       cardName: '血糖',
@@ -144,6 +289,48 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       lead: { picker: 'bloodSugarType' },
       value: { keys: ['sugar'], unit: 'mmol/L' },
     },
+    tracker: {
+      title: '血糖',
+      picture: `${HEALTH_RECORD}jkda_pic_xt`,
+      syncEvent: sync('bloodSugar'),
+      left: manual('bloodSugar', '/recordBloodSugar', 'bloodSugarDTO'),
+      chart: { kind: 'line', colors: BLUE },
+      items: [
+        one('血糖(mmol/L)', 'sugar', { flag: 'sugarFlag', dict: 'bloodPressureAndSugar' }, 'bloodSugarType'),
+      ],
+      placeholder: { until: 'reply', color: '#1EC5C6' },
+      missingValue: '',
+      historyIcon: `${FEATURE}xuetang_icon`,
+      lines: [
+        one('血糖(mmol/L)', 'sugar', { flag: 'sugarFlag', dict: 'bloodPressureAndSugar' }, 'bloodSugarType'),
+      ],
+      missingDate: '',
+    },
+    record: {
+      route: '/recordBloodSugar',
+      title: '记录血糖',
+      choice: {
+        label: '测量时段',
+        icon: `${FEATURE}xuetang_shiduan`,
+        key: 'sugarType',
+        list: 'bloodSugarType',
+        title: '选择测量时段',
+        emptyToast: '请选择测量时段',
+      },
+      fields: [
+        {
+          label: '血糖值',
+          icon: `${FEATURE}xuetang_icon_xuetangzhi`,
+          key: 'sugar',
+          hint: '请输入mmol/L',
+          keyboard: 'decimal',
+          unit: 'mmol/L',
+          emptyToast: '请输入血糖值',
+        },
+      ],
+      bodySense: true,
+      avoidKeyboard: false,
+    },
   },
   bloodPressure: {
     requestKey: 'bloodPressure',
@@ -151,6 +338,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     recordType: 'BLOOD_PRESSURE',
     referenceKey: 'bloodPressure',
     route: '/bloodPressure',
+    pageView: 'healthRecord_bloodPressure_page_view',
     card: {
       id: '4',
       cardName: '血压',
@@ -160,18 +348,86 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       status: { flag: 'pressureFlag', dict: 'bloodPressureAndSugar' },
       value: { keys: ['sbp', 'dbp'], unit: 'mmHg' },
     },
+    tracker: {
+      title: '血压',
+      picture: `${HEALTH_RECORD}jkda_pic_xy`,
+      syncEvent: sync('bloodPressure'),
+      left: manual('bloodPressure', '/recordPressure', 'bloodPressureDTO'),
+      chart: { kind: 'line', colors: [BLUE, RED, '#1EC5C6'] },
+      items: [
+        {
+          label: '血压值(mmHg)',
+          keys: ['sbp', 'dbp'],
+          status: { flag: 'pressureFlag', dict: 'bloodPressureAndSugar' },
+        },
+        one('脉搏(次/分)', 'pulse', { flag: 'pulseFlag', dict: 'heartRate' }),
+      ],
+      placeholder: { until: 'reply', color: '#1EC5C6' },
+      missingValue: '--',
+      historyIcon: `${FEATURE}xueya_shuju_icon`,
+      lines: [
+        {
+          label: '血压(mmHg)',
+          keys: ['sbp', 'dbp'],
+          status: { flag: 'pressureFlag', dict: 'bloodPressureAndSugar' },
+        },
+        one('脉搏(次/分)', 'pulse', { flag: 'pulseFlag', dict: 'heartRate' }),
+      ],
+      missingDate: '--',
+    },
+    record: {
+      route: '/recordPressure',
+      title: '记录血压',
+      fields: [
+        {
+          label: '收缩压',
+          icon: `${FEATURE}xueya_icon_ssy`,
+          key: 'sbp',
+          hint: '请输入',
+          emptyToast: '请输入收缩压',
+        },
+        {
+          label: '舒张压',
+          icon: `${FEATURE}xueya_icon_szy`,
+          key: 'dbp',
+          hint: '请输入',
+          emptyToast: '请输入舒张压',
+        },
+        {
+          label: '脉搏',
+          icon: `${FEATURE}xueya_icon_mb`,
+          key: 'pulse',
+          hint: '请输入',
+          emptyToast: '请输入脉搏',
+        },
+      ],
+      avoidKeyboard: true,
+    },
   },
   sleep: {
     requestKey: 'sleep',
     dtoKey: 'sleepDTO',
     recordType: 'SLEEP',
     route: '/sleep',
+    pageView: 'healthRecord_sleep_page_view',
     card: {
       id: '5',
       cardName: '睡眠',
       title: '睡眠',
       picture: `${HEALTH_RECORD}jkda_pic_sm`,
       event: 'healthRecord_healthRecord_sleep_click',
+    },
+    tracker: {
+      title: '睡眠',
+      picture: `${HEALTH_RECORD}jkda_pic_sm`,
+      syncEvent: sync('sleep'),
+      chart: { kind: 'column', colors: BLUE },
+      items: [one('睡眠(时/分)', 'length')],
+      missingValue: '--',
+      historyIcon: `${FEATURE}shuimian_icon`,
+      lines: [one('睡眠(时/分)', 'length')],
+      missingDate: '--',
+      render: 'sleep',
     },
   },
   bmi: {
@@ -180,6 +436,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     recordType: 'BMI',
     referenceKey: 'bmi',
     route: '/feature',
+    pageView: 'healthRecord_bmi_page_view',
     card: {
       id: '6',
       cardName: 'bmi',
@@ -189,6 +446,20 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       status: { flag: 'bmiFlag', dict: 'bmi' },
       value: { keys: ['bmi'], unit: '' },
     },
+    tracker: {
+      title: 'BMI',
+      picture: `${HEALTH_RECORD}jkda_pic_bmi`,
+      syncEvent: sync('bmi'),
+      chart: { kind: 'line', colors: BLUE },
+      // The card shows the status word in the value's place, not the number.
+      items: [{ label: 'BMI(kg/m²)', keys: [], status: { flag: 'bmiFlag', dict: 'bmi' } }],
+      placeholder: { until: 'record', color: '#4593FB' },
+      missingValue: '--',
+      historyIcon: `${FEATURE}bim_shuju_icon`,
+      lines: [one('BMI(kg/m²)', 'bmi', { flag: 'bmiFlag', dict: 'bmi' })],
+      missingDate: '',
+      render: 'bmi',
+    },
   },
   uricAcid: {
     requestKey: 'uricAcid',
@@ -196,6 +467,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     recordType: 'URIC_ACID',
     referenceKey: 'uricAcid',
     route: '/uricAcid',
+    pageView: 'healthRecord_uricAcid_page_view',
     card: {
       id: '7',
       cardName: '尿酸',
@@ -205,6 +477,19 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       status: { flag: 'acidFlag', dict: 'uricAcid' },
       value: { keys: ['acid'], unit: 'μmol/L' },
     },
+    tracker: {
+      title: '尿酸',
+      picture: `${HEALTH_RECORD}jkda_pic_ns`,
+      // This one event ends in "_sync_click".
+      syncEvent: 'healthRecord_uricAcid_sync_click',
+      chart: { kind: 'line', colors: BLUE },
+      items: [one('尿酸(μmol/L)', 'acid', { flag: 'acidFlag', dict: 'uricAcid' })],
+      placeholder: TEAL_UNTIL_RECORD,
+      missingValue: '',
+      historyIcon: `${FEATURE}buaisuab_icon`,
+      lines: [one('尿酸(μmol/L)', 'acid', { flag: 'acidFlag', dict: 'uricAcid' })],
+      missingDate: '',
+    },
   },
   bodyTemperature: {
     requestKey: 'bodyTemperature',
@@ -212,6 +497,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     recordType: 'BODY_TEMPERATURE',
     referenceKey: 'bodyTemperature',
     route: '/temperature',
+    pageView: 'healthRecord_temperature_page_view',
     card: {
       id: '8',
       cardName: '体温',
@@ -222,6 +508,57 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       lead: { picker: 'temperatureType' },
       value: { keys: ['temperature'], unit: '°C' },
     },
+    tracker: {
+      title: '体温',
+      picture: `${HEALTH_RECORD}jkda_pic_tw`,
+      syncEvent: sync('temperature'),
+      left: manual('temperature', '/recordTemperature', 'bodyTemperatureDTO'),
+      chart: { kind: 'line', colors: TEAL },
+      items: [
+        one(
+          '体温(℃)',
+          'temperature',
+          { flag: 'temperatureFlag', dict: 'bodyTemperature' },
+          'temperatureType',
+        ),
+      ],
+      placeholder: TEAL_UNTIL_RECORD,
+      missingValue: '',
+      historyIcon: `${FEATURE}tiwen_icon`,
+      lines: [
+        one(
+          '体温(℃)',
+          'temperature',
+          { flag: 'temperatureFlag', dict: 'bodyTemperature' },
+          'temperatureType',
+        ),
+      ],
+      missingDate: '',
+    },
+    record: {
+      route: '/recordTemperature',
+      title: '记录体温',
+      choice: {
+        label: '测量方式',
+        icon: `${FEATURE}tiwen_icon_celiang`,
+        key: 'temperatureType',
+        list: 'temperatureType',
+        title: '选择测量方式',
+        emptyToast: '请选择测量方式',
+      },
+      fields: [
+        {
+          label: '体温',
+          icon: `${FEATURE}tiwen_icon_tiwen`,
+          key: 'temperature',
+          hint: '请输入℃',
+          keyboard: 'decimal',
+          unit: '℃',
+          emptyToast: '请输入体温',
+        },
+      ],
+      avoidKeyboard: true,
+    },
   },
   bodyFatness: {
     requestKey: 'bodyFatness',
@@ -229,6 +566,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     recordType: 'BODY_FATNESS',
     referenceKey: 'bodyFatRate',
     route: '/bodyFat',
+    pageView: 'healthRecord_bodyFat_page_view',
     card: {
       id: '9',
       cardName: '体脂率',
@@ -238,6 +576,18 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       status: { flag: 'bodyFatnessFlag', dict: 'bodyFatRate' },
       value: { keys: ['bodyFatness'], unit: '%' },
     },
+    tracker: {
+      title: '体脂率',
+      picture: `${HEALTH_RECORD}jkda_pic_tzl`,
+      syncEvent: sync('bodyFat'),
+      chart: { kind: 'line', colors: RED },
+      items: [one('体脂率(%)', 'bodyFatness', { flag: 'bodyFatnessFlag', dict: 'bodyFatRate' })],
+      placeholder: TEAL_UNTIL_RECORD,
+      missingValue: '--',
+      historyIcon: `${FEATURE}tizhilv_shuju_icon`,
+      lines: [one('体脂率(%)', 'bodyFatness', { flag: 'bodyFatnessFlag', dict: 'bodyFatRate' })],
+      missingDate: '',
+    },
   },
   bloodOxygen: {
     requestKey: 'bloodOxygen',
@@ -245,6 +595,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     recordType: 'BLOOD_OXYGEN',
     referenceKey: 'bloodOxygen',
     route: '/bloodOxygen',
+    pageView: 'healthRecord_bloodOxygen_page_view',
     card: {
       id: '10',
       cardName: '血氧',
@@ -254,6 +605,18 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       status: { flag: 'oxygenFlag', dict: 'bloodOxygen' },
       value: { keys: ['oxygen'], unit: '%' },
     },
+    tracker: {
+      title: '血氧',
+      picture: `${HEALTH_RECORD}jkda_pic_xyq`,
+      syncEvent: sync('bloodOxygen'),
+      chart: { kind: 'line', colors: TEAL },
+      items: [one('血氧(%)', 'oxygen', { flag: 'oxygenFlag', dict: 'bloodOxygen' })],
+      placeholder: TEAL_UNTIL_RECORD,
+      missingValue: '',
+      historyIcon: `${FEATURE}buaisuab_icon`,
+      lines: [one('血氧(%)', 'oxygen', { flag: 'oxygenFlag', dict: 'bloodOxygen' })],
+      missingDate: '',
+    },
   },
   bloodFat: {
     requestKey: 'bloodFat',
@@ -261,6 +624,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     recordType: 'BLOOD_FAT',
     referenceKey: 'bloodFat',
     route: '/bloodFat',
+    pageView: 'healthRecord_bloodFat_page_view',
     card: {
       id: '11',
       cardName: '血脂',
@@ -271,6 +635,18 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       lead: { text: '总胆固醇' },
       value: { keys: ['fatTc'], unit: 'mmol/L' },
     },
+    tracker: {
+      title: '血脂',
+      picture: `${HEALTH_RECORD}jkda_pic_xz`,
+      syncEvent: sync('bloodFat'),
+      chart: { kind: 'line', colors: [BLUE, '#FF9C57', '#1EC5C6', RED] },
+      items: BLOOD_FAT_VALUES,
+      placeholder: TEAL_UNTIL_RECORD,
+      missingValue: '--',
+      historyIcon: `${FEATURE}xueya_shuju_icon`,
+      lines: BLOOD_FAT_VALUES,
+      missingDate: '',
+    },
   },
   steps: {
     requestKey: 'steps',
@@ -278,12 +654,26 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     recordType: 'STEPS',
     referenceKey: 'stepCount',
     route: '/stepCount',
+    pageView: 'healthRecord_step_page_view',
     card: {
       id: '12',
       cardName: '步数',
       title: '步数',
       picture: `${HEALTH_RECORD}jkda_pic_bs`,
       event: 'healthRecord_healthRecord_step_click',
+    },
+    tracker: {
+      title: '步数',
+      picture: `${HEALTH_RECORD}jkda_pic_bs`,
+      syncEvent: sync('step'),
+      left: { kind: 'stepTarget', text: '设置目标步数', event: 'healthRecord_step_setTargetStep_click' },
+      chart: { kind: 'column', colors: BLUE },
+      items: [one('步数(步)', 'steps')],
+      missingValue: '--',
+      historyIcon: `${FEATURE}bushu_shuju_icon`,
+      lines: [one('步数(步)', 'steps'), one('里程(km)', 'mileage'), one('卡路里(cal)', 'kcal')],
+      missingDate: '',
+      render: 'steps',
     },
   },
 };
