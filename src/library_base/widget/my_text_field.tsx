@@ -19,13 +19,15 @@ import {
   type TextInputFormatter,
 } from './text_controller';
 
-export type MyKeyboardType = 'text' | 'multiline' | 'phone' | 'number';
+/** 'number' is the plain digit pad (no point on iOS); 'decimal' adds the point. */
+export type MyKeyboardType = 'text' | 'multiline' | 'phone' | 'number' | 'decimal';
 
 const KEYBOARDS: Record<MyKeyboardType, KeyboardTypeOptions> = {
   text: 'default',
   multiline: 'default',
   phone: 'phone-pad',
   number: 'number-pad',
+  decimal: 'decimal-pad',
 };
 
 export interface MyTextFieldProps {

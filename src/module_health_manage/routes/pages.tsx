@@ -11,6 +11,18 @@ import { HOME_IMAGES } from '@/module_health_manage/res/images/home';
 // The module's pictures, drawn by name: registered with its table, before any of its pages draws.
 registerPictures(HOME_IMAGES);
 
+/** The metric pages come in one chunk, fetched when the first of them opens. */
+const loadMetricPages = () => import('@/module_health_manage/pages/health_record/tracker/metric_pages');
+type MetricPages = Awaited<ReturnType<typeof loadMetricPages>>;
+
+function metricPage(
+  name: string,
+  page: keyof MetricPages & `${string}Page`,
+  binding: keyof MetricPages & `${string}Binding`,
+): PageRoute {
+  return { name, page: lazyPage(loadMetricPages, page, binding) };
+}
+
 /**
  * The health-management module's routes. "/home" and "/home1" hand out one shared page each; every other
  * builder makes a new page per call. Pages of this module that other work adds join this list in its order.
@@ -106,6 +118,7 @@ export class HomePages {
         ),
         middlewares: [new MiddlewareAuth(1)],
       },
+      metricPage('/recordBaseFeature', 'RecordBaseFeaturePage', 'RecordBaseFeatureBinding'),
       {
         name: '/myDevice',
         page: lazyPage(
@@ -130,6 +143,21 @@ export class HomePages {
           'ManageCardBinding',
         ),
       },
+      metricPage('/baseFeature', 'BaseFeaturePage', 'BaseFeatureBinding'),
+      metricPage('/bloodFat', 'BloodFatPage', 'BloodFatBinding'),
+      metricPage('/bloodOxygen', 'BloodOxygenPage', 'BloodOxygenBinding'),
+      metricPage('/bloodPressure', 'BloodPressurePage', 'BloodPressureBinding'),
+      metricPage('/recordPressure', 'RecordPressurePage', 'RecordPressureBinding'),
+      metricPage('/bloodSugar', 'BloodSugarPage', 'BloodSugarBinding'),
+      metricPage('/recordBloodSugar', 'RecordBloodSugarPage', 'RecordBloodSugarBinding'),
+      metricPage('/feature', 'BmiPage', 'BmiBinding'),
+      metricPage('/bodyFat', 'BodyFatPage', 'BodyFatBinding'),
+      metricPage('/heartRate', 'HeartRatePage', 'HeartRateBinding'),
+      metricPage('/sleep', 'SleepPage', 'SleepBinding'),
+      metricPage('/stepCount', 'StepCountPage', 'StepCountBinding'),
+      metricPage('/temperature', 'TemperaturePage', 'TemperatureBinding'),
+      metricPage('/recordTemperature', 'RecordTemperaturePage', 'RecordTemperatureBinding'),
+      metricPage('/uricAcid', 'UricAcidPage', 'UricAcidBinding'),
       {
         name: '/cityChoose',
         page: lazyPage(

@@ -1,0 +1,25 @@
+import { Nav } from '@/library_base/routes/nav';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { TrackerLogic } from '@/module_health_manage/pages/health_record/tracker/tracker_logic';
+
+import { BaseFeatureState } from './state';
+
+/** The body measurements ("/baseFeature"): height, weight and girths, on the trackers' loading. */
+export class BaseFeatureLogic extends TrackerLogic {
+  readonly state = new BaseFeatureState();
+
+  constructor() {
+    super('basicCharacter');
+  }
+
+  get basicCharacterDTO() {
+    return this.dto;
+  }
+
+  /** "手动记录": the record page, then everything again, saved or not. */
+  async openManualRecord(): Promise<void> {
+    UmengUtil.onEvent('healthRecord_baseFeature_manualRecord_click');
+    await this.whileOpen(Nav.toNamed(this.row.record!.route, { data: this.dto }));
+    this.getAll();
+  }
+}

@@ -1,0 +1,2 @@
+/** The body measurements page keeps its data on its controller. */
+export class BaseFeatureState {}

@@ -1,0 +1,2 @@
+/** The 血氧 tracker keeps its data on its controller. */
+export class BloodOxygenState {}

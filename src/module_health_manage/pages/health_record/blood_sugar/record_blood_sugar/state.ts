@@ -1,0 +1,2 @@
+/** The record page keeps its inputs on its controller. */
+export class RecordBloodSugarState {}

@@ -1,0 +1,2 @@
+/** The BMI tracker keeps its data on its controller. */
+export class BmiState {}

@@ -1,0 +1,2 @@
+/** The 心率 tracker keeps its data on its controller. */
+export class HeartRateState {}

@@ -1,0 +1,2 @@
+/** The 睡眠 tracker keeps its data on its controller. */
+export class SleepState {}

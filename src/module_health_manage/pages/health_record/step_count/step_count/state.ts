@@ -1,0 +1,2 @@
+/** The 步数 tracker keeps its data on its controller. */
+export class StepCountState {}

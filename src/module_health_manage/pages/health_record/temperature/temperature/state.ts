@@ -1,0 +1,2 @@
+/** The 体温 tracker keeps its data on its controller. */
+export class TemperatureState {}
