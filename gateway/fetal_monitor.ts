@@ -5,7 +5,6 @@ import { api, fail, ok, page, pageOf, unauthorised, userOf } from './envelope';
 import {
   diseaseRows,
   fetalOrderJson,
-  hospitalRows,
   planJson,
   plusJson,
   pregnancyJson,
@@ -148,11 +147,6 @@ export const fetalMonitorHandlers = [
   http.get(api('/oms/plan/c/list'), () => page(seedPlans.map(planJson))),
 
   http.get(api('/oms/plus/c/list'), () => page(seedPluses.map(plusJson))),
-
-  http.get(api('/odt/hospital/c/list'), ({ request }) => {
-    const product = new URL(request.url).searchParams.get('productId');
-    return page(product === '110' ? hospitalRows() : []);
-  }),
 
   http.get(api('/odt/icd/list'), ({ request }) => {
     const query = new URL(request.url).searchParams;

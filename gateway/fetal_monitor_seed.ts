@@ -110,54 +110,6 @@ export function plusJson(p: SeedPlus) {
   };
 }
 
-const HOSPITALS = [
-  {
-    id: 11,
-    name: '浙江大学医学院附属妇产科医院',
-    grade: '三级甲等',
-    biz: '专科医院',
-    address: '杭州市上城区学士路1号',
-  },
-  { id: 12, name: '杭州市妇产科医院', grade: '', biz: '专科医院', address: '杭州市上城区解放东路369号' },
-  { id: 13, name: '杭州市西湖区妇幼保健院', grade: '', biz: '', address: '杭州市西湖区留下街道屏基山路11号' },
-];
-
-export function hospitalRows() {
-  return HOSPITALS.map((h) => ({
-    ...HEAD,
-    remark: '',
-    updateTime: '2024-05-06 09:30:00',
-    id: h.id,
-    orgId: 100 + h.id,
-    code: `H${h.id}`,
-    name: h.name,
-    contact: '0571-87061501',
-    representative: '',
-    email: '',
-    areaId: 330102,
-    areaIdRecursion: '330000,330100,330102',
-    address: h.address,
-    longitude: 120.17,
-    latitude: 30.25,
-    introduction: '',
-    status: '0',
-    auditBy: 'admin',
-    auditTime: '2024-05-06 09:30:00',
-    delFlag: '0',
-    categoryGrade: h.grade === '' ? '' : '1',
-    categoryBiz: h.biz === '' ? '' : '2',
-    categoryOwner: '1',
-    logo: '',
-    productId: 110,
-    distance: null,
-    categoryGradeLabel: h.grade,
-    categoryBizLabel: h.biz,
-    categoryOwnerLabel: '公立',
-    hospitalExt: null,
-    productList: null,
-  }));
-}
-
 const OWN_DISEASES = ['高血压', '糖尿病', '甲状腺功能减退', '贫血', '哮喘', '乙型肝炎', '先天性心脏病'];
 const FAMILY_DISEASES = ['高血压', '糖尿病', '冠心病', '脑卒中', '恶性肿瘤', '精神疾病'];
 

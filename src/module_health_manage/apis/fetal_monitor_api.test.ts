@@ -57,7 +57,7 @@ test('each call asks its own path; the dictionary flag and the product are writt
   expect(sent[0]!.request.url).toMatch(/\/cus-gateway\/odt\/icd\/list\?pmhFlag=1$/);
 });
 
-test('the seed: plans with and without free lists, three consumables, hospitals with two, one and no labels', async () => {
+test('the seed: plans with and without free lists, three consumables, the hospitals of the fetal monitor', async () => {
   const plans = await FetalMonitorApi.getPlanList();
   expect(plans?.map((p) => [p.name, p.price, p.planPlusList?.length])).toEqual([
     ['胎心监护仪租用 · 30天', 199, 2],
@@ -66,12 +66,12 @@ test('the seed: plans with and without free lists, three consumables, hospitals 
   ]);
   expect((await FetalMonitorApi.getPlusList())?.map((p) => p.price)).toEqual([15, 9.9, 0.1]);
   expect((await FetalMonitorApi.getLowerPrice())?.price).toBe(199);
-  expect(
-    (await FetalMonitorApi.getHospitalList())?.map((h) => [h.categoryGradeLabel, h.categoryBizLabel]),
-  ).toEqual([
-    ['三级甲等', '专科医院'],
-    ['', '专科医院'],
-    ['', ''],
+  // The finder's hospital search, asked for the hospitals offering the fetal monitor (product 110).
+  expect((await FetalMonitorApi.getHospitalList())?.map((h) => [h.name, h.productId])).toEqual([
+    ['复旦大学附属妇产科医院', '107,110'],
+    ['上海市徐汇区大华医院', '110'],
+    ['浙江大学医学院附属第一医院', '109,110'],
+    ['浙江大学医学院附属妇产科医院', '110'],
   ]);
   const own = await FetalMonitorApi.getDiseaseList('pmhFlag');
   const family = await FetalMonitorApi.getDiseaseList('fmhFlag');
