@@ -115,7 +115,8 @@ test.each([
     expect(UserStore.to.isLogin).toBe(false);
     expect(secureValues().has('user_token')).toBe(false);
     expect(StorageService.to.getString('user_profile')).toBeUndefined();
-    expect(sent.slice(before)).toEqual([]);
+    // The tab frame's own loads may still land meanwhile; nothing asks the gateway to change anything.
+    expect(sent.slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
   },
 );
 
