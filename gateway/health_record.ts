@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { FIXTURE_SMS_CODE } from './auth';
 import { data, type SeedUser } from './data';
 import { api, fail, ok, unauthorised, userOf } from './envelope';
 import {
@@ -164,6 +165,43 @@ function positive(text: string | null): number | undefined {
 
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 
+/** The names a relation may take, as the app offers them. */
+const RELATIONS = new Set([
+  '爸爸',
+  '妈妈',
+  '爷爷',
+  '奶奶',
+  '外公',
+  '外婆',
+  '哥哥',
+  '弟弟',
+  '姐姐',
+  '妹妹',
+  '儿子',
+  '女儿',
+  '孙子',
+  '孙女',
+  '老公',
+  '老婆',
+  '其他',
+]);
+
+const NOT_YOURS = '无权查看该亲友的健康档案';
+
+/**
+ * Whose records a home or chart body reads: the caller's own, or with "relativeUserId" a relative who lets
+ * the caller read theirs (a current kind-1 binding); anyone else gives none.
+ */
+function readerOf(user: SeedUser, body: Record<string, unknown>): number | undefined {
+  if (!('relativeUserId' in body)) return user.userId;
+  const id = body.relativeUserId;
+  if (typeof id !== 'string' || !/^\d{1,15}$/.test(id)) return undefined;
+  const owner = Number(id);
+  return data.health.bindings.some((b) => b.viewerId === user.userId && b.ownerId === owner)
+    ? owner
+    : undefined;
+}
+
 /** The health record: home data, history, charts, manual records, the health setting and the relative list. */
 export const healthRecordHandlers = [
   http.post(api('/ucs/health/home'), async ({ request }) => {
@@ -171,9 +209,11 @@ export const healthRecordHandlers = [
     if (!user) return unauthorised();
     const body = await bodyOf(request);
     if (!body) return fail(500, '请求参数错误');
+    const owner = readerOf(user, body);
+    if (owner === undefined) return fail(403, NOT_YOURS);
     const reply: Record<string, unknown> = {};
     for (const [key, type] of Object.entries(METRICS)) {
-      if (body[key] === true) reply[`${key}DTO`] = dtoOf(recordsOf(user.userId, type)[0]);
+      if (body[key] === true) reply[`${key}DTO`] = dtoOf(recordsOf(owner, type)[0]);
     }
     return ok(reply);
   }),
@@ -196,9 +236,12 @@ export const healthRecordHandlers = [
   http.post(api('/ucs/health/history/chart'), async ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthorised();
-    const type = historyType(await bodyOf(request));
-    if (!type) return fail(500, '记录类型错误');
-    const shown = recordsOf(user.userId, type).slice(0, CHART_POINTS).reverse();
+    const body = await bodyOf(request);
+    const type = historyType(body);
+    if (!body || !type) return fail(500, '记录类型错误');
+    const owner = readerOf(user, body);
+    if (owner === undefined) return fail(403, NOT_YOURS);
+    const shown = recordsOf(owner, type).slice(0, CHART_POINTS).reverse();
     return ok({
       categories: shown.map((r) => r.recordTime.slice(5, 10)),
       series: SERIES[type].map(([name, key]) => ({ name, data: shown.map((r) => r.values[key] ?? null) })),
@@ -298,5 +341,57 @@ export const healthRecordHandlers = [
         };
       }),
     );
+  }),
+
+  // Ends one of the caller's own bindings of the kind asked: kind 1 with a relative she reads, kind 2 with
+  // someone who reads her.
+  http.delete(api('/ucs/health/relative/:id'), ({ request, params }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const bindType = new URL(request.url).searchParams.get('bindType');
+    if (bindType !== '1' && bindType !== '2') return fail(500, '绑定类型错误');
+    const id = String(params.id);
+    if (!/^\d{1,15}$/.test(id)) return fail(500, '亲友不存在');
+    const other = Number(id);
+    const at = data.health.bindings.findIndex((b) =>
+      bindType === '1'
+        ? b.viewerId === user.userId && b.ownerId === other
+        : b.ownerId === user.userId && b.viewerId === other,
+    );
+    if (at < 0) return fail(500, '未找到该亲友的绑定');
+    data.health.bindings.splice(at, 1);
+    return ok(null);
+  }),
+
+  // The caller reads the relative's record from now on, proven by the code last texted to the relative.
+  http.post(api('/ucs/health/relative'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const body = await bodyOf(request);
+    const relation = body?.relation;
+    const phone = body?.relativePhone;
+    const code = body?.verifyCode;
+    if (typeof relation !== 'string' || !RELATIONS.has(relation)) return fail(500, '请选择与亲友的关系');
+    if (typeof phone !== 'string' || !/^1\d{10}$/.test(phone)) return fail(500, '手机号格式不正确');
+    const relative = data.users.find((u) => u.phone === phone);
+    if (!relative) return fail(500, '该手机号未注册');
+    if (relative.userId === user.userId) return fail(500, '不能绑定自己');
+    if (typeof code !== 'string' || !data.smsSent.has(phone) || code !== FIXTURE_SMS_CODE)
+      return fail(500, '验证码错误');
+    data.smsSent.delete(phone);
+    if (data.health.bindings.some((b) => b.viewerId === user.userId && b.ownerId === relative.userId))
+      return fail(500, '已绑定该亲友');
+    data.health.bindings.push({ viewerId: user.userId, ownerId: relative.userId, relation });
+    return ok(null);
+  }),
+
+  // Who is registered under a phone number: nickname and avatar only.
+  http.get(api('/ucs/user/register/phone'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const phone = new URL(request.url).searchParams.get('phone') ?? '';
+    const found = /^1\d{10}$/.test(phone) ? data.users.find((u) => u.phone === phone) : undefined;
+    if (!found) return fail(500, '该手机号未注册，请先提醒亲友完成注册');
+    return ok({ nickName: found.nickname, avatar: found.avatar });
   }),
 ];

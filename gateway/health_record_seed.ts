@@ -249,6 +249,19 @@ const PROFILES: readonly Profile[] = [
     stepsPerDay: 4800,
     types: ['BLOOD_PRESSURE'],
   },
+  {
+    // Registered and bound to nobody: the binding road's relative.
+    userId: 10005,
+    days: 10,
+    height: 158,
+    weight: 61.2,
+    girths: [92, 82, 96],
+    heartRate: 78,
+    sbp: 142,
+    dbp: 88,
+    stepsPerDay: 4300,
+    types: ['BASIC_CHARACTER', 'BMI', 'HEART_RATE', 'BLOOD_PRESSURE', 'BLOOD_SUGAR', 'SLEEP', 'STEPS'],
+  },
 ];
 
 /** Days (0 = the last day) on which a record type is measured, and at what time of day. */

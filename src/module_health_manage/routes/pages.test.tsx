@@ -55,6 +55,10 @@ test("the table lists this module's pages in their order; the catalogue, the det
     '/temperature',
     '/recordTemperature',
     '/uricAcid',
+    '/obtainAuthPage',
+    '/myRelatives',
+    '/relationshipSelect',
+    '/relativesHealthData',
     '/cityChoose',
   ]);
   const guarded = HomePages.routes.filter((r) => (r.middlewares ?? []).length > 0);
@@ -62,6 +66,7 @@ test("the table lists this module's pages in their order; the catalogue, the det
     ['/examPrep', [['MiddlewareAuth', 1]]],
     ['/examDetail', [['MiddlewareAuth', 1]]],
     ['/healthRecord', [['MiddlewareAuth', 1]]],
+    ['/myRelatives', [['MiddlewareAuth', 1]]],
   ]);
   // Lazy pages bring their bindings with their code; only the start road's page names one in its row.
   expect(HomePages.routes.filter((r) => r.binding).map((r) => r.name)).toEqual(['/home1']);

@@ -158,6 +158,42 @@ export class HomePages {
       metricPage('/temperature', 'TemperaturePage', 'TemperatureBinding'),
       metricPage('/recordTemperature', 'RecordTemperaturePage', 'RecordTemperatureBinding'),
       metricPage('/uricAcid', 'UricAcidPage', 'UricAcidBinding'),
+      // Relatives: binding one by phone and SMS code, the list of bindings, their health data.
+      {
+        name: '/obtainAuthPage',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/health_record/check_friends_health/obtain_auth/view'),
+          'ObtainAuthPage',
+          'ObtainAuthBinding',
+        ),
+      },
+      {
+        name: '/myRelatives',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/health_record/check_friends_health/my_relatives/view'),
+          'MyRelativesPage',
+          'MyRelativesBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/relationshipSelect',
+        page: lazyPage(
+          () =>
+            import('@/module_health_manage/pages/health_record/check_friends_health/relationship_select/view'),
+          'RelationshipSelectPage',
+          'RelationshipSelectBinding',
+        ),
+      },
+      {
+        name: '/relativesHealthData',
+        page: lazyPage(
+          () =>
+            import('@/module_health_manage/pages/health_record/check_friends_health/relatives_health_data/view'),
+          'RelativesHealthDataPage',
+          'RelativesHealthDataBinding',
+        ),
+      },
       {
         name: '/cityChoose',
         page: lazyPage(

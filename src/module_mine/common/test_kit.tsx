@@ -30,7 +30,6 @@ const NOT_YET_BUILT = [
   '/fetalOrder',
   '/examReport',
   '/bindDevice',
-  '/myRelatives',
   '/editPregnancyInfo',
   '/guardianService',
   '/fetalServiceDetail',

@@ -114,6 +114,22 @@ export function ArrowBlack({ width, height }: ImageProps) {
   );
 }
 
+/** A dark chevron pointing down: a field that opens a picker. */
+export function ArrowBlackDown({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path
+        d="m5 9 7 7 7-7"
+        stroke="#333333"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 /** A white chevron pointing right, on the personal centre's blue header. */
 export function ArrowRightWhite({ width, height }: ImageProps) {
   return (

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import {
   ArrowBackBlack,
   ArrowBlack,
+  ArrowBlackDown,
   ArrowGray,
   ArrowRightWhite,
   Loading,
@@ -23,6 +24,7 @@ export type PictureTable = Readonly<Record<string, ComponentType<ImageProps>>>;
 const KIT_PICTURES: PictureTable = {
   'common/arrow_back_black': ArrowBackBlack,
   'common/arrow_black': ArrowBlack,
+  'common/arrow_black_down': ArrowBlackDown,
   'common/arrow_gray': ArrowGray,
   'common/arrow_right_white': ArrowRightWhite,
   'common/search_gray': SearchGray,

@@ -3,8 +3,11 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-na
 
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
 
-// Pictures of the health record hub, registered when its code loads. A picture that pages opened apart also
-// draw is drawn in each page's own file: a module shared by two lazily loaded pages would be fetched at start.
+import { HcIconFire, HcIconMarker } from './step_icons';
+
+// Pictures of the health record hub, registered when its code loads. A module shared by two lazily loaded
+// pages is fetched at start: the few pictures other pages register under the same names sit in small files
+// of their own (`step_icons`).
 
 const BLUE = '#4593FB';
 
@@ -127,23 +130,6 @@ function JkdaIcCankao4({ width, height }: ImageProps) {
       <Circle cx={12} cy={12} r={9.5} stroke="#B5C6DD" strokeWidth={1.8} fill="none" />
       <Circle cx={12} cy={7.6} r={1.3} fill="#8FA6C4" />
       <Rect x={10.9} y={10.2} width={2.2} height={7} rx={1.1} fill="#8FA6C4" />
-    </Svg>
-  );
-}
-
-function HcIconMarker({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7Z" fill="#4593FB" />
-      <Circle cx={12} cy={9} r={2.6} fill="#FFFFFF" />
-    </Svg>
-  );
-}
-
-function HcIconFire({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M12 2c1 4 6 6 6 12a6 6 0 0 1-12 0c0-3 2-5 3-6 0 2 1 3 2 3 0-3-1-6 1-9Z" fill="#FF8A3D" />
     </Svg>
   );
 }

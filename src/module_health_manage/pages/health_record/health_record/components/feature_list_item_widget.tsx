@@ -26,6 +26,7 @@ import {
   type ReferenceKey,
 } from '@/module_health_manage/pages/health_record/components/health_metrics';
 import { ReferenceText } from '@/module_health_manage/pages/health_record/components/reference_range_widget';
+import { ValueAndUnit } from '@/module_health_manage/pages/health_record/components/value_and_unit';
 
 import { HealthRecordLogic } from '../logic';
 
@@ -232,16 +233,7 @@ export class FeatureListItemWidget {
 
   /** The value (empty when none) in large bold type, a space, the unit in small grey type. */
   static _buildValueAndUnit(unit: string, value: string | undefined | null): ReactElement {
-    return (
-      <MyRichText
-        style={styles.valueLine}
-        maxLines={1}
-        spans={[
-          { text: value ?? '', style: styles.value },
-          ...(unit ? [{ text: ` ${unit}`, style: styles.unit }] : []),
-        ]}
-      />
-    );
+    return <ValueAndUnit unit={unit} value={value} />;
   }
 
   /** The card's picture at its lower right corner. */
@@ -268,9 +260,6 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(16), lineHeight: w(22), color: '#333333', fontWeight: '500' },
   content: { fontSize: sp(11), lineHeight: w(16), color: '#999999', marginTop: w(3) },
   status: { fontSize: sp(13), lineHeight: w(18), marginTop: w(8) },
-  valueLine: { lineHeight: w(30), marginTop: w(6) },
-  value: { fontSize: sp(22), fontWeight: '700', color: '#222222' },
-  unit: { fontSize: sp(12), color: '#999999' },
   bg: { position: 'absolute', right: 0, bottom: 0 },
   sleep: { flexDirection: 'row', gap: w(6), marginTop: w(26) },
   steps: { fontSize: sp(22), lineHeight: w(30), fontWeight: '700', color: '#222222', marginTop: w(4) },
