@@ -10,6 +10,8 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { appWidth } from '@/library_base/res/screen_util';
+
 export interface CardSwiperProps {
   count: number;
   /** The card at index, drawn into the size of one card. */
@@ -45,7 +47,8 @@ export function CardSwiper({
   onIndexChanged,
   testID,
 }: CardSwiperProps) {
-  const [width, setWidth] = useState(0);
+  // The app's width until the swiper has measured itself.
+  const [width, setWidth] = useState(appWidth);
   const scroll = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const looping = loop && count >= 2;
