@@ -932,3 +932,164 @@ Object.assign(suites, {
     await page.getByTestId('dialog-button-现在开通').waitFor({ state: 'hidden' });
   },
 });
+
+// Relatives: reading their data, binding one by phone and SMS code, ending a binding. The roads change the
+// bindings and put the seed back when they end.
+
+/** The hub's "查看亲友健康", then the relatives' data page with its first card's data in. */
+async function openRelativesData(page) {
+  await page.getByTestId('health-relatives').click();
+  await page.getByText('亲友健康数据').waitFor();
+  await page
+    .getByTestId('relative-values-血压')
+    .filter({ visible: true })
+    .filter({ hasText: /\d+\/\d+/ })
+    .waitFor();
+}
+
+/** The text of a section's value row on the page on top. */
+async function sectionValues(page, title) {
+  return page.getByTestId(`relative-values-${title}`).filter({ visible: true }).textContent();
+}
+
+Object.assign(suites, {
+  async 'relatives: the hub opens their data, a swipe chooses the second, the back arrow returns to the hub'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    await openHealthRecord(page, base);
+    await openRelativesData(page);
+    assert.match(await sectionValues(page, '基础特征'), /^身高\(cm\)--体重\(kg\)--/);
+    await page.getByText('爸爸').first().waitFor();
+    await page.waitForTimeout(300);
+    await shot('rel-01-relatives-data');
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(300);
+    await shot('rel-02-relatives-sections');
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(300);
+    // A swipe to the left brings 周建国's card to the middle, and his data.
+    const swiper = page.getByTestId('relative-swiper-scroll').filter({ visible: true });
+    const box = await swiper.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(300, 0);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="relative-values-基础特征"]')].some((e) =>
+        /^身高\(cm\)17\d/.test(e.textContent ?? ''),
+      ),
+    );
+    assert.match(await sectionValues(page, '体脂率'), /^\d+(\.\d)? %/);
+    await page.waitForTimeout(300);
+    await shot('rel-03-relatives-second');
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await page.getByTestId('health-top').waitFor();
+    await page.getByText('亲友健康数据').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  },
+
+  async 'relatives: "添加更多亲友" binds 王秀兰 as 妈妈 by the SMS code; her card shows; one step back to the hub'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    try {
+      await openHealthRecord(page, base);
+      await openRelativesData(page);
+      await page.getByText('添加更多亲友').filter({ visible: true }).click();
+      await page.getByText('输入手机号码获取授权').waitFor();
+      await typeInto(page, '请输入11位手机号码', '13605718899abc1');
+      assert.equal(await page.getByLabel('请输入11位手机号码').inputValue(), '13605718899');
+      await page.getByTestId('obtain-auth-tick').click();
+      await shot('rel-04-obtain-auth');
+      await page.getByText('下一步').filter({ visible: true }).click();
+      await page.getByText('关系选择').waitFor();
+      await toast(page, '验证码已发送');
+      await page.getByText('验证码已发送至13605718899，有效期5分钟。如未收到验证码请返回重新获取').waitFor();
+      await page.getByTestId('relation-field').click();
+      await page.getByText('选择关系').waitFor();
+      // The sheet rises first.
+      await page.waitForTimeout(500);
+      const wheel = await page.getByTestId('picker-wheel').boundingBox();
+      await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+      await page.mouse.wheel(0, 60);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="picker-wheel"]')?.scrollTop >= 40,
+      );
+      await page.waitForTimeout(500);
+      await shot('rel-05-relation-picker');
+      await page.getByText('保存', { exact: true }).click();
+      await page.getByTestId('relation-field').getByText('妈妈').waitFor();
+      await typeInto(page, '验证码', SMS_CODE);
+      await page.waitForTimeout(200);
+      await shot('rel-06-relationship-code');
+      await page.getByText('下一步').filter({ visible: true }).click();
+      await toast(page, '绑定成功');
+      await page.getByText('亲友健康数据').filter({ visible: true }).waitFor();
+      // The new copy of the page loads the list afresh: 王秀兰 is among the cards.
+      await page
+        .getByTestId('relative-card')
+        .filter({ visible: true })
+        .filter({ hasText: '王秀兰' })
+        .first()
+        .waitFor();
+      // Before the first card comes the last, hers, with her data.
+      const swiper = await page.getByTestId('relative-swiper-scroll').filter({ visible: true }).boundingBox();
+      await page.mouse.move(swiper.x + swiper.width / 2, swiper.y + swiper.height / 2);
+      await page.mouse.wheel(-300, 0);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="relative-values-基础特征"]')].some((e) =>
+          /^身高\(cm\)158/.test(e.textContent ?? ''),
+        ),
+      );
+      await page.waitForTimeout(300);
+      await shot('rel-07-relatives-after-binding');
+      await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+      await page.getByTestId('health-top').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByText('亲友健康数据').count(), 0);
+      assert.equal(await page.getByText('关系选择').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'relatives: a card opens "我的亲友"; "已绑定亲友" → "解除绑定" → "确认解除" removes the row'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    try {
+      await openHealthRecord(page, base);
+      await openRelativesData(page);
+      // The card in the middle of the swiper: 林建华's, the first.
+      const swiper = await page.getByTestId('relative-swiper').filter({ visible: true }).boundingBox();
+      await page.mouse.click(swiper.x + swiper.width / 2, swiper.y + swiper.height - 20);
+      await page.getByText('我的亲友').waitFor();
+      await page.getByText('您已授权给以下亲友，亲友可查看您的健康档案：').waitFor();
+      await page.getByText('周建国').waitFor();
+      await shot('rel-08-my-relatives-auth');
+      await page.getByRole('tab', { name: '已绑定亲友' }).click();
+      await page.getByText('您已获得以下亲友的授权，可查看这些亲友的健康档案：').waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByText('解除绑定').count(), 2);
+      await shot('rel-09-my-relatives-bind');
+      await page.getByTestId('relative-row').filter({ hasText: '林建华' }).getByText('解除绑定').click();
+      await page.getByText('解除授权后，您不能再查看该亲友的健康档案，您确认要解除绑定吗？').waitFor();
+      await shot('rel-10-my-relatives-dialog');
+      await page.getByText('确认解除').click();
+      await page.getByText('温馨提示').waitFor({ state: 'detached' });
+      await page.getByTestId('relative-row').filter({ hasText: '林建华' }).waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('relative-row').count(), 1);
+      await shot('rel-11-my-relatives-removed');
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+});
