@@ -50,9 +50,9 @@ describe('binding a relative', () => {
   test('with the code last sent to that phone: kind 1 for the caller, kind 2 for the relative; the code is used up', async () => {
     await sms('13605718899');
     expect((await bind(good)).code).toBe(200);
-    expect(await listOf(1)).toEqual([10003, 10002, 10004]);
-    data.tokens.set('fixture-token-10004', 10004);
-    expect(await listOf(2, 'fixture-token-10004')).toEqual([10001]);
+    expect(await listOf(1)).toEqual([10003, 10002, 10005]);
+    data.tokens.set('fixture-token-10005', 10005);
+    expect(await listOf(2, 'fixture-token-10005')).toEqual([10001]);
     expect((await bind(good)).msg).toBe('验证码错误');
   });
 
@@ -124,7 +124,7 @@ describe("a relative's records", () => {
   test.each([
     { who: 'a relative she reads', id: '10003', code: 200 },
     { who: 'someone she reads, asking for hers', id: '10001', token: FATHER, code: 403 },
-    { who: 'a user not bound to her', id: '10004', code: 403 },
+    { who: 'a user not bound to her', id: '10005', code: 403 },
     { who: 'an id that is no text', id: 10003, code: 403 },
     { who: 'an empty id', id: '', code: 403 },
   ])('$who ($id): $code', async ({ id, token, code }) => {
@@ -146,7 +146,7 @@ describe("a relative's records", () => {
       newest.values.heartRate,
     );
     const refused = await call('POST', '/ucs/health/history/chart', {
-      body: { historyParam: { type: 'HEART_RATE' }, relativeUserId: '10004' },
+      body: { historyParam: { type: 'HEART_RATE' }, relativeUserId: '10005' },
     });
     expect(refused.code).toBe(403);
   });

@@ -141,7 +141,7 @@ test('"妈妈" and the code: the relative is bound, "绑定成功", the relative
   await settle();
   expect(bindings(page.requests)).toHaveLength(1);
   expect(page.toasts).toEqual(['验证码已发送', '绑定成功']);
-  expect(data.health.bindings).toContainEqual({ viewerId: 10001, ownerId: 10004, relation: '妈妈' });
+  expect(data.health.bindings).toContainEqual({ viewerId: 10001, ownerId: 10005, relation: '妈妈' });
   expect(Nav.current()?.name).toBe('/relativesHealthData');
   expect(screen.getAllByText('王秀兰').length).toBeGreaterThan(0);
 });

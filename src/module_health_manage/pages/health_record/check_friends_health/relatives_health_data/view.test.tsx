@@ -1,18 +1,23 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
 
 import { appWidth } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { data } from '@gateway/data';
 import { api, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, exact, push, settle, tap, type SentRequest } from '@test/page_kit';
+import { BASE_ROUTE, exact, push, settle, step, tap, type SentRequest } from '@test/page_kit';
 
 import { openSignedIn } from '../test_kit';
 import { RelativesHealthDataLogic } from './logic';
 
 const server = mountGateway();
+
+// The chart library starts timers it never clears.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 const open = () => openSignedIn('/relativesHealthData', RelativesHealthDataLogic);
 
@@ -266,7 +271,7 @@ test('after a binding the new copy of the page loads the list afresh; the back a
   const first = Nav.current()!;
   await push('/obtainAuthPage');
   await push('/relationshipSelect', { phone: '13605718899', nickName: '王秀兰', avatar: '' });
-  data.health.bindings.push({ viewerId: 10001, ownerId: 10004, relation: '妈妈' });
+  data.health.bindings.push({ viewerId: 10001, ownerId: 10005, relation: '妈妈' });
   await push('/relativesHealthData');
   const second = Nav.current()!;
   expect(second.scope).not.toBe(first.scope);
@@ -282,4 +287,47 @@ test('after a binding the new copy of the page loads the list afresh; the back a
   tap({ testID: 'app-bar-back' });
   await settle();
   expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/healthRecord']);
+});
+
+test('the charts: lines, every series in one blue, each with its legend entry; an empty reply draws no legend', async () => {
+  server.use(
+    http.post(api('/ucs/health/history/chart'), async ({ request }) => {
+      const body = (await request.clone().json()) as { historyParam: { type: string } };
+      if (body.historyParam.type === 'BLOOD_PRESSURE')
+        return ok({
+          categories: ['12-13', '12-14', '12-15'],
+          series: [
+            { name: '收缩压', data: [128, 131, 142] },
+            { name: '舒张压', data: [82, 85, 92] },
+            { name: '脉搏', data: [66, null, 63] },
+          ],
+        });
+      return ok({ categories: [], series: [] });
+    }),
+  );
+  await open();
+  await step(() => jest.advanceTimersByTime(100));
+  const chart = within(screen.getByTestId('relative-chart-血压'));
+  const lines = screen.UNSAFE_getAllByType(LineChart);
+  expect(lines).toHaveLength(12);
+  const pressure = chart.UNSAFE_getByType(LineChart).props as {
+    dataSet: { color: string; textColor: string; data: { label: string; value?: number }[] }[];
+  };
+  expect(pressure.dataSet.map((s) => [s.color, s.textColor])).toEqual([
+    ['#5C92F3', '#5C92F3'],
+    ['#5C92F3', '#5C92F3'],
+    ['#5C92F3', '#5C92F3'],
+  ]);
+  expect(pressure.dataSet[2]!.data.map((p) => [p.label, p.value])).toEqual([
+    ['12-13', 66],
+    ['12-14', undefined],
+    ['12-15', 63],
+  ]);
+  const legend = chart
+    .getAllByTestId(/^metric-chart-legend-/)
+    .map((n) => within(n).getByText(/.+/).props.children);
+  expect(legend).toEqual(['收缩压', '舒张压', '脉搏']);
+  expect(within(screen.getByTestId('relative-chart-心率')).queryAllByTestId(/^metric-chart-legend-/)).toEqual(
+    [],
+  );
 });

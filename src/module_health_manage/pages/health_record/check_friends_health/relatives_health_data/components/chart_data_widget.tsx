@@ -16,12 +16,19 @@ import {
   PLACEHOLDER,
   type MetricMap,
 } from '@/module_health_manage/pages/health_record/components/feature_common_logic';
+import type { ChartShowData } from '@/module_health_manage/pages/health_record/components/feature_base_logic';
 import type {
   DtoKey,
   PickerKey,
   StatusDictKey,
 } from '@/module_health_manage/pages/health_record/components/health_metrics';
+import { MetricChart } from '@/module_health_manage/pages/health_record/components/metric_chart/metric_chart';
 import { ValueAndUnit } from '@/module_health_manage/pages/health_record/components/value_and_unit';
+import {
+  BigValue,
+  MarkedLabel,
+  StatusTag,
+} from '@/module_health_manage/pages/health_record/tracker/components/tracker_parts';
 
 import { CHART_SECTIONS, dtoKeyOf, type ChartSection } from '../chart_sections';
 import { RelativesHealthDataLogic } from '../logic';
@@ -45,7 +52,7 @@ function status(dto: Dto, flag: string, dict: StatusDictKey): { name: string; co
 
 function Status({ dto, flag, dict }: { dto: Dto; flag: string; dict: StatusDictKey }) {
   const s = status(dto, flag, dict);
-  return <MyText text={s.name} style={{ fontSize: sp(14), color: s.colour }} />;
+  return <StatusTag text={s.name} color={s.colour} />;
 }
 
 /** The period or way of a record, read from its "type" in the picker's list, in blue. */
@@ -77,11 +84,9 @@ function _buildTitle(title: string, dto: Dto): ReactElement {
 function _buildItem(colour: string, label: string, value: string): ReactElement {
   return (
     <View style={styles.item}>
-      <View style={styles.itemHead}>
-        <View style={[styles.bar, { backgroundColor: colour }]} />
-        <MyText text={label} style={TextStyles.textGray66_12} />
-      </View>
-      <MyText text={value} style={styles.itemValue} />
+      <MarkedLabel label={label} color={colour} />
+      {Gaps.vGap6}
+      <BigValue text={value} />
     </View>
   );
 }
@@ -95,13 +100,13 @@ function _buildBloodPressureItem(
 ): ReactElement {
   return (
     <View style={styles.half}>
-      <View style={styles.itemHead}>
-        <View style={[styles.bar, { backgroundColor: BLUE }]} />
-        <MyText text={label} style={TextStyles.textGray66_12} />
-      </View>
+      <MarkedLabel label={label} />
+      {Gaps.vGap6}
       <View style={styles.itemValueRow}>
-        <MyText text={value} style={styles.itemValue} />
-        <MyText text={statusName} style={{ fontSize: sp(13), color: statusColour, marginLeft: w(8) }} />
+        <BigValue text={value} />
+        <View style={styles.itemStatus}>
+          <StatusTag text={statusName} color={statusColour} />
+        </View>
       </View>
     </View>
   );
@@ -262,6 +267,15 @@ const VALUE_ROWS: Readonly<Record<DtoKey, (dto: Dto) => ReactElement>> = {
   bloodSugarDTO: _bloodSugarWidget,
 };
 
+/** Lines, every series in the one colour: legend names and data labels tell them apart. */
+const RELATIVE_CHART_COLOR = '#5C92F3';
+
+function _buildChart(series: readonly ChartShowData[], testID: string): ReactElement {
+  return (
+    <MetricChart kind="line" series={series} colors={RELATIVE_CHART_COLOR} height={160} testID={testID} />
+  );
+}
+
 const Section = observer(function Section({ section }: { section: ChartSection }) {
   const logic = useLogic(RelativesHealthDataLogic);
   const key = dtoKeyOf(section);
@@ -278,6 +292,7 @@ const Section = observer(function Section({ section }: { section: ChartSection }
       <View style={styles.values} testID={`relative-values-${section.title}`}>
         {VALUE_ROWS[key](dto)}
       </View>
+      <View style={styles.chart}>{_buildChart(logic[section.list], `relative-chart-${section.title}`)}</View>
     </RadiusContainer>
   );
 });
@@ -303,11 +318,10 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
   item: { alignItems: 'flex-start' },
-  itemHead: { flexDirection: 'row', alignItems: 'center', gap: w(5) },
-  bar: { width: w(3), height: w(12), borderRadius: w(1.5) },
-  itemValueRow: { flexDirection: 'row', alignItems: 'baseline' },
-  itemValue: { fontSize: sp(18), fontWeight: '700', color: '#222222', marginTop: w(4) },
+  itemValueRow: { flexDirection: 'row', alignItems: 'center' },
+  itemStatus: { marginLeft: w(8) },
   pair: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
   pairs: { flexDirection: 'row', alignItems: 'center', gap: w(12) },
   lead: { fontSize: sp(13), color: BLUE },
+  chart: { paddingHorizontal: w(8), paddingBottom: w(12) },
 });
