@@ -966,10 +966,19 @@ Object.assign(suites, {
     await page.waitForTimeout(300);
     await shot('rel-01-relatives-data');
     await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(300);
+    // Twelve sections, each with its chart.
+    assert.equal(
+      await page.locator('[data-testid^="relative-section-"]').filter({ visible: true }).count(),
+      12,
+    );
+    await page.getByTestId('relative-chart-血压').filter({ visible: true }).getByText('收缩压').waitFor();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(400);
     await shot('rel-02-relatives-sections');
-    await page.mouse.wheel(0, -3000);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(400);
+    await shot('rel-02b-relatives-sections');
+    await page.mouse.wheel(0, -5000);
     await page.waitForTimeout(300);
     // A swipe to the left brings 周建国's card to the middle, and his data.
     const swiper = page.getByTestId('relative-swiper-scroll').filter({ visible: true });
