@@ -9,6 +9,7 @@ import { healthManageHandlers } from './health_manage';
 import { healthRecordHandlers } from './health_record';
 import { medicalServiceHandlers } from './medical_service';
 import { mineHandlers } from './mine';
+import { nurseHandlers } from './nurse';
 import { ucsHandlers } from './ucs';
 
 /**
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...fetalMonitorHandlers,
   ...mineHandlers,
   ...medicalServiceHandlers,
+  ...nurseHandlers,
 ];

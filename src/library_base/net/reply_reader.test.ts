@@ -2,7 +2,7 @@ import { defineEntity } from '@/library_base/entities/entity_table';
 import { LogUtil } from '@/library_base/utils/log_util';
 
 import { BaseResponseEntity } from './entity';
-import { readList, readObject, readRows, readValue } from './reply_reader';
+import { readBodyObject, readList, readObject, readRows, readValue } from './reply_reader';
 
 class Person extends defineEntity({ id: 'int', name: 'str', phone: 'str' }) {}
 
@@ -35,6 +35,23 @@ describe('readObject', () => {
     ['nothing', undefined, '"data" expected map, got nothing'],
   ])('data of %s: nothing, one line with tag, key and kinds, never the value', (_name, data, why) => {
     expect(readObject(envelope(data), Person, TAG)).toBeUndefined();
+    expect(lines).toEqual([`PersonAPI: reply not readable: ${why}`]);
+  });
+});
+
+describe('readBodyObject', () => {
+  test("reads the body's data as the entity", () => {
+    const p = readBodyObject(envelope({ code: 200, msg: '查询成功', data: { id: 7 } }), Person, TAG);
+    expect(p?.toJson()).toEqual({ id: 7, name: null, phone: null });
+    expect(lines).toEqual([]);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['no data', { code: 200 }, '"data.data" expected map, got nothing'],
+    ['a list as data', { code: 200, data: [] }, '"data.data" expected map, got list'],
+    ['a wrong kind', { code: 200, data: { id: '7' } }, '"data.data.id" expected integer, got text'],
+  ])('a body with %s: nothing and one line', (_name, body, why) => {
+    expect(readBodyObject(envelope(body), Person, TAG)).toBeUndefined();
     expect(lines).toEqual([`PersonAPI: reply not readable: ${why}`]);
   });
 });

@@ -106,3 +106,20 @@ export function readRows<E extends Writable>(
     };
   });
 }
+
+/**
+ * The "data" object of a body read with `isStructure` false (the envelope's data is the whole body: code, msg,
+ * data) as one entity.
+ */
+export function readBodyObject<E extends Writable>(
+  envelope: BaseResponseEntity | undefined,
+  entity: EntityType<E>,
+  tag: string,
+): E | undefined {
+  if (!envelope) return undefined;
+  return reading(tag, () => {
+    const inner = ownValue(asMap(envelope.data, 'data'), 'data');
+    present(entity, inner, 'data.data');
+    return readKind(entity, inner, 'data.data') as E;
+  });
+}
