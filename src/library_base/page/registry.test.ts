@@ -25,6 +25,16 @@ test('lazy controller is made on first find and closed with its scope', () => {
   expect(Registry.isRegistered(A)).toBe(false);
 });
 
+test('existing gives a made controller of an open route, and never makes a lazy one', () => {
+  const scope = Registry.openScope('/a');
+  Registry.runIn(scope, () => Registry.lazyPut(A, () => new A()));
+  expect(Registry.existing(A)).toBeUndefined();
+  const made = Registry.find(A, undefined, scope);
+  expect(Registry.existing(A)).toBe(made);
+  scope.close();
+  expect(Registry.existing(A)).toBeUndefined();
+});
+
 describe('putIfAbsent', () => {
   test('makes the controller once, app-wide, even when asked from a route binding; later calls give it back', () => {
     const make = jest.fn(() => new A());

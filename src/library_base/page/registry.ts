@@ -186,6 +186,14 @@ export class Registry {
     return entry.instance as T;
   }
 
+  /**
+   * The controller `find` would give when it has been made already; nothing otherwise. Never makes one: for a
+   * page that draws from another open page's controller without starting it.
+   */
+  static existing<T>(kind: Kind<T>, tag: string = NO_TAG, scope?: Scope): T | undefined {
+    return Registry.lookup(kind, tag, scope)?.[1].instance as T | undefined;
+  }
+
   /** Deletes (and closes) the controller where `find` would find it. */
   static delete<T>(kind: Kind<T>, tag: string = NO_TAG, scope?: Scope): boolean {
     const found = Registry.lookup(kind, tag, scope);

@@ -7,6 +7,7 @@ import type { PageRoute } from '@/library_base/routes/route_entry';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
 import { HOME_IMAGES } from '@/module_health_manage/res/images/home';
+import { withNursePictures } from '@/module_health_manage/res/images/load_nurse_pictures';
 
 // The module's pictures, drawn by name: registered with its table, before any of its pages draws.
 registerPictures(HOME_IMAGES);
@@ -67,6 +68,15 @@ export class HomePages {
         ),
         middlewares: [new MiddlewareAuth(1)],
       },
+      // The nursing walk-through's success page sits among the exam rows, where the table has always had it.
+      {
+        name: '/buySuccess',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/buy_success/view')),
+          'BuySuccessPage',
+          'BuySuccessBinding',
+        ),
+      },
       {
         name: '/examDetail',
         page: lazyPage(
@@ -98,6 +108,95 @@ export class HomePages {
           () => import('@/module_health_manage/pages/exam/exam_pay_success/view'),
           'ExamPaySuccessPage',
           'ExamPaySuccessBinding',
+        ),
+      },
+      // Nursing services.
+      {
+        name: '/nurseIndex',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_index/view')),
+          'NurseIndexPage',
+          'NurseIndexBinding',
+        ),
+      },
+      {
+        name: '/serviceOrganization',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/service_organization/view')),
+          'ServiceOrganizationPage',
+          'ServiceOrganizationBinding',
+        ),
+      },
+      {
+        name: '/hospitalIntro',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/hospital_intro/view')),
+          'HospitalIntroPage',
+          'HospitalIntroBinding',
+        ),
+      },
+      {
+        name: '/serviceDetail',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/service_detail/view')),
+          'ServiceDetailPage',
+          'ServiceDetailBinding',
+        ),
+      },
+      {
+        name: '/inHospitalOrder',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/in_housepital_order/view')),
+          'InHousepitalOrderPage',
+          'InHousepitalOrderBinding',
+        ),
+      },
+      {
+        name: '/inHomeOrder',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/in_home_order/view')),
+          'InHomeOrderPage',
+          'InHomeOrderBinding',
+        ),
+      },
+      {
+        name: '/serviceIntro',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/service_intro/view')),
+          'ServiceIntroPage',
+          'ServiceIntroBinding',
+        ),
+      },
+      {
+        name: '/nurseCategoryList',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_category_list/view')),
+          'NurseCategoryListPage',
+          'NurseCategoryListBinding',
+        ),
+      },
+      {
+        name: '/nurseChoosePayWay',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/choose_pay_way/view')),
+          'ChoosePayWayPage',
+          'ChoosePayWayBinding',
+        ),
+      },
+      {
+        name: '/chooseNursePeople',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/choose_nurse_people/view')),
+          'ChooseNursePeoplePage',
+          'ChooseNursePeopleBinding',
+        ),
+      },
+      {
+        name: '/nurseSearch',
+        page: lazyPage(
+          () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_search/view')),
+          'NurseSearchPage',
+          'NurseSearchBinding',
         ),
       },
       {

@@ -33,8 +33,6 @@ const NOT_YET_BUILT = [
   '/editPregnancyInfo',
   '/guardianService',
   '/fetalServiceDetail',
-  '/onlineOrder',
-  '/nurseOrder',
 ];
 
 export interface MineOptions {

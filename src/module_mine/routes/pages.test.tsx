@@ -39,6 +39,11 @@ const ROWS: [string, string][] = [
   ['/showPhone', 'A'],
   ['/setPhone', 'A'],
   ['/realVerify', 'A'],
+  ['/onlineOrder', 'A'],
+  ['/nurseOrder', 'A'],
+  ['/nurseOrderDetail', ''],
+  ['/nurseRefundDetail', ''],
+  ['/mallOrder', 'A'],
 ];
 
 test('the rows, in order, each with its guards in ascending priority', () => {

@@ -162,6 +162,50 @@ export class MinePages {
         ),
         middlewares: [new MiddlewareAuth(1)],
       },
+      // The order pages.
+      {
+        name: '/onlineOrder',
+        page: lazyPage(
+          () => import('@/module_mine/pages/my_order/online_order/view'),
+          'OnlineOrderPage',
+          'OnlineOrderBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/nurseOrder',
+        page: lazyPage(
+          () => withPictures(import('@/module_mine/pages/my_order/nurse_order/view')),
+          'NurseOrderPage',
+          'NurseOrderBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/nurseOrderDetail',
+        page: lazyPage(
+          () => withPictures(import('@/module_mine/pages/my_order/nurse_order/nurse_order_detail/view')),
+          'NurseOrderDetailPage',
+          'NurseOrderDetailBinding',
+        ),
+      },
+      {
+        name: '/nurseRefundDetail',
+        page: lazyPage(
+          () => withPictures(import('@/module_mine/pages/my_order/nurse_order/nurse_refund_detail/view')),
+          'NurseRefundDetailPage',
+          'NurseRefundDetailBinding',
+        ),
+      },
+      {
+        name: '/mallOrder',
+        page: lazyPage(
+          () => import('@/module_mine/pages/my_order/mall_order/view'),
+          'MallOrderPage',
+          'MallOrderBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
     ]);
   }
 }

@@ -21,7 +21,7 @@ let sent: SentRequest[];
 async function openHome() {
   const page = await openPage('/home', {
     logic: HomeLogic,
-    stubs: ['/nurseIndex'],
+    stubs: [],
     prepare: () => runInAction(() => (WechatUtil.to.isInstalled = false)),
   });
   sent = page.requests;

@@ -1,0 +1,10 @@
+import type { Binding } from '@/library_base/page/binding';
+import { Registry } from '@/library_base/page/registry';
+
+import { HospitalIntroLogic } from './logic';
+
+export class HospitalIntroBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(HospitalIntroLogic, () => new HospitalIntroLogic());
+  }
+}

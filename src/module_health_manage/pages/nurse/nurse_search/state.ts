@@ -1,0 +1,7 @@
+import { makeAutoObservable } from 'mobx';
+
+export class NurseSearchState {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,7 @@
+import { makeAutoObservable } from 'mobx';
+
+export class ServiceIntroState {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

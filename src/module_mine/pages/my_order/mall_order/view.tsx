@@ -1,0 +1,15 @@
+import { observer } from 'mobx-react-lite';
+
+import { useLogic } from '@/library_base/page/use_logic';
+import { PageFrame } from '@/library_base/widget/page_frame';
+
+import { MallOrderLogic } from './logic';
+
+/** An empty page: no bar, no content; the system back closes it. */
+export const MallOrderPage = observer(function MallOrderPage() {
+  useLogic(MallOrderLogic);
+  return <PageFrame testID="mall-order-page" />;
+});
+
+// Comes with the page's code, so its logic stays off the start road.
+export { MallOrderBinding } from './binding';

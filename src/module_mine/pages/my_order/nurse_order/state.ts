@@ -1,0 +1,7 @@
+import { makeAutoObservable } from 'mobx';
+
+export class NurseOrderState {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
