@@ -1,7 +1,2 @@
-import { makeAutoObservable } from 'mobx';
-
-export class NurseCategoryListState {
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+/** The category list keeps nothing of its own: the highlight lives on its controller. */
+export class NurseCategoryListState {}

@@ -1,34 +1,61 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { mountGateway } from '@gateway/jest';
+import { openPage, settle, tap } from '@test/page_kit';
 
-import { NurseCategoryListBinding } from './binding';
 import { NurseCategoryListLogic } from './logic';
-import { NurseCategoryListPage } from './view';
 
-beforeEach(async () => {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/home'),
-      {
-        name: '/nurseCategoryList',
-        page: () => <NurseCategoryListPage />,
-        binding: new NurseCategoryListBinding(),
-      },
-    ],
-    '/home',
-  );
+mountGateway();
+
+const ITEMS = [
+  '上门打针',
+  '上门换药',
+  '静脉采血',
+  '置管护理',
+  '日常护理',
+  '中医医疗',
+  '康复护理',
+  '产后护理',
+  '小儿护理',
+  '住院陪护',
+];
+
+/** The highlighted item, read from the cells as drawn: white ground, blue bold text. */
+function highlighted(): string[] {
+  return ITEMS.filter((item) => {
+    const cell = screen.getByTestId(`nurse-category-item-${item}`);
+    const text = StyleSheet.flatten(screen.getByText(item).props.style);
+    const on = StyleSheet.flatten(cell.props.style).backgroundColor === '#FFFFFF';
+    return on && text.color === '#4593FB' && text.fontWeight === '700';
+  });
+}
+
+test('opens on "上门打针" in "医疗护理", the filter bar and 20 sample rows; nothing is asked for', async () => {
+  const page = await openPage('/nurseCategoryList', { logic: NurseCategoryListLogic });
+  expect(screen.getByText('护理服务')).toBeTruthy();
+  expect(screen.getByText('医疗护理')).toBeTruthy();
+  expect(screen.getByText('推荐·热门')).toBeTruthy();
+  expect(highlighted()).toEqual(['上门打针']);
+  expect(screen.getByText('距离')).toBeTruthy();
+  expect(screen.getByText('价格')).toBeTruthy();
+  expect(screen.getAllByTestId('nurse-category-sample')).toHaveLength(20);
+  expect(screen.getAllByText('上门打针(需提供医嘱)')).toHaveLength(20);
+  expect(page.requests).toEqual([]);
 });
 
-test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  await step(() => void Nav.toNamed('/nurseCategoryList'));
-  expect(screen.getByTestId('nurse-category-list-page')).toBeTruthy();
-  const logic = Registry.find(NurseCategoryListLogic, '', Nav.current()!.scope);
-  await step(() => Nav.back());
-  expect(Nav.stackNames()).toEqual(['/home']);
-  expect(logic.isClosed).toBe(true);
+test('a tap moves the highlight, again changes nothing; the rows stay; dead controls stay dead', async () => {
+  const page = await openPage('/nurseCategoryList', { logic: NurseCategoryListLogic });
+  tap('产后护理');
+  expect(highlighted()).toEqual(['产后护理']);
+  tap('产后护理');
+  expect(page.logic.leftSelect).toBe('产后护理');
+  expect(highlighted()).toEqual(['产后护理']);
+  for (const dead of ['距离', '价格', '推荐·热门']) tap(dead);
+  await settle();
+  expect(highlighted()).toEqual(['产后护理']);
+  expect(screen.getAllByTestId('nurse-category-sample')).toHaveLength(20);
+  expect(page.toasts).toEqual([]);
+  expect(Nav.current()?.name).toBe('/nurseCategoryList');
 });

@@ -1,30 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
-import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { mountGateway } from '@gateway/jest';
+import { BASE_ROUTE, openPage, settle, tap } from '@test/page_kit';
 
-import { ServiceIntroBinding } from './binding';
-import { ServiceIntroLogic } from './logic';
-import { ServiceIntroPage } from './view';
+mountGateway();
 
-beforeEach(async () => {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/home'),
-      { name: '/serviceIntro', page: () => <ServiceIntroPage />, binding: new ServiceIntroBinding() },
-    ],
-    '/home',
-  );
-});
-
-test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  await step(() => void Nav.toNamed('/serviceIntro'));
-  expect(screen.getByTestId('service-intro-page')).toBeTruthy();
-  const logic = Registry.find(ServiceIntroLogic, '', Nav.current()!.scope);
-  await step(() => Nav.back());
-  expect(Nav.stackNames()).toEqual(['/home']);
-  expect(logic.isClosed).toBe(true);
+test('only the bar "护理服务列表"; its back arrow returns', async () => {
+  const page = await openPage('/serviceIntro');
+  expect(screen.getByText('护理服务列表')).toBeTruthy();
+  expect(screen.getByTestId('service-intro-page-body').children).toHaveLength(0);
+  tap({ testID: 'app-bar-back' });
+  await settle();
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
+  expect(page.requests).toEqual([]);
 });

@@ -5,9 +5,10 @@ import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { ServiceIntroLogic } from './logic';
 
+/** The nursing service list ("/serviceIntro"): the bar over an empty body. */
 export const ServiceIntroPage = observer(function ServiceIntroPage() {
   useLogic(ServiceIntroLogic);
-  return <PageFrame title="护理服务列表" testID="service-intro-page" />;
+  return <PageFrame title="护理服务列表" edges={['left', 'right', 'bottom']} testID="service-intro-page" />;
 });
 
 // Comes with the page's code, so its logic stays off the start road.

@@ -1,7 +1,14 @@
-import { makeAutoObservable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 export class ServiceOrganizationState {
+  /** The highlighted sort choice; the list is neither sorted nor reloaded by it. */
+  sortIndex = 0;
+
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, { sortIndex: observable });
+  }
+
+  setSortIndex(index: number): void {
+    runInAction(() => (this.sortIndex = index));
   }
 }

@@ -1,34 +1,43 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Registry } from '@/library_base/page/registry';
-import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { mountGateway } from '@gateway/jest';
+import { seedAgencies } from '@gateway/nurse';
+import { openPage, push, settle, tap } from '@test/page_kit';
 
-import { ServiceOrganizationBinding } from './binding';
-import { ServiceOrganizationLogic } from './logic';
-import { ServiceOrganizationPage } from './view';
+import { NurseIndexLogic } from '../nurse_index/logic';
 
-beforeEach(async () => {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/home'),
-      {
-        name: '/serviceOrganization',
-        page: () => <ServiceOrganizationPage />,
-        binding: new ServiceOrganizationBinding(),
-      },
-    ],
-    '/home',
+mountGateway();
+
+/** The sort choices drawn blue, in menu order. */
+function blue(): string[] {
+  return ['综合推荐', '销量', '距离'].filter(
+    (label) => StyleSheet.flatten(screen.getByText(label).props.style).color === '#4593FB',
   );
+}
+
+test('over an open nursing home page: its agencies in its order; a sort only moves the highlight', async () => {
+  const page = await openPage('/nurseIndex');
+  await push('/serviceOrganization');
+  expect(screen.getByText('服务机构')).toBeTruthy();
+  expect(blue()).toEqual(['综合推荐']);
+  const names = seedAgencies.slice(0, 20).map((a) => a.name);
+  const shown = () => names.filter((name) => screen.queryAllByText(name).length > 0);
+  expect(shown()).toEqual(names);
+  const sent = page.requests.length;
+  tap('销量');
+  await settle();
+  expect(blue()).toEqual(['销量']);
+  expect(shown()).toEqual(names);
+  expect(page.requests).toHaveLength(sent);
 });
 
-test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  await step(() => void Nav.toNamed('/serviceOrganization'));
-  expect(screen.getByTestId('service-organization-page')).toBeTruthy();
-  const logic = Registry.find(ServiceOrganizationLogic, '', Nav.current()!.scope);
-  await step(() => Nav.back());
-  expect(Nav.stackNames()).toEqual(['/home']);
-  expect(logic.isClosed).toBe(true);
+test('with no nursing home page open: the heading alone, no request, and no controller made', async () => {
+  const page = await openPage('/serviceOrganization');
+  expect(screen.getByText('机构列表')).toBeTruthy();
+  expect(screen.queryAllByTestId('nurse-agency-row')).toHaveLength(0);
+  expect(page.requests).toEqual([]);
+  expect(Registry.isRegistered(NurseIndexLogic)).toBe(false);
+  expect(blue()).toEqual(['综合推荐']);
 });
