@@ -1,7 +1,41 @@
+import { runInAction } from 'mobx';
+
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import {
+  SPECIFICATION_ONE_TO_ONE,
+  ServiceListEntity,
+} from '@/module_health_manage/entities/nurse/service_list_entity';
 
-import { ServiceDetailState } from './state';
+import type { ServiceDetailState } from './state';
 
+/** The label of a service form's code; the gateway's other codes have none here. */
+export function specificationLabel(code: string | undefined): string {
+  return code === SPECIFICATION_ONE_TO_ONE ? '一对一' : '';
+}
+
+/** One nursing service ("/serviceDetail" {serviceItem}) and its "立即预约". */
 export class ServiceDetailLogic extends BaseLogic {
-  readonly state = new ServiceDetailState();
+  constructor(readonly state: ServiceDetailState) {
+    super();
+  }
+
+  get listTab(): readonly string[] {
+    return this.state.findTitleList;
+  }
+
+  override onInit(): void {
+    const item = this.args.serviceItem;
+    const service = item instanceof ServiceListEntity ? item : undefined;
+    runInAction(() => {
+      this.state.serviceItem = service;
+      this.state.specification = specificationLabel(service?.specification);
+    });
+  }
+
+  /** Opened without its service, the page has nothing to book. */
+  book(): void {
+    const serviceItem = this.state.serviceItem;
+    if (serviceItem !== undefined) void Nav.toNamed('/inHomeOrder', { serviceItem });
+  }
 }

@@ -1,30 +1,76 @@
 import { screen } from '@testing-library/react-native';
 
-import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
+import { mountGateway } from '@gateway/jest';
+import { exact, openPage, settle, tap } from '@test/page_kit';
 
-import { ServiceDetailBinding } from './binding';
 import { ServiceDetailLogic } from './logic';
-import { ServiceDetailPage } from './view';
 
-beforeEach(async () => {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/home'),
-      { name: '/serviceDetail', page: () => <ServiceDetailPage />, binding: new ServiceDetailBinding() },
-    ],
-    '/home',
-  );
+mountGateway();
+
+const SERVICE = new ServiceListEntity({
+  id: 20141,
+  name: '新生儿沐浴+测黄疸',
+  description: '新生儿沐浴、脐部护理',
+  specification: '0',
+  price: 300,
 });
 
-test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  await step(() => void Nav.toNamed('/serviceDetail'));
-  expect(screen.getByTestId('service-detail-page')).toBeTruthy();
-  const logic = Registry.find(ServiceDetailLogic, '', Nav.current()!.scope);
-  await step(() => Nav.back());
-  expect(Nav.stackNames()).toEqual(['/home']);
-  expect(logic.isClosed).toBe(true);
+const openDetail = (serviceItem: ServiceListEntity | null = SERVICE) =>
+  openPage('/serviceDetail', { logic: ServiceDetailLogic, args: serviceItem ? { serviceItem } : {} });
+
+test.each([
+  { specification: '0', label: '一对一' },
+  { specification: '1', label: '' },
+  { specification: '2', label: '' },
+  { specification: undefined, label: '' },
+])('form code $specification: "服务规格：" then "$label"', async ({ specification, label }) => {
+  const page = await openDetail(new ServiceListEntity({ ...SERVICE, specification }));
+  expect(page.logic.state.specification).toBe(label);
+  expect(screen.getByText('服务规格：', exact)).toBeTruthy();
+  if (label) expect(screen.getByText(label, exact)).toBeTruthy();
+  else expect(screen.queryByText('一对一')).toBeNull();
+});
+
+test.each([
+  { price: 300, text: '300.0元/天' },
+  { price: 99.5, text: '99.5元/天' },
+  { price: undefined, text: '元/天' },
+])('a price of $price reads "$text"', async ({ price, text }) => {
+  await openDetail(new ServiceListEntity({ ...SERVICE, price }));
+  expect(screen.getByText(text, exact)).toBeTruthy();
+});
+
+test('name, duties and the tabs; "用户评价" shows "暂无评价", "服务详情" the empty area again', async () => {
+  const page = await openDetail();
+  expect(screen.getAllByText('服务详情').length).toBeGreaterThan(0);
+  expect(screen.getByText('新生儿沐浴+测黄疸')).toBeTruthy();
+  expect(screen.getByText('新生儿沐浴、脐部护理')).toBeTruthy();
+  expect(screen.getByTestId('nurse-service-detail-tab')).toBeTruthy();
+  tap('用户评价       ');
+  expect(screen.getByText('暂无评价')).toBeTruthy();
+  tap({ testID: 'nurse-service-tabs-0' });
+  expect(screen.queryByText('暂无评价')).toBeNull();
+  expect(screen.getByTestId('nurse-service-detail-tab')).toBeTruthy();
+  expect(page.requests).toEqual([]);
+});
+
+test.each([
+  ['the button', '立即预约'],
+  ['the bar beside it', { testID: 'nurse-book-bar' }],
+] as const)('%s opens "/inHomeOrder" with the same record', async (_where, target) => {
+  await openDetail();
+  tap(target);
+  await settle();
+  expect(Nav.current()?.name).toBe('/inHomeOrder');
+  expect(Nav.current()?.args.serviceItem).toBe(SERVICE);
+});
+
+test('opened without its service: empty texts, and "立即预约" opens nothing', async () => {
+  await openDetail(null);
+  expect(screen.getByText('元/天', exact)).toBeTruthy();
+  tap('立即预约');
+  await settle();
+  expect(Nav.current()?.name).toBe('/serviceDetail');
 });
