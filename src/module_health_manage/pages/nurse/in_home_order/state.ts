@@ -1,7 +1,14 @@
-import { makeAutoObservable } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 
-export class InHomeOrderState {
+import { OrderFormState } from '@/module_health_manage/common/nurse_order_form/order_form_logic';
+import type { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
+
+export class InHomeOrderState extends OrderFormState {
+  /** The service ordered: the very record of the detail page. */
+  serviceItem: ServiceListEntity | undefined = undefined;
+
   constructor() {
-    makeAutoObservable(this);
+    super();
+    makeObservable(this, { serviceItem: observableRef });
   }
 }

@@ -1,7 +1,3 @@
-import { makeAutoObservable } from 'mobx';
+import { OrderFormState } from '@/module_health_manage/common/nurse_order_form/order_form_logic';
 
-export class InHousepitalOrderState {
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+export class InHousepitalOrderState extends OrderFormState {}

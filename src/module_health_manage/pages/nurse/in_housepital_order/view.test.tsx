@@ -1,34 +1,30 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
-import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { mountGateway } from '@gateway/jest';
+import { exact, openPage, settle, tap } from '@test/page_kit';
 
-import { InHousepitalOrderBinding } from './binding';
 import { InHousepitalOrderLogic } from './logic';
-import { InHousepitalOrderPage } from './view';
 
-beforeEach(async () => {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/home'),
-      {
-        name: '/inHousepitalOrder',
-        page: () => <InHousepitalOrderPage />,
-        binding: new InHousepitalOrderBinding(),
-      },
-    ],
-    '/home',
-  );
-});
+mountGateway();
 
-test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  await step(() => void Nav.toNamed('/inHousepitalOrder'));
-  expect(screen.getByTestId('in-housepital-order-page')).toBeTruthy();
-  const logic = Registry.find(InHousepitalOrderLogic, '', Nav.current()!.scope);
-  await step(() => Nav.back());
-  expect(Nav.stackNames()).toEqual(['/home']);
-  expect(logic.isClosed).toBe(true);
+const count = () =>
+  within(screen.getByTestId('nurse-order-times')).getByText(/^\d+$/).props.children as string;
+
+test('fixed sample content, nothing loaded; the stepper, the agreement and "确认订单" as on the in-home form', async () => {
+  const page = await openPage('/inHospitalOrder', { logic: InHousepitalOrderLogic, signedIn: true });
+  expect(screen.getByText('订单确认')).toBeTruthy();
+  for (const text of ['基础陪护', '职责：非时间看护，9项内容', '220元/天', '医院', '详细地址', '￥220'])
+    expect(screen.getByText(text, exact)).toBeTruthy();
+  expect(page.requests).toEqual([]);
+  tap({ label: '-' });
+  tap({ label: '+' });
+  tap({ label: '+' });
+  expect(count()).toBe('3');
+  tap({ testID: 'nurse-order-agree' });
+  expect(page.logic.state.agree).toBe(true);
+  tap('确认订单');
+  await settle();
+  expect([Nav.current()?.name, Nav.current()?.args]).toEqual(['/nurseChoosePayWay', {}]);
+  expect(page.requests).toEqual([]);
 });
