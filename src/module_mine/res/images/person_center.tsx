@@ -235,9 +235,54 @@ function Warning({ width, height }: ImageProps) {
   );
 }
 
+/** The nursing order blocks' marks ("fetal_order/…"): service, information, the paid stamp, the refund. */
+function OrderService({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Rect x={1.5} y={2} width={13} height={12} rx={2} fill="#4593FB" />
+      <Path d="M5 1v3M11 1v3M4.5 8h7M4.5 11h4" {...line} strokeWidth={1.3} />
+    </Svg>
+  );
+}
+
+function OrderInfo({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7} fill="#4593FB" />
+      <Path d="M8 7.2v4" {...line} strokeWidth={1.5} />
+      <Circle cx={8} cy={4.8} r={0.9} fill={WHITE} />
+    </Svg>
+  );
+}
+
+function PaidStamp({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 70 70">
+      <G transform="rotate(-20 35 35)" opacity={0.85}>
+        <Circle cx={35} cy={35} r={30} fill="none" stroke="#1EC5C6" strokeWidth={3} />
+        <Circle cx={35} cy={35} r={24} fill="none" stroke="#1EC5C6" strokeWidth={1} />
+        <Path d="M22 36l9 8 17-18" fill="none" stroke="#1EC5C6" strokeWidth={4} strokeLinecap="round" />
+      </G>
+    </Svg>
+  );
+}
+
+function RefundDone({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 60 60">
+      <Circle cx={30} cy={30} r={28} fill="#1EC5C6" />
+      <Path d="M19 30.5l7.5 7.5 15-15.5" {...line} strokeWidth={4} />
+    </Svg>
+  );
+}
+
 /** By asset name. */
 export const PERSON_CENTER_IMAGES: PictureTable = {
   'person_center/mine_head_bg': HeadBg,
+  'fetal_order/qrdd_zuqi': OrderService,
+  'fetal_order/icon_xinxi': OrderInfo,
+  'fetal_order/pic_yzf': PaidStamp,
+  'fetal_order/icon_refund': RefundDone,
   'person_center/mine_icon_yishim': Verified,
   'person_center/mine_icon_weirenz': NotVerified,
   'person_center/mine_icon_jiankanggl': HealthCard,

@@ -1,34 +1,50 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { mountGateway } from '@gateway/jest';
+import { exact, openPage, settle, tap } from '@test/page_kit';
 
-import { NurseOrderDetailBinding } from './binding';
-import { NurseOrderDetailLogic } from './logic';
-import { NurseOrderDetailPage } from './view';
+import { ORDER_DETAIL_SAMPLE } from './samples';
 
-beforeEach(async () => {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/home'),
-      {
-        name: '/nurseOrderDetail',
-        page: () => <NurseOrderDetailPage />,
-        binding: new NurseOrderDetailBinding(),
-      },
-    ],
-    '/home',
-  );
+mountGateway();
+
+const colour = (text: string) => StyleSheet.flatten(screen.getByText(text, exact).props.style).color;
+
+describe.each([{ args: { orderId: 5 } }, { args: { orderId: undefined } }, { args: {} }])(
+  'opened with $args',
+  ({ args }) => {
+    test('the same sample order in three blocks; no request', async () => {
+      const page = await openPage('/nurseOrderDetail', { args });
+      expect(screen.getByText('护理订单详情')).toBeTruthy();
+      for (const title of ['服务信息', '预约人信息', '订单信息'])
+        expect(screen.getByText(title)).toBeTruthy();
+      for (const value of Object.values(ORDER_DETAIL_SAMPLE))
+        expect(screen.getAllByText(value, exact).length).toBeGreaterThan(0);
+      expect(page.requests).toEqual([]);
+    });
+  },
+);
+
+test('the sample values keep their forms: masks, a 22-digit number, the red amounts', async () => {
+  await openPage('/nurseOrderDetail');
+  const { personName, personPhone, personIdNumber, orderNumber } = ORDER_DETAIL_SAMPLE;
+  expect(personName).toMatch(/^.\*.$/u);
+  expect(personPhone).toMatch(/^\d{3}\*{4}\d{4}$/);
+  expect(personIdNumber).toMatch(/^\d{6}\*{8}\d{4}$/);
+  expect(orderNumber).toMatch(/^\d{22}$/);
+  expect(colour('¥300')).toBe('#FB4844');
+  expect(StyleSheet.flatten(screen.getByText('1420元').props.style)).toMatchObject({
+    color: '#FB4844',
+    fontWeight: '500',
+  });
+  expect(screen.getByText('支付宝支付')).toBeTruthy();
 });
 
-test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  await step(() => void Nav.toNamed('/nurseOrderDetail'));
-  expect(screen.getByTestId('nurse-order-detail-page')).toBeTruthy();
-  const logic = Registry.find(NurseOrderDetailLogic, '', Nav.current()!.scope);
-  await step(() => Nav.back());
-  expect(Nav.stackNames()).toEqual(['/home']);
-  expect(logic.isClosed).toBe(true);
+test('"去支付" is drawn only: no message, no page', async () => {
+  const page = await openPage('/nurseOrderDetail');
+  tap('去支付');
+  await settle();
+  expect(page.toasts).toEqual([]);
+  expect(Nav.current()?.name).toBe('/nurseOrderDetail');
 });

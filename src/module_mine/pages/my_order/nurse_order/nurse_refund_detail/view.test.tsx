@@ -1,34 +1,23 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Registry } from '@/library_base/page/registry';
-import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { mountGateway } from '@gateway/jest';
+import { exact, openPage } from '@test/page_kit';
 
-import { NurseRefundDetailBinding } from './binding';
-import { NurseRefundDetailLogic } from './logic';
-import { NurseRefundDetailPage } from './view';
+import { REFUND_DETAIL_SAMPLE } from './samples';
 
-beforeEach(async () => {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/home'),
-      {
-        name: '/nurseRefundDetail',
-        page: () => <NurseRefundDetailPage />,
-        binding: new NurseRefundDetailBinding(),
-      },
-    ],
-    '/home',
-  );
-});
+mountGateway();
 
-test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  await step(() => void Nav.toNamed('/nurseRefundDetail'));
-  expect(screen.getByTestId('nurse-refund-detail-page')).toBeTruthy();
-  const logic = Registry.find(NurseRefundDetailLogic, '', Nav.current()!.scope);
-  await step(() => Nav.back());
-  expect(Nav.stackNames()).toEqual(['/home']);
-  expect(logic.isClosed).toBe(true);
+test('the sample refund: result, refund rows and order rows; no request', async () => {
+  const page = await openPage('/nurseRefundDetail', { args: { orderId: 3 } });
+  expect(screen.getByText('退款详情')).toBeTruthy();
+  expect(screen.getByText('退款成功')).toBeTruthy();
+  expect(screen.getByText('订单信息')).toBeTruthy();
+  for (const value of Object.values(REFUND_DETAIL_SAMPLE))
+    expect(screen.getByText(value, exact)).toBeTruthy();
+  expect(REFUND_DETAIL_SAMPLE.orderNumber).toMatch(/^\d{18}$/);
+  expect(REFUND_DETAIL_SAMPLE.servedPerson).toMatch(/^.\*.$/u);
+  for (const red of ['¥500.00', '300元'])
+    expect(StyleSheet.flatten(screen.getByText(red).props.style).color).toBe('#FB4844');
+  expect(page.requests).toEqual([]);
 });
