@@ -1,7 +1,2 @@
-import { makeAutoObservable } from 'mobx';
-
-export class BuySuccessState {
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+/** The success page keeps nothing. */
+export class BuySuccessState {}

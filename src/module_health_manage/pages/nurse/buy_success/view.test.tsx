@@ -1,30 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
-import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { pictureOf } from '@/library_base/res/images';
+import { mountGateway } from '@gateway/jest';
+import { BASE_ROUTE, exact, openPage, settle, tap } from '@test/page_kit';
 
-import { BuySuccessBinding } from './binding';
-import { BuySuccessLogic } from './logic';
-import { BuySuccessPage } from './view';
+mountGateway();
 
-beforeEach(async () => {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/home'),
-      { name: '/buySuccess', page: () => <BuySuccessPage />, binding: new BuySuccessBinding() },
-    ],
-    '/home',
-  );
-});
-
-test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  await step(() => void Nav.toNamed('/buySuccess'));
-  expect(screen.getByTestId('buy-success-page')).toBeTruthy();
-  const logic = Registry.find(BuySuccessLogic, '', Nav.current()!.scope);
-  await step(() => Nav.back());
-  expect(Nav.stackNames()).toEqual(['/home']);
-  expect(logic.isClosed).toBe(true);
+test('the fixed payee and "￥0.1"; "完成" pushes the nurse choice; nothing is sent', async () => {
+  const page = await openPage('/buySuccess');
+  for (const text of ['支付成功', '支付成功！', 'Qelnar数字服务有限公司', '￥0.1'])
+    expect(screen.getByText(text, exact)).toBeTruthy();
+  expect(pictureOf('exam/icon_pay_success')).toBeDefined();
+  tap('完成');
+  await settle();
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/buySuccess', '/chooseNursePeople']);
+  expect(page.requests).toEqual([]);
 });

@@ -3,11 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useLogic } from '@/library_base/page/use_logic';
 import { PageFrame } from '@/library_base/widget/page_frame';
 
+// The exam pay-success page draws the same picture: one table for both.
+import '../../exam/exam_pay_success/components/pay_success_images';
+import { SuccessWidget } from './components/success_widget';
 import { BuySuccessLogic } from './logic';
 
+/** The nursing purchase success page ("/buySuccess"). */
 export const BuySuccessPage = observer(function BuySuccessPage() {
-  useLogic(BuySuccessLogic);
-  return <PageFrame title="支付成功" testID="buy-success-page" />;
+  const logic = useLogic(BuySuccessLogic);
+  return (
+    <PageFrame title="支付成功" edges={['left', 'right', 'bottom']} testID="buy-success-page">
+      <SuccessWidget logic={logic} />
+    </PageFrame>
+  );
 });
 
 // Comes with the page's code, so its logic stays off the start road.

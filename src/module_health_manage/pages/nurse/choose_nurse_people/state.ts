@@ -1,7 +1,2 @@
-import { makeAutoObservable } from 'mobx';
-
-export class ChooseNursePeopleState {
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+/** The nurse choice keeps nothing here: the chosen row lives on its controller. */
+export class ChooseNursePeopleState {}
