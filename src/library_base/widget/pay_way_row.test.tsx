@@ -1,0 +1,22 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderKit } from '@test/kit_host';
+
+import { PayWayRow } from './pay_way_row';
+
+const marks = () => screen.getAllByTestId(/^asset:exam\//).map((n) => n.props.testID as string);
+
+test.each([
+  { selected: true, mark: 'asset:exam/mine_icon_yishim_sel' },
+  { selected: false, mark: 'asset:exam/mine_icon_yishim_nor' },
+])(
+  'selected $selected: the WeChat icon, "微信支付" and $mark; a tap runs the action',
+  ({ selected, mark }) => {
+    const onTap = jest.fn();
+    renderKit(<PayWayRow selected={selected} onTap={onTap} />);
+    expect(screen.getByText('微信支付')).toBeTruthy();
+    expect(marks()).toEqual(['asset:exam/icon_wxzf', mark]);
+    fireEvent.press(screen.getByTestId('pay-way-wechat'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  },
+);
