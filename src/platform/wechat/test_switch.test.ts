@@ -35,6 +35,18 @@ test('the switch answers the next payments as asked, one each, then the stand-in
   expect(() => switches.nextPayAnswer('maybe' as never)).toThrow('unknown pay answer');
 });
 
+test('the calls the stand-in was given are read as a copy, oldest first', async () => {
+  const sdk = new WechatStandIn(true);
+  Wechat.sdk = sdk;
+  installTestSwitches();
+  const switches = (globalThis as { __tlvTest?: TestSwitches }).__tlvTest!;
+  await sdk.launchMiniProgram('gh_shop', '/', 0);
+  const calls = switches.wechatCalls();
+  expect(calls).toEqual([{ op: 'launchMiniProgram', userName: 'gh_shop', path: '/', type: 0 }]);
+  calls.pop();
+  expect(switches.wechatCalls()).toHaveLength(1);
+});
+
 test('without the stand-in (a phone build) nothing is installed', () => {
   const real = { ...new WechatStandIn(true) } as unknown as typeof Wechat.sdk;
   Wechat.sdk = real;

@@ -1,10 +1,12 @@
-import { Wechat, WechatStandIn, type PayAnswer } from './wechat';
+import { Wechat, WechatStandIn, type PayAnswer, type WechatCall } from './wechat';
 
 const ANSWERS: readonly PayAnswer[] = ['success', 'cancel', 'failure', 'none'];
 
 export interface TestSwitches {
   /** The WeChat stand-in answers the next payment so. */
   nextPayAnswer(answer: PayAnswer): void;
+  /** The calls the WeChat stand-in was given so far, oldest first. */
+  wechatCalls(): WechatCall[];
 }
 
 /**
@@ -19,6 +21,7 @@ export function installTestSwitches(): void {
       if (!ANSWERS.includes(answer)) throw new Error(`unknown pay answer: ${String(answer)}`);
       sdk.nextPayAnswers.push(answer);
     },
+    wechatCalls: () => [...sdk.calls],
   };
   (globalThis as { __tlvTest?: TestSwitches }).__tlvTest = switches;
 }
