@@ -1120,7 +1120,7 @@ const finderRow = (page, name) =>
 
 /** Types the search text as a user does, replacing what the field held. */
 async function searchFor(page, text) {
-  const field = page.getByLabel('搜索医院');
+  const field = page.getByTestId('find-hospital-page').getByLabel('搜索医院');
   await field.click();
   await page.keyboard.press('ControlOrMeta+A');
   if (text === '') await page.keyboard.press('Backspace');
@@ -1144,6 +1144,8 @@ async function bookFirstTime(page, shot, name) {
   await page.getByTestId('booking-row-健康卡').getByText('林晓梅').waitFor();
   await page.getByTestId('booking-row-预约时间').click();
   await page.getByTestId('picker-wheel-day').waitFor();
+  // The sheet rises for a moment.
+  await page.waitForTimeout(500);
   await shot(`${name}-wheel`);
   await page.getByText('确定', { exact: true }).last().click();
   await page
@@ -1193,7 +1195,9 @@ Object.assign(suites, {
     await page.getByTestId('drop-down-header-1').click();
     await page.getByTestId('chip-中医医院').click();
     await page.getByLabel('中医医院 已选').waitFor();
-    await page.getByTestId('drop-down-mask').click({ position: { x: 20, y: 300 } });
+    // The mask below the panel.
+    const mask = await page.getByTestId('drop-down-mask').boundingBox();
+    await page.mouse.click(mask.x + 20, mask.y + mask.height - 20);
     await page.getByTestId('drop-down-panel-1').waitFor({ state: 'detached' });
     await page.getByTestId('drop-down-header-1').click();
     await page.getByTestId('chip-中医医院').waitFor();
@@ -1261,7 +1265,7 @@ Object.assign(suites, {
     await searchFor(page, '瑞金');
     await finderRow(page, '上海交通大学医学院附属瑞金医院').click();
     await page.getByTestId('web-close').waitFor();
-    await page.getByText('Ormisca', { exact: true }).first().waitFor();
+    await page.getByText('Ormisca', { exact: true }).filter({ visible: true }).waitFor();
     await shot('finder-21-web-page');
     await page.getByTestId('web-close').click();
     await finderRow(page, '上海交通大学医学院附属瑞金医院').waitFor();
