@@ -1,6 +1,7 @@
 import { defineEntity } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
+import { HOSPITAL_FIELDS } from '../record_fields';
 import { withoutAbsent } from '../without_absent';
 
 /** Where a tap on a hospital of the finder leads: "0" a web page, "2" a mini program, "4" an in-app route. */
@@ -18,33 +19,7 @@ export class HospitalExt extends defineEntity({
 
 /** One hospital of the finder's list, nearest first. */
 export class HospitalListEntity extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'str',
-  id: 'int',
-  orgId: 'int',
-  code: 'str',
-  name: 'str',
-  contact: 'str',
-  representative: 'str',
-  email: 'str',
-  areaId: 'int',
-  areaIdRecursion: 'str',
-  address: 'str',
-  longitude: 'num',
-  latitude: 'num',
-  introduction: 'str',
-  status: 'str',
-  auditBy: 'str',
-  auditTime: 'str',
-  delFlag: 'str',
-  categoryGrade: 'str',
-  categoryBiz: 'str',
-  categoryOwner: 'str',
-  logo: 'str',
-  productId: 'any',
+  ...HOSPITAL_FIELDS,
   distance: 'int',
   hospitalExt: HospitalExt,
 }) {

@@ -1,54 +1,24 @@
 import { defineEntity, listOf } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
+import { HOSPITAL_FIELDS } from '../record_fields';
 import { withoutAbsent } from '../without_absent';
-import { HOSPITAL_FIELDS } from './hospital_fields';
+import { ACTIVITY_FIELDS, POSTER_FIELDS } from './hospital_activity_entity';
 
 /** The hospital that holds the activity of the detail page. */
 export class Hospital extends defineEntity(HOSPITAL_FIELDS) {}
 
-/** One poster of the activity of the detail page. */
-export class ActivityPosterList extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'any',
-  id: 'int',
-  activityId: 'int',
-  category: 'str',
-  attachment: 'str',
-  sort: 'int',
-  delFlag: 'str',
-}) {}
+/** One poster of the activity of the detail page; its remark is kept as it came. */
+export class ActivityPosterList extends defineEntity({ ...POSTER_FIELDS, remark: 'any' }) {}
 
-/** One activity as its detail page shows and books it. */
+/** One activity as its detail page shows and books it: the list's keys, some of them read as other kinds. */
 export class ActivityDetailEntity extends defineEntity({
-  createBy: 'str',
+  ...ACTIVITY_FIELDS,
   createTime: 'any',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'str',
-  id: 'int',
-  hospitalId: 'int',
   hospital: Hospital,
-  code: 'str',
-  title: 'str',
-  logo: 'str',
-  startTime: 'str',
-  endTime: 'str',
-  numberLimit: 'int',
   numberBooked: 'int',
   numberLeft: 'int',
-  contact: 'str',
-  description: 'str',
-  sorting: 'int',
   paymentAmount: 'str',
-  ifCharge: 'str',
-  status: 'str',
-  auditBy: 'str',
-  auditTime: 'str',
-  delFlag: 'str',
   activityPosterList: listOf(ActivityPosterList),
 }) {
   /** The hospital and the posters are written only when present. */

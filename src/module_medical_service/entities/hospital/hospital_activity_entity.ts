@@ -1,14 +1,14 @@
 import { defineEntity, listOf } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
+import { HOSPITAL_FIELDS } from '../record_fields';
 import { withoutAbsent } from '../without_absent';
-import { HOSPITAL_FIELDS } from './hospital_fields';
 
 /** The hospital that holds an activity of the list. */
 export class Hospital extends defineEntity(HOSPITAL_FIELDS) {}
 
-/** One poster of an activity of the list. */
-export class ActivityPosterList extends defineEntity({
+/** The keys of an activity's poster. */
+export const POSTER_FIELDS = {
   createBy: 'str',
   createTime: 'str',
   updateBy: 'str',
@@ -20,10 +20,13 @@ export class ActivityPosterList extends defineEntity({
   attachment: 'str',
   sort: 'int',
   delFlag: 'str',
-}) {}
+} as const;
 
-/** One activity of a hospital's activity list. */
-export class HospitalActivityEntity extends defineEntity({
+/** One poster of an activity of the list. */
+export class ActivityPosterList extends defineEntity(POSTER_FIELDS) {}
+
+/** The keys of an activity, in order; the detail reads some of them as other kinds. */
+export const ACTIVITY_FIELDS = {
   createBy: 'str',
   createTime: 'str',
   updateBy: 'str',
@@ -50,7 +53,10 @@ export class HospitalActivityEntity extends defineEntity({
   auditTime: 'str',
   delFlag: 'str',
   activityPosterList: listOf(ActivityPosterList),
-}) {
+} as const;
+
+/** One activity of a hospital's activity list. */
+export class HospitalActivityEntity extends defineEntity(ACTIVITY_FIELDS) {
   /** The hospital and the posters are written only when present. */
   override toJson(): JsonMap {
     return withoutAbsent(super.toJson(), ['hospital', 'activityPosterList']);

@@ -1,23 +1,11 @@
 import { defineEntity, listOf } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
+import { HOSPITAL_FIELDS, PRODUCT_FIELDS } from '../record_fields';
 import { withoutAbsent } from '../without_absent';
-import { HOSPITAL_FIELDS } from './hospital_fields';
 
 /** One product (service) a hospital offers; "ope" is exam packages, "booking" activities. */
-export class ProductList extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'str',
-  id: 'int',
-  code: 'str',
-  name: 'str',
-  price: 'num',
-  type: 'str',
-  delFlag: 'str',
-}) {}
+export class ProductList extends defineEntity(PRODUCT_FIELDS) {}
 
 /** One hospital as its home page shows it, with the products it offers. */
 export class HospitalDetailEntity extends defineEntity({
