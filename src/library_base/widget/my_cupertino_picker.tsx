@@ -51,7 +51,9 @@ export function PickerWheel({
   const scroller = useRef<ScrollView>(null);
   useEffect(() => {
     last.current = index;
-    scroller.current?.scrollTo({ y: index * rowHeight, animated: false });
+    // Not before the wheel's height is known: without its padding the offset would be cut short, and the
+    // shortened position would be reported as a move.
+    if (height > 0) scroller.current?.scrollTo({ y: index * rowHeight, animated: false });
   }, [index, list, rowHeight, height]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const raw = Math.round(e.nativeEvent.contentOffset.y / rowHeight);
