@@ -96,7 +96,9 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
   );
   const onPoint = (index: number) => setFocus((f) => (f === index ? undefined : index));
   const axisWidth = w(34);
-  const plotWidth = Math.max(w(100), width - axisWidth - w(8));
+  const edge = w(16);
+  // The library draws its end spacing beyond the given width.
+  const plotWidth = Math.max(w(100), width - axisWidth - edge - w(8));
   const common = {
     height: w(height),
     width: plotWidth,
@@ -112,8 +114,8 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
     yAxisColor: AXIS_COLOR,
     rulesColor: '#F0F0F0',
     rulesType: 'solid' as const,
-    initialSpacing: w(16),
-    endSpacing: w(16),
+    initialSpacing: edge,
+    endSpacing: edge,
   };
 
   let chart: React.JSX.Element;
@@ -146,6 +148,13 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
   } else {
     const n = Math.max(1, series.length);
     const barWidth = w(BAR_WIDTH) * zoom;
+    const groupWidth = n * barWidth + (n - 1) * BAR_GAP;
+    // Labels wider than their bars, centred over (or under) them.
+    const labelBox = (width: number, over: number) => ({
+      width,
+      marginLeft: (over - width) / 2,
+      alignItems: 'center' as const,
+    });
     const data = categories.flatMap((label, j) =>
       Array.from({ length: n }, (_, i) => {
         const y = series[i]?.data[j]?.y;
@@ -153,9 +162,21 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
           value: y ?? 0,
           frontColor: seriesColor(colors, i),
           spacing: i < n - 1 ? BAR_GAP : w(GROUP_GAP) * zoom,
-          ...(i === 0 ? { label, labelWidth: n * barWidth + (n - 1) * BAR_GAP } : {}),
+          ...(i === 0
+            ? {
+                label,
+                labelWidth: groupWidth,
+                labelComponent: () => (
+                  <View style={labelBox(w(44), groupWidth)}>
+                    <MyText text={label} size={10} color={LABEL_COLOR} ellipsis={false} />
+                  </View>
+                ),
+              }
+            : {}),
           topLabelComponent: () => (
-            <MyText text={valueLabel(y)} size={10} color={seriesColor(colors, i)} textAlign="center" />
+            <View style={labelBox(w(44), barWidth)}>
+              <MyText text={valueLabel(y)} size={10} color={seriesColor(colors, i)} ellipsis={false} />
+            </View>
           ),
         };
       }),

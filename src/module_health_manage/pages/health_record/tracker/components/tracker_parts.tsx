@@ -55,10 +55,22 @@ export function MarkedLabel({ label, color = '#4593FB' }: { label: string; color
   );
 }
 
-export function BigValue({ text, color, testID }: { text: string; color?: string; testID?: string }) {
+export function BigValue({
+  text,
+  color,
+  size,
+  testID,
+}: {
+  text: string;
+  color?: string;
+  /** Font size in sp; absent: the card's large size. */
+  size?: number;
+  testID?: string;
+}) {
+  const style = { ...VALUE_STYLE, ...(color ? { color } : {}), ...(size ? { fontSize: sp(size) } : {}) };
   return (
     <View testID={testID}>
-      <MyText text={text} style={color ? { ...VALUE_STYLE, color } : VALUE_STYLE} />
+      <MyText text={text} style={style} />
     </View>
   );
 }
@@ -100,7 +112,7 @@ export function ValueColumns({ columns }: { columns: readonly { label: string; v
     <View style={styles.columns}>
       {columns.map((c) => (
         <View key={c.label} style={styles.column}>
-          <BigValue text={c.value} />
+          <BigValue text={c.value} size={18} />
           <MyText text={c.label} style={TextStyles.textGray99_13} />
         </View>
       ))}
@@ -114,6 +126,6 @@ const styles = StyleSheet.create({
   marked: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: w(3), height: w(12), borderRadius: w(1.5), marginRight: w(6) },
   status: { flexDirection: 'row', alignItems: 'center' },
-  columns: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: w(12) },
-  column: { alignItems: 'center', flex: 1 },
+  columns: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: w(12), columnGap: w(8) },
+  column: { alignItems: 'center', flexShrink: 1 },
 });
