@@ -1,8 +1,10 @@
 // Page open/close cycles must not grow the JS heap. Serves the exported web build (run `npm run build:web`
 // first) with the fixture gateway, enters the app as a returning user, then opens and closes the login page
 // and an article's web page many times in headless Chromium, collecting garbage before each reading.
-// ONLY=login or ONLY=web cycles one page alone; CYCLES sets the count (default 40). What remains after garbage
-// collection also holds the engine's compiled code and the browser's paint timing entries, a few KB a cycle.
+// ONLY=login or ONLY=web cycles one page alone; ONLY=tracker signs the seed user in and cycles the blood-pressure
+// tracker from the health record hub instead. CYCLES sets the count (default 40); DIST another build folder.
+// What remains after garbage collection also holds the engine's compiled code and the browser's paint timing
+// entries, a few KB a cycle.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { choosePorts, findChromium, ROOT, startGateway, startStatic, WEB_PORT } from './lib.mjs';
 
 const CYCLES = Number(process.env.CYCLES ?? 40);
-const dist = join(ROOT, 'dist');
+const dist = process.env.DIST ? join(ROOT, process.env.DIST) : join(ROOT, 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('dist/index.html is missing: export the web build first (npm run build:web)');
   process.exit(1);
@@ -41,7 +43,26 @@ try {
   await page.getByTestId('article-row').first().waitFor({ timeout: 60000 });
 
   const only = process.env.ONLY;
+  if (only === 'tracker') {
+    await page.getByTestId('home-card-健康档案').click();
+    await page.getByText('账号密码登录').click();
+    await page.getByLabel('输入11位中国大陆手机号码').fill('13812345678');
+    await page.getByLabel('输入密码').fill('Lxm@2024');
+    await page.getByText('我已阅读并同意').click();
+    await page.getByText('登   录').click();
+    await page.getByTestId('home-card-健康档案').click();
+    await page.getByTestId('health-top').waitFor();
+  }
   const cycle = async () => {
+    if (only === 'tracker') {
+      await page.getByTestId('health-card-4').click();
+      // Open until its chart has drawn (the chart asks 500 ms after the rest).
+      await page.getByTestId('metric-chart-plot').locator('circle').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('history-row-0').waitFor();
+      await page.getByTestId('app-bar-back').click();
+      await page.getByTestId('recent-record').waitFor({ state: 'detached' });
+      return;
+    }
     if (only !== 'web') {
       await page.getByRole('tab', { name: '找医院' }).click();
       await page.getByText('登   录').waitFor();
