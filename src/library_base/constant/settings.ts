@@ -43,6 +43,11 @@ export const Settings = {
   agreementBaseUrl: pick(process.env.EXPO_PUBLIC_AGREEMENT_BASE_URL, 'https://agreement.ormisca.cn/'),
   /** Addresses under this prefix are refused by the agreement page (an outside video site). */
   agreementBlockedPrefix: pick(process.env.EXPO_PUBLIC_AGREEMENT_BLOCKED_PREFIX, 'https://www.vidshare.cn/'),
+  /** The article "为什么要做胎心监护?" of the fetal service's introduction: https. */
+  fetalArticleUrl: pick(
+    process.env.EXPO_PUBLIC_FETAL_ARTICLE_URL,
+    'https://health.ormisca.cn/article/why-fetal-heart-monitoring.html',
+  ),
   /** The Android package id, part of every app-market link. */
   androidPackageId: pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.ormisca.tlvapp'),
 } as const;

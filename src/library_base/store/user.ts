@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { User } from '@/library_base/entities/user';
 import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
+import { FetalFormStore } from '@/library_base/services/fetal_form_entries';
 import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
 import { asMap } from '@/library_base/entities/json_reader';
@@ -131,7 +132,8 @@ export class UserStore {
 
   /**
    * Sign-out. The in-memory state goes first and unconditionally, so a failing removal can never leave the
-   * user signed in; the last profile stays in memory until the next sign-in.
+   * user signed in; the last profile stays in memory until the next sign-in. The fetal order's saved personal
+   * form goes too: it must never prefill or be sent for the next account.
    */
   async onLogout(): Promise<void> {
     runInAction(() => {
@@ -146,6 +148,7 @@ export class UserStore {
         LogUtil.e(`sign-out could not remove "${key}": ${errorText(e)}`);
       }
     }
+    await FetalFormStore.clear();
   }
 
   /** The login gate: true (and the login page opening from the bottom) when nobody is signed in. */

@@ -14,3 +14,8 @@ export function openArticle(article: ArticleListEntity): void {
     />
   ));
 }
+
+/** Opens a web page of the app's own in the in-app web view, without sharing. */
+export function openWebPage({ url, title }: { url: string; title: string }): void {
+  void Nav.to(() => <WebViewPage url={url} title={title} showShare={false} />);
+}

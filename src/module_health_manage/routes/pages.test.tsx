@@ -71,6 +71,15 @@ test("the table lists this module's pages in their order; the catalogue, the det
     '/myRelatives',
     '/relationshipSelect',
     '/relativesHealthData',
+    '/fetalServiceDetail',
+    '/fetalChooseDoctor',
+    '/fetalChooseHospital',
+    '/fetalChooseService',
+    '/fetalConfirmOrder',
+    '/fetalElectronicContract',
+    '/fetalImprovePersonInfo',
+    '/fetalImprovePersonInfoMore',
+    '/fetalPayFinish',
     '/cityChoose',
   ]);
   const guarded = HomePages.routes.filter((r) => (r.middlewares ?? []).length > 0);
@@ -79,6 +88,8 @@ test("the table lists this module's pages in their order; the catalogue, the det
     ['/examDetail', [['MiddlewareAuth', 1]]],
     ['/healthRecord', [['MiddlewareAuth', 1]]],
     ['/myRelatives', [['MiddlewareAuth', 1]]],
+    ['/fetalServiceDetail', [['MiddlewareAuth', 1]]],
+    ['/fetalImprovePersonInfo', [['MiddlewareRealname', 2]]],
   ]);
   // Lazy pages bring their bindings with their code; only the start road's page names one in its row.
   expect(HomePages.routes.filter((r) => r.binding).map((r) => r.name)).toEqual(['/home1']);

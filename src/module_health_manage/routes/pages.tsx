@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
+import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
 import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
@@ -291,6 +292,82 @@ export class HomePages {
             import('@/module_health_manage/pages/health_record/check_friends_health/relatives_health_data/view'),
           'RelativesHealthDataPage',
           'RelativesHealthDataBinding',
+        ),
+      },
+      // Ordering the fetal-monitoring service.
+      {
+        name: '/fetalServiceDetail',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/fetal_monitor/open_service/fetal_service_detail/view'),
+          'FetalServiceDetailPage',
+          'FetalServiceDetailBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/fetalChooseDoctor',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_doctor/view'),
+          'ChooseDoctorPage',
+          'ChooseDoctorBinding',
+        ),
+      },
+      {
+        name: '/fetalChooseHospital',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_hospital/view'),
+          'ChooseHospitalPage',
+          'ChooseHospitalBinding',
+        ),
+      },
+      {
+        name: '/fetalChooseService',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_service/view'),
+          'ChooseServicePage',
+          'ChooseServiceBinding',
+        ),
+      },
+      {
+        name: '/fetalConfirmOrder',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/fetal_monitor/open_service/confirm_order/view'),
+          'ConfirmOrderPage',
+          'ConfirmOrderBinding',
+        ),
+      },
+      {
+        name: '/fetalElectronicContract',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/fetal_monitor/open_service/electronic_contract/view'),
+          'ElectronicContractPage',
+          'ElectronicContractBinding',
+        ),
+      },
+      {
+        name: '/fetalImprovePersonInfo',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/fetal_monitor/open_service/improve_person_info/view'),
+          'ImprovePersonInfoPage',
+          'ImprovePersonInfoBinding',
+        ),
+        middlewares: [new MiddlewareRealname(2)],
+      },
+      {
+        name: '/fetalImprovePersonInfoMore',
+        page: lazyPage(
+          () =>
+            import('@/module_health_manage/pages/fetal_monitor/open_service/improve_person_info_more/view'),
+          'ImprovePersonInfoMorePage',
+          'ImprovePersonInfoMoreBinding',
+        ),
+      },
+      {
+        name: '/fetalPayFinish',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/fetal_monitor/open_service/pay_finish/view'),
+          'PayFinishPage',
+          'PayFinishBinding',
         ),
       },
       {

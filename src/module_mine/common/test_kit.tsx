@@ -32,7 +32,6 @@ const NOT_YET_BUILT = [
   '/bindDevice',
   '/editPregnancyInfo',
   '/guardianService',
-  '/fetalServiceDetail',
 ];
 
 export interface MineOptions {

@@ -1,0 +1,7 @@
+import { makeAutoObservable } from 'mobx';
+
+export class ChooseHospitalState {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

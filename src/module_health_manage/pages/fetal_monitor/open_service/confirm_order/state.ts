@@ -1,0 +1,7 @@
+import { makeAutoObservable } from 'mobx';
+
+export class ConfirmOrderState {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,7 @@
+import { makeAutoObservable } from 'mobx';
+
+export class ElectronicContractState {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,2 @@
+/** The form's values live on its controller. */
+export class ImprovePersonInfoState {}

@@ -1,0 +1,40 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
+
+// The pregnancy form's pictures, registered when its code loads.
+
+function IconXinxi({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Rect x={3} y={2} width={14} height={16} rx={3} fill="#4593FB" />
+      <Path d="M6.5 7h7M6.5 10h7M6.5 13h4" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function IconGaowei({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Path d="M10 2l8.5 15h-17z" fill="#FB6A4A" strokeLinejoin="round" />
+      <Path d="M10 8v4.2" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={10} cy={14.6} r={0.9} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+function IcClose({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 40">
+      <Path d="M14 14l12 12M26 14L14 26" stroke="#999999" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const IMAGES: PictureTable = {
+  'fetal_monitor/icon_xinxi': IconXinxi,
+  'fetal_monitor/icon_gaowei': IconGaowei,
+  'fetal_monitor/ic_close': IcClose,
+};
+
+registerPictures(IMAGES);
