@@ -5,7 +5,6 @@ import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
 import { PageFrame } from '@/library_base/widget/page_frame';
 
-import './components/pay_way_images';
 import { BottomWidget } from './components/bottom_widget';
 import { ExamDetailWidget } from './components/exam_detail_widget';
 import { PayWayWidget } from './components/pay_way_widget';

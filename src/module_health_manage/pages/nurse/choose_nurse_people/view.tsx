@@ -4,7 +4,7 @@ import { useLogic } from '@/library_base/page/use_logic';
 import { PageFrame } from '@/library_base/widget/page_frame';
 
 // The radio marks are the exam pay page's: one table for both.
-import '../../exam/exam_choose_pay/components/pay_way_images';
+import '@/module_health_manage/common/pay_parts';
 import { BottomWidget } from './components/bottom_widget';
 import { PeopleListWidget } from './components/people_list_widget';
 import { ChooseNursePeopleLogic } from './logic';

@@ -6,7 +6,7 @@ import { RadiusContainer } from '@/library_base/widget/radius_container';
 
 import type { ExamChoosePayLogic } from '../logic';
 import { ItemKeyValueWidget } from './item_key_value_widget';
-import { ItemTitleWidget } from './item_title_widget';
+import { ItemTitleWidget } from '@/module_health_manage/common/pay_parts';
 
 /** The examinee, masked, and the exam time. */
 export const ExamDetailWidget = observer(function ExamDetailWidget({ logic }: { logic: ExamChoosePayLogic }) {

@@ -10,7 +10,7 @@ import { RadiusContainer } from '@/library_base/widget/radius_container';
 
 import type { ExamChoosePayLogic } from '../logic';
 import { ItemKeyValueWidget } from './item_key_value_widget';
-import { ItemTitleWidget } from './item_title_widget';
+import { ItemTitleWidget } from '@/module_health_manage/common/pay_parts';
 
 /** "套餐描述" at the left, the description right-aligned in two lines at most. */
 export function InstructionWidget({ content }: { content: string | undefined }) {

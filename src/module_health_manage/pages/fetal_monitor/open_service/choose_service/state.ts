@@ -1,7 +1,13 @@
-import { makeAutoObservable } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
+
+import type { FetalPlanEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_plan_entity';
+import type { FetalPlusEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_plus_entity';
 
 export class ChooseServiceState {
+  planList: FetalPlanEntity[] = [];
+  plusList: FetalPlusEntity[] = [];
+
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, { planList: observableRef, plusList: observableRef });
   }
 }

@@ -1,7 +1,199 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
+
+import { AddressAPI } from '@/library_base/apis/address_api';
+import { PayRoad } from '@/library_base/apis/pay_road';
+import { PayWayType } from '@/library_base/constant/app_enum';
+import { Settings } from '@/library_base/constant/settings';
+import type { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import { User } from '@/library_base/entities/user';
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { UserStore } from '@/library_base/store/user';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { NOT_INSTALLED, WechatUtil } from '@/library_base/utils/wechat_util';
+import { AgreementPage } from '@/library_base/widget/agreement_page';
+import { TextEditingController } from '@/library_base/widget/text_controller';
+import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
+import type { HospitalEntity } from '@/module_health_manage/entities/fetal_monitor/hospital_entity';
+import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_plus_entity';
 
 import { ConfirmOrderState } from './state';
 
+/** The fetal order list; its second tab holds the unpaid orders. */
+export const FETAL_ORDER_LIST = '/fetalOrder';
+
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+
+/**
+ * The order confirmation ("/fetalConfirmOrder"): the plan page's choice, a delivery address, the optional
+ * referrer, and "确认支付", which places the service order and pays it with WeChat. One tap, one order: taps
+ * are ignored from the first check until the road ends, and a later tap with the same order body pays the order
+ * placed for it again; a changed address or referrer places a new one.
+ */
 export class ConfirmOrderLogic extends BaseLogic {
   readonly state = new ConfirmOrderState();
+  addressList: AddressListEntity[] = [];
+  hospitalList: HospitalEntity[] = [];
+  selectedAddress: AddressListEntity | undefined = undefined;
+  readonly hospitalInput = new TextEditingController();
+  readonly doctorInput = new TextEditingController();
+  planId: JsonInt | undefined = undefined;
+  plusList: MyPlusEntity[] = [];
+  planPrice: number | undefined = undefined;
+  planPledge: number | undefined = undefined;
+  plusSumPrice: number | undefined = undefined;
+  totalAmount: number | undefined = undefined;
+  planName: string | undefined = undefined;
+  giveStr = '';
+  user: User = new User();
+  /** The order placed with the body posted, while it has not been paid. */
+  private placed: { body: string; id: JsonInt } | undefined = undefined;
+  private readonly road = new PayRoad(this);
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      addressList: observableRef,
+      hospitalList: observableRef,
+      selectedAddress: observableRef,
+      planId: observableRef,
+      plusList: observableRef,
+      planPrice: observableRef,
+      planPledge: observableRef,
+      plusSumPrice: observableRef,
+      totalAmount: observableRef,
+      planName: observableRef,
+      giveStr: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    const a = this.args;
+    const user = UserStore.to.user;
+    runInAction(() => {
+      this.user = user;
+      this.planId = typeof a.planId === 'number' || typeof a.planId === 'string' ? a.planId : undefined;
+      this.plusList = Array.isArray(a.plusList)
+        ? a.plusList.filter((l): l is MyPlusEntity => l instanceof MyPlusEntity)
+        : [];
+      this.planPrice = num(a.planPrice);
+      this.planPledge = num(a.planPledge);
+      this.plusSumPrice = num(a.plusSumPrice);
+      this.totalAmount = num(a.totalAmount);
+      this.planName = typeof a.planName === 'string' ? a.planName : undefined;
+      this.giveStr = typeof a.giveStr === 'string' ? a.giveStr : '';
+    });
+    void this.getAddressList();
+    void this.getHospitalList();
+  }
+
+  /** The addresses again; the first of the reply becomes the chosen one, whatever was chosen before. */
+  async getAddressList(): Promise<void> {
+    runInAction(() => (this.addressList = []));
+    const list = await this.whileOpen(AddressAPI.getAddressList());
+    if (list === undefined) return;
+    runInAction(() => (this.addressList = [...list]));
+    if (list.length > 0) this.updateSelectAddressEntity(0);
+  }
+
+  async getHospitalList(): Promise<void> {
+    runInAction(() => (this.hospitalList = []));
+    const list = await this.whileOpen(FetalMonitorApi.getHospitalList(this.signal));
+    if (list !== undefined) runInAction(() => (this.hospitalList = [...list]));
+  }
+
+  updateSelectAddressEntity(index: number): void {
+    const address = this.addressList[index];
+    if (address) runInAction(() => (this.selectedAddress = address));
+  }
+
+  updateSelectHospitalEntity(index: number): void {
+    const hospital = this.hospitalList[index];
+    if (hospital) this.hospitalInput.setText(hospital.name ?? '');
+  }
+
+  updateAgree(flag: boolean): void {
+    runInAction(() => (this.state.agree = flag));
+  }
+
+  updatePayType(): void {
+    runInAction(() => (this.state.payWay = PayWayType.wechat));
+  }
+
+  /** "添加收货地址": the add-address page, then the addresses again however it closed. */
+  async addAddress(): Promise<void> {
+    await this.whileOpen(Nav.toNamed('/deliverAddress_deliverAddressEdit', { type: 'add' }));
+    await this.getAddressList();
+  }
+
+  openAgreement(title: string, page: string): void {
+    void Nav.to(() => createElement(AgreementPage, { title, page }));
+  }
+
+  get isPaying(): boolean {
+    return this.isRunning('confirm');
+  }
+
+  tapConfirmPay(): void {
+    UmengUtil.onEvent('pregnancyService_confirmPay_confirmPay_click');
+    void this.addOmsOrder();
+  }
+
+  /** The order body: keys in the gateway's order, every consumable line bought beside the plan. */
+  orderBody(): Record<string, unknown> {
+    return {
+      addressId: this.selectedAddress?.id ?? null,
+      orderPlusList: this.plusList.map((l) => ({
+        number: l.number,
+        planId: l.planId,
+        plusId: l.plusId ?? null,
+        plusName: l.plusName ?? null,
+        price: l.price ?? null,
+        remark: l.remark ?? null,
+        unit: l.unit ?? null,
+      })),
+      planId: this.planId ?? null,
+      refDoctorName: this.doctorInput.text,
+      refHospital: this.hospitalInput.text,
+      totalAmount: this.totalAmount ?? null,
+      userId: this.user.userId ?? 0,
+    };
+  }
+
+  async addOmsOrder(): Promise<void> {
+    await this.exclusive('confirm', async () => {
+      if (this.selectedAddress === undefined) return ToastUtil.toast('请先选择收货地址');
+      if (!this.state.agree) return ToastUtil.toast('请先阅读并同意用户协议及隐私协议');
+      // Without WeChat the order could not be paid: none is placed.
+      if (!WechatUtil.to.isInstalled) return ToastUtil.toast(NOT_INSTALLED);
+      const body = this.orderBody();
+      const key = JSON.stringify(body);
+      let id = this.placed?.body === key ? this.placed.id : undefined;
+      if (id === undefined) {
+        const envelope = await this.whileOpen(FetalMonitorApi.addOmsOrder(body, this.signal));
+        if (envelope === undefined) return;
+        id = FetalMonitorApi.orderIdOf(envelope);
+        if (id === undefined) return;
+        this.placed = { body: key, id };
+      }
+      await this.orderCreate(id);
+    });
+  }
+
+  async orderCreate(omsOrderId: JsonInt | undefined): Promise<void> {
+    const totalAmount = this.totalAmount;
+    await this.road.pay(
+      { appId: Settings.wechatAppId, omsOrderId: omsOrderId ?? null, sourceType: '8', wayCode: 'WX_APP' },
+      {
+        onSuccess: () => {
+          this.placed = undefined;
+          void Nav.toNamed('/fetalPayFinish', { totalAmount });
+        },
+        onFailure: () => PayRoad.returnToOrderList(FETAL_ORDER_LIST),
+      },
+    );
+  }
 }

@@ -1,7 +1,31 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
 
-import { PayFinishState } from './state';
+import type { PayFinishState } from './state';
 
+/** The fetal payment's finish page ("/fetalPayFinish" {"totalAmount"}): the amount paid, a notice, home. */
 export class PayFinishLogic extends BaseLogic {
-  readonly state = new PayFinishState();
+  totalAmount: number | undefined = undefined;
+
+  constructor(readonly state: PayFinishState) {
+    super();
+    makeObservable(this, { totalAmount: observable });
+  }
+
+  override onInit(): void {
+    const amount = this.args.totalAmount;
+    runInAction(() => (this.totalAmount = typeof amount === 'number' ? amount : undefined));
+  }
+
+  tapFinish(): void {
+    UmengUtil.onEvent('pregnancyService_paySuccess_finish_click');
+  }
+
+  /** The back arrow and "我知道了": every page above the tab frame closes. */
+  backToMain(): void {
+    Nav.until((name) => name === '/main');
+  }
 }

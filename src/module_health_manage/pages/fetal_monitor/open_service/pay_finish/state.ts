@@ -1,7 +1,2 @@
-import { makeAutoObservable } from 'mobx';
-
-export class PayFinishState {
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+/** The finish page holds nothing but its amount, on its controller. */
+export class PayFinishState {}

@@ -1,0 +1,15 @@
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { registerPictures, type ImageProps } from '@/library_base/res/images';
+
+/** The section icon of the plan page's three titles. */
+function XzfuZuqi({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 18 18">
+      <Rect x={2} y={3} width={14} height={13} rx={2.5} fill="#4593FB" />
+      <Path d="M6 2v3M12 2v3M5 9h8M5 12h5" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+registerPictures({ 'fetal_monitor/xzfu_zuqi': XzfuZuqi });
