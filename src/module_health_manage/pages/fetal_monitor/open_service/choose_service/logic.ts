@@ -43,7 +43,8 @@ export class ChooseServiceLogic extends BaseLogic {
     });
   }
 
-  override onInit(): void {
+  /** Both loads show the loading indicator, which must not change while the page is being built. */
+  override onReady(): void {
     void this.getPlanList();
     void this.getPlusList();
   }

@@ -58,6 +58,10 @@ export class ImprovePersonInfoLogic extends BaseLogic {
       const birthday = textOf(user.birthday);
       if (birthday !== undefined) this.birthday = birthday;
     });
+  }
+
+  /** The profile request shows the loading indicator, which must not change while the page is being built. */
+  override onReady(): void {
     void this.getPregnantInfo();
   }
 

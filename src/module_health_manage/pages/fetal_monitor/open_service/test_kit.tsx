@@ -1,0 +1,107 @@
+// Helpers of the fetal ordering pages' Jest tests.
+import { runInAction } from 'mobx';
+
+import type { Kind } from '@/library_base/page/registry';
+import { Nav } from '@/library_base/routes/nav';
+import type { RouteArgs } from '@/library_base/routes/route_entry';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { HomePages } from '@/module_health_manage/routes/pages';
+import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
+import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
+import { data } from '@gateway/data';
+import { profileOf } from '@gateway/ucs';
+import { openStores, probe, renderNavigator, resetApp, seedStorage } from '@test/harness';
+import { push, recordRequests, recordToasts, settle, type SentRequest } from '@test/page_kit';
+
+/** Who is signed in: the verified seed user 13812345678, the unverified 13900001111, or nobody. */
+export type Account = 'verified' | 'unverified' | 'signedOut';
+
+const USERS = { verified: 10001, unverified: 10002 } as const;
+
+/**
+ * The pages the ordering road leads to that are not its own: the tab frame, and pages other work builds
+ * (they open a probe that shows "page <name>").
+ */
+const OTHER_PAGES = ['/main', '/login', '/realVerify', '/deliverAddress_deliverAddressEdit', '/fetalOrder'];
+
+export interface FetalOptions {
+  args?: RouteArgs;
+  account?: Account;
+  /** Keys of the stored profile to change. */
+  profile?: Record<string, unknown>;
+  /** Values in the phone's storage before the app starts. */
+  stored?: Record<string, string | number | boolean>;
+  /** WeChat installed (the stand-in answers success unless told otherwise). */
+  wechat?: boolean;
+  /** Runs once the stores are open, before the app is drawn. */
+  prepare?: () => unknown;
+}
+
+export interface OpenedFetal {
+  readonly requests: SentRequest[];
+  readonly toasts: string[];
+  readonly sdk: WechatStandIn;
+  events(): string[];
+  /** The controller of the page on top. */
+  top<T>(kind: Kind<T>): T;
+}
+
+/** Opens name over the tab frame's stand-in "/main", with the fetal routes of the health-management table. */
+export async function openFetal(name: string, options: FetalOptions = {}): Promise<OpenedFetal> {
+  const { args, account = 'verified', profile = {}, stored = {}, wechat = true, prepare } = options;
+  resetApp();
+  const requests = recordRequests();
+  const toasts = recordToasts();
+  const analytics = new AnalyticsStandIn();
+  Analytics.sdk = analytics;
+  const sdk = new WechatStandIn(wechat);
+  Wechat.sdk = sdk;
+  let token: string | undefined;
+  const signedIn: Record<string, string> = {};
+  if (account !== 'signedOut') {
+    const user = data.users.find((u) => u.userId === USERS[account])!;
+    token = `fixture-token-${user.userId}`;
+    data.tokens.set(token, user.userId);
+    signedIn.user_profile = JSON.stringify({ ...profileOf(user), ...profile });
+  }
+  await seedStorage({ device_first_open: false, ...signedIn, ...stored }, token);
+  await openStores();
+  runInAction(() => (WechatUtil.to.isInstalled = wechat));
+  await prepare?.();
+  await renderNavigator(
+    [
+      ...OTHER_PAGES.map((n) => probe(n)),
+      ...HomePages.routes.filter((r) => r.name.startsWith('/fetal') && r.name !== '/fetalOrder'),
+    ],
+    '/main',
+  );
+  await push(name, args);
+  await settle();
+  return {
+    requests,
+    toasts,
+    sdk,
+    events: () => analytics.events.map((e) => e.eventId),
+    top: topLogic,
+  };
+}
+
+function topLogic<T>(kind: Kind<T>): T {
+  return Nav.current()!.scope.entry(kind, '')!.instance as T;
+}
+
+/** The requests' methods and paths with their queries, in order. */
+export function sentPaths(requests: readonly SentRequest[]): string[] {
+  return requests.map((r) => {
+    const q = new URLSearchParams(r.query).toString();
+    return `${r.method} ${r.path}${q === '' ? '' : `?${q}`}`;
+  });
+}
+
+/** The body of the last request to path. */
+export function lastBody(
+  requests: readonly SentRequest[],
+  path: string,
+): Record<string, unknown> | undefined {
+  return requests.filter((r) => r.path === path).at(-1)?.body as Record<string, unknown> | undefined;
+}
