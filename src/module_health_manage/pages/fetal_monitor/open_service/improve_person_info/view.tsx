@@ -21,7 +21,7 @@ export { ImprovePersonInfoBinding } from './binding';
 
 const shown = (v: string | undefined) => (v === undefined || v === '' ? NOT_CHOSEN : v);
 
-function Stepper({ logic }: { logic: ImprovePersonInfoLogic }) {
+const Stepper = observer(function Stepper({ logic }: { logic: ImprovePersonInfoLogic }) {
   const button = (label: string, onTap: () => void) => (
     <MyGestureDetector onTap={onTap} testID={`times-${label === '+' ? 'up' : 'down'}`}>
       <View style={[styles.step, { width: w(26), height: w(26), borderRadius: w(4) }]}>
@@ -50,7 +50,7 @@ function Stepper({ logic }: { logic: ImprovePersonInfoLogic }) {
       {Gaps.line}
     </View>
   );
-}
+});
 
 const _buildBody = observer(function Body({ logic }: { logic: ImprovePersonInfoLogic }) {
   const user = logic.user;
