@@ -56,7 +56,11 @@ describe('SlidingSegment', () => {
 });
 
 describe('CardSwiper', () => {
-  const cards = (n: number) => (i: number) => <Text>{`card ${i} of ${n}`}</Text>;
+  function cards(n: number) {
+    return function cardOf(i: number) {
+      return <Text>{`card ${i} of ${n}`}</Text>;
+    };
+  }
 
   function rest(slot: number, fraction: number) {
     fireEvent(screen.getByTestId('sw-scroll'), 'momentumScrollEnd', {
