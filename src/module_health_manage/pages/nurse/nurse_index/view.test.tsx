@@ -27,10 +27,10 @@ function agencies(n: number, extra: (i: number) => Record<string, unknown> = () 
 }
 
 /** The home tab has set the city before this page can open. */
-const openIndex = (city = '杭州市') =>
+const openIndex = (city = '杭州市', signedIn = false) =>
   openPage('/nurseIndex', {
     logic: NurseIndexLogic,
-    stubs: ['/hospitalHome'],
+    signedIn,
     prepare: () => CityUtil.to.updateCity('330100000000', city),
   });
 
@@ -90,7 +90,7 @@ test('the third line: distance, "｜" and address; the address alone without a d
 test('a row opens "/hospitalHome" with its orgId, and with none for an agency without one', async () => {
   const rows = agencies(2, (i) => (i === 1 ? { orgId: null } : {}));
   server.use(http.get(api(AGENCIES), () => pageBody(rows)));
-  await openIndex();
+  await openIndex('杭州市', true); // the hospital home asks for a signed-in user
   tap('测试护理机构1');
   await settle();
   expect([Nav.current()?.name, Nav.current()?.args]).toEqual(['/hospitalHome', { hospitalId: 4000 }]);
