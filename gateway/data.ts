@@ -11,6 +11,7 @@ import {
 } from './fetal_monitor_seed';
 import type { SeedBooking } from './medical_service';
 import { type SeedActivity, seedActivities } from './medical_service_seed';
+import { type SeedBinding, seedBindings } from './iot_seed';
 import { type SeedAddress, type SeedHealthCard, seedAddresses, seedHealthCards } from './ucs_seed';
 
 /** The bearer token of the seed user 13812345678 (林晓梅), valid from the start. */
@@ -49,6 +50,8 @@ export interface GatewayData {
   activities: SeedActivity[];
   /** Activity bookings, newest first. */
   bookings: SeedBooking[];
+  /** Devices bound to users. */
+  bindings: SeedBinding[];
   /** Id of the next record the gateway creates. */
   nextId: number;
   /** Uploaded avatar pictures by their address path. */
@@ -131,6 +134,7 @@ function seed(): GatewayData {
     pregnancies: seedPregnancies(),
     activities: seedActivities(),
     bookings: [],
+    bindings: seedBindings(),
     nextId: 1000,
     avatarFiles: new Map(),
   };

@@ -8,6 +8,7 @@ import { fetalMonitorHandlers } from './fetal_monitor';
 import { healthManageHandlers } from './health_manage';
 import { healthRecordHandlers } from './health_record';
 import { medicalServiceHandlers } from './medical_service';
+import { iotHandlers } from './iot';
 import { mineHandlers } from './mine';
 import { nurseHandlers } from './nurse';
 import { ucsHandlers } from './ucs';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...mineHandlers,
   ...medicalServiceHandlers,
   ...nurseHandlers,
+  ...iotHandlers,
 ];

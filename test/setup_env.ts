@@ -35,6 +35,9 @@ jest.mock('@/platform/image_picker/expo_image_picker', () => {
   const standIn = jest.requireActual('@/platform/image_picker/image_picker_standin');
   return { ExpoImagePicker: standIn.ImagePickerStandIn, ExpoImageCompressor: standIn.ImageCompressorStandIn };
 });
+jest.mock('@/platform/qr_scanner/expo_qr_scanner', () => ({
+  ExpoQrScanner: jest.requireActual('@/platform/qr_scanner/qr_scanner_standin').QrScannerStandIn,
+}));
 // Network pictures and their disk cache: the browser's picture and the settable cache stand-in, as on web.
 jest.mock('@/library_base/widget/network_image', () =>
   jest.requireActual('@/library_base/widget/network_image.web'),

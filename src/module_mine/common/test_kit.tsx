@@ -29,7 +29,6 @@ const NOT_YET_BUILT = [
   '/examOrder',
   '/fetalOrder',
   '/examReport',
-  '/bindDevice',
   '/editPregnancyInfo',
   '/guardianService',
 ];

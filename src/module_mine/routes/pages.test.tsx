@@ -38,6 +38,8 @@ const ROWS: [string, string][] = [
   ['/editNickname', ''],
   ['/showPhone', 'A'],
   ['/setPhone', 'A'],
+  ['/bindDevice', 'A'],
+  ['/addDevice', ''],
   ['/realVerify', 'A'],
   ['/onlineOrder', 'A'],
   ['/nurseOrder', 'A'],

@@ -154,6 +154,23 @@ export class MinePages {
         middlewares: [new MiddlewareAuth(1)],
       },
       {
+        name: '/bindDevice',
+        page: lazyPage(
+          () => import('@/module_mine/pages/my_device/bind_device/view'),
+          'BindDevicePage',
+          'BindDeviceBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/addDevice',
+        page: lazyPage(
+          () => import('@/module_mine/pages/my_device/add_device/view'),
+          'AddDevicePage',
+          'AddDeviceBinding',
+        ),
+      },
+      {
         name: '/realVerify',
         page: lazyPage(
           () => import('@/module_mine/pages/real_verify/view'),

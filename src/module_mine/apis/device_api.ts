@@ -1,0 +1,56 @@
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import type { BaseResponseEntity } from '@/library_base/net/entity';
+import { DioUtil } from '@/library_base/net/dio_util';
+import { readList } from '@/library_base/net/reply_reader';
+import { errorText } from '@/library_base/utils/error_text';
+import { LogUtil } from '@/library_base/utils/log_util';
+import { BindDeviceEntity } from '@/module_mine/entities/device/bind_device_entity';
+
+const TAG = 'DeviceApi';
+
+async function guarded(
+  what: string,
+  run: () => Promise<BaseResponseEntity | undefined>,
+): Promise<BaseResponseEntity | undefined> {
+  try {
+    return await run();
+  } catch (e) {
+    LogUtil.e(`${what}: ${errorText(e)}`, TAG);
+    return undefined;
+  }
+}
+
+/** The measuring devices bound to the signed-in user. The callers read the envelopes' "data" themselves. */
+export class DeviceApi {
+  /** The bindings under the body's "data", in the gateway's order; one unreadable row fails the whole list. */
+  static async getBindDeviceList(): Promise<BindDeviceEntity[] | undefined> {
+    const envelope = await DioUtil.get('/iot/device/mobile/list', { params: {}, showLoading: true });
+    return readList(envelope, BindDeviceEntity, TAG);
+  }
+
+  /** "data" true: bound to a user already. Typed text may hold "/", "?" or "#": it goes encoded. */
+  static deviceIfBind(deviceSn: string): Promise<BaseResponseEntity | undefined> {
+    return guarded('bound state not asked', () =>
+      DioUtil.get(`/iot/device/mobile/ifBind/${encodeURIComponent(deviceSn)}`),
+    );
+  }
+
+  /** {"deviceSn", "type"}; "data" true: bound. */
+  static bindDevice(body: Readonly<Record<string, string>>): Promise<BaseResponseEntity | undefined> {
+    return guarded('device not bound', () =>
+      DioUtil.post('/iot/device/mobile/bind', { data: body, showLoading: true }),
+    );
+  }
+
+  static unbindDevice(deviceId: JsonInt): Promise<BaseResponseEntity | undefined> {
+    return guarded('device not released', () =>
+      DioUtil.delete('/iot/device/mobile/unbind', { params: { deviceId }, showLoading: true }),
+    );
+  }
+
+  static unbindTempDevice(deviceId: JsonInt): Promise<BaseResponseEntity | undefined> {
+    return guarded('temporary device not released', () =>
+      DioUtil.delete('/iot/device/mobile/unbind/temp', { params: { deviceId }, showLoading: true }),
+    );
+  }
+}

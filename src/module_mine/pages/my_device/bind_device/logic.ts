@@ -1,0 +1,80 @@
+import { runInAction } from 'mobx';
+
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import type { BaseResponseEntity } from '@/library_base/net/entity';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { DeviceApi } from '@/module_mine/apis/device_api';
+
+import { BindDeviceState } from './state';
+
+/** The user's bound devices: released after a confirmation, reloaded whenever the add page closes. */
+export class BindDeviceLogic extends BaseLogic {
+  readonly state = new BindDeviceState();
+
+  override onInit(): void {
+    UmengUtil.onEvent('myDevice_myDeviceList_page_view');
+  }
+
+  /** The list shows the loading indicator, which must not change while the page is being built. */
+  override onReady(): void {
+    void this.getDeviceList();
+  }
+
+  /** Nothing back counts as no devices. */
+  async getDeviceList(): Promise<void> {
+    const list = await this.whileOpen(DeviceApi.getBindDeviceList());
+    runInAction(() => this.state.deviceList.replace(list ?? []));
+  }
+
+  unbindDevice(id: JsonInt): Promise<void> {
+    return this.release(DeviceApi.unbindDevice(id), '设备解绑成功', '设备解绑失败');
+  }
+
+  unbindTempDevice(id: JsonInt): Promise<void> {
+    return this.release(DeviceApi.unbindTempDevice(id), '临时设备解绑成功', '临时设备解绑失败');
+  }
+
+  /** Only a "data" of true counts as released; false or anything else is the failure. */
+  private async release(
+    call: Promise<BaseResponseEntity | undefined>,
+    done: string,
+    failed: string,
+  ): Promise<void> {
+    await this.exclusive('release', async () => {
+      const envelope = await this.whileOpen(call);
+      if (!envelope) return;
+      if (envelope.data !== true) return ToastUtil.toast(failed);
+      ToastUtil.toast(done);
+      await this.getDeviceList();
+    });
+  }
+
+  /** The user's own bindings ("0") and every other kind, absent included, have their own release. */
+  showUnbindTip(id: JsonInt | undefined, category: string | undefined): void {
+    MyConfirmTip.showHorizontal(
+      '解绑后将不能查看该设备的数据，您确认要解绑吗？',
+      () => {
+        Nav.back();
+        if (id == null) return;
+        void (category === '0' ? this.unbindDevice(id) : this.unbindTempDevice(id));
+      },
+      () => Nav.back(),
+      { textCancel: '确认解绑', textConfirm: '我再想想' },
+    );
+  }
+
+  async addDevice(): Promise<void> {
+    UmengUtil.onEvent('myDevice_myDeviceList_addNewDevice_click');
+    await this.whileOpen(Nav.toNamed('/addDevice'));
+    await this.getDeviceList();
+  }
+
+  openMall(): void {
+    UmengUtil.onEvent('myDevice_myDeviceList_deviceMall_click');
+    MyConfirmTip.showQXVRXD();
+  }
+}

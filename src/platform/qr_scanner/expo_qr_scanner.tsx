@@ -1,0 +1,80 @@
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Overlay } from '@/library_base/widget/overlay';
+
+import { PermissionDeniedError, type QrScannerSdk, type ScanOptions } from './qr_scanner_sdk';
+
+function ScannerScreen({ options, done }: { options: ScanOptions; done: (text: string) => void }) {
+  const [torch, setTorch] = useState(options.autoEnableFlash);
+  const insets = useSafeAreaInsets();
+  const onScanned = (r: BarcodeScanningResult) => done(r.data);
+  return (
+    <View style={styles.screen}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        enableTorch={torch}
+        autofocus={options.android.useAutoFocus ? 'on' : 'off'}
+        barcodeScannerSettings={{
+          barcodeTypes: options.restrictFormat.length ? (options.restrictFormat as never) : ['qr'],
+        }}
+        onBarcodeScanned={onScanned}
+      />
+      <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
+        <Pressable onPress={() => done('')} style={styles.button}>
+          <Text style={styles.text}>{options.texts.cancel}</Text>
+        </Pressable>
+        <Pressable onPress={() => setTorch(!torch)} style={styles.button}>
+          <Text style={styles.text}>{torch ? options.texts.flash_off : options.texts.flash_on}</Text>
+        </Pressable>
+      </View>
+      <View pointerEvents="none" style={styles.frame} />
+    </View>
+  );
+}
+
+/** The phones' scanner: the camera over the whole screen until a code is read or the user leaves. */
+export class ExpoQrScanner implements QrScannerSdk {
+  async scan(options: ScanOptions): Promise<string> {
+    const access = await Camera.requestCameraPermissionsAsync();
+    if (!access.granted) throw new PermissionDeniedError(access.status);
+    return new Promise((resolve) => {
+      let finished = false;
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        done('');
+        return true;
+      });
+      const done = (text: string) => {
+        if (finished) return;
+        finished = true;
+        back.remove();
+        layer.close();
+        resolve(text);
+      };
+      const layer = Overlay.show(<ScannerScreen options={options} done={done} />, {
+        kind: 'dialog',
+        dismiss: () => done(''),
+      });
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  text: { color: '#FFFFFF', fontSize: 16 },
+  frame: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '30%',
+    width: 240,
+    height: 240,
+    borderWidth: 2,
+    borderColor: '#4593FB',
+    borderRadius: 8,
+  },
+});
