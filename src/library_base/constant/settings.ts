@@ -48,6 +48,8 @@ export const Settings = {
     process.env.EXPO_PUBLIC_FETAL_ARTICLE_URL,
     'https://health.ormisca.cn/article/why-fetal-heart-monitoring.html',
   ),
+  /** The health authority that issues the electronic health cards, printed on each card face. */
+  healthAuthorityName: pick(process.env.EXPO_PUBLIC_HEALTH_AUTHORITY_NAME, '杭州市卫生健康委员会'),
   /** The Android package id, part of every app-market link. */
   androidPackageId: pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.ormisca.tlvapp'),
 } as const;

@@ -1,4 +1,4 @@
-import { maskIdNumber, maskPhone } from './mask_util';
+import { maskCardIdNumber, maskIdNumber, maskPhone } from './mask_util';
 
 describe('masks', () => {
   test.each([
@@ -23,4 +23,13 @@ describe('masks', () => {
   ])('phone %p → %p', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown);
   });
+});
+
+test.each([
+  { id: '330106199003150026', shown: '3301**********0026' },
+  { id: '330106900315002', shown: '' },
+  { id: '', shown: '' },
+  { id: undefined, shown: '' },
+])('the health card mask of "$id" is "$shown"', ({ id, shown }) => {
+  expect(maskCardIdNumber(id)).toBe(shown);
 });

@@ -25,7 +25,6 @@ const USERS: Record<Exclude<Account, 'signedOut'>, { userId: number; token: stri
  * leaves this list (the kit refuses a stub of a built route).
  */
 const NOT_YET_BUILT = [
-  '/healthCardManage',
   '/examOrder',
   '/fetalOrder',
   '/examReport',

@@ -31,6 +31,8 @@ const ROWS: [string, string][] = [
   ['/accountSafe', ''],
   ['/accountLogout', ''],
   ['/logoutAgreement', ''],
+  ['/healthCardManage', 'A'],
+  ['/healthCardDetail', ''],
   ['/myMessages', 'A'],
   ['/deliverAddress', 'A'],
   ['/deliverAddress_deliverAddressEdit', ''],

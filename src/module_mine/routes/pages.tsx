@@ -94,6 +94,23 @@ export class MinePages {
         ),
       },
       {
+        name: '/healthCardManage',
+        page: lazyPage(
+          () => import('@/module_mine/pages/health_card_manage/pages'),
+          'HealthCardListPage',
+          'HealthCardListBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/healthCardDetail',
+        page: lazyPage(
+          () => import('@/module_mine/pages/health_card_manage/pages'),
+          'HealthCardDetailPage',
+          'HealthCardDetailBinding',
+        ),
+      },
+      {
         name: '/myMessages',
         page: lazyPage(
           () => import('@/module_mine/pages/my_messages/view'),

@@ -38,7 +38,8 @@ export class DeliverAddressEditLogic extends BaseLogic {
     runInAction(() => {
       this.type = type === 'add' ? DeliverAddressEditType.add : DeliverAddressEditType.edit;
       if (this.type === DeliverAddressEditType.add) return;
-      const e = entity instanceof AddressListEntity ? entity : AddressListEntity.fromJson(entity);
+      // Callers always pass the row; without one the form starts empty.
+      const e = entity instanceof AddressListEntity ? entity : new AddressListEntity();
       this.entity = e;
       this.nameController.setText(e.name ?? '');
       this.phoneController.setText(e.phone ?? '');

@@ -1,0 +1,42 @@
+import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
+import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+
+import { HealthCardDetailState } from './state';
+
+/** One card large enough to scan, and its unbinding; closes with true once unbound. */
+export class HealthCardDetailLogic extends BaseLogic {
+  readonly state = new HealthCardDetailState();
+  entity: HealthCardListEntity | undefined = undefined;
+
+  override onInit(): void {
+    const entity = this.args.entity;
+    this.entity = entity instanceof HealthCardListEntity ? entity : undefined;
+  }
+
+  /** The action on the left, staying on the right. */
+  showUnbindTip(): void {
+    MyConfirmTip.showHorizontal(
+      '您确定要解绑该电子健康卡吗？',
+      () => {
+        Nav.back();
+        void this.tapUnbind();
+      },
+      () => Nav.back(),
+      { textCancel: '确定解绑', textConfirm: '我再想想' },
+    );
+  }
+
+  async tapUnbind(): Promise<void> {
+    const id = this.entity?.id;
+    if (id == null) return;
+    await this.exclusive('unbind', async () => {
+      if ((await this.whileOpen(HealthcardAPI.deleteHealthCard(id))) !== true) return;
+      ToastUtil.toast('解绑成功');
+      Nav.back(true);
+    });
+  }
+}

@@ -1,0 +1,60 @@
+import { observable, runInAction } from 'mobx';
+
+import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
+import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { UserStore } from '@/library_base/store/user';
+import { EventBus, type EventSubscription } from '@/library_base/utils/event_bus';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { HEALTH_CARD_LIST_PATH, MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+
+import { HealthCardListState } from './state';
+
+/** The most cards one account binds. */
+export const MAX_CARDS = 8;
+
+/** The user's cards; reloaded on every return to the app (a card bound in the mini program) and after an unbind. */
+export class HealthCardListLogic extends BaseLogic {
+  readonly state = new HealthCardListState();
+  subscription: EventSubscription | undefined = undefined;
+  readonly healthCardList = observable.array<HealthCardListEntity>([], { deep: false });
+
+  override onInit(): void {
+    this.addObserve();
+    void this.getHealthCard();
+  }
+
+  override onClose(): void {
+    this.subscription?.cancel();
+  }
+
+  addObserve(): void {
+    this.subscription = EventBus.to.listen((event) => {
+      if (event.name === 'appResumed') void this.getHealthCard();
+    });
+  }
+
+  /** A failed load empties the list. */
+  async getHealthCard(): Promise<void> {
+    const cards = await this.whileOpen(HealthcardAPI.getHealthCardList());
+    runInAction(() => this.healthCardList.replace(cards ?? []));
+  }
+
+  /** How many more cards can be bound; never below 0. */
+  get remaining(): number {
+    return Math.max(MAX_CARDS - this.healthCardList.length, 0);
+  }
+
+  tapAddCard(): void {
+    if (this.healthCardList.length >= MAX_CARDS) return;
+    if (!UserStore.to.user.unionId) return ToastUtil.toast('请先绑定微信');
+    MyConfirmTip.showQXVR(HEALTH_CARD_LIST_PATH);
+  }
+
+  /** Only an unbind there (true) reloads. */
+  async openDetail(card: HealthCardListEntity): Promise<void> {
+    if ((await this.whileOpen(Nav.toNamed('/healthCardDetail', { entity: card }))) === true)
+      await this.getHealthCard();
+  }
+}
