@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
+import { registerPictures } from '@/library_base/res/images';
+import { PAY_WAY_IMAGES } from '@/library_base/res/images/pay_way';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
@@ -10,9 +12,10 @@ import { MyText } from '@/library_base/widget/my_text';
 
 /**
  * The WeChat pay-way row of the pay pages, 51 high with a divider below: the WeChat icon, "微信支付" and the radio
- * mark at the right end. Its pictures ("exam/icon_wxzf", "exam/mine_icon_yishim_sel", "exam/mine_icon_yishim_nor")
- * are the health-management module's, registered by the pages that draw the row.
+ * mark at the right end. Its pictures (and the round marks pages draw beside it) register with the row's code.
  */
+registerPictures(PAY_WAY_IMAGES);
+
 export function PayWayRow({
   selected,
   onTap,

@@ -11,53 +11,14 @@ import { MoneyUtil } from '@/library_base/utils/money_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
+import { ItemTitleWidget } from '@/library_base/widget/pay_card/item_title_widget';
 import { PayWayRow } from '@/library_base/widget/pay_way_row';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 
-// What the module's paying pages share: the pay-way block, the block title and the pay-success body, with
-// their pictures (registered when the first of those pages loads).
+// What the module's paying pages share: the pay-way block, the tick mark and the pay-success body; the
+// pay-success picture is registered when the first of those pages loads, the pay-way pictures with the row.
 
 const BLUE = '#4593FB';
-const GREEN = '#1AAD19';
-
-/** The WeChat pay row: two chat bubbles on green. */
-function IconWxzf({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Rect width={24} height={24} rx={6} fill={GREEN} />
-      <Path
-        d="M9.6 5.5c-3.3 0-5.9 2.2-5.9 4.9 0 1.5.8 2.9 2.1 3.8l-.5 1.7 2-1c.7.2 1.5.3 2.3.3h.4a4.3 4.3 0 0 1-.2-1.3c0-2.7 2.6-4.8 5.7-4.8h.3c-.5-2-2.9-3.6-6.2-3.6z"
-        fill="#FFFFFF"
-      />
-      <Path
-        d="M15.5 10c-2.7 0-4.8 1.8-4.8 4s2.1 4 4.8 4c.6 0 1.1-.1 1.7-.2l1.6.8-.4-1.4c1.1-.7 1.8-1.9 1.8-3.2 0-2.2-2.1-4-4.7-4z"
-        fill="#FFFFFF"
-        opacity={0.9}
-      />
-      <Circle cx={7.6} cy={9.2} r={0.8} fill={GREEN} />
-      <Circle cx={11.4} cy={9.2} r={0.8} fill={GREEN} />
-    </Svg>
-  );
-}
-
-/** A round mark, ticked. */
-function MineIconYishimSel({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill={BLUE} />
-      <Path d="M4.3 8.2l2.5 2.5 4.9-5" fill="none" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A round mark, empty. */
-function MineIconYishimNor({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={7.3} fill="none" stroke="#CCCCCC" strokeWidth={1.3} />
-    </Svg>
-  );
-}
 
 /** The pay-success picture: a card with a tick and a few sparks. */
 function IconPaySuccess({ width, height }: ImageProps) {
@@ -85,23 +46,10 @@ function IconPaySuccess({ width, height }: ImageProps) {
 }
 
 const PAY_IMAGES: PictureTable = {
-  'exam/icon_wxzf': IconWxzf,
-  'exam/mine_icon_yishim_sel': MineIconYishimSel,
-  'exam/mine_icon_yishim_nor': MineIconYishimNor,
   'exam/icon_pay_success': IconPaySuccess,
 };
 
 registerPictures(PAY_IMAGES);
-
-/** A block title: a short blue bar and the title in bold. */
-export function ItemTitleWidget({ title }: { title: string }) {
-  return (
-    <View style={styles.row}>
-      <View style={[styles.bar, { width: w(2), height: w(14), marginRight: w(5) }]} />
-      <MyText text={title} style={TextStyles.textGray22_15_bold} />
-    </View>
-  );
-}
 
 /** A round mark, ticked or not. */
 export function TickMark({ ticked, size = w(16) }: { ticked: boolean; size?: number }) {

@@ -5,8 +5,8 @@ import { maskIdNumber, maskPhone } from '@/library_base/utils/mask_util';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 
 import type { ExamChoosePayLogic } from '../logic';
-import { ItemKeyValueWidget } from './item_key_value_widget';
-import { ItemTitleWidget } from '@/module_health_manage/common/pay_parts';
+import { ItemKeyValueWidget } from '@/library_base/widget/pay_card/item_key_value_widget';
+import { ItemTitleWidget } from '@/library_base/widget/pay_card/item_title_widget';
 
 /** The examinee, masked, and the exam time. */
 export const ExamDetailWidget = observer(function ExamDetailWidget({ logic }: { logic: ExamChoosePayLogic }) {

@@ -9,8 +9,8 @@ import { MyText } from '@/library_base/widget/my_text';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 
 import type { ExamChoosePayLogic } from '../logic';
-import { ItemKeyValueWidget } from './item_key_value_widget';
-import { ItemTitleWidget } from '@/module_health_manage/common/pay_parts';
+import { ItemKeyValueWidget } from '@/library_base/widget/pay_card/item_key_value_widget';
+import { ItemTitleWidget } from '@/library_base/widget/pay_card/item_title_widget';
 
 /** "套餐描述" at the left, the description right-aligned in two lines at most. */
 export function InstructionWidget({ content }: { content: string | undefined }) {
