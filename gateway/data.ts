@@ -9,9 +9,9 @@ import {
   seedFetalOrders,
   seedPregnancies,
 } from './fetal_monitor_seed';
-import type { SeedBooking } from './medical_service';
 import { type SeedActivity, seedActivities } from './medical_service_seed';
 import { type SeedBinding, seedBindings } from './iot_seed';
+import { type SeedBooking, seedBookings } from './odt_seed';
 import { type SeedAddress, type SeedHealthCard, seedAddresses, seedHealthCards } from './ucs_seed';
 
 /** The bearer token of the seed user 13812345678 (林晓梅), valid from the start. */
@@ -48,10 +48,10 @@ export interface GatewayData {
   pregnancies: SeedPregnancy[];
   /** The hospitals' activities, whose places bookings take. */
   activities: SeedActivity[];
-  /** Activity bookings, newest first. */
-  bookings: SeedBooking[];
   /** Devices bound to users. */
   bindings: SeedBinding[];
+  /** Activity bookings, newest first. */
+  bookings: SeedBooking[];
   /** Id of the next record the gateway creates. */
   nextId: number;
   /** Uploaded avatar pictures by their address path. */
@@ -133,8 +133,8 @@ function seed(): GatewayData {
     fetalOrders: seedFetalOrders(),
     pregnancies: seedPregnancies(),
     activities: seedActivities(),
-    bookings: [],
     bindings: seedBindings(),
+    bookings: seedBookings(),
     nextId: 1000,
     avatarFiles: new Map(),
   };

@@ -11,6 +11,7 @@ import { medicalServiceHandlers } from './medical_service';
 import { iotHandlers } from './iot';
 import { mineHandlers } from './mine';
 import { nurseHandlers } from './nurse';
+import { odtHandlers } from './odt';
 import { ucsHandlers } from './ucs';
 
 /**
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...medicalServiceHandlers,
   ...nurseHandlers,
   ...iotHandlers,
+  ...odtHandlers,
 ];

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { data } from './data';
+import type { SeedBooking } from './odt_seed';
 import { api, fail, ok, page, unauthorised, userOf } from './envelope';
 import {
   activityJson,
@@ -19,30 +20,6 @@ import {
  * by distance, a hospital's home record, its activities, and the booking of an activity. Bookings and the
  * places they take live in `data`.
  */
-
-/** A booking as the booking list reads it. */
-export interface SeedBooking {
-  id: number;
-  userId: number;
-  activityId: number;
-  activityTitle: string;
-  orgId: number;
-  hospitalId: number;
-  hospitalName: string;
-  healthCardId: number;
-  cusName: string;
-  cusIdNumber: string;
-  cusPhone: string;
-  cusSex: string;
-  bookingTime: string;
-  price: number | null;
-  paymentAmount: number | null;
-  /** "0" nothing to pay, "1" payment pending. */
-  chargeStatus: string;
-  /** "0" active, "1" cancelled. */
-  status: string;
-  createTime: string;
-}
 
 const PAGE_SIZE = 40;
 const EARTH_M = 6371000;
@@ -176,7 +153,6 @@ export const medicalServiceHandlers = [
       userId: user.userId,
       activityId: activity.id,
       activityTitle: activity.title,
-      orgId: 6000 + hospital.id,
       hospitalId: hospital.id,
       hospitalName: hospital.name,
       healthCardId: card.id,
@@ -186,6 +162,7 @@ export const medicalServiceHandlers = [
       cusSex: card.sex,
       bookingTime: body.bookingTime as string,
       price: amount,
+      discount: null,
       paymentAmount: charged ? amount : null,
       chargeStatus: charged ? '1' : '0',
       status: '0',

@@ -111,6 +111,44 @@ export class MinePages {
         ),
       },
       {
+        name: '/registerRecord',
+        page: lazyPage(
+          () => import('@/module_mine/pages/register_record/view'),
+          'RegisterRecordPage',
+          'RegisterRecordBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/registerRecord_registerOrderDetail',
+        page: lazyPage(
+          () => import('@/module_mine/pages/register_record/register_order_detail/view'),
+          'RegisterOrderDetailPage',
+          'RegisterOrderDetailBinding',
+        ),
+      },
+      {
+        name: '/registerRecord_registerPay',
+        page: lazyPage(
+          () => import('@/module_mine/pages/register_record/register_pay/view'),
+          'RegisterPayPage',
+          'RegisterPayBinding',
+        ),
+      },
+      {
+        name: '/myBooking1',
+        page: lazyPage(
+          () => import('@/module_mine/pages/my_booking1/view'),
+          'MyBooking1Page',
+          'MyBooking1Binding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/bookPay',
+        page: lazyPage(() => import('@/module_mine/pages/book_pay/view'), 'BookPayPage', 'BookPayBinding'),
+      },
+      {
         name: '/myMessages',
         page: lazyPage(
           () => import('@/module_mine/pages/my_messages/view'),

@@ -1,0 +1,2 @@
+/** Holds nothing: the page shows no data. */
+export class RegisterPayState {}
