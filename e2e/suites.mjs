@@ -1666,3 +1666,252 @@ Object.assign(suites, {
     for (const n of [atTop, atEnd.length, backAtTop]) assert.ok(n < 100, `${n} rows drawn`);
   },
 });
+
+/** Sets a picker wheel's scroll position to its row (44 design units each at the 375 width). */
+async function wheelTo(page, testId, row) {
+  await page.getByTestId(testId).evaluate((el, y) => {
+    el.scrollTop = y;
+    el.dispatchEvent(new Event('scroll'));
+  }, row * 44);
+  await page.waitForTimeout(150);
+}
+
+/** Drags a row from its right part leftwards, as a finger would. */
+async function dragLeft(page, locator, distance) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - (distance * i) / 10, y);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+const visibleBack = (page) => page.getByTestId('app-bar-back').filter({ visible: true });
+
+Object.assign(suites, {
+  async 'addresses: the list, a new one through the region picker, the region changed, one deleted by swiping'({
+    page,
+    base,
+    shot,
+    context,
+    errors,
+  }) {
+    try {
+      await signedInTab(page, base);
+      await page.getByTestId('centre-setting').click();
+      await page.getByTestId('setting-row-我的收货地址').click();
+      await page.getByTestId('address-row-2').waitFor();
+      await noToast(page);
+      await shot('50-addresses');
+      await page.getByText('添加收货地址').click();
+      await page.getByText('为保障您能顺利收货，请如实填写手机号和收货地址').waitFor();
+      await typeInto(page, '请输入收货人的姓名', '王芳');
+      await typeInto(page, '请输入收货人的手机号码', '139-0571-8866');
+      await typeInto(page, '请输入小区楼栋房号/乡村名称', '莫干山路100号耀江国际大厦7楼');
+      // The region list loads at the first tap: timed from the tap to the wheels, at 4× CPU slowdown.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const started = Date.now();
+      await page.getByTestId('area-row').click();
+      await page.getByTestId('area-county').getByText('东城区').waitFor();
+      console.log(`     region picker first opening at 4× CPU slowdown: ${Date.now() - started} ms`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await wheelTo(page, 'area-province', 10);
+      await page.getByTestId('area-city').getByText('杭州市').waitFor();
+      await wheelTo(page, 'area-county', 5);
+      await shot('51-region-picker');
+      await page.getByText('确定', { exact: true }).click();
+      assert.equal(await page.getByLabel('省、市、区、街道').inputValue(), '浙江省杭州市拱墅区');
+      await page.getByTestId('tag-公司').click();
+      await shot('52-address-add');
+      await page.getByText('保存', { exact: true }).click();
+      await toast(page, '新增收货地址成功');
+      await page.getByText('浙江省杭州市拱墅区莫干山路100号耀江国际大厦7楼').waitFor();
+      await page.getByTestId('address-item-3').click();
+      await page.getByText('编辑收货地址').waitFor();
+      await page.getByTestId('area-row').click();
+      await page.getByTestId('area-county').getByText('东城区').waitFor();
+      await wheelTo(page, 'area-province', 10);
+      await page.getByTestId('area-city').getByText('杭州市').waitFor();
+      await wheelTo(page, 'area-city', 1);
+      await page.getByTestId('area-county').getByText('鹿城区').waitFor();
+      await page.getByText('确定', { exact: true }).click();
+      await page.getByTestId('default-switch').click();
+      await noToast(page);
+      await shot('53-address-edit');
+      await page.getByText('保存', { exact: true }).click();
+      await toast(page, '修改收货地址成功');
+      const changed = page.getByText('浙江省温州市鹿城区莫干山路100号耀江国际大厦7楼');
+      await changed.waitFor();
+      // Only one default remains: the changed address.
+      assert.equal(await page.getByText('默认', { exact: true }).count(), 1);
+      await dragLeft(page, page.getByTestId('address-item-1'), 200);
+      await page.getByTestId('address-delete-1').getByText('删除').waitFor();
+      await noToast(page);
+      await shot('54-address-swiped');
+      await page.getByTestId('address-delete-1').click();
+      await page.getByText('要删除该收货地址吗？').waitFor();
+      await shot('55-address-delete-question');
+      await page.getByText('确认', { exact: true }).click();
+      await toast(page, '删除收货地址成功');
+      await page.getByText('江南大道3588号恒生大厦9楼', { exact: false }).waitFor({ state: 'detached' });
+      await shot('56-address-deleted');
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'devices: "临时", a serial bound elsewhere, a free one, a type-first QR text, the temporary one released'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    try {
+      await signedInTab(page, base);
+      await page.getByTestId('centre-item-我的设备').click();
+      await page.getByText('已绑定设备').waitFor();
+      await page.getByText('临时', { exact: true }).waitFor();
+      await page.getByText('序列号：BG20240601015').waitFor();
+      await noToast(page);
+      await shot('60-devices');
+      await page.getByText('添加设备').click();
+      await page.getByText('请扫描设备上的二维码绑定').waitFor();
+      await shot('61-add-device-qr');
+      await page.getByText('输入序列号绑定').click();
+      const field = await typeInto(page, '输入序列号', ' BP20240318002 ');
+      await page.getByText('绑定', { exact: true }).click();
+      await toast(page, '该设备已经绑定了其他用户,需要解绑您才能继续绑定.');
+      await shot('62-serial-bound-elsewhere');
+      await field.fill('');
+      await typeInto(page, '输入序列号', 'BP20240318007');
+      await page.getByText('绑定', { exact: true }).click();
+      await toast(page, '绑定成功');
+      await page.getByText('序列号：BP20240318007').waitFor();
+      await page.getByText('添加设备').click();
+      // The web build's scanner is the browser's prompt: the code's text is typed there.
+      page.once('dialog', (d) => void d.accept('type=1&deviceSn=BG20240601016'));
+      await page.getByText('扫描二维码绑定', { exact: true }).click();
+      await toast(page, '绑定成功');
+      await page.getByText('序列号：BG20240601016').waitFor();
+      assert.equal(await page.getByText('临时', { exact: true }).count(), 2);
+      await noToast(page);
+      await shot('63-devices-bound');
+      await page.getByTestId('device-1').getByText('解绑', { exact: true }).click();
+      await page.getByText('解绑后将不能查看该设备的数据，您确认要解绑吗？').waitFor();
+      await shot('64-device-release-question');
+      await page.getByText('确认解绑').click();
+      await toast(page, '临时设备解绑成功');
+      await page.getByText('序列号：BG20240601015').waitFor({ state: 'detached' });
+      await shot('65-device-released');
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'real name: the unverified seed user picks their card, proves it by SMS, the tab shows "已实名"'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    try {
+      await signedInTab(page, base, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
+      await page.getByText('实名认证>>').click();
+      await page.getByText('实名信息展示').waitFor();
+      await noToast(page);
+      await shot('70-real-verify');
+      await page.getByText('点我选择本人实名信息').click();
+      await page.getByTestId('picker-sheet').getByText('周子涵').waitFor();
+      await shot('71-real-verify-picker');
+      await page.getByText('保存', { exact: true }).click();
+      await page.getByText('330104196805120317').waitFor();
+      await page.getByTestId('real-verify-code').click();
+      await toast(page, '短信发送成功');
+      await page.getByTestId('real-verify-code').getByText('59s').waitFor({ timeout: 2000 });
+      await typeInto(page, '填写短信验证码', SMS_CODE);
+      await shot('72-real-verify-filled');
+      await page.getByText('确定绑定实名信息').click();
+      await toast(page, '实名认证成功');
+      await page.getByText('已实名').waitFor();
+      await page.getByText('周建国').first().waitFor();
+      await noToast(page);
+      await shot('73-verified-tab');
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'health cards: faces with QR codes, "还可以绑定", the detail, unbinding'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    try {
+      await signedInTab(page, base);
+      await page.getByTestId('centre-item-健康卡管理').click();
+      await page.getByTestId('card-1').waitFor();
+      await page.getByText('3301**********0026').waitFor();
+      await page.getByTestId('add-card-remaining').getByText('6').waitFor();
+      await noToast(page);
+      await shot('80-health-cards');
+      await page.getByTestId('card-1').click();
+      await page.getByText('电子健康卡信息').waitFor();
+      await page.getByText('137****2233').waitFor();
+      await shot('81-health-card-detail');
+      await page.getByText('解绑电子健康卡').click();
+      await page.getByText('您确定要解绑该电子健康卡吗？').waitFor();
+      await shot('82-health-card-unbind-question');
+      await page.getByText('确定解绑').click();
+      await toast(page, '解绑成功');
+      await page.getByTestId('card-1').waitFor({ state: 'detached' });
+      await page.getByTestId('add-card-remaining').getByText('7').waitFor();
+      await shot('83-health-card-unbound');
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'bookings: page 2 on pull-up, a cancel, "去支付" to "确认支付 ¥99.9"'({ page, base, shot, errors }) {
+    try {
+      await signedInTab(page, base);
+      await page.evaluate(() => window.__tlvTest.openRoute('/myBooking1'));
+      await page.getByText('全部预约').waitFor();
+      await page.getByTestId('booking-0').getByText('￥99.9').waitFor();
+      await noToast(page);
+      await shot('90-bookings');
+      const list = page.getByTestId('my-booking-page-body');
+      await list.hover();
+      for (let i = 0; i < 40 && (await page.getByText('颈肩腰腿痛推拿体验').count()) === 0; i++) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+      await page.getByText('颈肩腰腿痛推拿体验').scrollIntoViewIfNeeded();
+      await page.getByText('没有更多了~').waitFor();
+      await shot('91-bookings-page-2');
+      await page.getByText('新手爸妈育儿沙龙').scrollIntoViewIfNeeded();
+      await page.getByTestId('booking-actions-1').getByText('取消', { exact: true }).click();
+      await page.getByText('您确定取消预约?').waitFor();
+      await shot('92-booking-cancel-question');
+      await page.getByText('确定', { exact: true }).click();
+      await page.getByTestId('booking-actions-1').getByText('·已取消').waitFor();
+      await page.getByTestId('booking-actions-0').getByText('去支付').click();
+      await page.getByText('活动预约支付').waitFor();
+      await page.getByText('确认支付 ¥99.9').waitFor();
+      await page.getByText('330106199003150026').waitFor();
+      await shot('93-book-pay');
+      await page.getByTestId('book-pay-confirm').click();
+      await visibleBack(page).click();
+      await page.getByTestId('booking-actions-1').getByText('·已取消').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+});

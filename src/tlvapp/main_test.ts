@@ -1,6 +1,8 @@
 import { AppConfig, EnvModel } from '@/library_base/constant/app_config';
 import { EnvEmum } from '@/library_base/constant/app_enum';
 import { Settings } from '@/library_base/constant/settings';
+import { Nav } from '@/library_base/routes/nav';
+import type { RouteArgs } from '@/library_base/routes/route_entry';
 
 import { AppInit } from './app_init/app_init';
 
@@ -13,6 +15,12 @@ export function main(): void {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const switches = require('@/platform/wechat/test_switch') as Switches;
     switches.installTestSwitches();
+    // Pages that only a page not built yet opens are reached by name, through their guards as in the app.
+    const hooks = globalThis as { __tlvTest?: object };
+    hooks.__tlvTest = {
+      ...hooks.__tlvTest,
+      openRoute: (name: string, args?: RouteArgs) => void Nav.toNamed(name, args),
+    };
   }
   void AppInit.run();
 }
