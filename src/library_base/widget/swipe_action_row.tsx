@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -30,6 +31,8 @@ class SwipeMotion {
   readonly offset = new Animated.Value(0);
   opened = false;
   limit = 0;
+  /** A drag is under way or has just ended: the click the browser sends after it is not a tap. */
+  dragging = false;
 
   /** The action's width: the farthest the row slides. */
   resize(limit: number): void {
@@ -49,6 +52,11 @@ class SwipeMotion {
     }).start(() => done?.());
   }
 
+  /** The browser's click comes right after the release, before any timer. */
+  private endDrag(): void {
+    setTimeout(() => (this.dragging = false), 0);
+  }
+
   private static sideways(g: PanResponderGestureState): boolean {
     return Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
   }
@@ -56,9 +64,16 @@ class SwipeMotion {
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => SwipeMotion.sideways(g),
     onMoveShouldSetPanResponderCapture: (_, g) => SwipeMotion.sideways(g),
+    onPanResponderGrant: () => (this.dragging = true),
     onPanResponderMove: (_, g) => this.offset.setValue(Math.min(0, Math.max(-this.limit, this.start + g.dx))),
-    onPanResponderRelease: (_, g) => this.settle(this.start + g.dx < -this.limit / 2),
-    onPanResponderTerminate: () => this.settle(this.opened),
+    onPanResponderRelease: (_, g) => {
+      this.settle(this.start + g.dx < -this.limit / 2);
+      this.endDrag();
+    },
+    onPanResponderTerminate: () => {
+      this.settle(this.opened);
+      this.endDrag();
+    },
   });
 }
 
@@ -77,6 +92,19 @@ export function SwipeActionRow({
 }: SwipeActionRowProps) {
   const [width, setWidth] = useState(0);
   const [motion] = useState(() => new SwipeMotion());
+  const row = useRef<View>(null);
+  // On the web a press fires on the click after a drag, outside the responder that the drag took over.
+  useEffect(() => {
+    const node = row.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const swallow = (e: Event) => {
+      if (!motion.dragging) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, [motion]);
   const onLayout = (e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.width;
     motion.resize(next * actionShare);
@@ -93,7 +121,11 @@ export function SwipeActionRow({
           <View style={styles.centre}>{action}</View>
         </MyGestureDetector>
       </View>
-      <Animated.View style={{ transform: [{ translateX: motion.offset }] }} {...motion.responder.panHandlers}>
+      <Animated.View
+        ref={row}
+        style={{ transform: [{ translateX: motion.offset }] }}
+        {...motion.responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    backgroundColor: '#27FB4844',
+    backgroundColor: '#FB484427',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   badge: {
     borderWidth: 1,
     borderColor: BLUE,
-    backgroundColor: '#1A4593FB',
+    backgroundColor: '#4593FB1A',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,7 +19,7 @@ function Row({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <>
       <View style={[styles.row, { height: w(56), paddingHorizontal: w(15) }]}>
-        <View style={{ width: w(88) }}>
+        <View style={{ minWidth: w(88), paddingRight: w(8) }}>
           <MyText text={caption} style={TextStyles.textGray33_15} />
         </View>
         <View style={styles.grow}>{children}</View>
@@ -65,7 +65,7 @@ const Chip = observer(function Chip({ logic, text }: { logic: DeliverAddressEdit
           height: w(20),
           borderRadius: w(2),
           borderColor: on ? BLUE : '#CCCCCC',
-          backgroundColor: on ? '#1A4593FB' : '#FFFFFF',
+          backgroundColor: on ? '#4593FB1A' : '#FFFFFF',
         },
       ]}
     >
