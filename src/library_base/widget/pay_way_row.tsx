@@ -1,32 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
-import { registerPictures } from '@/library_base/res/images';
-import { PAY_WAY_IMAGES } from '@/library_base/res/images/pay_way';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
-import { AssetImage } from '@/library_base/widget/asset_image';
-import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
-import { MyText } from '@/library_base/widget/my_text';
+import { MoneyUtil } from '@/library_base/utils/money_util';
+
+import { AssetImage } from './asset_image';
+import { MyGestureDetector } from './my_gesture_detector';
+import { MyText } from './my_text';
 
 /**
- * The WeChat pay-way row of the pay pages, 51 high with a divider below: the WeChat icon, "微信支付" and the radio
- * mark at the right end. Its pictures (and the round marks pages draw beside it) register with the row's code.
+ * The WeChat pay-way row of every pay page: 51 high, the WeChat picture and "微信支付" at the left, the radio at
+ * the right, a divider under it; a tap anywhere on it runs onTap.
  */
-registerPictures(PAY_WAY_IMAGES);
-
-export function PayWayRow({
-  selected,
-  onTap,
-  divider = true,
-}: {
-  selected: boolean;
-  onTap: () => void;
-  divider?: boolean;
-}) {
+export function PayWayRow({ selected, onTap }: { selected: boolean; onTap: () => void }) {
   return (
-    <MyGestureDetector onTap={onTap} testID="pay-way-wechat">
+    <MyGestureDetector
+      onTap={onTap}
+      testID="pay-way-wechat"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+    >
       <View style={[styles.row, { height: w(51) }]}>
         <AssetImage name={ImageUtil.getImgPath('exam/icon_wxzf')} width={w(24)} height={w(24)} />
         <View style={{ width: w(10) }} />
@@ -39,12 +34,43 @@ export function PayWayRow({
           height={w(16)}
         />
       </View>
-      {divider ? Gaps.line : null}
+      {Gaps.line}
     </MyGestureDetector>
+  );
+}
+
+/** One add-on service bought or to be bought: its name in a 270-wide box, "¥" and its amount in red. */
+function AddOnRow({ name, total }: { name: string | undefined; total: number | undefined }) {
+  return (
+    <View style={[styles.row, { marginTop: w(4) }]}>
+      <View style={{ width: w(270) }}>
+        <MyText text={name ?? ''} style={TextStyles.textGray22_14} />
+      </View>
+      <View style={styles.end}>
+        <MyText text={`¥${MoneyUtil.text(total)}`} style={TextStyles.textRed_14} />
+      </View>
+    </View>
+  );
+}
+
+/** "已选增值服务" and one row per add-on, 4 apart; whether it shows at all is the page's choice. */
+export function AddOnList({
+  addOns,
+}: {
+  addOns: readonly { name?: string | undefined; total?: number | undefined }[];
+}) {
+  return (
+    <View testID="value-add-services" style={{ marginTop: w(14) }}>
+      <MyText text="已选增值服务" style={TextStyles.textGray66_15} />
+      {addOns.map((s, i) => (
+        <AddOnRow key={i} name={s.name} total={s.total} />
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
+  end: { flex: 1, alignItems: 'flex-end' },
 });

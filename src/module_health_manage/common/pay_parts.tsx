@@ -11,9 +11,9 @@ import { MoneyUtil } from '@/library_base/utils/money_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
-import { ItemTitleWidget } from '@/library_base/widget/pay_card/item_title_widget';
 import { PayWayRow } from '@/library_base/widget/pay_way_row';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
+import { BarTitle } from '@/library_base/widget/label_value_row';
 
 // What the module's paying pages share: the pay-way block, the tick mark and the pay-success body; the
 // pay-success picture is registered when the first of those pages loads, the pay-way pictures with the row.
@@ -66,7 +66,7 @@ export function TickMark({ ticked, size = w(16) }: { ticked: boolean; size?: num
 export function PayWayBlock({ onTap }: { onTap: () => void }) {
   return (
     <RadiusContainer color="#FFFFFF" shadow={false} padding={{ horizontal: w(15), top: w(15) }}>
-      <ItemTitleWidget title="支付方式" />
+      <BarTitle title="支付方式" />
       <PayWayRow selected onTap={onTap} />
     </RadiusContainer>
   );

@@ -10,6 +10,7 @@ import {
   Nothing,
   SearchGray,
 } from './common';
+import { IconWxzf, MineIconYishimNor, MineIconYishimSel, TijianIconXmtx } from './exam';
 import { ArticleImg } from './health_manage';
 import type { ImageProps } from './image_props';
 import { AddIconCompany, AddIconHome, AddIconQita, MineTouxiang, PmwkWechat } from './mine';
@@ -33,6 +34,10 @@ const KIT_PICTURES: PictureTable = {
   'common/update_header': UpdateHeader,
   'common/ic_close_white': IcCloseWhite,
   'index/article_img': ArticleImg,
+  'exam/icon_wxzf': IconWxzf,
+  'exam/mine_icon_yishim_sel': MineIconYishimSel,
+  'exam/mine_icon_yishim_nor': MineIconYishimNor,
+  'exam/tijian_icon_xmtx': TijianIconXmtx,
   'person_center/mine_touxiang': MineTouxiang,
   'person_center/pmwk_wechat': PmwkWechat,
   'deliver_address/add_icon_home': AddIconHome,

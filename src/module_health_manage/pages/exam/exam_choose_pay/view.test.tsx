@@ -19,6 +19,9 @@ import { resetApp } from '@test/harness';
 
 import { openExamPage } from '../test_kit';
 
+/** The exam orders this test's payments made, after the seed's. */
+const madeOrders = () => data.examOrders.slice(seedExamOrders().length);
+
 const server = mountGateway();
 const exact = { normalizer: (s: string) => s };
 let sdk: WechatStandIn;
@@ -149,14 +152,11 @@ describe('what is bought', () => {
 });
 
 describe('the pay road on the WeChat stand-in', () => {
-  /** The orders this test's payments made, after the seeded ones. */
-  const made = () => data.examOrders.slice(seedExamOrders().length);
-
   test('success: the body as built, one order, "支付成功", then the success page with the same amount', async () => {
     const { events } = await openExamPage('/examChoosePay', args());
     await pay();
     expect(posted).toEqual([BODY]);
-    expect(made().map((o) => [o.status, o.totalPrice])).toEqual([['0', 349.5]]);
+    expect(madeOrders().map((o) => [o.status, o.totalPrice])).toEqual([['0', 349.5]]);
     expect(ToastUtil.current?.text).toBe('支付成功');
     expect(Nav.stackNames()).toEqual(['/main', '/examChoosePay', '/examPaySuccess']);
     expect(Nav.current()?.args).toEqual({ totalAmount: 349.5 });
@@ -212,7 +212,7 @@ describe('the pay road on the WeChat stand-in', () => {
     await pay();
     expect(ToastUtil.current?.text).toBe('请先安装微信');
     expect(posted).toEqual([]);
-    expect(made()).toEqual([]);
+    expect(madeOrders()).toEqual([]);
     expect(Nav.current()?.name).toBe('/examChoosePay');
   });
 
@@ -245,7 +245,7 @@ describe('the pay road on the WeChat stand-in', () => {
     sdk.payAnswer = 'success';
     await pay();
     expect(posted).toHaveLength(1);
-    expect(made()).toHaveLength(1);
+    expect(madeOrders()).toHaveLength(1);
     const pays = sdk.calls.filter((c) => c.op === 'pay');
     expect(pays).toHaveLength(2);
     expect(pays[1]).toEqual(pays[0]);

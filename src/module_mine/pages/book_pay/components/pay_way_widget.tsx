@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import { w } from '@/library_base/res/screen_util';
-import { ItemTitleWidget } from '@/library_base/widget/pay_card/item_title_widget';
 import { PayWayRow } from '@/library_base/widget/pay_way_row';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
+import { BarTitle } from '@/library_base/widget/label_value_row';
 
 import type { BookPayLogic } from '../logic';
 
@@ -11,7 +11,7 @@ import type { BookPayLogic } from '../logic';
 export const PayWayWidget = observer(function PayWayWidget({ logic }: { logic: BookPayLogic }) {
   return (
     <RadiusContainer color="#FFFFFF" shadow padding={w(15)}>
-      <ItemTitleWidget title="支付方式" />
+      <BarTitle title="支付方式" />
       <PayWayRow selected onTap={() => logic.updatePayType()} />
     </RadiusContainer>
   );

@@ -1,21 +1,10 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 
 // The package detail page's pictures, registered when its code loads.
 
 const BLUE = '#4593FB';
-
-/** Beside a set's title: a small prompt mark. */
-function TijianIconXmtx({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={7} fill="none" stroke={BLUE} strokeWidth={1.4} />
-      <Path d="M8 4.2v5" stroke={BLUE} strokeWidth={1.6} strokeLinecap="round" />
-      <Circle cx={8} cy={11.6} r={0.95} fill={BLUE} />
-    </Svg>
-  );
-}
 
 /** The instructions heading: a clipboard. */
 function TijianIconXz({ width, height }: ImageProps) {
@@ -29,7 +18,6 @@ function TijianIconXz({ width, height }: ImageProps) {
 }
 
 const EXAM_DETAIL_IMAGES: PictureTable = {
-  'exam/tijian_icon_xmtx': TijianIconXmtx,
   'exam/tijian_icon_xz': TijianIconXz,
 };
 

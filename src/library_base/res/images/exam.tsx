@@ -1,15 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { ImageProps } from './image_props';
-import type { PictureTable } from './index';
 
-// The pay pages' pictures, registered by the pay-way row when its code loads.
+// Pictures of the pay-way row and the exam set rows, which the kit draws for the pages of two modules.
 
 const BLUE = '#4593FB';
 const GREEN = '#1AAD19';
 
 /** The WeChat pay row: two chat bubbles on green. */
-function IconWxzf({ width, height }: ImageProps) {
+export function IconWxzf({ width, height }: ImageProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Rect width={24} height={24} rx={6} fill={GREEN} />
@@ -29,7 +28,7 @@ function IconWxzf({ width, height }: ImageProps) {
 }
 
 /** A round mark, ticked. */
-function MineIconYishimSel({ width, height }: ImageProps) {
+export function MineIconYishimSel({ width, height }: ImageProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={8} fill={BLUE} />
@@ -39,7 +38,7 @@ function MineIconYishimSel({ width, height }: ImageProps) {
 }
 
 /** A round mark, empty. */
-function MineIconYishimNor({ width, height }: ImageProps) {
+export function MineIconYishimNor({ width, height }: ImageProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={7.3} fill="none" stroke="#CCCCCC" strokeWidth={1.3} />
@@ -47,8 +46,13 @@ function MineIconYishimNor({ width, height }: ImageProps) {
   );
 }
 
-export const PAY_WAY_IMAGES: PictureTable = {
-  'exam/icon_wxzf': IconWxzf,
-  'exam/mine_icon_yishim_sel': MineIconYishimSel,
-  'exam/mine_icon_yishim_nor': MineIconYishimNor,
-};
+/** Beside a set's title: a small prompt mark. */
+export function TijianIconXmtx({ width, height }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7} fill="none" stroke={BLUE} strokeWidth={1.4} />
+      <Path d="M8 4.2v5" stroke={BLUE} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={8} cy={11.6} r={0.95} fill={BLUE} />
+    </Svg>
+  );
+}
