@@ -52,6 +52,8 @@ export interface GatewayData {
   bindings: SeedBinding[];
   /** Activity bookings, newest first. */
   bookings: SeedBooking[];
+  /** Exam orders whose WeChat pay notice comes as soon as their next pay order is made (tests arm it). */
+  payNotices: Set<number>;
   /** Id of the next record the gateway creates. */
   nextId: number;
   /** Uploaded avatar pictures by their address path. */
@@ -135,6 +137,7 @@ function seed(): GatewayData {
     activities: seedActivities(),
     bindings: seedBindings(),
     bookings: seedBookings(),
+    payNotices: new Set(),
     nextId: 1000,
     avatarFiles: new Map(),
   };

@@ -418,6 +418,7 @@ export function createExamOrder(user: SeedUser, body: Record<string, unknown>): 
   const info = body.examOrderInfo;
   if (typeof info !== 'object' || info === null || Array.isArray(info)) return fail(500, '请求参数错误');
   const order = info as Record<string, unknown>;
+  if ('id' in order) return payExistingOrder(user, body, order);
   const pack = seedExamPackages.find((p) => String(p.id) === order.packageId);
   if (!pack) return fail(500, '套餐不存在');
   if (body.institutionCode !== String(pack.hospitalId)) return fail(500, '体检机构与套餐不符');
@@ -451,6 +452,25 @@ export function createExamOrder(user: SeedUser, body: Record<string, unknown>): 
     createTime: now(),
   };
   data.examOrders.push(made);
+  return made;
+}
+
+/**
+ * The pay order of an unpaid exam order of the caller's ("examOrderInfo" with its "id"): no second order is
+ * made. Where a test has armed WeChat's notice for the order (`data.payNotices`), the notice arrives at once
+ * and the order is paid ("1"), as when the user pays in WeChat before the app hears back.
+ */
+function payExistingOrder(
+  user: SeedUser,
+  body: Record<string, unknown>,
+  info: Record<string, unknown>,
+): SeedExamOrder | Response {
+  const made = data.examOrders.find((o) => o.userId === user.userId && o.id === info.id);
+  if (!made) return fail(500, '订单不存在');
+  if (made.status !== '0') return fail(500, '订单当前状态不可支付');
+  if (body.institutionCode !== String(made.hospitalId)) return fail(500, '体检机构与套餐不符');
+  if (info.packageId !== made.packageId) return fail(500, '套餐不存在');
+  if (data.payNotices.delete(made.id)) made.status = '1';
   return made;
 }
 

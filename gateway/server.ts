@@ -7,12 +7,13 @@
  * A road that changes records (a password, a phone number) puts them back with POST /__reset: the seed again.
  * WeChat's notification of a paid service order is played with POST /__wechatPaid {"omsOrderId": id}; the
  * app's own word never marks an order paid.
+ * A road that pays an exam order arms WeChat's pay notice first: POST /__payNotice with {"orderId": 810}.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { getResponse } from 'msw';
 
-import { resetData } from './data';
+import { data, resetData } from './data';
 import { wechatPaid } from './fetal_monitor';
 import { handlers } from './handlers';
 
@@ -65,6 +66,16 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   }
   if (req.url === '/__delay' && req.method === 'POST') {
     await addDelay(req, res);
+    return;
+  }
+  if (req.url === '/__payNotice' && req.method === 'POST') {
+    const asked = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { orderId?: unknown };
+    if (typeof asked.orderId !== 'number') {
+      res.writeHead(400, { 'Content-Type': 'text/plain', ...CORS }).end('orderId (number) needed');
+      return;
+    }
+    data.payNotices.add(asked.orderId);
+    res.writeHead(204, CORS).end();
     return;
   }
   if (req.url === '/__reset' && req.method === 'POST') {

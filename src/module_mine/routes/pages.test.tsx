@@ -47,12 +47,15 @@ const ROWS: [string, string][] = [
   ['/setPhone', 'A'],
   ['/bindDevice', 'A'],
   ['/addDevice', ''],
-  ['/realVerify', 'A'],
   ['/onlineOrder', 'A'],
+  ['/examOrder', 'A'],
+  ['/examOrderDetail', ''],
+  ['/examOrderPay', ''],
   ['/nurseOrder', 'A'],
   ['/nurseOrderDetail', ''],
   ['/nurseRefundDetail', ''],
   ['/mallOrder', 'A'],
+  ['/realVerify', 'A'],
 ];
 
 test('the rows, in order, each with its guards in ascending priority', () => {

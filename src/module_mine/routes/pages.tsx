@@ -225,15 +225,6 @@ export class MinePages {
           'AddDeviceBinding',
         ),
       },
-      {
-        name: '/realVerify',
-        page: lazyPage(
-          () => import('@/module_mine/pages/real_verify/view'),
-          'RealVerifyPage',
-          'RealVerifyBinding',
-        ),
-        middlewares: [new MiddlewareAuth(1)],
-      },
       // The order pages.
       {
         name: '/onlineOrder',
@@ -243,6 +234,31 @@ export class MinePages {
           'OnlineOrderBinding',
         ),
         middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/examOrder',
+        page: lazyPage(
+          () => import('@/module_mine/pages/my_order/exam_order/exam_order/view'),
+          'ExamOrderPage',
+          'ExamOrderBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/examOrderDetail',
+        page: lazyPage(
+          () => import('@/module_mine/pages/my_order/exam_order/exam_order_detail/view'),
+          'ExamOrderDetailPage',
+          'ExamOrderDetailBinding',
+        ),
+      },
+      {
+        name: '/examOrderPay',
+        page: lazyPage(
+          () => import('@/module_mine/pages/my_order/exam_order/exam_order_pay/view'),
+          'Exam_order_payPage',
+          'Exam_order_payBinding',
+        ),
       },
       {
         name: '/nurseOrder',
@@ -275,6 +291,15 @@ export class MinePages {
           () => import('@/module_mine/pages/my_order/mall_order/view'),
           'MallOrderPage',
           'MallOrderBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/realVerify',
+        page: lazyPage(
+          () => import('@/module_mine/pages/real_verify/view'),
+          'RealVerifyPage',
+          'RealVerifyBinding',
         ),
         middlewares: [new MiddlewareAuth(1)],
       },

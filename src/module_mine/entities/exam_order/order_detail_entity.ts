@@ -141,6 +141,13 @@ export class OrderDetailEntity extends defineEntity({
   staffExamItemDTOS: listOf(StaffExamItemDtos),
   supplementaryList: listOf(SupplementaryListEntity),
 }) {
+  /** The package description as the pages show it: text as it came, another value in its JSON form. */
+  get remarkText(): string | undefined {
+    const remark = this.remark;
+    if (remark == null) return undefined;
+    return typeof remark === 'string' ? remark : JSON.stringify(remark);
+  }
+
   /** The examinee and the lists are written only when present (an absent list and an empty one differ). */
   override toJson(): JsonMap {
     return withoutAbsent(super.toJson(), ['staff', 'staffExamItemDTOS', 'supplementaryList']);

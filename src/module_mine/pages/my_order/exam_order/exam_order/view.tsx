@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLogic } from '@/library_base/page/use_logic';
+import { w } from '@/library_base/res/screen_util';
+import { ImageUtil } from '@/library_base/utils/image_util';
+import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
+import { PageFrame } from '@/library_base/widget/page_frame';
+import { TabStrip } from '@/library_base/widget/tab_strip';
+
+import '@/module_mine/res/images/exam_order';
+import { ListWidget } from './components/list_widget';
+import { ExamOrderLogic } from './logic';
+
+/** The exam order list ("/examOrder"): three tabs switched by tapping only. */
+export const ExamOrderPage = observer(function ExamOrderPage() {
+  const logic = useLogic(ExamOrderLogic);
+  // The tab selection is the page's own; a reload keeps it.
+  const [tab, setTab] = useState(() => logic.showIndex);
+  const rows = logic.listTabView[tab] ?? [];
+  return (
+    <PageFrame
+      title="体检订单"
+      backgroundColor="#F5F5F5"
+      edges={['left', 'right', 'bottom']}
+      testID="exam-order-page"
+    >
+      <TabStrip
+        titles={logic.titleList}
+        selected={tab}
+        onTap={setTab}
+        height={49}
+        fontSize={16}
+        testID="exam-order-tabs"
+      />
+      <View style={styles.fill} testID={`exam-order-tab-${tab}`}>
+        {rows.length === 0 ? (
+          <CustomEmptyWidget
+            imageWidth={w(116)}
+            imageHeight={w(90)}
+            image={ImageUtil.getImgPath('exam_order/order_empty')}
+            text="暂无订单数据哦～"
+          />
+        ) : (
+          <ListWidget logic={logic} list={rows} />
+        )}
+      </View>
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+// Comes with the page's code, so its logic stays off the start road.
+export { ExamOrderBinding } from './binding';

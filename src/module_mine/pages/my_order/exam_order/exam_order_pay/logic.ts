@@ -1,0 +1,108 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { PayRoad } from '@/library_base/apis/pay_road';
+import { PayWayType } from '@/library_base/constant/app_enum';
+import { Settings } from '@/library_base/constant/settings';
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { ExamOrderAPI } from '@/module_mine/apis/exam_order_api';
+import { orderIdOf } from '@/module_mine/common/exam_order_id';
+import type {
+  OrderDetailEntity,
+  Staff,
+  SupplementaryListEntity,
+} from '@/module_mine/entities/exam_order/order_detail_entity';
+
+import { Exam_order_payState } from './state';
+
+/**
+ * Paying an unpaid exam order ("/examOrderPay" {"orderId"}): the order, WeChat as the pay way, and "确认支付",
+ * which asks for a pay order of this exam order and hands it to WeChat. Paid: the page closes with true, and
+ * the list below reloads; not paid: it stays and can pay again.
+ */
+export class Exam_order_payLogic extends BaseLogic {
+  readonly state = new Exam_order_payState();
+  orderId: JsonInt | undefined = undefined;
+  orderDetail: OrderDetailEntity | undefined = undefined;
+  examinee: Staff | undefined = undefined;
+  addOnServices: SupplementaryListEntity[] | undefined = undefined;
+  private readonly road = new PayRoad(this);
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      orderId: observableRef,
+      orderDetail: observableRef,
+      examinee: observableRef,
+      addOnServices: observableRef,
+    });
+  }
+
+  /** The load shows the loading indicator, which must not change while the page is being built. */
+  override onReady(): void {
+    this.getInputParams();
+  }
+
+  getInputParams(): void {
+    const id = orderIdOf(this.args.orderId);
+    runInAction(() => (this.orderId = id));
+    if (id !== undefined) void this.getBodyExamOrderDetail(id);
+  }
+
+  async getBodyExamOrderDetail(orderId: JsonInt): Promise<void> {
+    const order = await this.whileOpen(ExamOrderAPI.getBodyExamOrderDetail(orderId, this.signal));
+    if (order === undefined) return;
+    runInAction(() => {
+      this.orderDetail = order;
+      this.examinee = order.staff;
+      this.addOnServices = order.supplementaryList;
+    });
+  }
+
+  get isPaying(): boolean {
+    return this.road.isRunning;
+  }
+
+  getSupplementarySelectedId(): JsonInt[] {
+    return (this.addOnServices ?? []).flatMap((s) => (s.id === undefined ? [] : [s.id]));
+  }
+
+  updatePayType(): void {
+    runInAction(() => (this.state.payWay = PayWayType.wechat));
+  }
+
+  /** The bottom bar: the usage event, then the payment. */
+  tapConfirmPay(): void {
+    UmengUtil.onEvent('examService_payConfirm_confirmPay_click');
+    this.handlerConfirmPay();
+  }
+
+  /** Nothing before the order has come; taps while a payment runs are ignored by the pay road. */
+  handlerConfirmPay(): void {
+    const order = this.orderDetail;
+    if (order === undefined) return;
+    void this.orderCreate({
+      appId: Settings.wechatAppId,
+      wayCode: 'WX_APP',
+      sourceType: '4',
+      institutionCode: order.hospitalId === undefined ? '0' : String(order.hospitalId),
+      payChannelType: '1',
+      examOrderInfo: {
+        id: order.id ?? null,
+        packageId: order.packageId ?? '',
+        scheduleTime: order.scheduleTime ?? '',
+        category: order.category ?? null,
+        supplementaryList: this.getSupplementarySelectedId(),
+      },
+    });
+  }
+
+  async orderCreate(request: Record<string, unknown>): Promise<void> {
+    await this.road.pay(request, {
+      onSuccess: () => Nav.back(true),
+      onFailure: () => undefined,
+    });
+  }
+}
