@@ -1,6 +1,14 @@
 // Shared helpers of the build, serve and test scripts.
 import { execSync, spawn } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  copyFileSync,
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, relative, resolve } from 'node:path';
@@ -127,6 +135,20 @@ export async function buildWeb(outDir = DIST) {
     CI: '1',
   };
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], env);
+  copyPdfWorker(outDir);
+}
+
+/**
+ * pdf.js draws PDF reports from a worker of its own, a file beside the app (named .js so that any server gives
+ * it a script type). The app loads it only when a PDF report opens.
+ */
+export function copyPdfWorker(outDir) {
+  const dir = join(outDir, 'pdfjs');
+  mkdirSync(dir, { recursive: true });
+  copyFileSync(
+    join(ROOT, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
+    join(dir, 'pdf.worker.min.js'),
+  );
 }
 
 /**

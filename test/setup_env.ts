@@ -45,3 +45,7 @@ jest.mock('@/library_base/widget/network_image', () =>
 jest.mock('@/platform/image_cache/expo_image_cache', () => ({
   ExpoImageCache: jest.requireActual('@/platform/image_cache/image_cache_standin').ImageCacheStandIn,
 }));
+// The PDF viewer of the phones is native: a recording stand-in shows the report in Jest.
+jest.mock('@/platform/pdf_viewer/native_pdf_view', () =>
+  jest.requireActual('@/platform/pdf_viewer/pdf_viewer_standin'),
+);

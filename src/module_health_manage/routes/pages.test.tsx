@@ -24,12 +24,14 @@ beforeEach(() => {
   sent = recordRequests();
 });
 
-test("the table lists this module's pages in their order; the catalogue, the detail and the hub are guarded", () => {
+test("the table lists this module's pages in their order; the catalogue, the reports, the detail and the hub are guarded", () => {
   expect(HomePages.routes.map((r) => r.name)).toEqual([
     '/home',
     '/home1',
     '/search',
     '/examPrep',
+    '/examReport',
+    '/examReportDetail',
     '/buySuccess',
     '/examDetail',
     '/examBuy',
@@ -85,6 +87,13 @@ test("the table lists this module's pages in their order; the catalogue, the det
   const guarded = HomePages.routes.filter((r) => (r.middlewares ?? []).length > 0);
   expect(guarded.map((r) => [r.name, r.middlewares!.map((m) => [m.constructor.name, m.priority])])).toEqual([
     ['/examPrep', [['MiddlewareAuth', 1]]],
+    [
+      '/examReport',
+      [
+        ['MiddlewareAuth', 1],
+        ['MiddlewareRealname', 2],
+      ],
+    ],
     ['/examDetail', [['MiddlewareAuth', 1]]],
     ['/healthRecord', [['MiddlewareAuth', 1]]],
     ['/myRelatives', [['MiddlewareAuth', 1]]],

@@ -59,7 +59,7 @@ export class HomePages {
           'SearchBinding',
         ),
       },
-      // Buying an exam package.
+      // Exam packages: buying one, and the reports.
       {
         name: '/examPrep',
         page: lazyPage(
@@ -68,6 +68,23 @@ export class HomePages {
           'ExamPrepBinding',
         ),
         middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/examReport',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/exam/exam_report/view'),
+          'ExamReportPage',
+          'ExamReportBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1), new MiddlewareRealname(2)],
+      },
+      {
+        name: '/examReportDetail',
+        page: lazyPage(
+          () => import('@/module_health_manage/pages/exam/exam_report/exam_report_detail/view'),
+          'ExamReportDetailPage',
+          'ExamReportDetailBinding',
+        ),
       },
       // The nursing walk-through's success page sits among the exam rows, where the table has always had it.
       {

@@ -1,0 +1,36 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { ExamReportAPI } from '@/module_health_manage/apis/exam_report_api';
+import type { ExamReportEntity } from '@/module_health_manage/entities/exam/exam_report_entity';
+
+import { ExamReportState } from './state';
+
+export const EXAM_REPORT_DETAIL = '/examReportDetail';
+
+/** The user's exam reports ("/examReport"): loaded once, every report of the one reply. */
+export class ExamReportLogic extends BaseLogic {
+  readonly state = new ExamReportState();
+  reportList: ExamReportEntity[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { reportList: observableRef });
+  }
+
+  /** The load shows the loading indicator, which must not change while the page is being built. */
+  override onReady(): void {
+    void this.getBodyExamReportList();
+  }
+
+  async getBodyExamReportList(): Promise<void> {
+    const list = await this.whileOpen(ExamReportAPI.getBodyExamReportList(this.signal));
+    if (list !== undefined) runInAction(() => (this.reportList = list));
+  }
+
+  /** The detail reads the very row it was opened with: its type, id, summary and advice. */
+  openReport(report: ExamReportEntity): void {
+    void Nav.toNamed(EXAM_REPORT_DETAIL, { entity: report });
+  }
+}

@@ -1,0 +1,2 @@
+export type { PdfViewerProps } from './pdf_viewer_sdk';
+export { WebPdfView as PdfViewer } from './web_pdf_view';
