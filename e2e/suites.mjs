@@ -618,7 +618,7 @@ Object.assign(suites, {
     assert.deepEqual(appErrors(consoleErrors), []);
   },
 
-  async 'exam payment cancelled: "用户取消支付", then the tab frame and the exam order list (not built yet)'({
+  async 'exam payment cancelled: "用户取消支付", then the tab frame and the exam order list on "待付款"'({
     page,
     base,
     shot,
@@ -629,11 +629,12 @@ Object.assign(suites, {
     await page.evaluate(() => window.__tlvTest.nextPayAnswer('cancel'));
     await page.getByTestId('confirm-pay').click();
     await toast(page, '用户取消支付');
-    // 1.5 s later the pages above the frame close and "/examOrder" opens: until the order list lands, its
-    // name shows the not-found page.
-    await page.getByText('No Found').waitFor({ timeout: 5000 });
+    // 1.5 s later the pages above the frame close and the order list opens on its unpaid orders.
+    await page.getByTestId('exam-order-page').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole('tab', { name: '待付款' }).getAttribute('aria-selected'), 'true');
+    await page.getByTestId('exam-order-tab-1').getByText('待支付').first().waitFor();
     await shot('39-exam-cancelled-order-list');
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
     await page.getByRole('tab', { name: '健康管理' }).waitFor();
     assert.equal(await page.getByText('选择支付方式').count(), 0);
   },
@@ -930,6 +931,136 @@ Object.assign(suites, {
     await shot('42-fetal-open-now');
     await page.getByTestId('dialog-button-取消').click();
     await page.getByTestId('dialog-button-现在开通').waitFor({ state: 'hidden' });
+  },
+
+  async 'exam reports of the unverified seed user: "体检报告" leads to real-name verification'({
+    page,
+    base,
+    shot,
+  }) {
+    await signedInTab(page, base, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
+    const asked = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await page.getByTestId('centre-item-体检报告').click();
+    // The real-name page is another road's: until it lands its name shows the not-found page.
+    await page.getByText('No Found').waitFor({ timeout: 5000 });
+    assert.equal(asked.filter((p) => p.endsWith('/ope/exam/report')).length, 0);
+    await shot('43-exam-report-unverified');
+  },
+
+  async 'exam reports: the list, a PDF report drawn by pdf.js loaded only then, a structured report in two tabs'({
+    page,
+    base,
+    shot,
+    errors,
+    consoleErrors,
+  }) {
+    const asked = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await signedInTab(page, base);
+    await page.getByTestId('centre-item-体检报告').click();
+    await page.getByTestId('exam-report-901').waitFor({ timeout: 15000 });
+    await page.getByTestId('exam-report-902').getByText('女性两癌筛查套餐（宫颈+乳腺）').waitFor();
+    await noToast(page);
+    await shot('44-exam-report-list');
+    const pdfAsked = () => asked.filter((p) => p.includes('pdf.worker') || /pdfjs_document/.test(p));
+    assert.deepEqual(pdfAsked(), []);
+    await page.getByTestId('exam-report-901').click();
+    await page.getByText('体检报告详情').waitFor();
+    const canvas = page.locator('[data-testid="pdf-page-1"]');
+    await canvas.waitFor({ timeout: 15000 });
+    // The first page is drawn: its blue title band is on the canvas.
+    await page.waitForFunction(
+      () => {
+        const c = document.querySelector('[data-testid="pdf-page-1"]');
+        if (!c || c.width === 0) return false;
+        const d = c.getContext('2d').getImageData(0, 0, c.width, Math.floor(c.height / 8)).data;
+        for (let i = 0; i < d.length; i += 4) if (d[i + 2] > 200 && d[i] < 120) return true;
+        return false;
+      },
+      null,
+      { timeout: 15000 },
+    );
+    assert.ok(pdfAsked().some((p) => p.endsWith('/pdfjs/pdf.worker.min.js')));
+    await shot('45-exam-report-pdf');
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await page.getByTestId('exam-report-902').click();
+    await page.getByText(/^健康评估：本次体检未见明显异常/).waitFor({ timeout: 15000 });
+    await noToast(page);
+    await shot('46-exam-report-summary');
+    await page.getByRole('tab', { name: '项目详情' }).click();
+    await page.getByText('一般检查(共3项)').waitFor();
+    await page.getByText('(共2项)', { exact: true }).waitFor();
+    assert.equal(await page.getByText('设备校准').count(), 0);
+    await shot('47-exam-report-items');
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await page.getByTestId('exam-report-903').click();
+    await page.getByText('健康评估：-', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(consoleErrors), []);
+  },
+
+  async 'exam orders: cancel with "取消订单成功", "去支付" → paid and gone from "待付款", the detail with its sets'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    await resetGateway();
+    try {
+      await signedInTab(page, base);
+      await page.getByTestId('centre-item-体检订单').click();
+      await page.getByTestId('exam-order-810').waitFor({ timeout: 15000 });
+      await noToast(page);
+      await shot('48-exam-orders-all');
+      await page.getByTestId('exam-order-809').getByText('取消订单').click();
+      await page.getByText('您确定取消订单?').waitFor();
+      await shot('49-exam-order-cancel-dialog');
+      await page.getByTestId('dialog-button-确定').click();
+      await toast(page, '取消订单成功');
+      await page.getByTestId('exam-order-809').getByText('已取消').waitFor();
+      await shot('50-exam-order-cancelled');
+      await page.getByRole('tab', { name: '待付款' }).click();
+      assert.equal(await page.getByTestId('exam-order-809').count(), 0);
+      // WeChat's notice of the payment reaches the gateway as soon as the pay order is made.
+      const armed = await fetch(`http://127.0.0.1:${GATEWAY_PORT}/__payNotice`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ orderId: 810 }),
+      });
+      assert.equal(armed.status, 204);
+      await page.getByTestId('exam-order-810').getByText('去支付').click();
+      await page.getByText('确认支付 ¥349.5').waitFor({ timeout: 15000 });
+      await page.getByText('330106****0026').waitFor();
+      await noToast(page);
+      await shot('51-exam-order-pay');
+      await page.evaluate(() => window.__tlvTest.nextPayAnswer('success'));
+      await page.getByTestId('confirm-pay').click();
+      await toast(page, '支付成功');
+      await page.getByTestId('exam-order-page').waitFor();
+      await page.getByText('暂无订单数据哦～').waitFor();
+      assert.equal(await page.getByRole('tab', { name: '待付款' }).getAttribute('aria-selected'), 'true');
+      await shot('52-exam-order-paid');
+      await page.getByRole('tab', { name: '全部' }).click();
+      await page.getByTestId('exam-order-810').getByText('待体检').waitFor();
+      await page.getByTestId('exam-order-808').getByText('订单详情').click();
+      await page.getByText('体检订单详情').waitFor();
+      await page.getByText('订单金额').waitFor();
+      await page.getByText('¥199.0').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('exam-sets-toggle').click();
+      await page.getByText('一般检查（共1项）').waitFor();
+      await noToast(page);
+      await shot('53-exam-order-detail-sets');
+      await page.getByText('肝功能（共1项）').click();
+      await page.getByTestId('exam-set-dialog').waitFor();
+      await page.getByText('肝功能八项：空腹抽血').waitFor();
+      await shot('54-exam-order-set-dialog');
+      await page.getByTestId('exam-set-dialog-close').click();
+      await page.getByTestId('exam-set-dialog').waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
   },
 });
 
