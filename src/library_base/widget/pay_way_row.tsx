@@ -69,7 +69,22 @@ export function AddOnList({
   );
 }
 
+/** A white bar 72 high with the blue "确认支付 ¥" button and the amount; a tap anywhere on the bar pays. */
+export function PayBottomBar({ amount, onTap }: { amount: number | undefined; onTap: () => void }) {
+  return (
+    <MyGestureDetector onTap={onTap} testID="confirm-pay">
+      <View style={[styles.bar, { height: w(72) }]}>
+        <View style={[styles.button, { width: w(315), height: w(44), borderRadius: w(22) }]}>
+          <MyText text={`确认支付 ¥${MoneyUtil.text(amount)}`} style={TextStyles.textWhite_16_w500} />
+        </View>
+      </View>
+    </MyGestureDetector>
+  );
+}
+
 const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: '#4593FB', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   end: { flex: 1, alignItems: 'flex-end' },

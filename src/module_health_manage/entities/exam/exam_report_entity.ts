@@ -1,4 +1,5 @@
 import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
+import { staffExamItemFields } from '@/library_base/entities/exam_fields';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 /** The report keys a list row and a structured report share, in the gateway's order. */
@@ -47,43 +48,7 @@ export class ExamReportEntity extends defineEntity({
 }
 
 /** One result item of a structured report; its set code groups it on the detail page. */
-export class StaffExamItemDtos extends defineEntity({
-  id: 'int',
-  examPackageCode: 'str',
-  examPackageName: 'str',
-  examSetCode: 'str',
-  examSetName: 'str',
-  examSetDescription: 'any',
-  userId: 'int',
-  staffId: 'int',
-  companyId: 'any',
-  code: 'str',
-  name: 'str',
-  deptId: 'int',
-  deptCode: 'str',
-  deptName: 'str',
-  hospitalId: 'int',
-  hospitalCode: 'str',
-  hospitalName: 'str',
-  feature: 'any',
-  tips: 'any',
-  description: 'any',
-  purpose: 'any',
-  maleFlag: 'str',
-  femaleFlag: 'str',
-  marriedFFlag: 'str',
-  verifyCode: 'any',
-  resultType: 'str',
-  result: 'any',
-  resultReg: 'any',
-  resultStatus: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  price: 'num',
-  discount: 'num',
-  delFlag: 'str',
-  remark: 'any',
-}) {}
+export class StaffExamItemDtos extends defineEntity(staffExamItemFields('any')) {}
 
 /** One structured report with its result items in the gateway's order. */
 export class ExamSystemReportEntity extends defineEntity({

@@ -1,4 +1,5 @@
 import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
+import { ADD_ON_POSTER_FIELDS, addOnFields, staffExamItemFields } from '@/library_base/entities/exam_fields';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 /** The examinee of an exam order. */
@@ -30,81 +31,13 @@ export class Staff extends defineEntity({
 }) {}
 
 /** One exam item of an order's package; the detail page groups the items by their set code. */
-export class StaffExamItemDtos extends defineEntity({
-  id: 'int',
-  examPackageCode: 'str',
-  examPackageName: 'str',
-  examSetCode: 'str',
-  examSetName: 'str',
-  examSetDescription: 'str',
-  userId: 'int',
-  staffId: 'int',
-  companyId: 'any',
-  code: 'str',
-  name: 'str',
-  deptId: 'int',
-  deptCode: 'str',
-  deptName: 'str',
-  hospitalId: 'int',
-  hospitalCode: 'str',
-  hospitalName: 'str',
-  feature: 'any',
-  tips: 'any',
-  description: 'str',
-  purpose: 'any',
-  maleFlag: 'str',
-  femaleFlag: 'str',
-  marriedFFlag: 'str',
-  verifyCode: 'any',
-  resultType: 'str',
-  result: 'any',
-  resultReg: 'any',
-  resultStatus: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  price: 'num',
-  discount: 'num',
-  delFlag: 'str',
-  remark: 'any',
-}) {}
+export class StaffExamItemDtos extends defineEntity(staffExamItemFields('str')) {}
 
 /** A picture of an add-on bought with an order, carried only. */
-export class PosterList extends defineEntity({
-  searchValue: 'any',
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'str',
-  params: 'any',
-  id: 'int',
-  supplementaryId: 'int',
-  attachment: 'str',
-  sort: 'int',
-  delFlag: 'str',
-}) {}
+export class PosterList extends defineEntity(ADD_ON_POSTER_FIELDS) {}
 
 /** One add-on service bought with an order. Amounts in yuan. */
-export class SupplementaryListEntity extends defineEntity({
-  packageIds: 'any',
-  /** Sent back in the pay request's "supplementaryList". */
-  id: 'int',
-  code: 'str',
-  name: 'str',
-  hospitalId: 'int',
-  hospitalCode: 'str',
-  hospitalName: 'str',
-  description: 'str',
-  logo: 'str',
-  price: 'num',
-  discount: 'num',
-  total: 'num',
-  status: 'str',
-  auditBy: 'str',
-  auditTime: 'str',
-  delFlag: 'str',
-  posterList: listOf(PosterList),
-}) {
+export class SupplementaryListEntity extends defineEntity(addOnFields(PosterList)) {
   override toJson(): JsonMap {
     return withoutAbsent(super.toJson(), ['posterList']);
   }

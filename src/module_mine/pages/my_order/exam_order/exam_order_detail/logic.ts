@@ -1,15 +1,10 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { JsonInt } from '@/library_base/entities/json_reader';
-import { BaseLogic } from '@/library_base/page/base_logic';
-import { ExamOrderAPI } from '@/module_mine/apis/exam_order_api';
-import { orderIdOf } from '@/module_mine/common/exam_order_id';
+import { ExamOrderDetailBase } from '@/module_mine/common/exam_order_detail_base';
 import { ExamSetEntity } from '@/module_mine/entities/exam_order/exam_set_entity';
 import type {
   OrderDetailEntity,
-  Staff,
   StaffExamItemDtos,
-  SupplementaryListEntity,
 } from '@/module_mine/entities/exam_order/order_detail_entity';
 
 import { ExamOrderDetailState } from './state';
@@ -20,31 +15,18 @@ function lineOf(item: StaffExamItemDtos): string {
   return item.description === undefined ? name : `${name}：${item.description}`;
 }
 
-/**
- * One exam order in full ("/examOrderDetail" {"orderId"}): loaded once; its items grouped by exam set. Opened
- * without a whole-number id it asks for nothing and keeps its placeholders.
- */
-export class ExamOrderDetailLogic extends BaseLogic {
+/** One exam order in full ("/examOrderDetail" {"orderId"}): its items grouped by exam set. */
+export class ExamOrderDetailLogic extends ExamOrderDetailBase {
   readonly state = new ExamOrderDetailState();
-  orderId: JsonInt | undefined = undefined;
-  orderDetail: OrderDetailEntity | undefined = undefined;
-  examinee: Staff | undefined = undefined;
-  addOnServices: SupplementaryListEntity[] | undefined = undefined;
   examSets: ExamSetEntity[] = [];
 
   constructor() {
     super();
-    makeObservable(this, {
-      orderId: observableRef,
-      orderDetail: observableRef,
-      examinee: observableRef,
-      addOnServices: observableRef,
-      examSets: observableRef,
-    });
+    makeObservable(this, { examSets: observableRef });
   }
 
   override onInit(): void {
-    runInAction(() => (this.orderId = orderIdOf(this.args.orderId)));
+    this.readOrderId();
   }
 
   /** The load shows the loading indicator, which must not change while the page is being built. */
@@ -52,14 +34,7 @@ export class ExamOrderDetailLogic extends BaseLogic {
     if (this.orderId !== undefined) void this.getBodyExamOrderDetail(this.orderId);
   }
 
-  async getBodyExamOrderDetail(orderId: JsonInt): Promise<void> {
-    const order = await this.whileOpen(ExamOrderAPI.getBodyExamOrderDetail(orderId, this.signal));
-    if (order === undefined) return;
-    runInAction(() => {
-      this.orderDetail = order;
-      this.examinee = order.staff;
-      this.addOnServices = order.supplementaryList;
-    });
+  protected override onOrder(order: OrderDetailEntity): void {
     this.handlerExamItem(order.staffExamItemDTOS);
   }
 

@@ -1,19 +1,12 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { PayRoad } from '@/library_base/apis/pay_road';
 import { PayWayType } from '@/library_base/constant/app_enum';
 import { Settings } from '@/library_base/constant/settings';
 import type { JsonInt } from '@/library_base/entities/json_reader';
-import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
-import { ExamOrderAPI } from '@/module_mine/apis/exam_order_api';
-import { orderIdOf } from '@/module_mine/common/exam_order_id';
-import type {
-  OrderDetailEntity,
-  Staff,
-  SupplementaryListEntity,
-} from '@/module_mine/entities/exam_order/order_detail_entity';
+import { ExamOrderDetailBase } from '@/module_mine/common/exam_order_detail_base';
 
 import { Exam_order_payState } from './state';
 
@@ -22,23 +15,9 @@ import { Exam_order_payState } from './state';
  * which asks for a pay order of this exam order and hands it to WeChat. Paid: the page closes with true, and
  * the list below reloads; not paid: it stays and can pay again.
  */
-export class Exam_order_payLogic extends BaseLogic {
+export class Exam_order_payLogic extends ExamOrderDetailBase {
   readonly state = new Exam_order_payState();
-  orderId: JsonInt | undefined = undefined;
-  orderDetail: OrderDetailEntity | undefined = undefined;
-  examinee: Staff | undefined = undefined;
-  addOnServices: SupplementaryListEntity[] | undefined = undefined;
   private readonly road = new PayRoad(this);
-
-  constructor() {
-    super();
-    makeObservable(this, {
-      orderId: observableRef,
-      orderDetail: observableRef,
-      examinee: observableRef,
-      addOnServices: observableRef,
-    });
-  }
 
   /** The load shows the loading indicator, which must not change while the page is being built. */
   override onReady(): void {
@@ -46,19 +25,8 @@ export class Exam_order_payLogic extends BaseLogic {
   }
 
   getInputParams(): void {
-    const id = orderIdOf(this.args.orderId);
-    runInAction(() => (this.orderId = id));
+    const id = this.readOrderId();
     if (id !== undefined) void this.getBodyExamOrderDetail(id);
-  }
-
-  async getBodyExamOrderDetail(orderId: JsonInt): Promise<void> {
-    const order = await this.whileOpen(ExamOrderAPI.getBodyExamOrderDetail(orderId, this.signal));
-    if (order === undefined) return;
-    runInAction(() => {
-      this.orderDetail = order;
-      this.examinee = order.staff;
-      this.addOnServices = order.supplementaryList;
-    });
   }
 
   get isPaying(): boolean {

@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { maskIdNumber, maskPhone } from '@/library_base/utils/mask_util';
 import { MoneyUtil } from '@/library_base/utils/money_util';
-import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
-import { MyText } from '@/library_base/widget/my_text';
-import { AddOnList, PayWayRow } from '@/library_base/widget/pay_way_row';
+import { AddOnList, PayBottomBar, PayWayRow } from '@/library_base/widget/pay_way_row';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 
 import type { Exam_order_payLogic } from '../logic';
@@ -71,21 +68,5 @@ export const PayWayWidget = observer(function PayWayWidget({ logic }: Props) {
 
 /** A white bar with "确认支付 ¥" and the amount; a tap anywhere on it pays. */
 export const BottomWidget = observer(function BottomWidget({ logic }: Props) {
-  return (
-    <MyGestureDetector onTap={() => logic.tapConfirmPay()} testID="confirm-pay">
-      <View style={[styles.bar, { height: w(72) }]}>
-        <View style={[styles.button, { width: w(315), height: w(44), borderRadius: w(22) }]}>
-          <MyText
-            text={`确认支付 ¥${MoneyUtil.text(logic.orderDetail?.totalPrice)}`}
-            style={TextStyles.textWhite_16_w500}
-          />
-        </View>
-      </View>
-    </MyGestureDetector>
-  );
-});
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  button: { backgroundColor: '#4593FB', alignItems: 'center', justifyContent: 'center' },
+  return <PayBottomBar amount={logic.orderDetail?.totalPrice} onTap={() => logic.tapConfirmPay()} />;
 });
