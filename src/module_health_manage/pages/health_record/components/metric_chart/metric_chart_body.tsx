@@ -142,6 +142,8 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
         spacing={w(LINE_SPACING) * zoom}
         thickness={2}
         dataPointsRadius={3}
+        // Otherwise the library staggers one timer per line, 800 ms apart, that no unmount clears.
+        animateTogether
         onPress={(_item: unknown, index: number) => onPoint(index)}
       />
     );
