@@ -13,9 +13,6 @@ import { Location, LocationStandIn, type LocationResult } from '@/platform/locat
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 import { openPage, type OpenedPage } from '@test/page_kit';
 
-/** The booking pages another piece of work builds: they open a probe. */
-export const NOT_YET_BUILT = ['/bookPay', '/myBooking1'];
-
 /** A fix of Shanghai's Xuhui district as the location service reports it. */
 export const SHANGHAI_FIX: LocationResult = {
   adCode: '310104',
@@ -53,7 +50,6 @@ export async function openMedical<L = never>(
     logic,
     args,
     signedIn,
-    stubs: NOT_YET_BUILT,
     prepare: async () => {
       Analytics.sdk = analytics;
       Wechat.sdk = wechatSdk;

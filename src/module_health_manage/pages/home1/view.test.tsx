@@ -26,7 +26,6 @@ async function openTab({ wechat = false, signedIn = true } = {}) {
   const page = await openPage('/home1', {
     logic: Home1Logic,
     signedIn,
-    stubs: ['/healthCardManage'],
     prepare: () => runInAction(() => (WechatUtil.to.isInstalled = wechat)),
   });
   sent = page.requests;

@@ -17,7 +17,6 @@ const open = (profile: Record<string, unknown> = {}) =>
     logic: ExamReportLogic,
     signedIn: true,
     stored: { user_profile: JSON.stringify({ ...profileOf(data.users[0]!), ...profile }) },
-    stubs: ['/realVerify'],
   });
 
 test('a user without real-name verification lands on "/realVerify" and nothing is asked', async () => {
