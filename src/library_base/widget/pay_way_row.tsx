@@ -70,9 +70,17 @@ export function AddOnList({
 }
 
 /** A white bar 72 high with the blue "确认支付 ¥" button and the amount; a tap anywhere on the bar pays. */
-export function PayBottomBar({ amount, onTap }: { amount: number | undefined; onTap: () => void }) {
+export function PayBottomBar({
+  amount,
+  onTap,
+  testID = 'confirm-pay',
+}: {
+  amount: number | undefined;
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
-    <MyGestureDetector onTap={onTap} testID="confirm-pay">
+    <MyGestureDetector onTap={onTap} testID={testID}>
       <View style={[styles.bar, { height: w(72) }]}>
         <View style={[styles.button, { width: w(315), height: w(44), borderRadius: w(22) }]}>
           <MyText text={`确认支付 ¥${MoneyUtil.text(amount)}`} style={TextStyles.textWhite_16_w500} />
