@@ -1,4 +1,4 @@
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,9 +18,12 @@ function ScannerScreen({ options, done }: { options: ScanOptions; done: (text: s
         facing="back"
         enableTorch={torch}
         autofocus={options.android.useAutoFocus ? 'on' : 'off'}
-        barcodeScannerSettings={{
-          barcodeTypes: options.restrictFormat.length ? (options.restrictFormat as never) : ['qr'],
-        }}
+        // An empty list restricts nothing: without settings the camera reads every kind of code.
+        barcodeScannerSettings={
+          options.restrictFormat.length
+            ? { barcodeTypes: options.restrictFormat as BarcodeType[] }
+            : undefined
+        }
         onBarcodeScanned={onScanned}
       />
       <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
