@@ -138,7 +138,7 @@ export class MinePages {
       {
         name: '/myBooking1',
         page: lazyPage(
-          () => import('@/module_mine/pages/my_booking1/view'),
+          () => import('@/module_mine/pages/booking_pages'),
           'MyBooking1Page',
           'MyBooking1Binding',
         ),
@@ -146,7 +146,7 @@ export class MinePages {
       },
       {
         name: '/bookPay',
-        page: lazyPage(() => import('@/module_mine/pages/book_pay/view'), 'BookPayPage', 'BookPayBinding'),
+        page: lazyPage(() => import('@/module_mine/pages/booking_pages'), 'BookPayPage', 'BookPayBinding'),
       },
       {
         name: '/myMessages',
@@ -211,7 +211,7 @@ export class MinePages {
       {
         name: '/bindDevice',
         page: lazyPage(
-          () => import('@/module_mine/pages/my_device/bind_device/view'),
+          () => import('@/module_mine/pages/my_device/pages'),
           'BindDevicePage',
           'BindDeviceBinding',
         ),
@@ -220,7 +220,7 @@ export class MinePages {
       {
         name: '/addDevice',
         page: lazyPage(
-          () => import('@/module_mine/pages/my_device/add_device/view'),
+          () => import('@/module_mine/pages/my_device/pages'),
           'AddDevicePage',
           'AddDeviceBinding',
         ),
