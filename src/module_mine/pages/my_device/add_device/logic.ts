@@ -3,6 +3,8 @@ import { runInAction } from 'mobx';
 import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
+import { errorText } from '@/library_base/utils/error_text';
+import { LogUtil } from '@/library_base/utils/log_util';
 import { PermissionUtil } from '@/library_base/utils/permission_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
@@ -51,7 +53,9 @@ export class AddDeviceLogic extends BaseLogic {
       text = await this.whileOpen(scan(texts));
     } catch (e) {
       if (e instanceof PermissionDeniedError) return this.cameraRefused();
-      throw e;
+      // A scanner that broke down is like one left without a code.
+      LogUtil.e(`scan failed: ${errorText(e)}`, 'AddDeviceLogic');
+      text = '';
     }
     const code = readDeviceCode(text);
     if (!code) return ToastUtil.toast(INVALID_CODE);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { LogUtil } from '@/library_base/utils/log_util';
 import { Permissions } from '@/platform/permission/permission';
 import type { PermissionStandIn } from '@/platform/permission/permission_standin';
 import { QrScanning, type ScanOptions } from '@/platform/qr_scanner/qr_scanner';
@@ -75,6 +76,22 @@ describe('QR texts', () => {
     scanner.answers.push(text);
     await openAdd();
     await press('扫描二维码绑定');
+    expect(toasts).toEqual(['无效二维码,请扫描正确的二维码']);
+    expect(sent.slice(1)).toEqual([]);
+  });
+
+  test('a scanner that fails: logged, then the invalid-code toast, nothing thrown or sent', async () => {
+    const lines: string[] = [];
+    const sink = LogUtil.sink;
+    LogUtil.sink = (l) => void lines.push(l);
+    try {
+      scanner.answers.push(new Error('camera busy'));
+      await openAdd();
+      await press('扫描二维码绑定');
+    } finally {
+      LogUtil.sink = sink;
+    }
+    expect(lines).toEqual(['scan failed: camera busy']);
     expect(toasts).toEqual(['无效二维码,请扫描正确的二维码']);
     expect(sent.slice(1)).toEqual([]);
   });
