@@ -942,8 +942,7 @@ Object.assign(suites, {
     const asked = [];
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await page.getByTestId('centre-item-体检报告').click();
-    // The real-name page is another road's: until it lands its name shows the not-found page.
-    await page.getByText('No Found').waitFor({ timeout: 5000 });
+    await page.getByTestId('real-verify-page').waitFor();
     assert.equal(asked.filter((p) => p.endsWith('/ope/exam/report')).length, 0);
     await shot('43-exam-report-unverified');
   },
