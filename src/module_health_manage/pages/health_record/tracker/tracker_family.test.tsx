@@ -4,10 +4,10 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { Kind } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
-import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { MetricChart } from '@/module_health_manage/pages/health_record/components/metric_chart/metric_chart';
 import { api, fail, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
+import { chartPageClock } from '@test/chart_pages';
 import { back, openPage, pageBody, pathsOf, settle, step, tap } from '@test/page_kit';
 
 import { BloodFatLogic } from '../blood_fat/blood_fat/logic';
@@ -24,15 +24,7 @@ import { UricAcidLogic } from '../uric_acid/uric_acid/logic';
 import type { TrackerLogic } from './tracker_logic';
 
 const server = mountGateway();
-let analytics: AnalyticsStandIn;
-
-beforeEach(() => {
-  // The chart library starts timers it never clears; the chart's request waits 500 ms.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  analytics = new AnalyticsStandIn();
-  Analytics.sdk = analytics;
-});
-afterEach(() => jest.useRealTimers());
+const usage = chartPageClock();
 
 const TEAL = '#1EC5C6';
 const GREY = '#BABABA';
@@ -312,7 +304,7 @@ describe.each(MEMBERS)('$route', (m) => {
     const page = await open(m);
     expect(Nav.current()?.name).toBe(m.route);
     expect(screen.getByText(m.title)).toBeTruthy();
-    expect(analytics.events.map((e) => e.eventId)).toEqual([m.pageView]);
+    expect(usage.events).toEqual([m.pageView]);
     expect(screen.queryByTestId('left-action') !== null).toBe(m.left !== undefined);
     if (m.left) expect(within(screen.getByTestId('left-action')).getByText(m.left)).toBeTruthy();
     expect(screen.queryByTestId('reference-range') !== null).toBe(m.reference);
@@ -331,12 +323,12 @@ describe.each(MEMBERS)('$route', (m) => {
 
   test('the sync bar sends its event and nothing else', async () => {
     const page = await open(m);
-    const sent = page.requests.length;
-    analytics.events.length = 0;
+    const before = page.requests.length;
+    usage.clear();
     fireEvent.press(screen.getByTestId('sync-data'));
     await settle();
-    expect(analytics.events.map((e) => e.eventId)).toEqual([m.sync]);
-    expect(page.requests).toHaveLength(sent);
+    expect(usage.events).toEqual([m.sync]);
+    expect(page.requests).toHaveLength(before);
     expect(page.toasts).toEqual([]);
     expect(Nav.current()?.name).toBe(m.route);
   });
@@ -488,11 +480,11 @@ test('"手动记录数据" opens the record page with the newest record; coming 
   await settle();
   await step(() => jest.advanceTimersByTime(500));
   await settle();
-  analytics.events.length = 0;
+  usage.clear();
   const before = page.requests.length;
   tap('手动记录数据');
   await settle();
-  expect(analytics.events.map((e) => e.eventId)).toEqual(['healthRecord_bloodPressure_manualRecord_click']);
+  expect(usage.events).toEqual(['healthRecord_bloodPressure_manualRecord_click']);
   expect(Nav.current()?.name).toBe('/recordPressure');
   expect(Nav.current()?.args).toEqual({ bloodPressureDTO: dto });
   expect(page.requests).toHaveLength(before);

@@ -2,24 +2,16 @@ import { screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { Nav } from '@/library_base/routes/nav';
-import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { MetricChart } from '@/module_health_manage/pages/health_record/components/metric_chart/metric_chart';
 import { api, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
+import { chartPageClock } from '@test/chart_pages';
 import { back, openPage, pageBody, pathsOf, settle, step, tap } from '@test/page_kit';
 
 import { BaseFeatureLogic } from './logic';
 
 const server = mountGateway();
-let analytics: AnalyticsStandIn;
-
-beforeEach(() => {
-  // The chart library starts timers it never clears; the chart's request waits 500 ms.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  analytics = new AnalyticsStandIn();
-  Analytics.sdk = analytics;
-});
-afterEach(() => jest.useRealTimers());
+const usage = chartPageClock();
 
 const texts = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -37,7 +29,7 @@ test('newest record as it came, girths "--" where missing; history numbers with 
   await openPage('/baseFeature', { logic: BaseFeatureLogic, signedIn: true });
   await settle();
   expect(screen.getByText('基础特征')).toBeTruthy();
-  expect(analytics.events.map((e) => e.eventId)).toEqual(['healthRecord_baseFeature_page_view']);
+  expect(usage.events).toEqual(['healthRecord_baseFeature_page_view']);
   expect(texts('recent-record')).toEqual([
     '最近记录',
     '03月05日 08时30分',
@@ -87,11 +79,11 @@ test('"手动记录" opens the record page with the newest record; back without 
   await settle();
   const dto = page.logic.basicCharacterDTO;
   expect(dto?.height).toBe(163);
-  analytics.events.length = 0;
+  usage.clear();
   const before = page.requests.length;
   tap('手动记录');
   await settle();
-  expect(analytics.events.map((e) => e.eventId)).toEqual(['healthRecord_baseFeature_manualRecord_click']);
+  expect(usage.events).toEqual(['healthRecord_baseFeature_manualRecord_click']);
   expect(Nav.current()?.name).toBe('/recordBaseFeature');
   expect(Nav.current()?.args).toEqual({ data: dto });
   expect(screen.getByText('记录基础特征')).toBeTruthy();

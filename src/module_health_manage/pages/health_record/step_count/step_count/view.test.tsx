@@ -1,29 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { w } from '@/library_base/res/screen_util';
-import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { data } from '@gateway/data';
 import { mountGateway } from '@gateway/jest';
+import { chartPageClock } from '@test/chart_pages';
 import { openPage, settle, tap } from '@test/page_kit';
 
 import { STEP_TIPS } from './components/set_step_picker';
 import { StepCountLogic } from './logic';
 
 mountGateway();
-let analytics: AnalyticsStandIn;
-
-beforeEach(() => {
-  // The page draws a chart, whose library starts timers it never clears.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  analytics = new AnalyticsStandIn();
-  Analytics.sdk = analytics;
-});
-afterEach(() => jest.useRealTimers());
+const usage = chartPageClock();
 
 async function openSheet() {
   const page = await openPage('/stepCount', { logic: StepCountLogic, signedIn: true });
   await settle();
-  analytics.events.length = 0;
+  usage.clear();
   tap('设置目标步数');
   return page;
 }
@@ -40,7 +32,7 @@ const wheelAt = (row: number) =>
 
 test('"保存" without moving the wheel saves "6000" as text; the sheet closes first, then one toast', async () => {
   const page = await openSheet();
-  expect(analytics.events.map((e) => e.eventId)).toEqual(['healthRecord_step_setTargetStep_click']);
+  expect(usage.events).toEqual(['healthRecord_step_setTargetStep_click']);
   expect(screen.getByText('设置步数')).toBeTruthy();
   expect(screen.getByText(STEP_TIPS)).toBeTruthy();
   tap('保存');
