@@ -54,6 +54,9 @@ export function usePullUpLoad(onOffset: (offset: number) => void, onLoad: () => 
   const [filled, setFilled] = useState(false);
 
   const measure = (content: number, viewport: number) => {
+    // A longer list has its end further away: the next approach to it may ask again, even when a single jump
+    // (a wheel turn, a drag of the scroll bar) lands there without passing through the rest.
+    if (content > size.current.content) armed.current = true;
     size.current = { content, viewport };
     const full = viewport > 0 && content > viewport;
     setFilled((was) => (was === full ? was : full));

@@ -119,6 +119,22 @@ test('scrolls within one approach to the end send one request; a failed page is 
   expect(screen.getByText('第40行')).toBeTruthy();
 });
 
+test('a page that lengthens the list lets the next scroll at its new end ask again, with no scroll between', async () => {
+  const s = source(47);
+  await show(new PagedList<Row>({ fetch: s.fetch, pageSize: 20 }));
+  scroll(0, 4000);
+  await settle();
+  expect(s.asked).toEqual([1, 2]);
+  // Straight to the end of the longer list, as a wheel turn jumps there.
+  scroll(0, 6000);
+  await settle();
+  expect(s.asked).toEqual([1, 2, 3]);
+  // The same length again is the same approach: nothing more.
+  scroll(10, 6000);
+  await settle();
+  expect(s.asked).toEqual([1, 2, 3]);
+});
+
 test('a list that does not fill its view shows no footer and loads nothing on scroll', async () => {
   const s = source(47);
   await show(new PagedList<Row>({ fetch: s.fetch, pageSize: 20 }));
