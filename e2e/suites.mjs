@@ -1537,6 +1537,8 @@ Object.assign(suites, {
         assert.equal(await page.getByTestId('history-row-5').count(), 0, t.title);
         await scrollList(page, 6);
         await page.getByTestId('history-row-5').waitFor({ timeout: 10000 });
+        // Rows are drawn in batches after the page lands.
+        await page.getByTestId('history-row-9').waitFor({ timeout: 10000 });
         await shot(`41-tracker-${t.card}-history`);
       }
       await page.getByTestId('app-bar-back').last().click();
@@ -1775,23 +1777,30 @@ Object.assign(suites, {
     await openTracker(page, '4', '血压');
     await page.getByTestId('history-row-4').waitFor();
     const atTop = (await drawnRows(page)).length;
-    // Down to the end of the list, page after page as the pull-up asks for them.
-    const list = page.getByTestId('metric-list');
-    for (let turn = 0; turn < 1500; turn++) {
-      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForTimeout(40);
+    // Down to the end: each jump to the end of the longer list asks for the next page. The list's scroller is
+    // the first ancestor of its footer that scrolls.
+    const jump = (footer, top) => {
+      let d = footer.parentElement;
+      while (d && !(d.scrollHeight > d.clientHeight && /(auto|scroll)/.test(getComputedStyle(d).overflowY)))
+        d = d.parentElement;
+      if (d) d.scrollTop = top ?? d.scrollHeight;
+    };
+    const footer = page.getByTestId('load-more-footer');
+    for (let turn = 0; turn < 2000; turn++) {
+      await footer.evaluate(jump);
+      await page.waitForTimeout(60);
       if (turn % 20 === 0 && (await page.getByText('没有更多了~').count()) > 0) break;
     }
     await page.getByText('没有更多了~').waitFor();
     await page.getByTestId('history-row-999').waitFor();
     const atEnd = await drawnRows(page);
     await shot('58-tracker-1000-end');
-    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await footer.evaluate(jump, 0);
     await page.getByTestId('history-row-0').waitFor();
     await page.waitForTimeout(300);
     const backAtTop = (await drawnRows(page)).length;
     console.log(
-      `history rows drawn of 1000: ${atTop} at first, ${atEnd.length} at the end (rows ${atEnd[0]}–${atEnd.at(-1)}), ${backAtTop} back at the top`,
+      `history rows drawn of 1000: ${atTop} at first, ${atEnd.length} at the end (the last ${atEnd.at(-1)}), ${backAtTop} back at the top`,
     );
     for (const n of [atTop, atEnd.length, backAtTop]) assert.ok(n < 100, `${n} rows drawn`);
   },
