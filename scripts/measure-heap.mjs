@@ -59,7 +59,8 @@ try {
       // Open until its chart has drawn (the chart asks 500 ms after the rest).
       await page.getByTestId('metric-chart-plot').locator('circle').first().waitFor({ timeout: 15000 });
       await page.getByTestId('history-row-0').waitFor();
-      await page.getByTestId('app-bar-back').click();
+      // The hub's bar lies below the tracker's: the last back arrow is the tracker's.
+      await page.getByTestId('app-bar-back').last().click();
       await page.getByTestId('recent-record').waitFor({ state: 'detached' });
       return;
     }
