@@ -20,10 +20,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The web view has no JavaScript implementation: a plain view stands in.
+// The web view has no JavaScript implementation: a plain view stands in; scripts injected into it run nowhere.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  const React = require('react');
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, reload: () => undefined }));
+    return React.createElement(View, { ...props, testID: 'webview' });
+  });
   return { __esModule: true, default: WebView, WebView };
 });
 
