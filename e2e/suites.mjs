@@ -2138,7 +2138,7 @@ Object.assign(suites, {
       await throughForms(page, shot);
       await choosePlanAndConsumables(page, shot);
       for (const text of ['¥199.0', '¥39.9', '¥500.0', '合计：¥738.9', '¥738.9'])
-        await page.getByText(text, { exact: true }).first().waitFor();
+        await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
       await page.getByTestId('choose-hospital').click();
       await page.getByText('请选择医院').waitFor();
       await page.getByText('三级甲等').waitFor();

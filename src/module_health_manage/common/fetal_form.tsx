@@ -131,6 +131,25 @@ export function FormInputRow({
   );
 }
 
+/** The "-" or "+" of a count. */
+export function StepButton({
+  label,
+  onTap,
+  testID,
+}: {
+  label: '-' | '+';
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <MyGestureDetector onTap={onTap} testID={testID}>
+      <View style={[styles.step, { width: w(26), height: w(26), borderRadius: w(4) }]}>
+        <MyText text={label} style={TextStyles.textGray33_16} />
+      </View>
+    </MyGestureDetector>
+  );
+}
+
 /** The forms' blue "保存". */
 export function SaveButton({ onTap, testID }: { onTap: () => void; testID?: string }): ReactElement {
   return (
@@ -147,4 +166,5 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   value: { flex: 1, alignItems: 'flex-end' },
   save: { backgroundColor: '#4593FB', alignItems: 'center', justifyContent: 'center' },
+  step: { borderWidth: 1, borderColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
 });

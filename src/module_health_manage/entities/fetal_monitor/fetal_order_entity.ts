@@ -1,35 +1,13 @@
 import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
+import { PROFILE_FIELDS } from './pregnancy_info_entity';
+
 /**
  * The pregnancy profile an order was placed with: the first 23 keys of the profile record. One class (and so
  * one writer) for every order record of the app.
  */
-export class PregnantInfo extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'any',
-  id: 'int',
-  userId: 'int',
-  fullName: 'str',
-  idNumber: 'str',
-  times: 'int',
-  birthday: 'str',
-  email: 'str',
-  phone: 'str',
-  visitNo: 'str',
-  contactName: 'str',
-  contactPhone: 'str',
-  lastMenstrualTime: 'str',
-  conceptionMethod: 'str',
-  fetusNumber: 'int',
-  expectedDateBirth: 'str',
-  riskPregnancy: 'str',
-  riskChronic: 'str',
-  delFlag: 'str',
-}) {}
+export class PregnantInfo extends defineEntity(PROFILE_FIELDS) {}
 
 /** One consumable line of a service order; one class for every order record of the app. */
 export class OrderPlusList extends defineEntity({

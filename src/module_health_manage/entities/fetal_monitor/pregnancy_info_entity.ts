@@ -47,12 +47,8 @@ export class MaternityDataDto extends defineEntity({
   }
 }
 
-/**
- * The user's pregnancy profile as GET "/oms/pregnant/c" gives it: the counts and disease names nested under
- * `maternityDataDTO`. A profile without `id` counts as none. One format for the ordering flow and the
- * personal centre.
- */
-export class PregnancyInfoEntity extends defineEntity({
+/** The profile's own keys; an order's copy of the profile (`PregnantInfo`) holds exactly these. */
+export const PROFILE_FIELDS = {
   createBy: 'str',
   createTime: 'str',
   updateBy: 'str',
@@ -76,6 +72,15 @@ export class PregnancyInfoEntity extends defineEntity({
   riskPregnancy: 'str',
   riskChronic: 'str',
   delFlag: 'str',
+} as const;
+
+/**
+ * The user's pregnancy profile as GET "/oms/pregnant/c" gives it: the counts and disease names nested under
+ * `maternityDataDTO`. A profile without `id` counts as none. One format for the ordering flow and the
+ * personal centre.
+ */
+export class PregnancyInfoEntity extends defineEntity({
+  ...PROFILE_FIELDS,
   conceptionMethodLabel: 'str',
   maternityDataDTO: MaternityDataDto,
 }) {

@@ -11,6 +11,7 @@ import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { PageFrame } from '@/library_base/widget/page_frame';
+import { StepButton } from '@/module_health_manage/common/fetal_form';
 import type { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_plus_entity';
 
 import './components/choose_service_images';
@@ -90,12 +91,8 @@ const PlusRow = observer(function PlusRow({
   line: MyPlusEntity;
   index: number;
 }) {
-  const button = (label: string, onTap: () => void) => (
-    <MyGestureDetector onTap={onTap} testID={`plus-${index}-${label === '+' ? 'up' : 'down'}`}>
-      <View style={[styles.step, { width: w(26), height: w(26), borderRadius: w(4) }]}>
-        <MyText text={label} style={TextStyles.textGray33_16} />
-      </View>
-    </MyGestureDetector>
+  const button = (label: '-' | '+', onTap: () => void) => (
+    <StepButton label={label} onTap={onTap} testID={`plus-${index}-${label === '+' ? 'up' : 'down'}`} />
   );
   return (
     <View>
@@ -190,7 +187,6 @@ const styles = StyleSheet.create({
   mark: { alignItems: 'center', justifyContent: 'center' },
   markOn: { backgroundColor: '#4593FB' },
   markOff: { borderWidth: 1, borderColor: '#999999' },
-  step: { borderWidth: 1, borderColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
   bar: {
     position: 'absolute',
     left: 0,

@@ -10,7 +10,13 @@ import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { PageFrame } from '@/library_base/widget/page_frame';
-import { FormInputRow, FormRow, NOT_CHOSEN, SaveButton } from '@/module_health_manage/common/fetal_form';
+import {
+  FormInputRow,
+  FormRow,
+  NOT_CHOSEN,
+  SaveButton,
+  StepButton,
+} from '@/module_health_manage/common/fetal_form';
 
 import { _showBottomSheet } from './components/due_date_sheet';
 import './components/improve_person_info_images';
@@ -22,12 +28,8 @@ export { ImprovePersonInfoBinding } from './binding';
 const shown = (v: string | undefined) => (v === undefined || v === '' ? NOT_CHOSEN : v);
 
 const Stepper = observer(function Stepper({ logic }: { logic: ImprovePersonInfoLogic }) {
-  const button = (label: string, onTap: () => void) => (
-    <MyGestureDetector onTap={onTap} testID={`times-${label === '+' ? 'up' : 'down'}`}>
-      <View style={[styles.step, { width: w(26), height: w(26), borderRadius: w(4) }]}>
-        <MyText text={label} style={TextStyles.textGray33_16} />
-      </View>
-    </MyGestureDetector>
+  const button = (label: '-' | '+', onTap: () => void) => (
+    <StepButton label={label} onTap={onTap} testID={`times-${label === '+' ? 'up' : 'down'}`} />
   );
   return (
     <View>
@@ -131,6 +133,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   label: { flexDirection: 'row', alignItems: 'center' },
-  step: { borderWidth: 1, borderColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
   note: { flexDirection: 'row', alignItems: 'center' },
 });
