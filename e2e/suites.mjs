@@ -2153,7 +2153,7 @@ Object.assign(suites, {
       await page.getByTestId('confirm-pay').click();
       await toast(page, '支付成功');
       await page.getByText('支付成功！').waitFor();
-      await page.getByText('￥738.9').waitFor();
+      await page.getByTestId('pay-finish-page-body').getByText('￥738.9').waitFor();
       await shot('55-fetal-pay-finish');
       await page.getByText('完成', { exact: true }).click();
       await page.getByText('请等待客服开通服务', { exact: false }).waitFor();
