@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import { OrderAPI } from '@/library_base/apis/order_api';
 import { Registry } from '@/library_base/page/registry';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { data, SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
+import { wechatPaid } from '@gateway/fetal_monitor';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp, seedStorage } from '@test/harness';
 import { recordRequests, type SentRequest } from '@test/page_kit';
@@ -175,5 +177,37 @@ describe('placing an order', () => {
   ])('a reply with %s', (_why, value, id, logged) => {
     expect(FetalMonitorApi.orderIdOf({ code: 200, msg: '', data: value } as never)).toBe(id);
     expect(errors).toHaveLength(logged);
+  });
+});
+
+describe('paying a service order', () => {
+  const payBody = (omsOrderId: unknown) => ({
+    appId: 'wx5e8a1c3f7b2d9046',
+    omsOrderId,
+    sourceType: '8',
+    wayCode: 'WX_APP',
+  });
+
+  test("only the caller's unpaid order gets pay data; WeChat's notification, never the app, marks it paid", async () => {
+    const envelope = await FetalMonitorApi.addOmsOrder({
+      addressId: 201,
+      orderPlusList: [],
+      planId: 202,
+      refDoctorName: '',
+      refHospital: '',
+      totalAmount: 859,
+      userId: 10001,
+    });
+    const id = FetalMonitorApi.orderIdOf(envelope!);
+    expect((await OrderAPI.createOrder(payBody(id)))?.payData).toBeDefined();
+    expect(data.fetalOrders[0]!.status).toBe('0');
+    for (const other of [8102, 99999, null]) {
+      expect(await OrderAPI.createOrder(payBody(other))).toBeUndefined();
+      expect(ToastUtil.current?.text).toBe('订单不存在或已支付');
+    }
+    expect(wechatPaid(Number(id))).toBe(true);
+    expect(data.fetalOrders[0]!.status).toBe('1');
+    expect(await OrderAPI.createOrder(payBody(id))).toBeUndefined();
+    expect(wechatPaid(Number(id))).toBe(false);
   });
 });
