@@ -2154,6 +2154,7 @@ Object.assign(suites, {
       await toast(page, '支付成功');
       await page.getByText('支付成功！').waitFor();
       await page.getByTestId('pay-finish-page-body').getByText('￥738.9').waitFor();
+      await noToast(page);
       await shot('55-fetal-pay-finish');
       await page.getByText('完成', { exact: true }).click();
       await page.getByText('请等待客服开通服务', { exact: false }).waitFor();
