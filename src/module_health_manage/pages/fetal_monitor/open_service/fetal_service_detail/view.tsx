@@ -94,7 +94,10 @@ const _bottomMenu = observer(function BottomMenu({ logic }: { logic: FetalServic
       <View style={styles.fill} />
       <MyGestureDetector onTap={() => logic.tapOpenService()} testID="fetal-open-service">
         <View style={[styles.button, { width: w(150), height: w(40), borderRadius: w(20) }]}>
-          <MyText text="立即开通服务" style={TextStyles.textWhite_16_w500} />
+          <AssetImage name={img('ktfw_button_bg')} width={w(150)} height={w(40)} />
+          <View style={styles.label}>
+            <MyText text="立即开通服务" style={TextStyles.textWhite_16_w500} />
+          </View>
         </View>
       </MyGestureDetector>
     </View>
@@ -144,5 +147,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
   },
-  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#4593FB' },
+  button: { overflow: 'hidden' },
+  label: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -144,6 +144,22 @@ function TabIcon({ width, height }: ImageProps) {
   );
 }
 
+/** The blue gradient under "立即开通服务". */
+function ButtonBackground({ width, height }: ImageProps) {
+  const id = useGradientId('ktfwbtn');
+  return (
+    <Svg width={width} height={height} viewBox="0 0 150 40" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor="#6FB1FF" />
+          <Stop offset="1" stopColor="#3D7DF6" />
+        </LinearGradient>
+      </Defs>
+      <Rect width={150} height={40} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
 const IMAGES: PictureTable = {
   'fetal_monitor/ktfw_banner': Banner,
   'fetal_monitor/txxq_pic_1': featureCard(
@@ -175,6 +191,7 @@ const IMAGES: PictureTable = {
   'fetal_monitor/ktfw_banner_icon': BannerIcon,
   'fetal_monitor/ktfw_icon_back': IconBack,
   'fetal_monitor/ktfw_tab_icon': TabIcon,
+  'fetal_monitor/ktfw_button_bg': ButtonBackground,
 };
 
 registerPictures(IMAGES);
