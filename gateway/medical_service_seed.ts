@@ -397,9 +397,19 @@ function extJson(h: SeedHospital) {
   };
 }
 
-/** A row of the finder's list; the distance in metres from the asker, none without a position. */
+/**
+ * A row of the hospital search (the finder's list and the fetal ordering's hospitals); the distance in metres from
+ * the asker, none without a position.
+ */
 export function hospitalRow(h: SeedHospital, distance: number | null) {
-  return { ...hospitalRecord(h), distance, hospitalExt: extJson(h) };
+  return {
+    ...hospitalRecord(h),
+    distance,
+    categoryGradeLabel: labelOf('org_hospital_category_grade', h.categoryGrade),
+    categoryBizLabel: labelOf('org_hospital_category_biz', h.categoryBiz),
+    categoryOwnerLabel: '公立',
+    hospitalExt: extJson(h),
+  };
 }
 
 /** A hospital's home-page record, with its products. */

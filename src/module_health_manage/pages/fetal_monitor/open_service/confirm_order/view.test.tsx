@@ -119,11 +119,13 @@ describe('the page', () => {
     const page = await open();
     tap('选医院');
     await settle();
-    expect(screen.getByText('三级甲等')).toBeTruthy();
-    expect(screen.getAllByText('专科医院')).toHaveLength(2);
+    // The four hospitals offering the monitor, each with its grade and business type.
+    expect(screen.getAllByText('三级甲等')).toHaveLength(3);
+    expect(screen.getByText('二级甲等')).toBeTruthy();
+    expect(screen.getAllByText('妇幼保健院')).toHaveLength(2);
     tap({ testID: 'hospital-1' });
     await settle();
-    expect(page.logic.hospitalInput.text).toBe('杭州市妇产科医院');
+    expect(page.logic.hospitalInput.text).toBe('上海市徐汇区大华医院');
     typeInto('请输入推荐医院名称', '杭州市妇产科医院（钱江院区）');
     typeInto('请输入推荐医生姓名', '周敏');
     tap('确认支付');
