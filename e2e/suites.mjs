@@ -1084,6 +1084,24 @@ async function sectionValues(page, title) {
   return page.getByTestId(`relative-values-${title}`).filter({ visible: true }).textContent();
 }
 
+/** A swipe over the relatives' cards on the page on top: a horizontal wheel of dx in its middle. */
+async function swipeCards(page, dx) {
+  const box = await page.getByTestId('relative-swiper-scroll').filter({ visible: true }).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(dx, 0);
+}
+
+/** Waits until a visible base-feature row of the relatives' data page reads like re. */
+async function baseFeatureReads(page, re) {
+  await page.waitForFunction(
+    (source) =>
+      [...document.querySelectorAll('[data-testid="relative-values-基础特征"]')].some((e) =>
+        new RegExp(source).test(e.textContent ?? ''),
+      ),
+    re.source,
+  );
+}
+
 Object.assign(suites, {
   async 'relatives: the hub opens their data, a swipe chooses the second, the back arrow returns to the hub'({
     page,
@@ -1113,15 +1131,8 @@ Object.assign(suites, {
     await page.mouse.wheel(0, -5000);
     await page.waitForTimeout(300);
     // A swipe to the left brings 周建国's card to the middle, and his data.
-    const swiper = page.getByTestId('relative-swiper-scroll').filter({ visible: true });
-    const box = await swiper.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(300, 0);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="relative-values-基础特征"]')].some((e) =>
-        /^身高\(cm\)17\d/.test(e.textContent ?? ''),
-      ),
-    );
+    await swipeCards(page, 300);
+    await baseFeatureReads(page, /^身高\(cm\)17\d/);
     assert.match(await sectionValues(page, '体脂率'), /^\d+(\.\d)? %/);
     await page.waitForTimeout(300);
     await shot('rel-03-relatives-second');
@@ -1178,14 +1189,8 @@ Object.assign(suites, {
         .first()
         .waitFor();
       // Before the first card comes the last, hers, with her data.
-      const swiper = await page.getByTestId('relative-swiper-scroll').filter({ visible: true }).boundingBox();
-      await page.mouse.move(swiper.x + swiper.width / 2, swiper.y + swiper.height / 2);
-      await page.mouse.wheel(-300, 0);
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="relative-values-基础特征"]')].some((e) =>
-          /^身高\(cm\)158/.test(e.textContent ?? ''),
-        ),
-      );
+      await swipeCards(page, -300);
+      await baseFeatureReads(page, /^身高\(cm\)158/);
       await page.waitForTimeout(300);
       await shot('rel-07-relatives-after-binding');
       await page.getByTestId('app-bar-back').filter({ visible: true }).click();

@@ -99,35 +99,22 @@ export function ArrowGray({ width, height }: ImageProps) {
   );
 }
 
-export function ArrowBlack({ width, height }: ImageProps) {
+/** A dark chevron along the path d, on the 24-unit grid. */
+function DarkChevron({ width, height, d }: ImageProps & { d: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="m9 5 7 7-7 7"
-        stroke="#333333"
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={d} stroke="#333333" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
+export function ArrowBlack(props: ImageProps) {
+  return <DarkChevron {...props} d="m9 5 7 7-7 7" />;
+}
+
 /** A dark chevron pointing down: a field that opens a picker. */
-export function ArrowBlackDown({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="m5 9 7 7 7-7"
-        stroke="#333333"
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function ArrowBlackDown(props: ImageProps) {
+  return <DarkChevron {...props} d="m5 9 7 7 7-7" />;
 }
 
 /** A white chevron pointing right, on the personal centre's blue header. */

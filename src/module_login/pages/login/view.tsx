@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { Gaps } from '@/library_base/res/gaps';
@@ -9,6 +8,7 @@ import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { Nav } from '@/library_base/routes/nav';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { AgreeTick } from '@/library_base/widget/agree_tick';
 import { AgreementPage } from '@/library_base/widget/agreement_page';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
@@ -27,29 +27,6 @@ const BLUE = '#4593FB';
 
 function openAgreement(title: string, page: string) {
   void Nav.to(() => <AgreementPage title={title} page={page} />);
-}
-
-function Tick({ on }: { on: boolean }) {
-  const size = w(16);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      {on ? (
-        <>
-          <Circle cx={8} cy={8} r={8} fill={BLUE} />
-          <Path
-            d="M4.5 8.2 7 10.6l4.6-4.8"
-            stroke="#FFFFFF"
-            strokeWidth={1.6}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </>
-      ) : (
-        <Circle cx={8} cy={8} r={7.2} stroke="#999999" strokeWidth={1.3} fill="none" />
-      )}
-    </Svg>
-  );
 }
 
 const WechatArea = observer(function WechatArea({ onTap }: { onTap: () => void }) {
@@ -107,7 +84,7 @@ export const LoginPage = observer(function LoginPage() {
             onTap={() => logic.toggleAgree()}
             hitSlop={8}
           >
-            <Tick on={s.agree} />
+            <AgreeTick on={s.agree} />
           </MyGestureDetector>
           {Gaps.hGap5}
           <MyRichText

@@ -16,6 +16,10 @@ import { RelationshipSelectLogic } from './logic';
 
 const server = mountGateway();
 
+// A binding opens the relatives' data page, whose chart library starts timers it never clears.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 const PHONE = '13605718899';
 const open = (args: Record<string, string> = { phone: PHONE, nickName: '王秀兰', avatar: '' }) =>
   openSignedIn('/relationshipSelect', RelationshipSelectLogic, { args });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { StyleSheet, View } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
+import { AgreeTick } from '@/library_base/widget/agree_tick';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyRichText } from '@/library_base/widget/my_rich_text';
@@ -25,29 +25,6 @@ const NOTICE = [
   '3.获取授权后您可以查看亲友的体征数据。',
   '4.一个亲友最多可授权给10个人。一个账户最多可添加10个亲友。',
 ].join('\n');
-
-function Tick({ on }: { on: boolean }) {
-  const size = w(16);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      {on ? (
-        <>
-          <Circle cx={8} cy={8} r={8} fill="#4593FB" />
-          <Path
-            d="M4.5 8.2 7 10.6l4.6-4.8"
-            stroke="#FFFFFF"
-            strokeWidth={1.6}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </>
-      ) : (
-        <Circle cx={8} cy={8} r={7.2} stroke="#BBBBBB" strokeWidth={1.3} fill="none" />
-      )}
-    </Svg>
-  );
-}
 
 /** The title, the phone box, the notice and the agreement row. */
 export const InputContentWidget = observer(function InputContentWidget({
@@ -91,7 +68,7 @@ export const InputContentWidget = observer(function InputContentWidget({
           hitSlop={8}
           testID="obtain-auth-tick"
         >
-          <Tick on={agree} />
+          <AgreeTick on={agree} />
         </MyGestureDetector>
         {Gaps.hGap5}
         <MyRichText

@@ -139,16 +139,17 @@ function _baseFeatureWidget(dto: Dto): ReactElement {
   );
 }
 
-function _bmiWidget(dto: Dto): ReactElement {
-  return apart(valueAndUnit(shown(dto, 'bmi'), 'kg/m²'), <Status dto={dto} flag="bmiFlag" dict="bmi" />);
+/** A section of one value: the value and its unit at the left, its status at the right. */
+function valueWithStatus(key: string, unit: string, flag: string, dict: StatusDictKey) {
+  return (dto: Dto): ReactElement =>
+    apart(valueAndUnit(shown(dto, key), unit), <Status dto={dto} flag={flag} dict={dict} />);
 }
 
-function _bodyFatWidget(dto: Dto): ReactElement {
-  return apart(
-    valueAndUnit(shown(dto, 'bodyFatness'), '%'),
-    <Status dto={dto} flag="bodyFatnessFlag" dict="bodyFatRate" />,
-  );
-}
+const _bmiWidget = valueWithStatus('bmi', 'kg/m²', 'bmiFlag', 'bmi');
+const _bodyFatWidget = valueWithStatus('bodyFatness', '%', 'bodyFatnessFlag', 'bodyFatRate');
+const _bloodOxygenWidget = valueWithStatus('oxygen', '%', 'oxygenFlag', 'bloodOxygen');
+const _heartRateWidget = valueWithStatus('heartRate', '次/分', 'heartRateFlag', 'heartRate');
+const _uricAcidRateWidget = valueWithStatus('acid', 'μmol/L', 'acidFlag', 'uricAcid');
 
 function _stepWidget(dto: Dto): ReactElement {
   return apart(
@@ -167,13 +168,6 @@ function _stepWidget(dto: Dto): ReactElement {
         <MyText text={`${shown(dto, 'kcal')}cal`} style={TextStyles.textGray66_12} />
       </View>
     </View>,
-  );
-}
-
-function _bloodOxygenWidget(dto: Dto): ReactElement {
-  return apart(
-    valueAndUnit(shown(dto, 'oxygen'), '%'),
-    <Status dto={dto} flag="oxygenFlag" dict="bloodOxygen" />,
   );
 }
 
@@ -225,20 +219,6 @@ function _sleepWidget(dto: Dto): ReactElement {
       {valueAndUnit(F.getSleepTime(dto, 'hour'), '小时')}
       {valueAndUnit(F.getSleepTime(dto, 'minute'), '分钟')}
     </View>
-  );
-}
-
-function _heartRateWidget(dto: Dto): ReactElement {
-  return apart(
-    valueAndUnit(shown(dto, 'heartRate'), '次/分'),
-    <Status dto={dto} flag="heartRateFlag" dict="heartRate" />,
-  );
-}
-
-function _uricAcidRateWidget(dto: Dto): ReactElement {
-  return apart(
-    valueAndUnit(shown(dto, 'acid'), 'μmol/L'),
-    <Status dto={dto} flag="acidFlag" dict="uricAcid" />,
   );
 }
 
