@@ -6,7 +6,7 @@ import { w } from '@/library_base/res/screen_util';
 export function AgreeTick({ on, size = 16 }: { on: boolean; size?: number }) {
   const px = w(size);
   return (
-    <Svg width={px} height={px} viewBox="0 0 16 16">
+    <Svg width={px} height={px} viewBox="0 0 16 16" testID={on ? 'tick-on' : 'tick-off'}>
       {on ? (
         <>
           <Circle cx={8} cy={8} r={8} fill="#4593FB" />

@@ -1,38 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BoxShadows } from '@/library_base/res/box_shadows';
 import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
+import { AgreeTick } from '@/library_base/widget/agree_tick';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 
 import type { AccountLogoutLogic } from '../logic';
-
-/** A filled blue check circle while ticked, an empty grey circle otherwise. */
-function Tick({ on, size }: { on: boolean; size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" testID={on ? 'tick-on' : 'tick-off'}>
-      {on ? (
-        <>
-          <Circle cx={10} cy={10} r={9} fill="#4593FB" />
-          <Path
-            d="M5.8 10.2l2.9 2.9 5.5-5.6"
-            stroke="#FFFFFF"
-            strokeWidth={1.8}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </>
-      ) : (
-        <Circle cx={10} cy={10} r={8.5} stroke="#999999" strokeWidth={1.2} fill="none" />
-      )}
-    </Svg>
-  );
-}
 
 /** The panel pinned to the bottom: the agreement row and "申请注销". */
 export const BottomWidget = observer(function BottomWidget({ logic }: { logic: AccountLogoutLogic }) {
@@ -40,7 +17,7 @@ export const BottomWidget = observer(function BottomWidget({ logic }: { logic: A
     <View style={[styles.panel, { paddingVertical: w(12) }]}>
       <View style={[styles.row, { paddingHorizontal: w(15) }]}>
         <MyGestureDetector onTap={() => logic.toggleAgreed()} testID="logout-tick" style={{ padding: w(4) }}>
-          <Tick on={logic.state.agreed} size={w(16)} />
+          <AgreeTick on={logic.state.agreed} />
         </MyGestureDetector>
         {Gaps.hGap4}
         <MyText text="我已阅读并同意" style={TextStyles.textGray99_13} />
