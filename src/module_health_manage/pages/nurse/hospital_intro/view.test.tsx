@@ -17,7 +17,7 @@ const SERVICES = '/ons/product/listAvailable';
 
 const AGENCY = new AgencyListEntity({
   id: 201,
-  orgId: 3101,
+  orgId: 12,
   name: '杭州市第一人民医院护理中心',
   contact: '0571-56006666',
   address: '杭州市上城区浣纱路261号',

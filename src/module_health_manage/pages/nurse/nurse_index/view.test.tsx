@@ -7,7 +7,7 @@ import { LoadStatus } from '@/library_base/widget/paged_list/refresh_controller'
 import { api, fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { seedAgencies } from '@gateway/nurse';
-import { exact, openPage, pageBody, settle, step, tap, type SentRequest } from '@test/page_kit';
+import { BASE_ROUTE, exact, openPage, pageBody, settle, step, tap, type SentRequest } from '@test/page_kit';
 
 import { NurseIndexLogic } from './logic';
 
@@ -98,6 +98,13 @@ test('a row opens "/hospitalHome" with its orgId, and with none for an agency wi
   tap('测试护理机构2');
   await settle();
   expect([Nav.current()?.name, Nav.current()?.args]).toEqual(['/hospitalHome', { hospitalId: undefined }]);
+});
+
+test('signed out, an agency row leads to the login page instead', async () => {
+  await openIndex('杭州市', false);
+  tap(seedAgencies[0]!.name);
+  await settle();
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/nurseIndex', '/login']);
 });
 
 test.each([
