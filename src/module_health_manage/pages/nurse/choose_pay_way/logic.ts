@@ -1,7 +1,26 @@
+import { runInAction } from 'mobx';
+
+import { PayWayType } from '@/library_base/constant/app_enum';
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
 
-import { ChoosePayWayState } from './state';
+import type { ChoosePayWayState } from './state';
 
+/**
+ * The nursing pay-way page ("/nurseChoosePayWay"): a fixed sample order and WeChat as the pay way. It creates
+ * no order and starts no payment: "确认支付" only goes on to the success page.
+ */
 export class ChoosePayWayLogic extends BaseLogic {
-  readonly state = new ChoosePayWayState();
+  constructor(readonly state: ChoosePayWayState) {
+    super();
+  }
+
+  updatePayType(): void {
+    runInAction(() => (this.state.payWay = PayWayType.wechat));
+  }
+
+  /** Each tap pushes another success page. */
+  confirmPay(): void {
+    void Nav.toNamed('/buySuccess');
+  }
 }
