@@ -13,6 +13,7 @@ import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { MyTextField } from '@/library_base/widget/my_text_field';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
+import { TickMark } from '@/module_health_manage/common/pay_parts';
 
 import type { OrderFormLogic } from './order_form_logic';
 
@@ -137,11 +138,7 @@ const BuildAgree = observer(function BuildAgree({ logic }: { logic: OrderFormLog
       style={styles.row}
       testID="nurse-order-agree"
     >
-      <AssetImage
-        name={ImageUtil.getImgPath(agree ? 'nurse/icon_agree_sel' : 'nurse/icon_agree_nor')}
-        width={w(16)}
-        height={w(16)}
-      />
+      <TickMark ticked={agree} />
       <View style={{ width: w(6) }} />
       <MyText text="我已阅读并同意《用户服务协议》" style={TextStyles.textGray99_13} />
     </MyGestureDetector>

@@ -258,24 +258,6 @@ function ImgPhone({ width, height }: ImageProps) {
   );
 }
 
-/** The agreement line's mark: a blue check, or an empty grey circle. */
-function IconAgreeSel({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill={BLUE} />
-      <Path d="M4.3 8.2l2.5 2.5 4.9-5" fill="none" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function IconAgreeNor({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={7.3} fill="none" stroke="#CCCCCC" strokeWidth={1.3} />
-    </Svg>
-  );
-}
-
 export const NURSE_IMAGES: PictureTable = {
   'nurse/icon_dw': IconDw,
   'nurse/nurse_banner': NurseBanner,
@@ -293,8 +275,6 @@ export const NURSE_IMAGES: PictureTable = {
   'nurse/hospital_bg': HospitalBg,
   'nurse/star_red': StarRed,
   'nurse/icon_pre_info': IconPreInfo,
-  'nurse/icon_agree_sel': IconAgreeSel,
-  'nurse/icon_agree_nor': IconAgreeNor,
   'nurse/icon_arrow_down_sel': arrowDown(BLUE),
   'nurse/icon_arrow_down_nor': arrowDown('#666666'),
   'nurse/icon_arrow_down_white': ArrowDownWhite,

@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useLogic } from '@/library_base/page/use_logic';
 import { PageFrame } from '@/library_base/widget/page_frame';
 
-// The exam pay-success page draws the same picture: one table for both.
-import '@/module_health_manage/common/pay_parts';
 import { SuccessWidget } from './components/success_widget';
 import { BuySuccessLogic } from './logic';
 

@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useLogic } from '@/library_base/page/use_logic';
 import { PageFrame } from '@/library_base/widget/page_frame';
 
-// The radio marks are the exam pay page's: one table for both.
-import '@/module_health_manage/common/pay_parts';
 import { BottomWidget } from './components/bottom_widget';
 import { PeopleListWidget } from './components/people_list_widget';
 import { ChooseNursePeopleLogic } from './logic';

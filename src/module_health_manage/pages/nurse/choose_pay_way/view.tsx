@@ -5,8 +5,8 @@ import { useLogic } from '@/library_base/page/use_logic';
 import { Gaps } from '@/library_base/res/gaps';
 import { PageFrame } from '@/library_base/widget/page_frame';
 
-// The pay-way row's pictures are the exam pay page's: one table for both.
-import '../../exam/exam_choose_pay/components/pay_way_images';
+// The pay-way row's pictures come with the module's paying parts.
+import '@/module_health_manage/common/pay_parts';
 import { AppointmentWidget, OrderWidget, PayWayWidget, ServiceWidget } from './components/blocks';
 import { BottomWidget } from './components/bottom_widget';
 import { ChoosePayWayLogic } from './logic';

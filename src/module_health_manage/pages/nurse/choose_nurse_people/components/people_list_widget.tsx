@@ -5,11 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
-import { ImageUtil } from '@/library_base/utils/image_util';
-import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { MyUserAvatarWidget } from '@/library_base/widget/my_avatar_image_widget';
+import { TickMark } from '@/module_health_manage/common/pay_parts';
 
 import type { ChooseNursePeopleLogic } from '../logic';
 import { NURSE_ROWS, SAMPLE_NURSE_NAME } from '../samples';
@@ -31,11 +30,7 @@ const Row = observer(function Row({ logic, index }: { logic: ChooseNursePeopleLo
       <View style={{ width: w(10) }} />
       <MyText text="初级" style={TextStyles.textGray99_13} />
       <View style={styles.fill} />
-      <AssetImage
-        name={ImageUtil.getImgPath(on ? 'exam/mine_icon_yishim_sel' : 'exam/mine_icon_yishim_nor')}
-        width={w(18)}
-        height={w(18)}
-      />
+      <TickMark ticked={on} size={w(18)} />
     </MyGestureDetector>
   );
 });
