@@ -11,7 +11,7 @@ import type { NurseCategoryListLogic } from '../logic';
 /** The two groups; the highlighted item blue and bold on white, the others grey on the page's ground. */
 export const LeftWidget = observer(function LeftWidget({ logic }: { logic: NurseCategoryListLogic }) {
   return (
-    <ScrollView style={{ width: w(100) }} testID="nurse-category-left">
+    <ScrollView style={[styles.column, { width: w(100) }]} testID="nurse-category-left">
       {logic.leftList.map((group) => (
         <View key={group.key}>
           <View style={[styles.cell, { height: w(48) }]}>
@@ -46,6 +46,7 @@ export const LeftWidget = observer(function LeftWidget({ logic }: { logic: Nurse
 });
 
 const styles = StyleSheet.create({
+  column: { flexGrow: 0, flexShrink: 0 },
   cell: { alignItems: 'center', justifyContent: 'center' },
   on: { backgroundColor: '#FFFFFF' },
 });
