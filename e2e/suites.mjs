@@ -2376,3 +2376,68 @@ Object.assign(suites, {
     assert.deepEqual(errors, []);
   },
 });
+
+Object.assign(suites, {
+  async 'nursing walk-through by name: in-hospital form, pay way, success, nurse choice, order detail; the order pages'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    await signedInTab(page, base);
+    const posted = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'GET' && r.url().includes('/cus-gateway/')) posted.push(new URL(r.url()).pathname);
+    });
+    await openNurseIndex(page);
+    await page.evaluate(() => window.__tlvTest.openRoute('/serviceOrganization'));
+    await page.getByText('综合推荐').waitFor();
+    await page.getByRole('tab', { name: '销量' }).click();
+    assert.equal(await page.getByRole('tab', { name: '销量' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('nurse-agency-row').filter({ visible: true }).count(), 20);
+    await shot('nurse-07-organisations');
+    await page.getByTestId('service-organization-page').getByTestId('app-bar-back').click();
+    await page.getByText('综合推荐').waitFor({ state: 'hidden' });
+
+    await page.evaluate(() => window.__tlvTest.openRoute('/inHospitalOrder'));
+    await page.getByText('基础陪护').waitFor();
+    await typeInto(page, '输入详细地址', '浙大一院庆春院区5号楼12层');
+    await page.getByLabel('+', { exact: true }).click();
+    await page.getByLabel('+', { exact: true }).click();
+    await page.getByTestId('nurse-order-times').getByText('3', { exact: true }).waitFor();
+    await page.getByTestId('nurse-order-agree').click();
+    assert.equal(await page.getByTestId('nurse-order-agree').getAttribute('aria-checked'), 'true');
+    await shot('nurse-08-in-hospital-form');
+    await page.getByTestId('nurse-order-confirm').click();
+    await page.getByTestId('nurse-pay-way-page').getByText('新生儿沐浴+测黄疸').waitFor();
+    await shot('nurse-09-pay-way');
+    await page.getByTestId('nurse-pay-way-page').getByText('微信支付').scrollIntoViewIfNeeded();
+    await shot('nurse-10-pay-way-end');
+    await page.getByTestId('nurse-pay-confirm').click();
+    await page.getByText('￥0.1').waitFor();
+    await shot('nurse-11-success');
+    await page.getByTestId('buy-success-page').getByTestId('pay-success-done').click();
+    await page.getByText('您可选择以下服务人员：').waitFor();
+    await page.getByTestId('nurse-people-1').click();
+    await shot('nurse-12-nurse-choice');
+    await page.getByTestId('nurse-choose-confirm').click();
+    await page.getByText('我知道了').waitFor();
+    await shot('nurse-13-notice');
+    await page.getByText('我知道了').click();
+    await page.getByText('护理订单详情').waitFor();
+    await shot('nurse-14-order-detail');
+    // Nothing was posted on the way: the walk-through orders and pays nothing.
+    assert.deepEqual(posted, []);
+
+    await page.evaluate(() => window.__tlvTest.openRoute('/nurseRefundDetail'));
+    await page.getByText('退款成功').waitFor();
+    await shot('nurse-15-refund-detail');
+    await page.evaluate(() => window.__tlvTest.openRoute('/nurseOrder'));
+    await page.getByText('暂无订单数据哦～').waitFor();
+    await page.getByRole('tab', { name: '住院护理' }).click();
+    await page.getByRole('tab', { name: '已支付' }).click();
+    assert.equal(await page.getByRole('tab', { name: '已支付' }).getAttribute('aria-selected'), 'true');
+    await shot('nurse-16-nurse-orders');
+    assert.deepEqual(errors, []);
+  },
+});

@@ -57,6 +57,9 @@ test('each tab keeps its own chip', async () => {
   tap('住院护理');
   expect(chosenChips()).toEqual([2]);
   expect([page.logic.homeStatusIndex, page.logic.hospitalStatusIndex]).toEqual([0, 2]);
+  // The chosen chip's pale blue fill: 0x1A5C92F3, its alpha written last.
+  const chip = StyleSheet.flatten(screen.getByTestId('nurse-order-chip-2').props.style);
+  expect([chip.backgroundColor, chip.borderColor]).toEqual(['#5C92F31A', '#4593FB']);
   expect(screen.getByText('暂无订单数据哦～')).toBeTruthy();
 });
 

@@ -12,7 +12,7 @@ import { AGENCY_ASSIGNS_TIP, CHOSEN_NURSE_TIP, type ChooseNursePeopleLogic } fro
 export function BottomWidget({ logic }: { logic: ChooseNursePeopleLogic }) {
   const insets = useSafeAreaInsets();
   const button = (label: string, filled: boolean, onTap: () => void) => (
-    <MyGestureDetector onTap={onTap}>
+    <MyGestureDetector onTap={onTap} testID={filled ? 'nurse-choose-agency' : 'nurse-choose-confirm'}>
       <View
         style={[
           styles.button,

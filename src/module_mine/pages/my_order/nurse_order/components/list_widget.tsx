@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF' },
   chips: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
   chip: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  chipOn: { backgroundColor: '#1A5C92F3', borderColor: '#4593FB' },
+  chipOn: { backgroundColor: '#5C92F31A', borderColor: '#4593FB' },
   chipOff: { backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' },
 });
