@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/library_base/res/colours';
@@ -12,6 +12,7 @@ import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { MyTextField } from '@/library_base/widget/my_text_field';
+import { PageFrame } from '@/library_base/widget/page_frame';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 import { TickMark } from '@/module_health_manage/common/pay_parts';
 
@@ -145,6 +146,46 @@ const BuildAgree = observer(function BuildAgree({ logic }: { logic: OrderFormLog
   );
 });
 
+/**
+ * The appointment block: the heading, the form's own rows (each followed by a divider), then the rows both
+ * forms end with: the start time, the stepper and the remark, and room to scroll above the bottom bar.
+ */
+export function PreInfoBlock({ logic, children }: { logic: OrderFormLogic; children: ReactNode }) {
+  return (
+    <View style={[styles.white, { marginTop: w(10) }]}>
+      <PreInfoHead />
+      {_underline()}
+      {children}
+      <PreInfoDatePick />
+      {_underline()}
+      <PreInfoTimes logic={logic} />
+      {_underline()}
+      <PreInfoRemark logic={logic} />
+      <View style={{ height: w(BOTTOM_ROOM) }} />
+    </View>
+  );
+}
+
+/** An order form's page: the bar "订单确认", the scrolling blocks and the floating bottom bar. */
+export function OrderFormFrame({
+  logic,
+  testID,
+  children,
+}: {
+  logic: OrderFormLogic;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <PageFrame title="订单确认" backgroundColor="#F5F5F5" edges={['left', 'right']} testID={testID}>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <BottomBtn logic={logic} />
+    </PageFrame>
+  );
+}
+
 /** The floating bar: the agreement line, the fixed total and "确认订单", always enabled. */
 export function BottomBtn({ logic }: { logic: OrderFormLogic }) {
   const insets = useSafeAreaInsets();
@@ -185,6 +226,7 @@ export function BottomBtn({ logic }: { logic: OrderFormLogic }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  white: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   key: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
@@ -7,19 +7,14 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyNormalImageWidget } from '@/library_base/widget/my_normal_image_widget';
 import { MyText } from '@/library_base/widget/my_text';
-import { PageFrame } from '@/library_base/widget/page_frame';
 import {
   _underline,
-  BOTTOM_ROOM,
-  BottomBtn,
   Chevron,
+  OrderFormFrame,
   PreInfoAddress,
-  PreInfoDatePick,
-  PreInfoHead,
-  PreInfoRemark,
+  PreInfoBlock,
   PreInfoRow,
   PreInfoTextItem,
-  PreInfoTimes,
 } from '@/module_health_manage/common/nurse_order_form/order_form_parts';
 import { dayPriceText } from '@/module_health_manage/common/price_text';
 
@@ -49,9 +44,7 @@ const HeadInfo = observer(function HeadInfo({ logic }: { logic: InHomeOrderLogic
 const PreInfo = observer(function PreInfo({ logic }: { logic: InHomeOrderLogic }) {
   const card = logic.selectHealthCard;
   return (
-    <View style={[styles.white, { marginTop: w(10) }]}>
-      <PreInfoHead />
-      {_underline()}
+    <PreInfoBlock logic={logic}>
       <PreInfoRow label="就诊人">
         <MyGestureDetector
           onTap={() => logic.showPeoplePicker()}
@@ -69,13 +62,7 @@ const PreInfo = observer(function PreInfo({ logic }: { logic: InHomeOrderLogic }
       {_underline()}
       <PreInfoAddress label="服务地址" logic={logic} />
       {_underline()}
-      <PreInfoDatePick />
-      {_underline()}
-      <PreInfoTimes logic={logic} />
-      {_underline()}
-      <PreInfoRemark logic={logic} />
-      <View style={{ height: w(BOTTOM_ROOM) }} />
-    </View>
+    </PreInfoBlock>
   );
 });
 
@@ -83,18 +70,10 @@ const PreInfo = observer(function PreInfo({ logic }: { logic: InHomeOrderLogic }
 export const InHomeOrderPage = observer(function InHomeOrderPage() {
   const logic = useLogic(InHomeOrderLogic);
   return (
-    <PageFrame
-      title="订单确认"
-      backgroundColor="#F5F5F5"
-      edges={['left', 'right']}
-      testID="in-home-order-page"
-    >
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <HeadInfo logic={logic} />
-        <PreInfo logic={logic} />
-      </ScrollView>
-      <BottomBtn logic={logic} />
-    </PageFrame>
+    <OrderFormFrame logic={logic} testID="in-home-order-page">
+      <HeadInfo logic={logic} />
+      <PreInfo logic={logic} />
+    </OrderFormFrame>
   );
 });
 

@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { Colours } from '@/library_base/res/colours';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { MyText } from '@/library_base/widget/my_text';
-import { PageFrame } from '@/library_base/widget/page_frame';
 import {
   _underline,
-  BOTTOM_ROOM,
-  BottomBtn,
+  OrderFormFrame,
   PreInfoAddress,
-  PreInfoDatePick,
-  PreInfoHead,
-  PreInfoRemark,
+  PreInfoBlock,
   PreInfoTextItem,
-  PreInfoTimes,
 } from '@/module_health_manage/common/nurse_order_form/order_form_parts';
 
 import { InHousepitalOrderLogic } from './logic';
@@ -40,9 +35,7 @@ function HeadInfo() {
 
 function PreInfo({ logic }: { logic: InHousepitalOrderLogic }) {
   return (
-    <View style={[styles.white, { marginTop: w(10) }]}>
-      <PreInfoHead />
-      {_underline()}
+    <PreInfoBlock logic={logic}>
       <PreInfoTextItem label="医院" value="浙江大学医学院附属第一医院" />
       {_underline()}
       <PreInfoAddress label="详细地址" logic={logic} />
@@ -51,13 +44,7 @@ function PreInfo({ logic }: { logic: InHousepitalOrderLogic }) {
       {_underline()}
       <PreInfoTextItem label="手机号" value="" />
       {_underline()}
-      <PreInfoDatePick />
-      {_underline()}
-      <PreInfoTimes logic={logic} />
-      {_underline()}
-      <PreInfoRemark logic={logic} />
-      <View style={{ height: w(BOTTOM_ROOM) }} />
-    </View>
+    </PreInfoBlock>
   );
 }
 
@@ -65,18 +52,10 @@ function PreInfo({ logic }: { logic: InHousepitalOrderLogic }) {
 export const InHousepitalOrderPage = observer(function InHousepitalOrderPage() {
   const logic = useLogic(InHousepitalOrderLogic);
   return (
-    <PageFrame
-      title="订单确认"
-      backgroundColor="#F5F5F5"
-      edges={['left', 'right']}
-      testID="in-hospital-order-page"
-    >
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <HeadInfo />
-        <PreInfo logic={logic} />
-      </ScrollView>
-      <BottomBtn logic={logic} />
-    </PageFrame>
+    <OrderFormFrame logic={logic} testID="in-hospital-order-page">
+      <HeadInfo />
+      <PreInfo logic={logic} />
+    </OrderFormFrame>
   );
 });
 

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
-import { Gaps } from '@/library_base/res/gaps';
-import { PageFrame } from '@/library_base/widget/page_frame';
+import { BlocksPage } from '@/module_mine/common/blocks_page';
 
 import { OrderInfoWidget } from './components/order_info_widget';
 import { RefundInfoWidget } from './components/refund_info_widget';
@@ -14,27 +12,12 @@ import { NurseRefundDetailLogic } from './logic';
 export const NurseRefundDetailPage = observer(function NurseRefundDetailPage() {
   useLogic(NurseRefundDetailLogic);
   return (
-    <PageFrame
-      title="退款详情"
-      backgroundColor="#F5F5F5"
-      edges={['left', 'right']}
-      testID="nurse-refund-detail-page"
-    >
-      <ScrollView style={styles.fill}>
-        {Gaps.vGap10}
-        <TopInfoWidget />
-        {Gaps.vGap10}
-        <RefundInfoWidget />
-        {Gaps.vGap10}
-        <OrderInfoWidget />
-        {Gaps.vGap10}
-      </ScrollView>
-    </PageFrame>
+    <BlocksPage title="退款详情" testID="nurse-refund-detail-page">
+      <TopInfoWidget />
+      <RefundInfoWidget />
+      <OrderInfoWidget />
+    </BlocksPage>
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
 });
 
 // Comes with the page's code, so its logic stays off the start road.
