@@ -12,9 +12,17 @@ import { MyText } from './my_text';
 
 /**
  * The WeChat pay-way row of every pay page: 51 high, the WeChat picture and "微信支付" at the left, the radio at
- * the right, a divider under it; a tap anywhere on it runs onTap.
+ * the right, a divider under it unless the block ends there; a tap anywhere on it runs onTap.
  */
-export function PayWayRow({ selected, onTap }: { selected: boolean; onTap: () => void }) {
+export function PayWayRow({
+  selected,
+  onTap,
+  divider = true,
+}: {
+  selected: boolean;
+  onTap: () => void;
+  divider?: boolean;
+}) {
   return (
     <MyGestureDetector
       onTap={onTap}
@@ -34,7 +42,7 @@ export function PayWayRow({ selected, onTap }: { selected: boolean; onTap: () =>
           height={w(16)}
         />
       </View>
-      {Gaps.line}
+      {divider ? Gaps.line : null}
     </MyGestureDetector>
   );
 }
