@@ -276,21 +276,6 @@ function RefundDone({ width, height }: ImageProps) {
   );
 }
 
-/** The order lists' empty view: an empty order slip. */
-function OrderEmpty({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 116 90">
-      <Rect x={30} y={6} width={56} height={72} rx={6} fill="#EAF2FE" />
-      <Rect x={38} y={18} width={40} height={5} rx={2.5} fill="#B9D3FB" />
-      <Rect x={38} y={30} width={30} height={5} rx={2.5} fill="#B9D3FB" />
-      <Rect x={38} y={42} width={36} height={5} rx={2.5} fill="#B9D3FB" />
-      <Circle cx={80} cy={64} r={13} fill="#FFFFFF" stroke="#8DB8F8" strokeWidth={3} />
-      <Path d="M89 73l9 9" stroke="#8DB8F8" strokeWidth={4} strokeLinecap="round" />
-      <Path d="M10 84h96" stroke="#E5E5E5" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** By asset name. */
 export const PERSON_CENTER_IMAGES: PictureTable = {
   'person_center/mine_head_bg': HeadBg,
@@ -298,7 +283,6 @@ export const PERSON_CENTER_IMAGES: PictureTable = {
   'fetal_order/icon_xinxi': OrderInfo,
   'fetal_order/pic_yzf': PaidStamp,
   'fetal_order/icon_refund': RefundDone,
-  'exam_order/order_empty': OrderEmpty,
   'person_center/mine_icon_yishim': Verified,
   'person_center/mine_icon_weirenz': NotVerified,
   'person_center/mine_icon_jiankanggl': HealthCard,

@@ -11,6 +11,7 @@ import { OrderButton, OrderCard } from '@/module_mine/common/order_card';
 import type { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
 
 import type { NurseOrderLogic } from '../logic';
+import '@/module_mine/res/images/exam_order';
 
 const nothing = () => undefined;
 
