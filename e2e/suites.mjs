@@ -2146,7 +2146,7 @@ Object.assign(suites, {
         await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
       await page.getByTestId('choose-hospital').click();
       await page.getByText('请选择医院').waitFor();
-      await page.getByText('三级甲等').waitFor();
+      await page.getByText('三级甲等').first().waitFor();
       await page.waitForTimeout(400);
       await shot('53-fetal-hospital-sheet');
       await page.getByTestId('hospital-0').click();
