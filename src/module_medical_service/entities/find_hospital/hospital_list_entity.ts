@@ -1,8 +1,7 @@
-import { defineEntity } from '@/library_base/entities/entity_table';
+import { defineEntity, withoutAbsent } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 import { HOSPITAL_FIELDS } from '@/library_base/entities/hospital_fields';
-import { withoutAbsent } from '../without_absent';
 
 /** Where a tap on a hospital of the finder leads: "0" a web page, "2" a mini program, "4" an in-app route. */
 export class HospitalExt extends defineEntity({

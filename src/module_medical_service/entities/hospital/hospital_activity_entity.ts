@@ -1,8 +1,7 @@
-import { defineEntity, listOf } from '@/library_base/entities/entity_table';
+import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 import { HOSPITAL_FIELDS } from '@/library_base/entities/hospital_fields';
-import { withoutAbsent } from '../without_absent';
 
 /** The hospital that holds an activity of the list. */
 export class Hospital extends defineEntity(HOSPITAL_FIELDS) {}

@@ -1,9 +1,8 @@
-import { defineEntity, listOf } from '@/library_base/entities/entity_table';
+import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
 import { HOSPITAL_FIELDS } from '@/library_base/entities/hospital_fields';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 import { PRODUCT_FIELDS } from '../record_fields';
-import { withoutAbsent } from '../without_absent';
 
 /** One product (service) a hospital offers; "ope" is exam packages, "booking" activities. */
 export class ProductList extends defineEntity(PRODUCT_FIELDS) {}
