@@ -2149,7 +2149,7 @@ Object.assign(suites, {
       await page.getByText('三级甲等').first().waitFor();
       await page.waitForTimeout(400);
       await shot('53-fetal-hospital-sheet');
-      await page.getByTestId('hospital-0').click();
+      await page.getByTestId('hospital-3').click();
       await page.getByText('请选择医院').waitFor({ state: 'detached' });
       assert.equal(await page.getByLabel('请输入推荐医院名称').inputValue(), '浙江大学医学院附属妇产科医院');
       await noToast(page);
