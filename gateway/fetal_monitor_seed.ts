@@ -268,6 +268,16 @@ export interface SeedFetalOrder {
   pregnancy: SeedPregnancy | undefined;
   createTime: string;
   status: string;
+  /** Values of an opened, shipped or settled order, over the row's own (keys of the row only). */
+  extra?: Readonly<Record<string, unknown>>;
+}
+
+/** The local day n days from today, "yyyy-MM-dd": opened services run relative to the day the fixture starts. */
+export function dayFromToday(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  const two = (k: number) => String(k).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
 const STATUS_LABELS: Record<string, string> = {
@@ -303,7 +313,24 @@ export function seedFetalOrders(): SeedFetalOrder[] {
       pregnancy: profile,
       createTime: '2024-06-18 10:21:36',
       status: '3',
+      extra: {
+        serialNumber: 'TXY2306001842',
+        startDate: '2024-06-20',
+        endDate: '2024-08-19',
+        settleDate: '2024-08-20',
+        finalSettleDate: '2024-08-26',
+        expireDate: '2024-08-19',
+        settleFlag: '3',
+        settleFlagLabel: '退押金',
+        refundAmount: 500.0,
+        consultTimes: 6,
+        pregnancyWeek: '孕40周',
+        postMethod: '顺丰速运',
+        postNo: 'SF1388206651027',
+        freight: 0,
+      },
     },
+    ...seedOrderBook(profile),
     {
       id: 8101,
       userId: 10001,
@@ -322,6 +349,12 @@ export function seedFetalOrders(): SeedFetalOrder[] {
       pregnancy: profile,
       createTime: '2023-12-05 15:02:11',
       status: '3',
+      extra: {
+        startDate: '2023-12-08',
+        endDate: '2024-01-07',
+        consultTimes: 4,
+        pregnancyWeek: '孕39周+5天',
+      },
     },
   ];
 }
@@ -329,7 +362,7 @@ export function seedFetalOrders(): SeedFetalOrder[] {
 /** An order in the gateway's row format (52 keys). */
 export function fetalOrderJson(o: SeedFetalOrder) {
   const p = o.pregnancy;
-  return {
+  const row = {
     createBy: String(o.userId),
     createTime: o.createTime,
     updateBy: '',
@@ -398,10 +431,137 @@ export function fetalOrderJson(o: SeedFetalOrder) {
     deliveryMethodLabel: '快递配送',
     statusLabel: STATUS_LABELS[o.status] ?? '',
   };
+  // Assigning to keys the row has keeps their place.
+  for (const [key, value] of Object.entries(o.extra ?? {}))
+    if (key in row) (row as Record<string, unknown>)[key] = value;
+  return row;
+}
+
+/** The keys of an order that a monitoring service lacks. */
+const SHIPPING_KEYS = new Set(['orgId', 'postMethod', 'postNo', 'freight']);
+
+/**
+ * An opened order as a monitoring-service row: the order's keys without the shipping ones, its profile with
+ * the own diseases after the due date.
+ */
+export function monitorServiceJson(o: SeedFetalOrder) {
+  const row: Record<string, unknown> = Object.fromEntries(
+    Object.entries(fetalOrderJson(o)).filter(([k]) => !SHIPPING_KEYS.has(k)),
+  );
+  const profile = row.pregnantInfo as Record<string, unknown> | null;
+  if (profile) {
+    const p = o.pregnancy;
+    const entries = Object.entries(profile);
+    const at = entries.findIndex(([k]) => k === 'expectedDateBirth') + 1;
+    entries.splice(at, 0, ['diseaseCode', ''], ['diseaseName', p?.diseaseName ?? '']);
+    row.pregnantInfo = Object.fromEntries(entries);
+  }
+  return row;
 }
 
 function pregnantInfoJson(p: SeedPregnancy) {
   const full = pregnancyJson(p);
   const keys = Object.keys(full).slice(0, 23) as (keyof typeof full)[];
   return Object.fromEntries(keys.map((k) => [k, full[k]]));
+}
+
+const ADDRESS = '浙江省杭州市西湖区文三路478号华星时代广场2幢1203室';
+const PLAN_30 = { planId: 201, servicePlanName: '胎心监护仪租用 · 30天', planAmount: 199 };
+const PLAN_60 = { planId: 202, servicePlanName: '胎心监护仪租用 · 60天', planAmount: 359 };
+const PLAN_BIRTH = { planId: 203, servicePlanName: '胎心监护仪租用 · 至分娩（孕28周起）', planAmount: 1999 };
+const GEL = { plusId: 301, plusName: '医用超声耦合剂', price: 15, number: 1, unit: '瓶', remark: '' };
+const BELT = { plusId: 302, plusName: '胎心监护专用绑带', price: 9.9, number: 1, unit: '条', remark: '' };
+
+/**
+ * The seed user's orders in every other status, listed after her newest (ended) one: unpaid twice, being
+ * opened, in service, overdue, in settlement, refunded and cancelled. Opened services run relative to today.
+ */
+function seedOrderBook(profile: SeedPregnancy): SeedFetalOrder[] {
+  const order = (
+    id: number,
+    status: string,
+    plan: typeof PLAN_30,
+    lines: SeedFetalOrder['lines'],
+    createTime: string,
+    extra?: Record<string, unknown>,
+  ): SeedFetalOrder => {
+    const plusAmount = lines.reduce((sum, l) => sum + Math.round(l.price * 100) * l.number, 0) / 100;
+    return {
+      id,
+      userId: 10001,
+      orderNo: `TX${createTime.replace(/\D/g, '').slice(0, 8)}${String(id).slice(-4)}`,
+      ...plan,
+      plusAmount,
+      pledgeAmount: 500,
+      totalAmount: (Math.round(plan.planAmount * 100) + Math.round(plusAmount * 100) + 50000) / 100,
+      addressId: 201,
+      address: ADDRESS,
+      refHospital: '浙江大学医学院附属妇产科医院',
+      refDoctorName: '王丽华',
+      lines,
+      pregnancy: profile,
+      createTime,
+      status,
+      extra,
+    };
+  };
+  return [
+    order(8103, '0', PLAN_30, [], `${dayFromToday(0)} 08:41:12`),
+    order(8109, '0', PLAN_60, [GEL], `${dayFromToday(-1)} 21:05:47`),
+    order(8104, '1', PLAN_60, [BELT], `${dayFromToday(-2)} 14:30:09`),
+    order(8107, '2', PLAN_60, [GEL, BELT], `${dayFromToday(-14)} 10:12:55`, {
+      serialNumber: 'TXY2306003105',
+      startDate: dayFromToday(-12),
+      endDate: dayFromToday(48),
+      expireDate: dayFromToday(48),
+      consultTimes: 1,
+      pregnancyWeek: '孕32周+1天',
+      postMethod: '顺丰速运',
+      postNo: 'SF1402358866921',
+      freight: 0,
+    }),
+    order(8108, '4', PLAN_30, [GEL], `${dayFromToday(-42)} 09:12:05`, {
+      serialNumber: 'TXY2306002217',
+      startDate: dayFromToday(-40),
+      endDate: dayFromToday(-10),
+      expireDate: dayFromToday(-10),
+      consultTimes: 2,
+      pregnancyWeek: '孕37周+3天',
+      postMethod: '中通快递',
+      postNo: '75893021466135',
+      freight: 12,
+    }),
+    order(8106, '5', PLAN_30, [], `${dayFromToday(-80)} 16:48:20`, {
+      serialNumber: 'TXY2306000968',
+      startDate: dayFromToday(-78),
+      endDate: dayFromToday(-48),
+      expireDate: dayFromToday(-48),
+      settleDate: dayFromToday(-46),
+      settleFlag: '3',
+      settleFlagLabel: '退押金',
+      consultTimes: 5,
+      pregnancyWeek: '孕39周',
+      postMethod: '顺丰速运',
+      postNo: 'SF1377409922310',
+      freight: 0,
+    }),
+    order(8105, '7', PLAN_BIRTH, [], '2024-02-26 11:03:38', {
+      serialNumber: 'TXY2306000417',
+      startDate: '2024-02-28',
+      endDate: '2024-05-28',
+      expireDate: '2024-05-28',
+      settleDate: '2024-05-29',
+      finalSettleDate: '2024-06-04',
+      updateTime: '2024-06-04 16:20:31',
+      settleFlag: '3',
+      settleFlagLabel: '退押金',
+      refundAmount: 467.5,
+      consultTimes: 9,
+      pregnancyWeek: '孕40周+2天',
+      postMethod: '顺丰速运',
+      postNo: 'SF1299036647185',
+      freight: 0,
+    }),
+    order(8110, '6', PLAN_30, [], '2024-02-20 19:26:44', { updateTime: '2024-02-20 19:40:02' }),
+  ];
 }

@@ -3,98 +3,39 @@ import { http, HttpResponse } from 'msw';
 import { FIXTURE_SMS_CODE } from './auth';
 import { data } from './data';
 import { api, fail, ok, page, pageOf, unauthorised, userOf } from './envelope';
+import { dayFromToday, monitorServiceJson, type SeedFetalOrder } from './fetal_monitor_seed';
 
 /**
- * The personal centre's endpoints: the profile (nickname, avatar, password) and the fetal-monitoring services
- * the user has bought. Monitoring services change by no request here: their seed lives in this file.
+ * The personal centre's endpoints: the profile (nickname, avatar, password), and the fetal-monitoring orders
+ * after their purchase: cancelling, settling, the return address and the monitoring services.
  */
 
-const RECORD_HEAD = { createBy: 'admin', updateBy: 'admin', remark: null, delFlag: '0' };
+/** The monitoring services of each user: her opened orders, the current one first. */
+export const seedMonitorServices: Readonly<Record<number, readonly number[]>> = {
+  10001: [8108, 8102, 8101],
+};
 
-/** One monitoring service: the service order's row without its shipping keys. */
-export interface SeedMonitorService {
-  userId: number;
-  row: Readonly<Record<string, unknown>>;
+/** The user's monitoring services as they stand now (a settlement shows on the next request). */
+function servicesOf(userId: number): Record<string, unknown>[] {
+  return (seedMonitorServices[userId] ?? []).flatMap((id) => {
+    const order = data.fetalOrders.find((o) => o.id === id && o.userId === userId);
+    return order ? [monitorServiceJson(order)] : [];
+  });
 }
 
-export const seedMonitorServices: readonly SeedMonitorService[] = [
-  {
-    userId: 10001,
-    row: {
-      ...RECORD_HEAD,
-      createTime: '2023-12-05 15:02:11',
-      updateTime: '2024-03-11 09:40:00',
-      id: 3017,
-      hospitalId: 101,
-      doctorId: null,
-      orderNo: 'TX202312050017',
-      userId: 10001,
-      pregnantId: 512,
-      fullName: '林晓梅',
-      idNumber: '330106199003150026',
-      phone: '13812345678',
-      planId: 2,
-      serialNumber: 'LK-TX20-0083125',
-      startDate: '2023-12-08',
-      endDate: '2024-03-08',
-      settleDate: '2024-03-09',
-      finalSettleDate: '2024-03-11',
-      expireDate: '2024-03-08',
-      planAmount: 198.0,
-      plusAmount: 0.0,
-      pledgeAmount: 200.0,
-      totalAmount: 398.0,
-      settleFlag: '3',
-      settleRemark: null,
-      refundAmount: 200.0,
-      deliveryMethod: '1',
-      addressId: 2001,
-      areaId: 330106,
-      address: '浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 1203 室',
-      status: '3',
-      refHospitalId: null,
-      refHospital: '杭州市妇产科医院',
-      refDoctorName: '陈雅琴',
-      orderPlusList: [],
-      agreement: null,
-      pregnantInfo: {
-        ...RECORD_HEAD,
-        createTime: '2023-12-05 14:50:02',
-        updateTime: '2023-12-05 14:50:02',
-        id: 512,
-        userId: 10001,
-        fullName: '林晓梅',
-        idNumber: '330106199003150026',
-        times: 1,
-        birthday: '1990-03-15',
-        email: null,
-        phone: '13812345678',
-        visitNo: 'MZ20231128066',
-        contactName: '周明',
-        contactPhone: '13957112233',
-        lastMenstrualTime: '2023-05-02',
-        conceptionMethod: '0',
-        fetusNumber: 1,
-        expectedDateBirth: '2024-02-06',
-        diseaseCode: '',
-        diseaseName: '',
-        riskPregnancy: '0',
-        riskChronic: '0',
-      },
-      servicePlanName: '居家胎心监测 · 基础套餐',
-      consultTimes: 4,
-      pregnancyWeek: '孕40周',
-      hospitalName: '杭州市妇产科医院',
-      doctorName: '陈雅琴',
-      settleFlagLabel: '退押金',
-      deliveryMethodLabel: '快递配送',
-      statusLabel: '已结束',
-    },
-  },
-];
+/** Where the monitor goes back to after a settlement. */
+export const BACK_ADDRESS =
+  '浙江省杭州市滨江区江虹路1750号润和信雅达创意园3号楼5楼 胎心仪回收中心 王工 0571-86612345';
 
-function servicesOf(userId: number): Readonly<Record<string, unknown>>[] {
-  return seedMonitorServices.filter((s) => s.userId === userId).map((s) => s.row);
+/** The caller's order named by the query's "id", which must be a whole number. */
+function ownOrder(userId: number, url: URL): SeedFetalOrder | undefined {
+  const id = Number(url.searchParams.get('id') ?? '');
+  if (!Number.isSafeInteger(id)) return undefined;
+  return data.fetalOrders.find((o) => o.id === id && o.userId === userId);
+}
+
+function today(): string {
+  return dayFromToday(0);
 }
 
 /** Where the fixture serves uploaded avatars: an address of the gateway host itself, so browsers can load it. */
@@ -172,5 +113,41 @@ export const mineHandlers = [
           status: '0',
           message: '您还未开通居家胎心监测服务，开通后可在家随时监测宝宝胎心，是否现在开通？',
         });
+  }),
+
+  // The id (and the settlement kind) come as the query of a PUT without body.
+  http.put(api('/oms/order/cancel'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const order = ownOrder(user.userId, new URL(request.url));
+    if (!order) return fail(500, '订单不存在');
+    if (order.status !== '0' && order.status !== '1') return ok(false);
+    order.status = '6';
+    order.extra = { ...order.extra, updateTime: `${today()} 12:00:00` };
+    return ok(true);
+  }),
+
+  http.put(api('/oms/order/c/settle'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorised();
+    const url = new URL(request.url);
+    const order = ownOrder(user.userId, url);
+    if (!order) return fail(500, '订单不存在');
+    const flag = url.searchParams.get('settleFlag');
+    if (flag !== '3' && flag !== '0') return fail(500, '请选择结算类型');
+    if (order.status !== '2' && order.status !== '4') return ok(false);
+    order.status = '5';
+    order.extra = {
+      ...order.extra,
+      settleFlag: flag,
+      settleFlagLabel: flag === '3' ? '退押金' : '退全款',
+      settleDate: today(),
+    };
+    return ok(true);
+  }),
+
+  http.get(api('/oms/order/getAddress'), ({ request }) => {
+    if (!userOf(request)) return unauthorised();
+    return ok(BACK_ADDRESS);
   }),
 ];

@@ -7,6 +7,7 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { data, SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { wechatPaid } from '@gateway/fetal_monitor';
+import { seedFetalOrders } from '@gateway/fetal_monitor_seed';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp, seedStorage } from '@test/harness';
 import { recordRequests, type SentRequest } from '@test/page_kit';
@@ -149,10 +150,14 @@ describe('placing an order', () => {
     const id = FetalMonitorApi.orderIdOf(envelope!);
     const made = data.fetalOrders[0]!;
     expect([id, made.status, made.totalAmount, made.plusAmount]).toEqual([made.id, '0', 699.3, 0.3]);
+    // The new order leads the unpaid ones, before the seed's own.
     const rows = await FetalMonitorApi.getOrderCList({ status: '0' });
-    expect(rows?.map((r) => [r.id, r.servicePlanName, r.orderPlusList?.length])).toEqual([
-      [id, '胎心监护仪租用 · 30天', 1],
+    expect(rows?.map((r) => [r.id, r.servicePlanName, r.orderPlusList?.length])[0]).toEqual([
+      id,
+      '胎心监护仪租用 · 30天',
+      1,
     ]);
+    expect(rows?.filter((r) => r.id === id)).toHaveLength(1);
   });
 
   test.each([
@@ -167,7 +172,9 @@ describe('placing an order', () => {
   ])('%s is refused', async (_why, over, msg) => {
     expect(await FetalMonitorApi.addOmsOrder(body(over))).toBeUndefined();
     expect(ToastUtil.current?.text).toBe(msg);
-    expect(data.fetalOrders.filter((o) => o.status === '0')).toEqual([]);
+    // No order is made: the unpaid ones are the seed's.
+    const seeded = new Set(seedFetalOrders().map((o) => o.id));
+    expect(data.fetalOrders.filter((o) => o.status === '0' && !seeded.has(o.id))).toEqual([]);
   });
 
   test.each([

@@ -221,9 +221,19 @@ describe('FetalOrderAPI', () => {
     await settle();
     expect(sent).toEqual([{ method: 'GET', path: '/oms/order/c/monitor/list', query: {}, body: null }]);
     expect(loading).toEqual([true]);
-    expect(rows).toHaveLength(1);
-    expect(rows![0]).toMatchObject({ id: 3017, status: '3', orderNo: 'TX202312050017', planAmount: 198 });
-    expect(rows![0]!.pregnantInfo).toMatchObject({ fullName: '林晓梅', times: 1 });
+    // The current (overdue) service first, then two earlier ones.
+    expect(rows!.map((r) => [r.id, r.status])).toEqual([
+      [8108, '4'],
+      [8102, '3'],
+      [8101, '3'],
+    ]);
+    expect(rows![0]).toMatchObject({
+      planAmount: 199,
+      consultTimes: 2,
+      servicePlanName: '胎心监护仪租用 · 30天',
+    });
+    expect(rows![0]!.pregnantInfo).toMatchObject({ fullName: '林晓梅', times: 2, diseaseName: '贫血' });
+    expect(Object.keys(rows![0]!.toJson())).not.toContain('postNo');
   });
 
   test.each([
@@ -281,5 +291,98 @@ describe('FetalOrderAPI', () => {
     );
     await expect(FetalOrderAPI.getOrderCMonitorCheck()).resolves.toBeUndefined();
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('FetalOrderAPI: orders, settlement and the profile', () => {
+  const ORDER = { code: 200, total: 1, rows: [{ id: 7, status: '0', totalAmount: 199 }] };
+
+  test('the order list: every order with {"status": ""}, unpaged, with the loading indicator', async () => {
+    await signIn();
+    const rows = await FetalOrderAPI.getOrderCList({ status: '' });
+    await settle();
+    expect(sent).toEqual([{ method: 'GET', path: '/oms/order/c/list', query: { status: '' }, body: null }]);
+    expect(loading).toEqual([true]);
+    expect(rows!.map((r) => r.status)).toEqual(['3', '0', '0', '1', '2', '4', '5', '7', '6', '3']);
+  });
+
+  test.each([
+    { name: 'empty rows', body: { code: 200, rows: [], total: 0 }, rows: [] as unknown[], logged: 0 },
+    { name: 'a whole amount', body: ORDER, rows: [{ id: 7, status: '0', totalAmount: 199 }], logged: 0 },
+    { name: 'no rows', body: { code: 200, total: 0 }, rows: undefined, logged: 1 },
+    {
+      name: 'a text areaId',
+      body: { code: 200, rows: [{ id: 1, areaId: '12' }] },
+      rows: undefined,
+      logged: 1,
+    },
+  ])('the order list on $name', async ({ body, rows, logged }) => {
+    await signIn();
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    server.use(http.get(api('/oms/order/c/list'), () => HttpResponse.json(body)));
+    const got = await FetalOrderAPI.getOrderCList({ status: '' });
+    expect(got === undefined ? undefined : got.map((o) => ({ ...o }))).toEqual(
+      rows === undefined ? undefined : rows.map((r) => expect.objectContaining(r as object)),
+    );
+    // The unreadable reply is logged by key and kind, never with its values.
+    expect(lines).toHaveLength(logged);
+    if (logged) expect(lines[0]).toMatch(/^FetalOrderAPI: reply not readable: "rows/);
+  });
+
+  test.each([
+    {
+      name: 'cancel',
+      call: () => FetalOrderAPI.cancelWithUnpaid({ id: 8103 }),
+      path: '/oms/order/cancel',
+      query: { id: '8103' },
+    },
+    {
+      name: 'settle',
+      call: () => FetalOrderAPI.settleOmsOrder({ id: 8107, settleFlag: '0' }),
+      path: '/oms/order/c/settle',
+      query: { id: '8107', settleFlag: '0' },
+    },
+  ])('$name: the keys as the query of a PUT without body, with the loading indicator', async (c) => {
+    await signIn();
+    const envelope = await c.call();
+    await settle();
+    expect(envelope?.data).toBe(true);
+    expect(sent).toEqual([{ method: 'PUT', path: c.path, query: c.query, body: null }]);
+    expect(loading).toEqual([true]);
+  });
+
+  test('the return address: a GET without the loading indicator, its text as data', async () => {
+    await signIn();
+    const envelope = await FetalOrderAPI.getBackAddress();
+    await settle();
+    expect(typeof envelope?.data).toBe('string');
+    expect(sent).toEqual([{ method: 'GET', path: '/oms/order/getAddress', query: {}, body: null }]);
+    expect(loading).toEqual([false]);
+  });
+
+  test.each([
+    { name: 'a profile', reply: undefined, kind: 'record' },
+    { name: 'data null', reply: { code: 200, data: null }, kind: 'null' },
+    { name: 'a refusal', reply: { code: 500, msg: '服务繁忙' }, kind: 'nothing' },
+    { name: 'a list as data', reply: { code: 200, data: [] }, kind: 'nothing' },
+  ])('the profile on $name', async ({ reply, kind }) => {
+    await signIn();
+    LogUtil.sink = () => undefined;
+    if (reply) server.use(http.get(api('/oms/pregnant/c'), () => HttpResponse.json(reply)));
+    const got = await FetalOrderAPI.getPregnantInfo();
+    expect(got === null ? 'null' : got === undefined ? 'nothing' : 'record').toBe(kind);
+    expect(loading).toEqual([true]);
+  });
+
+  test('saving the profile posts the body as JSON with the loading indicator', async () => {
+    await signIn();
+    const envelope = await FetalOrderAPI.addPregnantInfo({ userId: 10001, visitNo: 'MZ1' });
+    await settle();
+    expect(envelope?.data).toBe(true);
+    expect(sent).toEqual([
+      { method: 'POST', path: '/oms/pregnant/c', query: {}, body: { userId: 10001, visitNo: 'MZ1' } },
+    ]);
+    expect(loading).toEqual([true]);
   });
 });

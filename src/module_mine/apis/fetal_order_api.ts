@@ -1,15 +1,64 @@
 import type { JsonMap } from '@/library_base/entities/json_reader';
+import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
-import { readRows, readValue } from '@/library_base/net/reply_reader';
+import { readObject, readRows, readValue } from '@/library_base/net/reply_reader';
+import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { PregnancyInfoEntity } from '@/module_mine/entities/fetal_order/pregnancy_info_entity';
 import { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
 
 const TAG = 'FetalOrderAPI';
 
-/** The fetal-monitoring service after its purchase: the user's services and whether one can be opened. */
+/**
+ * The fetal-monitoring service after its purchase: the user's orders, their cancellation and settlement, the
+ * device's return address, the monitoring services and the pregnancy profile. A call gives nothing when the
+ * request failed (the client has told the user) or its reply cannot be read (logged only); the envelope calls
+ * hand the envelope on and leave its data to the caller.
+ */
 export class FetalOrderAPI {
+  /** Every order of the user ({"status": ""}), with the loading indicator; unpaged. */
+  static async getOrderCList(
+    query: QueryParams,
+    signal?: AbortSignal,
+  ): Promise<FetalOrderEntity[] | undefined> {
+    const envelope = await DioUtil.get('/oms/order/c/list', {
+      params: query,
+      isStructure: false,
+      showLoading: true,
+      signal,
+    });
+    return readRows(envelope, FetalOrderEntity, TAG)?.rows;
+  }
+
+  /** Cancels an unpaid or not yet opened order ({"id"}): a PUT without body; data true when cancelled. */
+  static async cancelWithUnpaid(
+    query: QueryParams,
+    signal?: AbortSignal,
+  ): Promise<BaseResponseEntity | undefined> {
+    return DioUtil.put('/oms/order/cancel', { params: query, signal });
+  }
+
+  /** Applies for an order's settlement ({"id", "settleFlag"}): a PUT without body; data true when accepted. */
+  static async settleOmsOrder(
+    query: QueryParams,
+    signal?: AbortSignal,
+  ): Promise<BaseResponseEntity | undefined> {
+    return DioUtil.put('/oms/order/c/settle', { params: query, signal });
+  }
+
+  /** The address the monitor goes back to, as the envelope's data text; without the loading indicator. */
+  static async getBackAddress(signal?: AbortSignal): Promise<BaseResponseEntity | undefined> {
+    return DioUtil.get('/oms/order/getAddress', { signal });
+  }
+
+  /** Whether the user's service can be opened: the reply's map with "status" and "message", or nothing. */
+  static async getOrderCMonitorCheck(signal?: AbortSignal): Promise<JsonMap | undefined> {
+    const envelope = await DioUtil.get('/oms/order/c/monitor/check', { showLoading: true, signal });
+    return readValue(envelope, 'map', TAG);
+  }
+
   /**
-   * The user's monitoring services, with the loading indicator; nothing when the request failed or its
-   * "rows" cannot be read (logged only). `showErrToast` false keeps a refusing reply quiet.
+   * The user's monitoring services, with the loading indicator. `showErrToast` false keeps a refusing reply
+   * quiet.
    */
   static async getOrderCMonitorList(
     query: QueryParams,
@@ -25,9 +74,21 @@ export class FetalOrderAPI {
     return readRows(envelope, GardianServiceEntity, TAG)?.rows;
   }
 
-  /** Whether the user's service can be opened: the reply's map with "status" and "message", or nothing. */
-  static async getOrderCMonitorCheck(signal?: AbortSignal): Promise<JsonMap | undefined> {
-    const envelope = await DioUtil.get('/oms/order/c/monitor/check', { showLoading: true, signal });
-    return readValue(envelope, 'map', TAG);
+  /**
+   * The user's pregnancy profile, with the loading indicator. `null` when the gateway holds none yet (data
+   * null); nothing when the request failed or the profile cannot be read.
+   */
+  static async getPregnantInfo(signal?: AbortSignal): Promise<PregnancyInfoEntity | null | undefined> {
+    const envelope = await DioUtil.get('/oms/pregnant/c', { showLoading: true, signal });
+    if (envelope !== undefined && envelope.data == null) return null;
+    return readObject(envelope, PregnancyInfoEntity, TAG);
+  }
+
+  /** Saves the profile's nineteen keys as the JSON body, with the loading indicator; data true when saved. */
+  static async addPregnantInfo(
+    body: Record<string, unknown>,
+    signal?: AbortSignal,
+  ): Promise<BaseResponseEntity | undefined> {
+    return DioUtil.post('/oms/pregnant/c', { data: body, showLoading: true, signal });
   }
 }

@@ -24,7 +24,7 @@ const USERS: Record<Exclude<Account, 'signedOut'>, { userId: number; token: stri
  * Routes the personal centre opens that other work has not built yet: they open a probe. A route built later
  * leaves this list (the kit refuses a stub of a built route).
  */
-const NOT_YET_BUILT = ['/fetalOrder', '/editPregnancyInfo', '/guardianService'];
+const NOT_YET_BUILT: string[] = [];
 
 export interface MineOptions {
   account?: Account;

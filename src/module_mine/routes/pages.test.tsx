@@ -56,6 +56,14 @@ const ROWS: [string, string][] = [
   ['/nurseRefundDetail', ''],
   ['/mallOrder', 'A'],
   ['/realVerify', 'A'],
+  ['/fetalOrder', 'A'],
+  ['/fetalOrderDetail', ''],
+  ['/settlementApply', ''],
+  ['/settlementApplyDetail', ''],
+  ['/fetalRefundDetail', ''],
+  ['/editPregnancyInfo', 'R'],
+  ['/guardianService', 'A'],
+  ['/guardianServiceDetail', ''],
 ];
 
 test('the rows, in order, each with its guards in ascending priority', () => {

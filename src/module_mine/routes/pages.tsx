@@ -2,7 +2,7 @@ import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
 import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
-import { withPictures } from '@/module_mine/res/images/load_pictures';
+import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_pictures';
 
 /**
  * The personal module's routes, in their fixed order. Pages other work adds join this list at their place in
@@ -302,6 +302,77 @@ export class MinePages {
           'RealVerifyBinding',
         ),
         middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/fetalOrder',
+        page: lazyPage(
+          () => withFetalPictures(import('@/module_mine/pages/my_order/fetal_order/fetal_order/view')),
+          'FetalOrderPage',
+          'FetalOrderBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/fetalOrderDetail',
+        page: lazyPage(
+          () => withFetalPictures(import('@/module_mine/pages/my_order/fetal_order/fetal_order_detail/view')),
+          'FetalOrderDetailPage',
+          'FetalOrderDetailBinding',
+        ),
+      },
+      {
+        name: '/settlementApply',
+        page: lazyPage(
+          () => withFetalPictures(import('@/module_mine/pages/my_order/fetal_order/settlement_apply/view')),
+          'SettlementApplyPage',
+          'SettlementApplyBinding',
+        ),
+      },
+      {
+        name: '/settlementApplyDetail',
+        page: lazyPage(
+          () =>
+            withFetalPictures(
+              import('@/module_mine/pages/my_order/fetal_order/settlement_apply_detail/view'),
+            ),
+          'SettlementApplyDetailPage',
+          'SettlementApplyDetailBinding',
+        ),
+      },
+      {
+        name: '/fetalRefundDetail',
+        page: lazyPage(
+          () => withFetalPictures(import('@/module_mine/pages/my_order/fetal_order/refund_detail/view')),
+          'RefundDetailPage',
+          'RefundDetailBinding',
+        ),
+      },
+      {
+        name: '/editPregnancyInfo',
+        page: lazyPage(
+          () => import('@/module_mine/pages/pregnancy_info/edit_pregnancy_info/view'),
+          'EditPregnancyInfoPage',
+          'EditPregnancyInfoBinding',
+        ),
+        middlewares: [new MiddlewareRealname(2)],
+      },
+      {
+        name: '/guardianService',
+        page: lazyPage(
+          () => withFetalPictures(import('@/module_mine/pages/guardian_service/guardian_service/view')),
+          'GuardianServicePage',
+          'GuardianServiceBinding',
+        ),
+        middlewares: [new MiddlewareAuth(1)],
+      },
+      {
+        name: '/guardianServiceDetail',
+        page: lazyPage(
+          () =>
+            withFetalPictures(import('@/module_mine/pages/guardian_service/guardian_service_detail/view')),
+          'GuardianServiceDetailPage',
+          'GuardianServiceDetailBinding',
+        ),
       },
     ]);
   }

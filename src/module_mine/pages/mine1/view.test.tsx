@@ -193,11 +193,15 @@ describe('the fetal-service entry', () => {
     expect(sent.map((r) => r.path)).toEqual([
       '/oms/order/c/monitor/list',
       ...(check ? ['/oms/order/c/monitor/check'] : []),
+      // The service list loads its own rows.
+      ...(opens === '/guardianService' ? ['/oms/order/c/monitor/list'] : []),
     ]);
     expect(sent[0]!.query).toEqual({});
     expect(stack()).toEqual([BASE_ROUTE, '/mine1', ...(opens ? [opens] : [])]);
     // The list never speaks for itself: only a check's "1" or "2" shows a toast.
-    expect(toasts).toEqual(toast ? [toast] : []);
+    // (The service list, once open, asks again and tells its own failure.)
+    const listed = list === 'a failed list' && opens ? ['服务繁忙，请稍后再试'] : [];
+    expect(toasts).toEqual([...(toast ? [toast] : []), ...listed]);
     expect(screen.queryByText('现在开通') !== null).toBe(dialog === true);
   });
 
@@ -228,13 +232,15 @@ describe('the fetal-service entry', () => {
       fireEvent.press(screen.getByText('胎监服务'));
     });
     await settle();
-    expect(sent.map((r) => r.path)).toEqual(['/oms/order/c/monitor/list', '/oms/order/c/monitor/check']);
+    // One entry request (three services lead on at once), then the service list's own.
+    expect(sent.map((r) => r.path)).toEqual(['/oms/order/c/monitor/list', '/oms/order/c/monitor/list']);
     expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/guardianService']);
   });
 
-  test('the signed-up user with one service: the check leads to the service list', async () => {
+  test('the signed-up user with three services: the list leads there at once', async () => {
     await openMine('/mine1');
     await press('胎监服务');
     expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/guardianService']);
+    expect(sent.map((r) => r.path)).not.toContain('/oms/order/c/monitor/check');
   });
 });

@@ -10,3 +10,13 @@ export async function withPictures<M>(page: Promise<M>): Promise<M> {
   registerPictures(pictures.PERSON_CENTER_IMAGES);
   return code;
 }
+
+/** A page's code together with the pictures of the fetal orders and monitoring services, in a chunk of their own. */
+export async function withFetalPictures<M>(page: Promise<M>): Promise<M> {
+  const [code, pictures] = await Promise.all([
+    withPictures(page),
+    import('@/module_mine/res/images/fetal_order'),
+  ]);
+  registerPictures(pictures.FETAL_ORDER_IMAGES);
+  return code;
+}

@@ -1,0 +1,2 @@
+/** The page keeps nothing apart from its controller's fields. */
+export class GuardianServiceState {}

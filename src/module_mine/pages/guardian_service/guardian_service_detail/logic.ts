@@ -1,0 +1,27 @@
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
+
+import { getDay, getStatusImg } from '../common/service_parts';
+import type { GuardianServiceDetailState } from './state';
+
+/** "监护服务" of one earlier service, shown as handed over; nothing is asked of the gateway. */
+export class GuardianServiceDetailLogic extends BaseLogic {
+  entity: GardianServiceEntity | undefined = undefined;
+
+  constructor(readonly state: GuardianServiceDetailState) {
+    super();
+  }
+
+  override onInit(): void {
+    const entity = this.args.entity;
+    this.entity = entity instanceof GardianServiceEntity ? entity : undefined;
+  }
+
+  getStatusImg(status: string): string {
+    return getStatusImg(status);
+  }
+
+  getDay(date: unknown): string {
+    return getDay(date);
+  }
+}

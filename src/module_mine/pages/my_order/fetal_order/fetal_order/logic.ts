@@ -1,0 +1,175 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { PayRoad } from '@/library_base/apis/pay_road';
+import { Settings } from '@/library_base/constant/settings';
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { EventBus } from '@/library_base/utils/event_bus';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
+import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+
+const TITLES = ['全部', '待支付', '待开通', '已结束'] as const;
+
+/** The first tab the route asks for: 0 to 3; anything else opens "全部". */
+function tabOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < TITLES.length
+    ? value
+    : 0;
+}
+
+/**
+ * "孕产订单": every order of the user, reloaded whole at start-up, after a cancellation or a payment and on
+ * each "settle_apply"; the tabs show it split by status.
+ */
+export class FetalOrderLogic extends BaseLogic {
+  showIndex = 0;
+  private subscription: { cancel(): void } | undefined;
+  allList: FetalOrderEntity[] = [];
+  waitPayList: FetalOrderEntity[] = [];
+  waitOpenList: FetalOrderEntity[] = [];
+  finishedList: FetalOrderEntity[] = [];
+  /** The tab shown; starts at `showIndex`. */
+  selected = 0;
+  /** Only the newest reload's reply is taken: one that started earlier and answers later is dropped. */
+  private reloads = 0;
+  readonly payRoad = new PayRoad(this);
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      showIndex: observable,
+      allList: observableRef,
+      waitPayList: observableRef,
+      waitOpenList: observableRef,
+      finishedList: observableRef,
+      selected: observable,
+    });
+  }
+
+  get titleList(): readonly string[] {
+    return TITLES;
+  }
+
+  override onInit(): void {
+    runInAction(() => {
+      this.showIndex = tabOf(this.args.showIndex);
+      this.selected = this.showIndex;
+    });
+    this.addObserve();
+  }
+
+  /** The first load shows the loading indicator, so it starts once the page has drawn. */
+  override onReady(): void {
+    void this.getOrderCList();
+  }
+
+  override onClose(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+  }
+
+  select(index: number): void {
+    runInAction(() => (this.selected = index));
+  }
+
+  /** The orders of a tab title. */
+  listOf(title: string): readonly FetalOrderEntity[] {
+    switch (title) {
+      case '待支付':
+        return this.waitPayList;
+      case '待开通':
+        return this.waitOpenList;
+      case '已结束':
+        return this.finishedList;
+      default:
+        return this.allList;
+    }
+  }
+
+  async getOrderCList(): Promise<void> {
+    const reload = ++this.reloads;
+    this.clearList();
+    const rows = await this.whileOpen(FetalOrderAPI.getOrderCList({ status: '' }, this.signal));
+    if (reload !== this.reloads) return;
+    runInAction(() => {
+      const all = rows ?? [];
+      this.allList = all;
+      this.waitPayList = all.filter((o) => o.status === '0');
+      this.waitOpenList = all.filter((o) => o.status === '1');
+      this.finishedList = all.filter((o) => o.status === '3');
+    });
+  }
+
+  clearList(): void {
+    runInAction(() => {
+      this.allList = [];
+      this.waitPayList = [];
+      this.waitOpenList = [];
+      this.finishedList = [];
+    });
+  }
+
+  handlerCancelOrder(id: JsonInt): void {
+    MyConfirmTip.showHorizontal(
+      '现在取消订单将由系统自动退款',
+      () => {
+        Nav.back();
+        void this.cancelWithUnpaid(id);
+      },
+      () => Nav.back(),
+      { title: '确认要取消吗？', textCancel: '确认取消', textConfirm: '我再想想' },
+    );
+  }
+
+  /** One cancellation at a time: a confirmation while one runs sends nothing. */
+  async cancelWithUnpaid(id: JsonInt): Promise<void> {
+    await this.exclusive('cancel', async () => {
+      const envelope = await this.whileOpen(FetalOrderAPI.cancelWithUnpaid({ id }, this.signal));
+      if (envelope?.data === true) {
+        ToastUtil.toast('取消成功');
+        void this.getOrderCList();
+      } else if (envelope?.data === false) {
+        ToastUtil.toast('取消失败');
+      }
+    });
+  }
+
+  /** Pays an unpaid order through the shared pay road; a success, or no answer after a return, reloads. */
+  async orderCreate(id: JsonInt): Promise<void> {
+    const body = { appId: Settings.wechatAppId, omsOrderId: id, sourceType: '8', wayCode: 'WX_APP' };
+    await this.payRoad.pay(body, {
+      onSuccess: () => void this.getOrderCList(),
+      onFailure: () => undefined,
+      onNoAnswer: () => void this.getOrderCList(),
+    });
+  }
+
+  addObserve(): void {
+    this.subscription = EventBus.to.listen((event) => {
+      if (event.name === 'settle_apply') void this.getOrderCList();
+    });
+  }
+
+  /** Where a tap on an order's card leads. */
+  openOrder(order: FetalOrderEntity): void {
+    if (order.status === '5')
+      void Nav.toNamed('/settlementApplyDetail', {
+        entity: order,
+        settleFlag: order.settleFlag,
+        backFlag: '0',
+      });
+    else if (order.status === '7') void Nav.toNamed('/fetalRefundDetail', { entity: order });
+    else void Nav.toNamed('/fetalOrderDetail', { entity: order });
+  }
+
+  applySettlement(order: FetalOrderEntity): void {
+    void Nav.toNamed('/settlementApply', { entity: order });
+  }
+
+  openRefund(order: FetalOrderEntity): void {
+    void Nav.toNamed('/fetalRefundDetail', { entity: order });
+  }
+}

@@ -1,0 +1,18 @@
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+
+import type { RefundDetailState } from './state';
+
+/** "退款详情": the order handed over as "entity", shown as it is. */
+export class RefundDetailLogic extends BaseLogic {
+  order: FetalOrderEntity | undefined = undefined;
+
+  constructor(readonly state: RefundDetailState) {
+    super();
+  }
+
+  override onInit(): void {
+    const entity = this.args.entity;
+    this.order = entity instanceof FetalOrderEntity ? entity : undefined;
+  }
+}

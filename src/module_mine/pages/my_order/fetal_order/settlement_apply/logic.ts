@@ -1,0 +1,88 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { Nav } from '@/library_base/routes/nav';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
+import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+
+import { countUseDays } from '../common/settle_parts';
+import { SettlementApplyState } from './state';
+
+export const CONFIRM_TEXT =
+  '申请结算后请将居家胎心监测仪寄回给商家，我们将根据您实际使用天数以及胎心仪的损耗情况，酌情退还押金\n\n寄回地址：';
+
+/** "结算申请": the user chooses how the order is settled and applies; an accepted application shows its progress. */
+export class SettlementApplyLogic extends BaseLogic {
+  readonly state = new SettlementApplyState();
+  orderEntity: FetalOrderEntity | undefined = undefined;
+  /** true: the deposit comes back once the monitor is returned; false: the whole amount. */
+  depositChosen = true;
+  useDays = 0;
+  settleFlag = '3';
+  backAddress = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { depositChosen: observable, backAddress: observable });
+  }
+
+  override onInit(): void {
+    const entity = this.args.entity;
+    this.orderEntity = entity instanceof FetalOrderEntity ? entity : undefined;
+    this.countUseDays();
+    void this.getBackAddress();
+  }
+
+  countUseDays(): void {
+    this.useDays = countUseDays(this.orderEntity?.startDate);
+  }
+
+  async getBackAddress(): Promise<void> {
+    const envelope = await this.whileOpen(FetalOrderAPI.getBackAddress(this.signal));
+    const address = envelope?.data;
+    if (typeof address === 'string') runInAction(() => (this.backAddress = address));
+  }
+
+  /** A tap on an option chooses it; a tap on the chosen one keeps it. */
+  choose(deposit: boolean): void {
+    runInAction(() => (this.depositChosen = deposit));
+  }
+
+  /** "提交申请": the dialog with the return address as it stands now. */
+  confirm(): void {
+    MyConfirmTip.showVertical(
+      CONFIRM_TEXT + this.backAddress,
+      () => Nav.back(),
+      () => {
+        Nav.back();
+        void this.settleOmsOrder();
+      },
+      '我再想想',
+      '确认结算',
+      { title: '确认要结算吗？' },
+    );
+  }
+
+  /** One application at a time: a confirmation while one runs sends nothing. */
+  async settleOmsOrder(): Promise<void> {
+    await this.exclusive('settle', async () => {
+      this.settleFlag = this.depositChosen ? '3' : '0';
+      const settleFlag = this.settleFlag;
+      const envelope = await this.whileOpen(
+        FetalOrderAPI.settleOmsOrder({ id: this.orderEntity?.id, settleFlag }, this.signal),
+      );
+      if (envelope?.data === true) {
+        ToastUtil.toast('申请成功');
+        void Nav.offNamed('/settlementApplyDetail', {
+          entity: this.orderEntity,
+          settleFlag,
+          backFlag: '1',
+        });
+      } else if (envelope?.data === false) {
+        ToastUtil.toast('申请失败');
+      }
+    });
+  }
+}

@@ -1,0 +1,225 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import type { User } from '@/library_base/entities/user';
+import { BaseLogic } from '@/library_base/page/base_logic';
+import { UserStore } from '@/library_base/store/user';
+import { DateUtil } from '@/library_base/utils/date_util';
+import { ToastUtil } from '@/library_base/utils/toast_util';
+import { DatePicker } from '@/library_base/widget/date_picker';
+import { MultiColumnPicker } from '@/library_base/widget/multi_column_picker';
+import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
+import { TextEditingController } from '@/library_base/widget/text_controller';
+import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
+import type { PregnancyInfoEntity } from '@/module_mine/entities/fetal_order/pregnancy_info_entity';
+
+import { EditPregnancyInfoState } from './state';
+
+export const FETUS_LABELS = ['单胎', '双胞胎', '三胞胎', '四胞胎', '五胞胎'] as const;
+export const CONCEPTION_LABELS = ['自然受孕', '人工受孕', '试管'] as const;
+const CONCEPTION_OF: Readonly<Record<string, string>> = { '0': '自然受孕', '1': '人工受孕', '2': '试管' };
+/** Each column of the counts picker: "0" to "10". */
+const COUNTS = Array.from({ length: 11 }, (_, i) => String(i));
+
+/** The profile's phone shown masked: only a number of exactly 11 characters; other lengths as they are. */
+export function encryptPhone(text: string): string {
+  return text.length === 11 ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
+}
+
+function dateOf(text: string | undefined): Date {
+  return (text ? DateUtil.getDateTime(text) : undefined) ?? new Date();
+}
+
+function dayText(day: Date): string {
+  return (DateUtil.getDateStrByDateTime(day) ?? '').split(' ')[0] ?? '';
+}
+
+/**
+ * "我的孕产资料": the profile loaded once, its choices and texts changed here, the whole profile saved with
+ * "保存". Nothing is saved over a profile that did not load: after a failed load "保存" loads again.
+ */
+export class EditPregnancyInfoLogic extends BaseLogic {
+  readonly state = new EditPregnancyInfoState();
+  readonly visitNoInput = new TextEditingController();
+  readonly diseaseInput = new TextEditingController();
+  readonly fatherDiseaseInput = new TextEditingController();
+  readonly motherDiseaseInput = new TextEditingController();
+  readonly riskPregnancyInput = new TextEditingController();
+  readonly riskChronicInput = new TextEditingController();
+  dueDate: string | undefined = undefined;
+  lastPeriodDate: string | undefined = undefined;
+  conceptionCode: string | undefined = undefined;
+  conceptionLabel: string | undefined = undefined;
+  fetusCount: JsonInt | undefined = undefined;
+  fetusLabel: string | undefined = undefined;
+  pregnancyCount: JsonInt | undefined = undefined;
+  birthCount: JsonInt | undefined = undefined;
+  profile: PregnancyInfoEntity | undefined = undefined;
+  user: User | undefined = undefined;
+  phoneText = '';
+  contactPhoneText = '';
+  /** Whether the gateway answered the load (with a profile or with none yet). */
+  private loaded = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      dueDate: observable,
+      lastPeriodDate: observable,
+      conceptionCode: observable,
+      conceptionLabel: observable,
+      fetusCount: observable,
+      fetusLabel: observable,
+      pregnancyCount: observable,
+      birthCount: observable,
+      profile: observableRef,
+      phoneText: observable,
+      contactPhoneText: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.user = UserStore.to.user;
+  }
+
+  /** The load shows the loading indicator, so it starts once the page has drawn. */
+  override onReady(): void {
+    void this.getPregnantInfo();
+  }
+
+  async getPregnantInfo(): Promise<void> {
+    const result = await this.whileOpen(FetalOrderAPI.getPregnantInfo(this.signal));
+    this.loaded = result !== undefined;
+    const p = result ?? undefined;
+    const counts = p?.maternityDataDTO?.maternityInfo;
+    const own = p?.maternityDataDTO?.pastMedicalHistory;
+    const family = p?.maternityDataDTO?.familyMedicalHistory;
+    runInAction(() => {
+      this.profile = p;
+      this.dueDate = p?.expectedDateBirth ?? '';
+      this.lastPeriodDate = p?.lastMenstrualTime ?? '';
+      this.fetusCount = p?.fetusNumber ?? 0;
+      this.conceptionCode = p?.conceptionMethod ?? '0';
+      this.pregnancyCount = counts?.pregnantTimes;
+      this.birthCount = counts?.giveBirthTimes;
+      this.conceptionLabel = CONCEPTION_OF[this.conceptionCode] ?? '';
+      this.fetusLabel = FETUS_LABELS[Number(this.fetusCount) - 1] ?? '';
+      this.phoneText = encryptPhone(p?.phone ?? '');
+      this.contactPhoneText = encryptPhone(p?.contactPhone ?? '');
+    });
+    this.visitNoInput.setText(p?.visitNo ?? '');
+    this.diseaseInput.setText(own?.diseaseName ?? '');
+    this.fatherDiseaseInput.setText(family?.fdiseaseName ?? '');
+    this.motherDiseaseInput.setText(family?.mdiseaseName ?? '');
+    this.riskChronicInput.setText(p?.riskChronic ?? '');
+    this.riskPregnancyInput.setText(p?.riskPregnancy ?? '');
+  }
+
+  /** From a year back to a year ahead, starting at the loaded due date whatever was picked since. */
+  showExpectedDatePicker(text: string): void {
+    const now = new Date();
+    DatePicker.show({
+      min: new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()),
+      max: new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()),
+      start: dateOf(text),
+      onConfirm: (day) => runInAction(() => (this.dueDate = dayText(day))),
+    });
+  }
+
+  /** From a year back up to today, starting at the day picked last. */
+  showLastMenstrualTimePicker(text: string): void {
+    const now = new Date();
+    DatePicker.show({
+      min: new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()),
+      max: now,
+      start: dateOf(text),
+      onConfirm: (day) => runInAction(() => (this.lastPeriodDate = dayText(day))),
+    });
+  }
+
+  checkFetalNum(): void {
+    MyCupertinoPicker.show(FETUS_LABELS, (index, label) =>
+      runInAction(() => {
+        this.fetusLabel = label;
+        this.fetusCount = index + 1;
+      }),
+    );
+  }
+
+  checkConceptionMethod(): void {
+    MyCupertinoPicker.show(CONCEPTION_LABELS, (index, label) =>
+      runInAction(() => {
+        this.conceptionLabel = label;
+        this.conceptionCode = String(index);
+      }),
+    );
+  }
+
+  /** Births above pregnancies are refused: both go back to 0. */
+  checkBirthTimes(): void {
+    MultiColumnPicker.show({
+      columns: [COUNTS, COUNTS],
+      header: ['孕', '产'],
+      suffix: ['次', '次'],
+      initial: [0, 0],
+      onConfirm: (_indices, [pregnancies = '0', births = '0']) =>
+        runInAction(() => {
+          this.pregnancyCount = Number(pregnancies);
+          this.birthCount = Number(births);
+          if (this.pregnancyCount < this.birthCount) {
+            ToastUtil.toast('生育次数不能大于怀孕次数，请选择正确的数据');
+            this.pregnancyCount = 0;
+            this.birthCount = 0;
+          }
+        }),
+    });
+  }
+
+  encryptPhone(text: string): string {
+    return encryptPhone(text);
+  }
+
+  get countsText(): string | undefined {
+    if (this.pregnancyCount === undefined || this.birthCount === undefined) return undefined;
+    return `孕:${String(this.pregnancyCount)}  生:${String(this.birthCount)}`;
+  }
+
+  /** The save request's nineteen keys, in their order. */
+  body(): Record<string, unknown> {
+    const p = this.profile;
+    return {
+      birthday: p?.birthday ?? null,
+      conceptionMethod: this.conceptionCode ?? null,
+      contactName: p?.contactName ?? null,
+      contactPhone: p?.contactPhone ?? null,
+      diseaseName: this.diseaseInput.text,
+      diseaseCode: '0,1,2',
+      email: this.user?.email ?? '',
+      expectedDateBirth: this.dueDate ?? null,
+      fdiseaseName: this.fatherDiseaseInput.text,
+      fetusNumber: this.fetusCount ?? null,
+      giveBirthTimes: this.birthCount ?? null,
+      lastMenstrualTime: this.lastPeriodDate ?? null,
+      mdiseaseName: this.motherDiseaseInput.text,
+      pregnantTimes: this.pregnancyCount ?? null,
+      riskChronic: this.riskChronicInput.text,
+      riskPregnancy: this.riskPregnancyInput.text,
+      times: p?.times ?? null,
+      userId: this.user?.userId ?? -1,
+      visitNo: this.visitNoInput.text,
+    };
+  }
+
+  /** "保存": one request at a time, and only over a profile the gateway gave (or said it has none). */
+  async addPregnantInfo(): Promise<void> {
+    await this.exclusive('save', async () => {
+      if (!this.loaded) {
+        await this.getPregnantInfo();
+        return;
+      }
+      const envelope = await this.whileOpen(FetalOrderAPI.addPregnantInfo(this.body(), this.signal));
+      if (envelope?.data === true) ToastUtil.toast('保存成功');
+      else if (envelope?.data === false) ToastUtil.toast('保存失败');
+    });
+  }
+}
