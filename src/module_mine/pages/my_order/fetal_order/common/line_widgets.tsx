@@ -36,7 +36,7 @@ export function LineItemWidget({
   valueStyle?: TextStyle;
 }) {
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID={`line-${label}`}>
       <View style={styles.label}>
         <MyText text={label} style={{ fontSize: sp(14), color: '#222222' }} />
       </View>

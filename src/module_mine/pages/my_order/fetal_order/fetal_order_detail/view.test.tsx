@@ -1,34 +1,91 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
-import { Registry } from '@/library_base/page/registry';
-import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { mountGateway } from '@gateway/jest';
+import { recordRequests, step } from '@test/page_kit';
 
-import { FetalOrderDetailBinding } from './binding';
-import { FetalOrderDetailLogic } from './logic';
-import { FetalOrderDetailPage } from './view';
+import { openMine, press } from '../../../../common/test_kit';
 
-beforeEach(async () => {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/home'),
-      {
-        name: '/fetalOrderDetail',
-        page: () => <FetalOrderDetailPage />,
-        binding: new FetalOrderDetailBinding(),
-      },
-    ],
-    '/home',
-  );
+mountGateway();
+
+const ORDER = {
+  id: 8108,
+  orderNo: 'TX202411148108',
+  status: '4',
+  servicePlanName: '胎心监护仪租用 · 30天',
+  planAmount: 199,
+  plusAmount: 15,
+  pledgeAmount: 500,
+  totalAmount: 714,
+  postMethod: '中通快递',
+  postNo: 75893021466135,
+  freight: 12,
+  deliveryMethodLabel: '快递配送',
+  createTime: '2024-11-14 09:12:05',
+};
+
+async function openDetail(order: Record<string, unknown> | undefined, wechat = false) {
+  return openMine('/fetalOrderDetail', {
+    args: { entity: order === undefined ? undefined : FetalOrderEntity.fromJson(order) },
+    wechat,
+  });
+}
+
+/** The texts of a label-value line, label first; an empty value is left out. */
+const line = (label: string) =>
+  within(screen.getByTestId(`line-${label}`))
+    .getAllByText(/.+/)
+    .map((t) => String(t.props.children));
+
+test('the service, its shipment and the order, as handed over; nothing is asked of the gateway', async () => {
+  const sent = recordRequests();
+  await openDetail(ORDER);
+  expect(sent).toEqual([]);
+  expect(line('胎心监护耗材包')).toEqual(['胎心监护耗材包', '¥15.0']);
+  expect(line('胎心仪服务押金')).toEqual(['胎心仪服务押金', '¥500.0']);
+  expect(screen.getByText('¥199.0')).toBeTruthy();
+  expect(screen.getByText('商品总额：¥714.0')).toBeTruthy();
+  expect(line('物流公司')).toEqual(['物流公司', '中通快递']);
+  // An untyped value shows as text.
+  expect(line('快递单号')).toEqual(['快递单号', '75893021466135']);
+  expect(line('运费')).toEqual(['运费', '¥12']);
+  expect(line('订单号')).toEqual(['订单号', 'TX202411148108']);
+  expect(line('取货方式')).toEqual(['取货方式', '快递配送']);
+  expect(line('订单提交时间')).toEqual(['订单提交时间', '2024-11-14 09:12:05']);
+  expect(line('订单金额')).toEqual(['订单金额', '¥714.0']);
+  expect(line('支付方式')).toEqual(['支付方式', '微信支付']);
 });
 
-test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  await step(() => void Nav.toNamed('/fetalOrderDetail'));
-  expect(screen.getByTestId('fetal-order-detail-page')).toBeTruthy();
-  const logic = Registry.find(FetalOrderDetailLogic, '', Nav.current()!.scope);
-  await step(() => Nav.back());
-  expect(Nav.stackNames()).toEqual(['/home']);
-  expect(logic.isClosed).toBe(true);
+test('without amounts, shipment and freight: "¥0.0", the two notices, and "¥0" for the freight', async () => {
+  await openDetail({ id: 1, status: '1' });
+  expect(line('胎心监护耗材包')).toEqual(['胎心监护耗材包', '¥0.0']);
+  expect(line('物流公司')).toEqual(['物流公司', '暂无，发货可查看']);
+  expect(line('快递单号')).toEqual(['快递单号', '暂无，发货后可查看单号']);
+  expect(line('运费')).toEqual(['运费', '¥0']);
+});
+
+test.each([
+  ['0', 'fetal_order/pic_dzf'],
+  ['1', 'fetal_order/pic_daikaitong'],
+  ['2', 'fetal_order/pic_fuwuzhong'],
+  ['3', 'fetal_order/pic_yijieshu'],
+  ['4', 'fetal_order/pic_fuwuzhong'],
+  ['5', 'fetal_order/pic_yzf'],
+  ['6', 'fetal_order/pic_yqx'],
+  ['7', 'fetal_order/pic_ytk'],
+  ['9', 'fetal_order/pic_yzf'],
+  [undefined, 'fetal_order/pic_yzf'],
+])('status %s: the stamp %s', async (status, stamp) => {
+  await openDetail(status === undefined ? undefined : { ...ORDER, status });
+  expect(screen.getByTestId(`asset:${stamp}`)).toBeTruthy();
+});
+
+test('the customer-service row follows WeChat being installed; a tap opens the service dialog', async () => {
+  await openDetail(ORDER);
+  expect(screen.queryByText('激活过程若有问题，请点击这里联系微信客服')).toBeNull();
+  await step(() => runInAction(() => (WechatUtil.to.isInstalled = true)));
+  await press('激活过程若有问题，请点击这里联系微信客服');
+  expect(screen.getByText(/^截图保存到相册/)).toBeTruthy();
 });
