@@ -33,7 +33,6 @@ export class SettlementApplyDetailLogic extends BaseLogic {
     this.orderEntity = entity instanceof FetalOrderEntity ? entity : undefined;
     this.settleFlag = settleFlag;
     this.backFlag = typeof backFlag === 'string' ? backFlag : undefined;
-    if (this.backFlag === '1') EventBus.to.add('settle_apply');
     this.countUseDays();
     const settleDate = this.orderEntity?.settleDate;
     this.applyDate =
@@ -43,6 +42,11 @@ export class SettlementApplyDetailLogic extends BaseLogic {
           ? DateUtil.getDateTime(settleDate)
           : undefined;
     void this.getBackAddress();
+  }
+
+  /** The order list beneath reloads on it; posted once the page has drawn, so no page changes mid-draw. */
+  override onReady(): void {
+    if (this.backFlag === '1') EventBus.to.add('settle_apply');
   }
 
   countUseDays(): void {
