@@ -42,20 +42,27 @@ function _buildItem(label: string, value: string) {
   );
 }
 
-/** A date or a single choice: its value, or "请选择 >" while none; a tap on the value opens its picker. */
-function _pickerItem(label: string, value: string | undefined, onTap: () => void) {
-  const empty = value === undefined || value === '';
+function Choice({ label, text, onTap }: { label: string; text: string | undefined; onTap: () => void }) {
   return (
     <Row label={label}>
       <MyGestureDetector onTap={onTap} accessibilityLabel={label} accessibilityRole="button">
-        <MyText text={empty ? CHOOSE : value} style={empty ? PLACEHOLDER : VALUE} textAlign="right" />
+        <MyText text={text ?? CHOOSE} style={text === undefined ? PLACEHOLDER : VALUE} textAlign="right" />
       </MyGestureDetector>
     </Row>
   );
 }
 
-const _txtItem = _pickerItem;
-const _mulitplePickerItem = _pickerItem;
+/** A date: "请选择 >" while absent or empty; a tap on the value opens its picker. */
+function _txtItem(label: string, value: string | undefined, onTap: () => void) {
+  return <Choice label={label} text={value === '' ? undefined : value} onTap={onTap} />;
+}
+
+/** A single choice: its label (empty for a code without one), "请选择 >" while none. */
+function _pickerItem(label: string, value: string | undefined, onTap: () => void) {
+  return <Choice label={label} text={value} onTap={onTap} />;
+}
+
+const _mulitplePickerItem = _txtItem;
 
 function _inputItem(label: string, controller: TextEditingController, hint: string, maxLines = 1) {
   return (
