@@ -2634,10 +2634,22 @@ Object.assign(suites, {
       await page.getByText('138****5678').waitFor({ timeout: 15000 });
       await page.getByText('139****8866').waitFor();
       await shot('69-pregnancy-info');
+      // 孕 2 / 产 3: the wheels scrolled by two and three rows, as a finger would.
       await page.getByLabel('孕产史').click();
-      await page.getByTestId('picker-wheel-1').waitFor();
+      for (const [column, rows] of [
+        [0, 2],
+        [1, 3],
+      ]) {
+        const wheel = page.getByTestId(`picker-wheel-${column}`);
+        await wheel.hover();
+        await page.mouse.wheel(0, rows * 44);
+      }
+      await page.waitForTimeout(400);
       await shot('70-counts-picker');
-      await page.getByText('取消', { exact: true }).click();
+      await page.getByTestId('picker-sheet').getByText('保存', { exact: true }).click();
+      await toast(page, '生育次数不能大于怀孕次数，请选择正确的数据');
+      await page.getByText('孕:0  生:0').waitFor();
+      await noToast(page);
       await page.getByText('保存', { exact: true }).click();
       await toast(page, '保存成功');
       await shot('71-pregnancy-saved');

@@ -2,7 +2,8 @@
 // first) with the fixture gateway, enters the app as a returning user, then opens and closes the login page
 // and an article's web page many times in headless Chromium, collecting garbage before each reading.
 // ONLY=login or ONLY=web cycles one page alone; ONLY=tracker signs the seed user in and cycles the blood-pressure
-// tracker from the health record hub instead. CYCLES sets the count (default 40); DIST another build folder.
+// tracker from the health record hub instead; ONLY=fetalOrder signs her in and cycles the fetal order list from the
+// personal-centre tab. CYCLES sets the count (default 40); DIST another build folder.
 // What remains after garbage collection also holds the engine's compiled code and the browser's paint timing
 // entries, a few KB a cycle.
 import { existsSync } from 'node:fs';
@@ -43,17 +44,29 @@ try {
   await page.getByTestId('article-row').first().waitFor({ timeout: 60000 });
 
   const only = process.env.ONLY;
-  if (only === 'tracker') {
+  if (only === 'tracker' || only === 'fetalOrder') {
     await page.getByTestId('home-card-健康档案').click();
     await page.getByText('账号密码登录').click();
     await page.getByLabel('输入11位中国大陆手机号码').fill('13812345678');
     await page.getByLabel('输入密码').fill('Lxm@2024');
     await page.getByText('我已阅读并同意').click();
     await page.getByText('登   录').click();
-    await page.getByTestId('home-card-健康档案').click();
-    await page.getByTestId('health-top').waitFor();
+    if (only === 'tracker') {
+      await page.getByTestId('home-card-健康档案').click();
+      await page.getByTestId('health-top').waitFor();
+    } else {
+      await page.getByRole('tab', { name: '个人中心' }).click();
+      await page.getByTestId('centre-item-孕产订单').waitFor();
+    }
   }
   const cycle = async () => {
+    if (only === 'fetalOrder') {
+      await page.getByTestId('centre-item-孕产订单').click();
+      await page.getByTestId('order-8103').waitFor({ timeout: 15000 });
+      await page.getByTestId('app-bar-back').click();
+      await page.getByTestId('fetal-order-page').waitFor({ state: 'detached' });
+      return;
+    }
     if (only === 'tracker') {
       await page.getByTestId('health-card-4').click();
       // Open until its chart has drawn (the chart asks 500 ms after the rest).
