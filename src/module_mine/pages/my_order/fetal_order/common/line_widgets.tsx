@@ -1,10 +1,13 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
+import { MoneyUtil } from '@/library_base/utils/money_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyText } from '@/library_base/widget/my_text';
+import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 
 // The rows the order pages are drawn from: a block title with its icon, and label-value lines.
 
@@ -48,7 +51,9 @@ export function LineItemWidget({
 }
 
 /** Lines with a divider under each. */
-export function Lines({ rows }: { rows: readonly [label: string, value: string, style?: TextStyle][] }) {
+type Line = readonly [label: string, value: string, style?: TextStyle];
+
+export function Lines({ rows }: { rows: readonly Line[] }) {
   return (
     <>
       {rows.map(([label, value, style], i) => (
@@ -61,8 +66,45 @@ export function Lines({ rows }: { rows: readonly [label: string, value: string, 
   );
 }
 
+/**
+ * "订单信息": number, type, delivery, (the freight as it came, "¥0" without one,) submission time, amount and the
+ * fixed pay way; `below` closes the block.
+ */
+export function OrderInfoBlock({
+  order,
+  withFreight,
+  amountStyle,
+  below,
+}: {
+  order: FetalOrderEntity | undefined;
+  withFreight: boolean;
+  amountStyle?: TextStyle;
+  below?: ReactNode;
+}) {
+  const freight = order?.freight == null ? '0' : shownText(order.freight);
+  return (
+    <View style={[blockStyles.block, blockStyles.last]}>
+      <LineTitleWidget title="订单信息" icon="fetal_order/icon_xinxi" />
+      {Gaps.line}
+      <Lines
+        rows={[
+          ['订单号', order?.orderNo ?? ''],
+          ['订单类型', order?.servicePlanName ?? ''],
+          ['取货方式', order?.deliveryMethodLabel ?? ''],
+          ...(withFreight ? [['运费', `¥${freight}`] as Line] : []),
+          ['订单提交时间', order?.createTime ?? ''],
+          ['订单金额', `¥${MoneyUtil.text(order?.totalAmount)}`, amountStyle],
+          ['支付方式', '微信支付'],
+        ]}
+      />
+      {below}
+    </View>
+  );
+}
+
 export const blockStyles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', borderRadius: w(8), marginHorizontal: w(12), marginTop: w(12) },
+  last: { marginBottom: w(24) },
 });
 
 const styles = StyleSheet.create({

@@ -7,6 +7,8 @@ import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
+import type { BaseLogic } from '@/library_base/page/base_logic';
+import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 
 import { blockStyles, LineTitleWidget, Lines, shownText } from './line_widgets';
@@ -22,6 +24,12 @@ export function countUseDays(startDate: unknown, now: Date = new Date()): number
   if (start === undefined) return 0;
   const midnight = new Date(start.getFullYear(), start.getMonth(), start.getDate());
   return Math.max(0, Math.trunc((now.getTime() - midnight.getTime()) / DAY_MS));
+}
+
+/** The device's return address as the gateway gives it, for a page while it is open; nothing on a failure. */
+export async function backAddressFor(page: BaseLogic): Promise<string | undefined> {
+  const envelope = await page.whileOpen(FetalOrderAPI.getBackAddress(page.signal));
+  return typeof envelope?.data === 'string' ? envelope.data : undefined;
 }
 
 /** The service block of the settlement pages: the plan, its dates, the days used, consultations and device. */

@@ -7,7 +7,7 @@ import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 
-import { countUseDays } from '../common/settle_parts';
+import { backAddressFor, countUseDays } from '../common/settle_parts';
 import { SettlementApplyState } from './state';
 
 export const CONFIRM_TEXT =
@@ -40,9 +40,8 @@ export class SettlementApplyLogic extends BaseLogic {
   }
 
   async getBackAddress(): Promise<void> {
-    const envelope = await this.whileOpen(FetalOrderAPI.getBackAddress(this.signal));
-    const address = envelope?.data;
-    if (typeof address === 'string') runInAction(() => (this.backAddress = address));
+    const address = await backAddressFor(this);
+    if (address !== undefined) runInAction(() => (this.backAddress = address));
   }
 
   /** A tap on an option chooses it; a tap on the chosen one keeps it. */

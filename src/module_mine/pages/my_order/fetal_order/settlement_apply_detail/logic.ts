@@ -6,10 +6,9 @@ import { ClipboardUtil } from '@/library_base/utils/clipboard_util';
 import { DateUtil } from '@/library_base/utils/date_util';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 
-import { countUseDays } from '../common/settle_parts';
+import { backAddressFor, countUseDays } from '../common/settle_parts';
 import { SettlementApplyDetailState } from './state';
 
 /** "结算申请" in progress: the application's kind and day, the return address, the service. */
@@ -54,9 +53,8 @@ export class SettlementApplyDetailLogic extends BaseLogic {
   }
 
   async getBackAddress(): Promise<void> {
-    const envelope = await this.whileOpen(FetalOrderAPI.getBackAddress(this.signal));
-    const address = envelope?.data;
-    if (typeof address === 'string') runInAction(() => (this.backAddress = address));
+    const address = await backAddressFor(this);
+    if (address !== undefined) runInAction(() => (this.backAddress = address));
   }
 
   /** The kind as sent: "3" (text or number) returns the deposit, anything else refunds in full. */

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
 import { DialogUtil } from '@/library_base/utils/dialog_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
-import { MoneyUtil } from '@/library_base/utils/money_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 
-import { blockStyles, LineTitleWidget, Lines, shownText } from '../../common/line_widgets';
+import { OrderInfoBlock } from '../../common/line_widgets';
 import type { FetalOrderDetailLogic } from '../logic';
 
 /** Only while WeChat is installed: the customer service is reached through it. */
@@ -34,30 +33,9 @@ function _buildContact() {
 }
 
 export function OrderInfoWidget({ logic }: { logic: FetalOrderDetailLogic }) {
-  const order = logic.order;
-  // The freight shows as it came; without one, "¥0" (no digit after the point).
-  const freight = order?.freight == null ? '0' : shownText(order.freight);
-  return (
-    <View style={[blockStyles.block, styles.last]}>
-      <LineTitleWidget title="订单信息" icon="fetal_order/icon_xinxi" />
-      {Gaps.line}
-      <Lines
-        rows={[
-          ['订单号', order?.orderNo ?? ''],
-          ['订单类型', order?.servicePlanName ?? ''],
-          ['取货方式', order?.deliveryMethodLabel ?? ''],
-          ['运费', `¥${freight}`],
-          ['订单提交时间', order?.createTime ?? ''],
-          ['订单金额', `¥${MoneyUtil.text(order?.totalAmount)}`],
-          ['支付方式', '微信支付'],
-        ]}
-      />
-      {_buildContact()}
-    </View>
-  );
+  return <OrderInfoBlock order={logic.order} withFreight below={_buildContact()} />;
 }
 
 const styles = StyleSheet.create({
-  last: { marginBottom: w(24) },
   contact: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: w(16) },
 });
