@@ -3,10 +3,8 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText
 
 import type { ImageProps, PictureTable } from '@/library_base/res/images';
 
-import { EXAM_ORDER_IMAGES } from './exam_order';
-
 // Pictures of the fetal orders ("fetal_order/…") and the monitoring services ("guardian_service/…"); the
-// marks they share with the nursing orders come with the personal-centre pictures.
+// marks they share with the nursing orders and the empty list come with the personal-centre pictures.
 
 const BLUE = '#4593FB';
 const GREY = '#B5BAC4';
@@ -159,7 +157,6 @@ function EmptyRecords({ width, height }: ImageProps) {
 }
 
 export const FETAL_ORDER_IMAGES: PictureTable = {
-  ...EXAM_ORDER_IMAGES,
   'fetal_order/ktfw_banner': ServiceBanner,
   'fetal_order/pic_dzf': stamp('待支付', '#FC2020'),
   'fetal_order/pic_daikaitong': stamp('待开通', BLUE),

@@ -3,6 +3,8 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-na
 
 import type { ImageProps, PictureTable } from '@/library_base/res/images';
 
+import { EXAM_ORDER_IMAGES } from './exam_order';
+
 // Pictures of the personal centre ("person_center/…"), registered with the module's route table.
 
 const WHITE = '#FFFFFF';
@@ -283,6 +285,8 @@ export const PERSON_CENTER_IMAGES: PictureTable = {
   'fetal_order/icon_xinxi': OrderInfo,
   'fetal_order/pic_yzf': PaidStamp,
   'fetal_order/icon_refund': RefundDone,
+  // The order lists' empty view: one picture for every list.
+  ...EXAM_ORDER_IMAGES,
   'person_center/mine_icon_yishim': Verified,
   'person_center/mine_icon_weirenz': NotVerified,
   'person_center/mine_icon_jiankanggl': HealthCard,
