@@ -20,3 +20,12 @@ test.each([
     expect(onTap).toHaveBeenCalledTimes(1);
   },
 );
+
+test.each([
+  { divider: undefined, lines: 1 },
+  { divider: false, lines: 0 },
+])('divider $divider: $lines divider line(s) under the row', ({ divider, lines }) => {
+  renderKit(<PayWayRow selected onTap={() => undefined} divider={divider} />);
+  const drawn = JSON.stringify(screen.toJSON());
+  expect(drawn.split('#EEEEEE').length - 1).toBe(lines);
+});

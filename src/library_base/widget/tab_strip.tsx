@@ -19,6 +19,8 @@ export interface TabStripProps {
   selectedFontSize?: number;
   /** A blue line under the selected label, as wide as the label. */
   indicator?: boolean;
+  /** One colour for every label, selected or not: only the line marks the selected tab. */
+  labelColor?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function TabStrip({
   fontSize,
   selectedFontSize = fontSize,
   indicator = true,
+  labelColor,
   testID,
 }: TabStripProps) {
   return (
@@ -52,7 +55,10 @@ export function TabStrip({
             <View style={styles.label}>
               <MyText
                 text={title}
-                style={{ fontSize: sp(on ? selectedFontSize : fontSize), color: on ? BLUE : GREY }}
+                style={{
+                  fontSize: sp(on ? selectedFontSize : fontSize),
+                  color: labelColor ?? (on ? BLUE : GREY),
+                }}
               />
               {indicator ? (
                 <View style={[{ height: w(2), marginTop: w(6) }, on ? styles.on : styles.off]} />

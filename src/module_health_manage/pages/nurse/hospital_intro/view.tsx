@@ -11,7 +11,7 @@ import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyNormalImageWidget } from '@/library_base/widget/my_normal_image_widget';
 import { MyText } from '@/library_base/widget/my_text';
 import { PageFrame } from '@/library_base/widget/page_frame';
-import { NurseTabBar } from '@/module_health_manage/common/nurse_tab_bar';
+import { TabStrip } from '@/library_base/widget/tab_strip';
 
 import { DetailInfo } from './components/detail_info';
 import { ServiceListWidget } from './components/service_list_widget';
@@ -52,7 +52,15 @@ export const HospitalIntroPage = observer(function HospitalIntroPage() {
             <RatingLine />
           </View>
           <View style={{ height: w(10) }} />
-          <NurseTabBar titles={logic.listTab} selected={tab} onTap={setTab} testID="nurse-agency-tabs" />
+          <TabStrip
+            titles={logic.listTab}
+            selected={tab}
+            onTap={setTab}
+            height={44}
+            fontSize={15}
+            labelColor="#333333"
+            testID="nurse-agency-tabs"
+          />
           {Gaps.line}
           {tab === 0 ? <ServiceListWidget logic={logic} /> : <DetailInfo logic={logic} />}
         </View>

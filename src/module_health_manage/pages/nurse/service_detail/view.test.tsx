@@ -50,7 +50,7 @@ test('name, duties and the tabs; "用户评价" shows "暂无评价", "服务详
   expect(screen.getByTestId('nurse-service-detail-tab')).toBeTruthy();
   tap('用户评价       ');
   expect(screen.getByText('暂无评价')).toBeTruthy();
-  tap({ testID: 'nurse-service-tabs-0' });
+  tap({ label: '服务详情' });
   expect(screen.queryByText('暂无评价')).toBeNull();
   expect(screen.getByTestId('nurse-service-detail-tab')).toBeTruthy();
   expect(page.requests).toEqual([]);

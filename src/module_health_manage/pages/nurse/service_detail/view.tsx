@@ -10,7 +10,7 @@ import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyNormalImageWidget } from '@/library_base/widget/my_normal_image_widget';
 import { MyText } from '@/library_base/widget/my_text';
 import { PageFrame } from '@/library_base/widget/page_frame';
-import { NurseTabBar } from '@/module_health_manage/common/nurse_tab_bar';
+import { TabStrip } from '@/library_base/widget/tab_strip';
 import { dayPriceText } from '@/module_health_manage/common/price_text';
 
 import { ServiceDetailLogic } from './logic';
@@ -60,7 +60,15 @@ export const ServiceDetailPage = observer(function ServiceDetailPage() {
           <MyText text={dayPriceText(service?.price)} style={TextStyles.textRed_18} />
         </View>
         <View style={{ height: w(10) }} />
-        <NurseTabBar titles={logic.listTab} selected={tab} onTap={setTab} tint testID="nurse-service-tabs" />
+        <TabStrip
+          titles={logic.listTab}
+          selected={tab}
+          onTap={setTab}
+          height={44}
+          fontSize={14}
+          selectedFontSize={16}
+          testID="nurse-service-tabs"
+        />
         <View style={styles.thin} />
         {tab === 0 ? serviceDetail() : userComment()}
       </View>

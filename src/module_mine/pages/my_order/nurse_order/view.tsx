@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
-import { sp, w } from '@/library_base/res/screen_util';
-import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
-import { MyText } from '@/library_base/widget/my_text';
 import { PageFrame } from '@/library_base/widget/page_frame';
+import { TabStrip } from '@/library_base/widget/tab_strip';
 
 import { ListWidget } from './components/list_widget';
 import { NurseOrderLogic } from './logic';
@@ -27,36 +24,17 @@ export const NurseOrderPage = observer(function NurseOrderPage() {
       edges={['left', 'right', 'bottom']}
       testID="nurse-order-page"
     >
-      <View style={[styles.bar, { height: w(49) }]}>
-        {logic.state.listTab.map((title, i) => {
-          const on = i === tab;
-          return (
-            <MyGestureDetector
-              key={title}
-              onTap={() => choose(i)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              testID={`nurse-order-tab-${i}`}
-              style={styles.tab}
-            >
-              <View style={styles.label}>
-                <MyText text={title} style={{ fontSize: sp(15), color: on ? '#4593FB' : '#666666' }} />
-                <View style={[{ height: 2, marginTop: w(6) }, on ? styles.on : null]} />
-              </View>
-            </MyGestureDetector>
-          );
-        })}
-      </View>
+      <TabStrip
+        titles={logic.state.listTab}
+        selected={tab}
+        onTap={choose}
+        height={49}
+        fontSize={15}
+        testID="nurse-order-tabs"
+      />
       <ListWidget logic={logic} orderList={logic.orderList} />
     </PageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { alignItems: 'stretch' },
-  on: { backgroundColor: '#4593FB' },
 });
 
 // Comes with the page's code, so its logic stays off the start road.
