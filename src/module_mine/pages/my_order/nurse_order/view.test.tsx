@@ -87,7 +87,7 @@ test('a row without id or price: "订单号" 0, "￥0.0", and the detail opened 
   const page = await openList();
   await show([{ status: '3' }], page.logic);
   await settle();
-  expect(screen.getByText('0')).toBeTruthy();
+  expect(screen.getByText('订单号0')).toBeTruthy();
   expect(screen.getByText('￥0.0')).toBeTruthy();
   tap('订单详情');
   await settle();

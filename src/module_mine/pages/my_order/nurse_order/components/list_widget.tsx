@@ -7,32 +7,30 @@ import { ImageUtil } from '@/library_base/utils/image_util';
 import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
-import { OrderButton, OrderCard } from '@/module_mine/common/order_card';
+import { OrderButton, OrderButtons, OrderCard } from '@/module_mine/common/order_card';
 import type { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
 
 import type { NurseOrderLogic } from '../logic';
 import '@/module_mine/res/images/exam_order';
 
-const nothing = () => undefined;
-
 /** The buttons by status: "去支付" and "去评价" have no action here. */
 function buttonsOf(logic: NurseOrderLogic, row: ExamOrderListEntity) {
   if (row.status === '0')
     return (
-      <>
-        <OrderButton label="取消订单" filled={false} onTap={() => logic.confirmCancel(row.id)} />
-        <OrderButton label="去支付" filled onTap={nothing} />
-      </>
+      <OrderButtons>
+        <OrderButton label="取消订单" primary={false} onTap={() => logic.confirmCancel(row.id)} />
+        <OrderButton label="去支付" primary />
+      </OrderButtons>
     );
-  const detail = <OrderButton label="订单详情" filled onTap={() => logic.openDetail(row.id)} />;
+  const detail = <OrderButton label="订单详情" primary onTap={() => logic.openDetail(row.id)} />;
   if (row.status === '4')
     return (
-      <>
-        <OrderButton label="去评价" filled={false} onTap={nothing} />
+      <OrderButtons>
+        <OrderButton label="去评价" primary={false} />
         {detail}
-      </>
+      </OrderButtons>
     );
-  return detail;
+  return <OrderButtons>{detail}</OrderButtons>;
 }
 
 /** The four chips; the chosen one of the tab shown is tinted. They move the highlight only. */
@@ -86,7 +84,16 @@ export const ListWidget = observer(function ListWidget({
             keyExtractor={(row, i) => `${String(row.id ?? '')}-${i}`}
             contentContainerStyle={{ padding: w(15) }}
             ItemSeparatorComponent={() => Gaps.vGap12}
-            renderItem={({ item }) => <OrderCard row={item} buttons={buttonsOf(logic, item)} />}
+            renderItem={({ item }) => (
+              <OrderCard
+                row={item}
+                statusText={logic.getStatusText(item)}
+                statusColor={logic.setStatusColor(item)}
+                bottom={buttonsOf(logic, item)}
+                shadow
+                testID="order-card"
+              />
+            )}
           />
         )}
       </View>
