@@ -1345,7 +1345,15 @@ Object.assign(suites, {
     // Another city: the list reloads with the applied filters.
     await page.getByTestId('find-hospital-city').click();
     await page.getByText('鞍山市').first().waitFor({ timeout: 15000 });
-    await page.getByTestId('city-index-bar').getByText('H', { exact: true }).click({ force: true });
+    // The list draws the letter's rows after the jump; a busy machine may need a second tap on the letter.
+    for (let i = 0; i < 3 && !(await page.getByText('杭州市').first().isVisible()); i++) {
+      await page.getByTestId('city-index-bar').getByText('H', { exact: true }).click({ force: true });
+      await page
+        .getByText('杭州市')
+        .first()
+        .waitFor({ timeout: 8000 })
+        .catch(() => undefined);
+    }
     await page.getByText('杭州市').first().click();
     await toast(page, '切换到 : 杭州市');
     await page.getByTestId('find-hospital-city').filter({ hasText: '杭州市' }).waitFor();
@@ -1544,7 +1552,14 @@ Object.assign(suites, {
         assert.equal(await page.getByTestId('history-row-5').count(), 0, t.title);
         await scrollList(page, 6);
         await page.getByTestId('history-row-5').waitFor({ timeout: 10000 });
-        // Rows are drawn in batches after the page lands.
+        // Rows are drawn in batches after the page lands, the later ones once the list is scrolled to them.
+        for (let i = 0; i < 5 && !(await page.getByTestId('history-row-9').isVisible()); i++) {
+          await scrollList(page, 2);
+          await page
+            .getByTestId('history-row-9')
+            .waitFor({ timeout: 4000 })
+            .catch(() => undefined);
+        }
         await page.getByTestId('history-row-9').waitFor({ timeout: 10000 });
         await shot(`41-tracker-${t.card}-history`);
       }
@@ -2183,7 +2198,7 @@ Object.assign(suites, {
     }
   },
 
-  async 'fetal order: payment cancelled, "用户取消支付", then the tab frame and the order list (not built yet)'({
+  async 'fetal order: payment cancelled, "用户取消支付", then the tab frame and the order list'({
     page,
     base,
     shot,
@@ -2195,9 +2210,8 @@ Object.assign(suites, {
       await page.evaluate(() => window.__tlvTest.nextPayAnswer('cancel'));
       await page.getByTestId('confirm-pay').click();
       await toast(page, '用户取消支付');
-      // 1.5 s later the pages above the frame close and "/fetalOrder" opens on "待支付": until the order list
-      // lands, its name shows the not-found page.
-      await page.getByText('No Found').waitFor({ timeout: 5000 });
+      // 1.5 s later the pages above the frame close and "/fetalOrder" opens on "待支付".
+      await page.getByTestId('fetal-order-page').waitFor({ timeout: 5000 });
       await shot('59-fetal-cancelled-order-list');
       await page.getByTestId('app-bar-back').click();
       await page.getByRole('tab', { name: '健康管理' }).waitFor();
