@@ -306,7 +306,7 @@ export class MinePages {
       {
         name: '/fetalOrder',
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/my_order/fetal_order/fetal_order/view')),
+          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'FetalOrderPage',
           'FetalOrderBinding',
         ),
@@ -315,7 +315,7 @@ export class MinePages {
       {
         name: '/fetalOrderDetail',
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/my_order/fetal_order/fetal_order_detail/view')),
+          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'FetalOrderDetailPage',
           'FetalOrderDetailBinding',
         ),
@@ -323,7 +323,7 @@ export class MinePages {
       {
         name: '/settlementApply',
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/my_order/fetal_order/settlement_apply/view')),
+          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'SettlementApplyPage',
           'SettlementApplyBinding',
         ),
@@ -331,10 +331,7 @@ export class MinePages {
       {
         name: '/settlementApplyDetail',
         page: lazyPage(
-          () =>
-            withFetalPictures(
-              import('@/module_mine/pages/my_order/fetal_order/settlement_apply_detail/view'),
-            ),
+          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'SettlementApplyDetailPage',
           'SettlementApplyDetailBinding',
         ),
@@ -342,7 +339,7 @@ export class MinePages {
       {
         name: '/fetalRefundDetail',
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/my_order/fetal_order/refund_detail/view')),
+          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'RefundDetailPage',
           'RefundDetailBinding',
         ),
@@ -350,7 +347,7 @@ export class MinePages {
       {
         name: '/editPregnancyInfo',
         page: lazyPage(
-          () => import('@/module_mine/pages/pregnancy_info/edit_pregnancy_info/view'),
+          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'EditPregnancyInfoPage',
           'EditPregnancyInfoBinding',
         ),
@@ -359,7 +356,7 @@ export class MinePages {
       {
         name: '/guardianService',
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/guardian_service/guardian_service/view')),
+          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'GuardianServicePage',
           'GuardianServiceBinding',
         ),
@@ -368,8 +365,7 @@ export class MinePages {
       {
         name: '/guardianServiceDetail',
         page: lazyPage(
-          () =>
-            withFetalPictures(import('@/module_mine/pages/guardian_service/guardian_service_detail/view')),
+          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'GuardianServiceDetailPage',
           'GuardianServiceDetailBinding',
         ),
