@@ -2198,7 +2198,7 @@ Object.assign(suites, {
     }
   },
 
-  async 'fetal order: payment cancelled, "用户取消支付", then the tab frame and the order list'({
+  async 'fetal order: payment cancelled, "用户取消支付", then the tab frame and the order list on "待支付"'({
     page,
     base,
     shot,
@@ -2210,8 +2210,15 @@ Object.assign(suites, {
       await page.evaluate(() => window.__tlvTest.nextPayAnswer('cancel'));
       await page.getByTestId('confirm-pay').click();
       await toast(page, '用户取消支付');
-      // 1.5 s later the pages above the frame close and "/fetalOrder" opens on "待支付".
+      // 1.5 s later the pages above the frame close and "/fetalOrder" opens on "待支付", the new order first.
       await page.getByTestId('fetal-order-page').waitFor({ timeout: 5000 });
+      await page.getByRole('tab', { name: '待支付', selected: true }).waitFor();
+      await page
+        .getByTestId(/^order-\d+$/)
+        .first()
+        .getByText('去支付')
+        .waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('order-8103').count(), 1);
       await shot('59-fetal-cancelled-order-list');
       await page.getByTestId('app-bar-back').click();
       await page.getByRole('tab', { name: '健康管理' }).waitFor();
