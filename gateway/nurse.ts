@@ -25,7 +25,7 @@ interface SeedAgency {
   contact: string | null;
   address: string | null;
   introduction: string;
-  /** Kilometres as the gateway measures them; absent where no coordinates are on file. */
+  /** Kilometres as the gateway measures them; absent where no coordinates are on file (one on the first page). */
   distance: string | null;
   longitude: number;
   latitude: number;
@@ -109,14 +109,7 @@ export const seedAgencies: readonly SeedAgency[] = [
     '8.4km',
   ],
   ['拱墅区康养护理中心', 108, '0571-88012345', '杭州市拱墅区莫干山路1100号', '康复训练、压疮护理', '9.0km'],
-  [
-    '临平区中医院护理部',
-    109,
-    '0571-89183344',
-    '杭州市临平区南大街99号',
-    '中医护理技术上门，艾灸拔罐',
-    '10.5km',
-  ],
+  ['临平区中医院护理部', 109, '0571-89183344', '杭州市临平区南大街99号', '中医护理技术上门，艾灸拔罐', null],
   [
     '钱塘区人民医院延续护理',
     201,
