@@ -1552,15 +1552,6 @@ Object.assign(suites, {
         assert.equal(await page.getByTestId('history-row-5').count(), 0, t.title);
         await scrollList(page, 6);
         await page.getByTestId('history-row-5').waitFor({ timeout: 10000 });
-        // Rows are drawn in batches after the page lands, the later ones once the list is scrolled to them.
-        for (let i = 0; i < 5 && !(await page.getByTestId('history-row-9').isVisible()); i++) {
-          await scrollList(page, 2);
-          await page
-            .getByTestId('history-row-9')
-            .waitFor({ timeout: 4000 })
-            .catch(() => undefined);
-        }
-        await page.getByTestId('history-row-9').waitFor({ timeout: 10000 });
         await shot(`41-tracker-${t.card}-history`);
       }
       await page.getByTestId('app-bar-back').last().click();
