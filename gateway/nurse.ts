@@ -226,7 +226,8 @@ export function categoriesOf(agencyId: number): SeedCategory[] {
 
 interface SeedService {
   name: string;
-  specification: string;
+  /** The service form's code: "0" one nurse to one person; "1" and "2" forms the app shows no label for. */
+  form: string;
   price: number | null;
   description: string;
 }
@@ -236,19 +237,19 @@ const SERVICES: readonly (readonly SeedService[])[] = [
   [
     {
       name: '上门肌肉注射',
-      specification: '0',
+      form: '0',
       price: 220,
       description: '核对医嘱与药品，规范肌肉注射，注射后观察15分钟不良反应',
     },
     {
       name: '上门静脉输液',
-      specification: '1',
+      form: '1',
       price: 99.5,
       description: '建立静脉通道并全程看护输液\n记录输液量，拔针后按压止血\n处理输液部位并指导家属观察',
     },
     {
       name: '皮下注射（胰岛素）',
-      specification: '0',
+      form: '0',
       price: null,
       description: '指导胰岛素注射部位轮换，测血糖后注射',
     },
@@ -256,13 +257,13 @@ const SERVICES: readonly (readonly SeedService[])[] = [
   [
     {
       name: '伤口换药',
-      specification: '0',
+      form: '0',
       price: 220,
       description: '评估伤口愈合情况，清创消毒后更换敷料\n记录渗液并告知复诊时间',
     },
     {
       name: '造口护理',
-      specification: '2',
+      form: '2',
       price: 168,
       description: '更换造口袋，清洁造口周围皮肤，指导日常护理',
     },
@@ -270,22 +271,22 @@ const SERVICES: readonly (readonly SeedService[])[] = [
   [
     {
       name: '上门静脉采血',
-      specification: '0',
+      form: '0',
       price: 99.5,
       description: '空腹采血，标本当日送检\n报告出具后线上推送',
     },
-    { name: '血糖血脂检测', specification: '1', price: 60, description: '指尖血快速检测血糖与血脂四项' },
+    { name: '血糖血脂检测', form: '1', price: 60, description: '指尖血快速检测血糖与血脂四项' },
   ],
   [
     {
       name: '新生儿沐浴+测黄疸',
-      specification: '0',
+      form: '0',
       price: 220,
       description: '新生儿沐浴、脐部护理\n经皮测黄疸并记录\n指导家长喂养与抚触',
     },
     {
       name: '产后康复护理',
-      specification: '1',
+      form: '1',
       price: 300,
       description: '子宫复旧评估、乳房护理，指导产后康复操',
     },
@@ -293,16 +294,16 @@ const SERVICES: readonly (readonly SeedService[])[] = [
   [
     {
       name: '小儿推拿',
-      specification: '0',
+      form: '0',
       price: 128,
       description: '针对积食、咳嗽的小儿推拿手法，每次40分钟',
     },
-    { name: '小儿雾化', specification: '0', price: null, description: '遵医嘱雾化吸入，指导拍背排痰' },
+    { name: '小儿雾化', form: '0', price: null, description: '遵医嘱雾化吸入，指导拍背排痰' },
   ],
   [
     {
       name: '基础陪护（24小时）',
-      specification: '2',
+      form: '2',
       price: 220,
       description: '非时间看护，9项内容：协助进食、翻身、如厕、擦浴等\n夜间看护与病情观察\n陪同检查',
     },
@@ -326,7 +327,7 @@ function serviceJson(agency: SeedAgency | undefined, category: SeedCategory, s: 
     serviceHosName: agency?.name ?? null,
     serviceAreaId: 330100,
     serviceAreaName: '杭州市',
-    specification: s.specification,
+    specification: s.form,
     poster: `${IMG}/service-poster-${category.categoryId}-${i + 1}.png`,
     price: s.price,
     discount: s.price,

@@ -1,7 +1,7 @@
 import { defineEntity } from '@/library_base/entities/entity_table';
 
 /** The form code of a one-to-one service; the other forms' codes are the gateway's own. */
-export const SPECIFICATION_ONE_TO_ONE = '0';
+export const SERVICE_FORM_ONE_TO_ONE = '0';
 
 /** One nursing service of an agency. Prices in yuan per day. */
 export class ServiceListEntity extends defineEntity({

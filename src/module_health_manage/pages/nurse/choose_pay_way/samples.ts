@@ -4,7 +4,7 @@
  */
 export const PAY_WAY_SAMPLE = {
   serviceName: '新生儿沐浴+测黄疸',
-  specification: '一对一上门服务',
+  serviceForm: '一对一上门服务',
   price: '¥300',
   address: '杭州市西湖区文三路478号华星时代广场3幢1单元502室',
   startDate: '2021-12-14',

@@ -3,15 +3,15 @@ import { runInAction } from 'mobx';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import {
-  SPECIFICATION_ONE_TO_ONE,
+  SERVICE_FORM_ONE_TO_ONE,
   ServiceListEntity,
 } from '@/module_health_manage/entities/nurse/service_list_entity';
 
 import type { ServiceDetailState } from './state';
 
 /** The label of a service form's code; the gateway's other codes have none here. */
-export function specificationLabel(code: string | undefined): string {
-  return code === SPECIFICATION_ONE_TO_ONE ? '一对一' : '';
+export function serviceFormLabel(code: string | undefined): string {
+  return code === SERVICE_FORM_ONE_TO_ONE ? '一对一' : '';
 }
 
 /** One nursing service ("/serviceDetail" {serviceItem}) and its "立即预约". */
@@ -29,7 +29,7 @@ export class ServiceDetailLogic extends BaseLogic {
     const service = item instanceof ServiceListEntity ? item : undefined;
     runInAction(() => {
       this.state.serviceItem = service;
-      this.state.specification = specificationLabel(service?.specification);
+      this.state.formLabel = serviceFormLabel(service?.specification);
     });
   }
 

@@ -6,10 +6,10 @@ export class ServiceDetailState {
   /** The service shown: the very record of the list that opened the page. */
   serviceItem: ServiceListEntity | undefined = undefined;
   /** The service form's label; empty for a code without one. */
-  specification = '';
+  formLabel = '';
 
   constructor() {
-    makeObservable(this, { serviceItem: observableRef, specification: observable });
+    makeObservable(this, { serviceItem: observableRef, formLabel: observable });
   }
 
   get findTitleList(): readonly string[] {

@@ -21,13 +21,13 @@ const openDetail = (serviceItem: ServiceListEntity | null = SERVICE) =>
   openPage('/serviceDetail', { logic: ServiceDetailLogic, args: serviceItem ? { serviceItem } : {} });
 
 test.each([
-  { specification: '0', label: '一对一' },
-  { specification: '1', label: '' },
-  { specification: '2', label: '' },
-  { specification: undefined, label: '' },
-])('form code $specification: "服务规格：" then "$label"', async ({ specification, label }) => {
-  const page = await openDetail(new ServiceListEntity({ ...SERVICE, specification }));
-  expect(page.logic.state.specification).toBe(label);
+  { form: '0', label: '一对一' },
+  { form: '1', label: '' },
+  { form: '2', label: '' },
+  { form: undefined, label: '' },
+])('form code $form: "服务规格：" then "$label"', async ({ form, label }) => {
+  const page = await openDetail(new ServiceListEntity({ ...SERVICE, specification: form }));
+  expect(page.logic.state.formLabel).toBe(label);
   expect(screen.getByText('服务规格：', exact)).toBeTruthy();
   if (label) expect(screen.getByText(label, exact)).toBeTruthy();
   else expect(screen.queryByText('一对一')).toBeNull();

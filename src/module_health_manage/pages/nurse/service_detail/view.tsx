@@ -33,7 +33,7 @@ export const ServiceDetailPage = observer(function ServiceDetailPage() {
   const logic = useLogic(ServiceDetailLogic);
   const [tab, setTab] = useState(0);
   const insets = useSafeAreaInsets();
-  const { serviceItem: service, specification } = logic.state;
+  const { serviceItem: service, formLabel } = logic.state;
   return (
     <PageFrame
       title="服务详情"
@@ -54,7 +54,7 @@ export const ServiceDetailPage = observer(function ServiceDetailPage() {
             </View>
             <View style={{ width: w(10) }} />
             <MyText text="服务规格：" style={TextStyles.textGray99_13} />
-            <MyText text={specification} style={TextStyles.textGray33_13} />
+            <MyText text={formLabel} style={TextStyles.textGray33_13} />
           </View>
           <View style={{ height: w(10) }} />
           <MyText text={dayPriceText(service?.price)} style={TextStyles.textRed_18} />

@@ -17,7 +17,7 @@ export function ServiceInfoWidget() {
     <View style={styles.block}>
       <LineTitleWidget title="服务信息" icon="fetal_order/qrdd_zuqi" />
       <LineItemWidget label="服务名称" value={S.serviceName} />
-      <LineItemWidget label="服务规格" value={S.specification} />
+      <LineItemWidget label="服务规格" value={S.serviceForm} />
       <LineItemWidget label="服务价格" value={S.price} valueStyle={TextStyles.textRed_16} />
       <LineItemWidget label="服务地址" value={S.address} />
       <LineItemWidget label="服务开始时间" value={S.startDate} />
