@@ -22,9 +22,9 @@ async function toast(page, text) {
   await page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 5000 });
 }
 
-/** Types into a field the way a user does: a click into it, then the keyboard. */
+/** Types into a field (its label, or a locator) the way a user does: a click into it, then the keyboard. */
 async function typeInto(page, label, text) {
-  const field = page.getByLabel(label);
+  const field = typeof label === 'string' ? page.getByLabel(label) : label;
   await field.click();
   // The keyboard types into whatever holds the focus now, as a user's keys do.
   await page.keyboard.type(text);
@@ -1631,9 +1631,9 @@ Object.assign(suites, {
       await shot('45-record-pressure');
       await page.getByTestId('save-record').click();
       await toast(page, '请输入收缩压');
-      await page.getByTestId('tf0').fill('400');
-      await page.getByTestId('tf1').fill('80');
-      await page.getByTestId('tf2').fill('70');
+      await typeInto(page, page.getByTestId('tf0'), '400');
+      await typeInto(page, page.getByTestId('tf1'), '80');
+      await typeInto(page, page.getByTestId('tf2'), '70');
       await noToast(page);
       await page.getByTestId('save-record').click();
       await toast(page, '收缩压数值异常');
@@ -1644,9 +1644,9 @@ Object.assign(suites, {
       await page.waitForTimeout(800);
       assert.equal(await page.getByTestId('history-row-0').textContent(), newest);
       await page.getByTestId('left-action').click();
-      await page.getByTestId('tf0').fill('126');
-      await page.getByTestId('tf1').fill('82');
-      await page.getByTestId('tf2').fill('71');
+      await typeInto(page, page.getByTestId('tf0'), '126');
+      await typeInto(page, page.getByTestId('tf1'), '82');
+      await typeInto(page, page.getByTestId('tf2'), '71');
       await noToast(page);
       await page.getByTestId('save-record').click();
       await toast(page, '保存成功');
@@ -1765,7 +1765,7 @@ Object.assign(suites, {
       await page.getByTestId('app-bar').getByText('记录基础特征').waitFor();
       await shot('56-record-base-feature');
       const values = ['165', '55.5', '86', '68', '91'];
-      for (const [i, v] of values.entries()) await page.getByTestId(`tf${i}`).fill(v);
+      for (const [i, v] of values.entries()) await typeInto(page, page.getByTestId(`tf${i}`), v);
       await page.getByTestId('save-record').click();
       await toast(page, '保存成功');
       await page
