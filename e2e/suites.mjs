@@ -1309,6 +1309,8 @@ Object.assign(suites, {
     await shot('finder-01-list');
     await searchFor(page, '瑞金');
     await finderRow(page, '上海交通大学医学院附属瑞金医院').waitFor();
+    // The hospital stood in the whole list too: the search's reply is in once the other rows have gone.
+    await page.getByTestId('hospital-row').filter({ visible: true }).nth(1).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('hospital-row').filter({ visible: true }).count(), 1);
     await shot('finder-02-search');
     await searchFor(page, '');
