@@ -11,6 +11,8 @@ import {
   noToast,
   signInByPassword,
   signedInTab,
+  still,
+  settled,
 } from './steps.mjs';
 
 /** Signed in, on the exam catalogue; the tile's first tap meets the sign-in guard. */
@@ -72,7 +74,7 @@ export const suites = {
     await page.getByText('一般检查（共3项）').waitFor();
     await page.getByText('（共2项）', { exact: true }).waitFor();
     // The tab bodies slide into place.
-    await page.waitForTimeout(600);
+    await still(page, page.getByText('一般检查（共3项）'));
     await shot('32-exam-detail-items');
     await page.getByText('一般检查（共3项）').click();
     await page.getByTestId('exam-set-dialog').waitFor();
@@ -84,7 +86,7 @@ export const suites = {
     await page.getByTestId('exam-set-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('exam-detail-tab-2').click();
     await page.getByText('注意事项', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await still(page, page.getByText('注意事项', { exact: true }));
     await shot('33-exam-detail-notes');
     await page.getByTestId('buy-package').click();
     await page.getByText('体检时间').waitFor();
@@ -95,7 +97,7 @@ export const suites = {
     await page.getByText('林晓梅/330106****0026').waitFor();
     await page.getByText('林建华/330102****0018').waitFor();
     await page.getByText('+添加电子健康卡').waitFor();
-    await page.waitForTimeout(400);
+    await still(page, page.getByText('+添加电子健康卡'));
     await shot('34-exam-buy-people');
     await page.getByText('取消', { exact: true }).click();
     await page.getByText('选择体检人').waitFor({ state: 'detached' });
@@ -103,7 +105,7 @@ export const suites = {
     await page.getByTestId('exam-time').click();
     await page.getByTestId('picker-wheel-day').waitFor();
     await page.getByText('08时').first().waitFor();
-    await page.waitForTimeout(400);
+    await still(page, page.getByTestId('picker-wheel-day'));
     await shot('34b-exam-buy-time');
     await page.getByText('取消', { exact: true }).click();
     await page.getByTestId('picker-wheel-day').waitFor({ state: 'detached' });
@@ -163,7 +165,7 @@ export const suites = {
     await buyWithAddOns(page);
     await page.getByTestId('confirm-pay').dblclick();
     await page.getByText('支付成功！').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(posts.length, 1);
     await shot('40-exam-one-order');
   },

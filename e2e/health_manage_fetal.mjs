@@ -15,6 +15,9 @@ import {
   noToast,
   passwordSignIn,
   signInByPassword,
+  still,
+  settled,
+  drawn,
 } from './steps.mjs';
 
 /** The replies' data of the orders the app placed, in order. */
@@ -120,7 +123,7 @@ export const suites = {
       await page.getByTestId('choose-hospital').click();
       await page.getByText('请选择医院').waitFor();
       await page.getByText('三级甲等').first().waitFor();
-      await page.waitForTimeout(400);
+      await still(page, page.getByText('请选择医院'));
       await shot('53-fetal-hospital-sheet');
       await page.getByTestId('hospital-3').click();
       await page.getByText('请选择医院').waitFor({ state: 'detached' });
@@ -198,7 +201,7 @@ export const suites = {
       await choosePlanAndConsumables(page);
       await page.getByTestId('confirm-pay').dblclick();
       await page.getByText('支付成功！').waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       assert.equal(placed.length, 1);
       assert.equal(pays.length, 1);
       await shot('60-fetal-one-order');
@@ -246,7 +249,7 @@ export const suites = {
       await cdp.send('HeapProfiler.enable');
       const heap = async () => {
         await cdp.send('HeapProfiler.collectGarbage');
-        await page.waitForTimeout(200);
+        await drawn(page);
         await cdp.send('HeapProfiler.collectGarbage');
         return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
       };

@@ -1,25 +1,7 @@
 // The home tab: tiles, hot exams and articles, the city chooser, the lazy pages it opens.
 import assert from 'node:assert/strict';
 
-import { enterApp, toast, delayReply, appErrors } from './steps.mjs';
-
-/** Scrolls the page under the pointer until text shows, or gives up after a number of turns. */
-async function scrollUntil(page, text, turns = 60) {
-  await page.mouse.move(187, 400);
-  for (let i = 0; i < turns; i++) {
-    if (
-      await page
-        .getByText(text)
-        .first()
-        .isVisible()
-        .catch(() => false)
-    )
-      return;
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`"${text}" never showed`);
-}
+import { enterApp, toast, delayReply, appErrors, until, scrollUntilShown } from './steps.mjs';
 
 export const suites = {
   async 'home tab: tiles, hot exams with prices, articles paged to the end'({ page, base, shot }) {
@@ -35,8 +17,10 @@ export const suites = {
     await page.getByText('¥ 128.0').first().waitFor({ timeout: 15000 });
     await shot('10-home');
     await page.getByTestId('article-row').first().waitFor();
-    assert.equal(await page.getByTestId('article-row').count(), 20);
-    await scrollUntil(page, '没有更多了~');
+    // The list draws the rows near the screen: the first page's rows are counted on the wire.
+    await until(page, () => articlePages.length > 0 || articlePages, { what: 'the first page of articles' });
+    assert.deepEqual(articlePages[0], ['1', 20]);
+    await scrollUntilShown(page, page.getByText('没有更多了~'));
     await shot('11-home-end');
     // 47 articles come in pages of 20, 20 and 7; the list draws the rows near the screen, so the pages are
     // counted on the wire and the last article must be on screen above the footer.

@@ -1,7 +1,7 @@
 // The nursing services: the home page, the agencies, the walk-through by name and the order pages.
 import assert from 'node:assert/strict';
 
-import { enterApp, toast, typeInto, signedInTab } from './steps.mjs';
+import { enterApp, toast, typeInto, signedInTab, settled } from './steps.mjs';
 
 /** From the home tab: the tile "护理服务" opens the nursing home page with its first page of agencies. */
 async function openNurseIndex(page) {
@@ -38,7 +38,7 @@ export const suites = {
     await page.getByText('爱心到家护理服务社').waitFor();
     await shot('nurse-02-agencies');
     // One page of 20, and nothing asks for more.
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.deepEqual(agencyPages, [['1', 20]]);
 
     await page.getByTestId('nurse-category-more').scrollIntoViewIfNeeded();

@@ -3,7 +3,19 @@
 import assert from 'node:assert/strict';
 
 import { GATEWAY_PORT } from '../scripts/lib.mjs';
-import { SEED_PHONE, SEED_PASSWORD, SMS_CODE, enterApp, toast, typeInto, resetGateway } from './steps.mjs';
+import {
+  SEED_PHONE,
+  SEED_PASSWORD,
+  SMS_CODE,
+  enterApp,
+  toast,
+  typeInto,
+  resetGateway,
+  until,
+  drawn,
+  still,
+  steady,
+} from './steps.mjs';
 
 const HUB_CARDS = ['4', '2', '3', '12', '5', '8', '6', '7', '10', '11', '9'];
 
@@ -46,11 +58,14 @@ async function longPressDrag(page, from, to) {
   const x = a.x + a.width / 2;
   await page.mouse.move(x, a.y + a.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held until the row shows itself lifted.
+  await until(page, () => from.evaluate((e) => getComputedStyle(e).opacity === '0.95'), {
+    what: 'the row lifted',
+  });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(x, a.y + a.height / 2 + ((b.y - a.y) * i) / steps);
-    await page.waitForTimeout(16);
+    await drawn(page);
   }
   return async () => page.mouse.up();
 }
@@ -77,6 +92,9 @@ async function swipeCards(page, dx) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(dx, 0);
 }
+
+/** The relatives' card on top of the swiper's visible stack: still once the swipe has snapped. */
+const middleCard = (page) => page.getByTestId('relative-card').filter({ visible: true }).first();
 
 /** Waits until a visible base-feature row of the relatives' data page reads like re. */
 async function baseFeatureReads(page, re) {
@@ -121,7 +139,7 @@ export const suites = {
     await page.getByText('参考范围').waitFor({ state: 'hidden' });
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(300);
+    await still(page, page.getByTestId('health-card-manage'));
     await shot('32-health-record-cards');
     assert.deepEqual(errors, []);
   },
@@ -145,13 +163,20 @@ export const suites = {
       const drop = await longPressDrag(page, page.getByTestId('drag-row-12'), page.getByTestId('drag-row-2'));
       await shot('34-manage-card-dragging');
       await drop();
-      await page.waitForTimeout(200);
-      const rows = await page.locator('[data-testid^="drag-row-"]').evaluateAll((els) =>
-        els
-          .map((e) => [e.getBoundingClientRect().top, e.getAttribute('data-testid').replace('drag-row-', '')])
-          .sort((x, y) => x[0] - y[0])
-          .map((r) => r[1]),
-      );
+      const byTop = () =>
+        page
+          .locator('[data-testid^="drag-row-"]')
+          .evaluateAll((els) =>
+            els
+              .map((e) => [
+                e.getBoundingClientRect().top,
+                e.getAttribute('data-testid').replace('drag-row-', ''),
+              ])
+              .sort((x, y) => x[0] - y[0]),
+          );
+      // The rows settle in their new places.
+      await steady(page, byTop, 'the rows');
+      const rows = (await byTop()).map((r) => r[1]);
       const order = ['12', '2', '3', '4', '5', '6', '7', '8', '10', '11', '9'];
       assert.deepEqual(rows, order);
       await shot('35-manage-card-moved');
@@ -208,7 +233,7 @@ export const suites = {
     await openRelativesData(page);
     assert.match(await sectionValues(page, '基础特征'), /^身高\(cm\)--体重\(kg\)--/);
     await page.getByText('爸爸').first().waitFor();
-    await page.waitForTimeout(300);
+    await still(page, middleCard(page));
     await shot('rel-01-relatives-data');
     await page.mouse.move(187, 400);
     // Twelve sections, each with its chart.
@@ -217,19 +242,20 @@ export const suites = {
       12,
     );
     await page.getByTestId('relative-chart-血压').filter({ visible: true }).getByText('收缩压').waitFor();
+    const firstSection = page.locator('[data-testid^="relative-section-"]').filter({ visible: true }).first();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(400);
+    await still(page, firstSection);
     await shot('rel-02-relatives-sections');
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(400);
+    await still(page, firstSection);
     await shot('rel-02b-relatives-sections');
     await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(300);
+    await still(page, firstSection);
     // A swipe to the left brings 周建国's card to the middle, and his data.
     await swipeCards(page, 300);
     await baseFeatureReads(page, /^身高\(cm\)17\d/);
     assert.match(await sectionValues(page, '体脂率'), /^\d+(\.\d)? %/);
-    await page.waitForTimeout(300);
+    await still(page, middleCard(page));
     await shot('rel-03-relatives-second');
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
     await page.getByTestId('health-top').waitFor();
@@ -259,19 +285,20 @@ export const suites = {
       await page.getByTestId('relation-field').click();
       await page.getByText('选择关系').waitFor();
       // The sheet rises first.
-      await page.waitForTimeout(500);
+      await still(page, page.getByTestId('picker-wheel'));
       const wheel = await page.getByTestId('picker-wheel').boundingBox();
       await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
       await page.mouse.wheel(0, 60);
       await page.waitForFunction(
         () => document.querySelector('[data-testid="picker-wheel"]')?.scrollTop >= 40,
       );
-      await page.waitForTimeout(500);
+      // The wheel snaps to its row.
+      await steady(page, () => page.getByTestId('picker-wheel').evaluate((e) => e.scrollTop), 'the wheel');
       await shot('rel-05-relation-picker');
       await page.getByText('保存', { exact: true }).click();
       await page.getByTestId('relation-field').getByText('妈妈').waitFor();
       await typeInto(page, '验证码', SMS_CODE);
-      await page.waitForTimeout(200);
+      await drawn(page);
       await shot('rel-06-relationship-code');
       await page.getByText('下一步').filter({ visible: true }).click();
       await toast(page, '绑定成功');
@@ -286,11 +313,12 @@ export const suites = {
       // Before the first card comes the last, hers, with her data.
       await swipeCards(page, -300);
       await baseFeatureReads(page, /^身高\(cm\)158/);
-      await page.waitForTimeout(300);
+      await still(page, middleCard(page));
       await shot('rel-07-relatives-after-binding');
       await page.getByTestId('app-bar-back').filter({ visible: true }).click();
       await page.getByTestId('health-top').waitFor();
-      await page.waitForTimeout(300);
+      await page.getByText('亲友健康数据').waitFor({ state: 'detached' });
+      await page.getByText('关系选择').waitFor({ state: 'detached' });
       assert.equal(await page.getByText('亲友健康数据').count(), 0);
       assert.equal(await page.getByText('关系选择').count(), 0);
       assert.deepEqual(errors, []);
@@ -317,7 +345,8 @@ export const suites = {
       await shot('rel-08-my-relatives-auth');
       await page.getByRole('tab', { name: '已绑定亲友' }).click();
       await page.getByText('您已获得以下亲友的授权，可查看这些亲友的健康档案：').waitFor();
-      await page.waitForTimeout(400);
+      await page.getByText('解除绑定').nth(1).waitFor();
+      await still(page, page.getByText('解除绑定').first());
       assert.equal(await page.getByText('解除绑定').count(), 2);
       await shot('rel-09-my-relatives-bind');
       await page.getByTestId('relative-row').filter({ hasText: '林建华' }).getByText('解除绑定').click();

@@ -10,6 +10,12 @@ import {
   resetGateway,
   noToast,
   passwordSignIn,
+  drawn,
+  until,
+  steady,
+  still,
+  settled,
+  scrollUntilShown,
 } from './steps.mjs';
 
 /** Signs in as the given user from the hub's home tile, then opens the hub. */
@@ -22,8 +28,21 @@ async function openHubAs(page, base, phone, password) {
   await page.getByTestId('health-top').waitFor();
 }
 
+/** A tracker page's chart reply, awaited by chartDrawn: the chart asks a while after the page's other loads. */
+const chartReply = new WeakMap();
+
 /** Opens a tracker from its hub card and waits for its newest record and its chart. */
 async function openTracker(page, cardId, title) {
+  const reply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/ucs/health/history/chart'), {
+    timeout: 20000,
+  });
+  chartReply.set(
+    page,
+    reply.then(
+      () => undefined,
+      (e) => e,
+    ),
+  );
   await page.getByTestId(`health-card-${cardId}`).click();
   await page.getByTestId('recent-record').waitFor();
   await page.getByTestId('app-bar').getByText(title, { exact: true }).waitFor();
@@ -37,15 +56,6 @@ async function drawnRows(page) {
     .evaluateAll((rows) =>
       rows.map((r) => Number(r.getAttribute('data-testid').replace('history-row-', ''))),
     );
-}
-
-/** Scrolls the metric list down by wheel turns over its middle. */
-async function scrollList(page, turns, dy = 1200) {
-  await page.mouse.move(187, 420);
-  for (let i = 0; i < turns; i++) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(120);
-  }
 }
 
 /** The colours the chart draws its series in: line strokes and column fills, axes and rules left out. */
@@ -91,10 +101,17 @@ const TRACKERS = [
 
 /** Waits until the chart has its series (the chart asks 500 ms after the page's other loads). */
 async function chartDrawn(page, tracker) {
-  if (tracker.colours.length === 0) return page.waitForTimeout(1200);
-  // The legend lists the series once they have come.
+  if (tracker.colours.length === 0) {
+    // Nothing to draw: the reply has come and the page has drawn after it.
+    const failed = await chartReply.get(page);
+    if (failed) throw failed;
+    return drawn(page);
+  }
+  // The legend lists the series once they have come; then the plot draws them.
   await page.getByTestId('metric-chart-legend-0').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(200);
+  await until(page, async () => (await seriesColours(page))[tracker.kind].length >= tracker.colours.length, {
+    what: `the ${tracker.kind} of the chart drawn`,
+  });
 }
 
 export const suites = {
@@ -117,8 +134,7 @@ export const suites = {
       if (t.pages > 0) await page.getByTestId('history-row-0').waitFor();
       if (t.pages === 2) {
         assert.equal(await page.getByTestId('history-row-5').count(), 0, t.title);
-        await scrollList(page, 6);
-        await page.getByTestId('history-row-5').waitFor({ timeout: 10000 });
+        await scrollUntilShown(page, page.getByTestId('history-row-5'), { y: 420, dy: 1200 });
         await shot(`41-tracker-${t.card}-history`);
       }
       await page.getByTestId('app-bar-back').last().click();
@@ -157,10 +173,11 @@ export const suites = {
     for (let i = 0; i < 2; i++) {
       await touch('touchStart', [{ x, y }]);
       await touch('touchEnd', []);
-      await page.waitForTimeout(60);
+      await drawn(page);
     }
-    await page.waitForTimeout(300);
-    assert.equal(await spacing(), before * 2);
+    await until(page, async () => (await spacing()) === before * 2 || (await spacing()), {
+      what: `the spacing doubled from ${before}`,
+    });
     await shot('44-chart-zoomed');
     // Two fingers pinching in to half their distance halve the spacing again.
     await touch('touchStart', [
@@ -172,10 +189,12 @@ export const suites = {
         { x: x - d, y, id: 0 },
         { x: x + d, y, id: 1 },
       ]);
-      await page.waitForTimeout(30);
+      await drawn(page);
     }
     await touch('touchEnd', []);
-    await page.waitForTimeout(300);
+    await until(page, async () => Math.abs((await spacing()) - before) < 1 || (await spacing()), {
+      what: `the spacing back at ${before}`,
+    });
     assert.ok(
       Math.abs((await spacing()) - before) < 1,
       `${await spacing()} after the pinch, ${before} at first`,
@@ -208,7 +227,8 @@ export const suites = {
       assert.equal(await page.getByTestId('tf0').inputValue(), '400');
       await page.getByTestId('app-bar-back').last().click();
       await page.getByTestId('history-row-0').waitFor();
-      await page.waitForTimeout(800);
+      // The tracker loads afresh on the way back: its replies are in.
+      await settled(page);
       assert.equal(await page.getByTestId('history-row-0').textContent(), newest);
       await page.getByTestId('left-action').click();
       await typeInto(page, page.getByTestId('tf0'), '126');
@@ -302,7 +322,7 @@ export const suites = {
       await noToast(page);
       await page.getByTestId('left-action').click();
       await page.getByText('设置步数').waitFor();
-      await page.waitForTimeout(300);
+      await still(page, page.getByText('设置步数'));
       await shot('53-step-sheet');
       await page.getByText('取消', { exact: true }).click();
       await page.getByText('设置步数').waitFor({ state: 'hidden' });
@@ -356,6 +376,8 @@ export const suites = {
     await openHubAs(page, base, '13606660001', 'Wxy@1958');
     await openTracker(page, '4', '血压');
     await page.getByTestId('history-row-4').waitFor();
+    // Each count once the list has stopped drawing rows.
+    await steady(page, () => drawnRows(page), 'the drawn rows');
     const atTop = (await drawnRows(page)).length;
     // Down to the end: each jump to the end of the longer list asks for the next page. The list's scroller is
     // the first ancestor of its footer that scrolls.
@@ -366,18 +388,18 @@ export const suites = {
       if (d) d.scrollTop = top ?? d.scrollHeight;
     };
     const footer = page.getByTestId('load-more-footer');
-    for (let turn = 0; turn < 2000; turn++) {
-      await footer.evaluate(jump);
-      await page.waitForTimeout(60);
-      if (turn % 20 === 0 && (await page.getByText('没有更多了~').count()) > 0) break;
-    }
-    await page.getByText('没有更多了~').waitFor();
+    await until(page, async () => (await page.getByText('没有更多了~').count()) > 0, {
+      step: () => footer.evaluate(jump),
+      timeout: 180000,
+      what: 'the end of the list',
+    });
     await page.getByTestId('history-row-999').waitFor();
+    await steady(page, () => drawnRows(page), 'the drawn rows');
     const atEnd = await drawnRows(page);
     await shot('58-tracker-1000-end');
     await footer.evaluate(jump, 0);
     await page.getByTestId('history-row-0').waitFor();
-    await page.waitForTimeout(300);
+    await steady(page, () => drawnRows(page), 'the drawn rows');
     const backAtTop = (await drawnRows(page)).length;
     console.log(
       `history rows drawn of 1000: ${atTop} at first, ${atEnd.length} at the end (the last ${atEnd.at(-1)}), ${backAtTop} back at the top`,

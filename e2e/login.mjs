@@ -31,7 +31,7 @@ export const suites = {
     await page.goto(base);
     await page.getByText('不同意，退出').waitFor({ timeout: 30000 });
     await page.getByText('不同意，退出').click();
-    await page.waitForTimeout(500);
+    await page.getByText('服务条款及隐私政策').waitFor({ state: 'hidden', timeout: 5000 });
     assert.equal(await page.getByText('服务条款及隐私政策').count(), 0);
     await shot('04-declined');
   },

@@ -1,7 +1,7 @@
 // The hospital finder, hospital homes, activities and their booking.
 import assert from 'node:assert/strict';
 
-import { enterApp, toast, appErrors, resetGateway, signInByPassword } from './steps.mjs';
+import { enterApp, toast, appErrors, resetGateway, signInByPassword, still, until } from './steps.mjs';
 
 /** The finder tab, signed in: its first tap meets the sign-in gate and the bar goes back to the home tab. */
 async function openFinder(page, base) {
@@ -43,7 +43,7 @@ async function bookFirstTime(page, shot, name) {
   await page.getByTestId('booking-row-预约时间').click();
   await page.getByTestId('picker-wheel-day').waitFor();
   // The sheet rises for a moment.
-  await page.waitForTimeout(500);
+  await still(page, page.getByTestId('picker-wheel-day'));
   await shot(`${name}-wheel`);
   await page.getByText('确定', { exact: true }).last().click();
   await page
@@ -108,15 +108,12 @@ export const suites = {
     // Another city: the list reloads with the applied filters.
     await page.getByTestId('find-hospital-city').click();
     await page.getByText('鞍山市').first().waitFor({ timeout: 15000 });
-    // The list draws the letter's rows after the jump; a busy machine may need a second tap on the letter.
-    for (let i = 0; i < 3 && !(await page.getByText('杭州市').first().isVisible()); i++) {
-      await page.getByTestId('city-index-bar').getByText('H', { exact: true }).click({ force: true });
-      await page
-        .getByText('杭州市')
-        .first()
-        .waitFor({ timeout: 8000 })
-        .catch(() => undefined);
-    }
+    // The list draws the letter's rows after the jump; a busy machine may need another tap on the letter.
+    await until(page, () => page.getByText('杭州市').first().isVisible(), {
+      step: () => page.getByTestId('city-index-bar').getByText('H', { exact: true }).click({ force: true }),
+      timeout: 30000,
+      what: '杭州市 drawn after the jump to H',
+    });
     await page.getByText('杭州市').first().click();
     await toast(page, '切换到 : 杭州市');
     await page.getByTestId('find-hospital-city').filter({ hasText: '杭州市' }).waitFor();

@@ -19,6 +19,9 @@ import {
   openMineTab,
   passwordSignIn,
   signedInTab,
+  drawn,
+  still,
+  scrollUntilShown,
 } from './steps.mjs';
 
 /** A small PNG of one colour, for the picture the picker stand-in hands over. */
@@ -51,11 +54,16 @@ const settingRows = (page) => page.getByTestId(/^setting-row-(?!body-)/).filter(
 
 /** Sets a picker wheel's scroll position to its row (44 design units each at the 375 width). */
 async function wheelTo(page, testId, row) {
-  await page.getByTestId(testId).evaluate((el, y) => {
+  const wheel = page.getByTestId(testId);
+  await wheel.evaluate((el, y) => {
     el.scrollTop = y;
     el.dispatchEvent(new Event('scroll'));
   }, row * 44);
-  await page.waitForTimeout(150);
+  // The scroll view passes on one scroll event per 16 ms while a scroll goes on (the wheel's own included): the
+  // same position again a frame later is passed on for sure.
+  await drawn(page);
+  await wheel.evaluate((el) => el.dispatchEvent(new Event('scroll')));
+  await drawn(page);
 }
 
 /** Drags a row from its right part leftwards, as a finger would. */
@@ -66,7 +74,7 @@ async function dragLeft(page, locator, distance) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - (distance * i) / 10, y);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await still(page, locator);
 }
 
 const visibleBack = (page) => page.getByTestId('app-bar-back').filter({ visible: true });
@@ -517,11 +525,12 @@ export const suites = {
       await noToast(page);
       await shot('90-bookings');
       const list = page.getByTestId('my-booking-page-body');
-      await list.hover();
-      for (let i = 0; i < 40 && (await page.getByText('颈肩腰腿痛推拿体验').count()) === 0; i++) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(150);
-      }
+      const box = await list.boundingBox();
+      await scrollUntilShown(page, page.getByText('颈肩腰腿痛推拿体验'), {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+        dy: 600,
+      });
       await page.getByText('颈肩腰腿痛推拿体验').scrollIntoViewIfNeeded();
       await page.getByText('没有更多了~').waitFor();
       await shot('91-bookings-page-2');

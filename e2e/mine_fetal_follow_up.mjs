@@ -9,6 +9,7 @@ import {
   resetGateway,
   noToast,
   signedInTab,
+  steady,
 } from './steps.mjs';
 
 /** The seed user's fetal orders from the personal-centre tab. */
@@ -223,7 +224,12 @@ export const suites = {
         await wheel.hover();
         await page.mouse.wheel(0, rows * 44);
       }
-      await page.waitForTimeout(400);
+      for (const column of [0, 1])
+        await steady(
+          page,
+          () => page.getByTestId(`picker-wheel-${column}`).evaluate((e) => e.scrollTop),
+          'the wheel',
+        );
       await shot('70-counts-picker');
       await page.getByTestId('picker-sheet').getByText('保存', { exact: true }).click();
       await toast(page, '生育次数不能大于怀孕次数，请选择正确的数据');

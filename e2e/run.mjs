@@ -26,6 +26,7 @@ import { suites as login } from './login.mjs';
 import { suites as medicalService } from './medical_service.mjs';
 import { suites as mine } from './mine.mjs';
 import { suites as fetalFollowUp } from './mine_fetal_follow_up.mjs';
+import { watchRequests } from './steps.mjs';
 
 // The roads, one file per app module, in this order. Each road gets a fresh browser context (empty storage) at
 // 375 × 667, and leaves the fixture's records as it found them or changes only records no other road reads.
@@ -88,6 +89,7 @@ try {
       locale: 'zh-CN',
     });
     const page = await context.newPage();
+    watchRequests(page);
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
     // What the app (or the browser about it) printed as an error, with the address it came from.

@@ -97,3 +97,78 @@ export async function signedInTab(page, base, phone = SEED_PHONE, password = SEE
   await toast(page, '登录成功');
   await page.getByTestId('centre-verify').waitFor();
 }
+
+/** Resolves once the page has drawn two frames: what it was asked to do before is laid out and painted. */
+export async function drawn(page) {
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+}
+
+/**
+ * Looks at check once a drawn frame, doing step (a scroll, a tap) between looks, until it gives true; at the
+ * deadline it fails with what it gave last. A list that draws its rows late or a busy machine takes longer, and
+ * no road waits a fixed time for them.
+ */
+export async function until(page, check, { step, timeout = 15000, what = 'the condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const seen = await check();
+    if (seen === true) return;
+    if (Date.now() > deadline)
+      throw new Error(`${what} did not hold within ${timeout} ms; last seen: ${JSON.stringify(seen)}`);
+    if (step) await step();
+    await drawn(page);
+  }
+}
+
+/** Waits until read gives the same value three looks running: a sheet has risen, a list has snapped. */
+export async function steady(page, read, what = 'the page') {
+  const seen = [];
+  await until(
+    page,
+    async () => {
+      seen.push(JSON.stringify(await read()));
+      const last = seen.slice(-3);
+      return (last.length === 3 && last.every((v) => v === last[0])) || last.at(-1);
+    },
+    { what: `${what} holding still` },
+  );
+}
+
+/** Waits until an element (a sheet, a swiper, a sliding tab body) has stopped moving. */
+export async function still(page, locator) {
+  await steady(page, () => locator.boundingBox(), String(locator));
+}
+
+/** Scrolls by wheel turns over (x, y) until the locator is drawn: a row of a list that draws near the screen. */
+export async function scrollUntilShown(page, locator, { x = 187, y = 400, dy = 900, timeout = 30000 } = {}) {
+  await page.mouse.move(x, y);
+  await until(page, () => locator.first().isVisible(), {
+    step: () => page.mouse.wheel(0, dy),
+    timeout,
+    what: `${locator} drawn`,
+  });
+}
+
+const inFlight = new WeakMap();
+
+/** Keeps count of the page's requests in flight; run.mjs starts it on every page it opens. */
+export function watchRequests(page) {
+  const open = new Set();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  inFlight.set(page, open);
+}
+
+/**
+ * Waits until the page has drawn and none of its requests is in flight: whatever a tap or a scroll asked for has
+ * been answered, so a road can tell that nothing more was asked.
+ */
+export async function settled(page) {
+  await drawn(page);
+  await until(page, () => inFlight.get(page).size === 0 || [...inFlight.get(page)].map((r) => r.url()), {
+    what: 'no request in flight',
+  });
+}
