@@ -8,6 +8,7 @@ import { openStores, resetApp } from '@test/harness';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
+import { defineRoute, optional } from '@/library_base/routes/typed_route';
 import { UserStore } from '@/library_base/store/user';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -235,7 +236,7 @@ test('returnToOrderList: 1500 ms later, back to "/main" and the list on its seco
   const until = jest.spyOn(Nav, 'until').mockImplementation(() => undefined);
   const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   const page = new PayingPage();
-  PayRoad.returnToOrderList('/examOrder');
+  PayRoad.returnToOrderList(defineRoute('/examOrder', { showIndex: optional('int') }));
   page.close();
   jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 1);
   expect(until).not.toHaveBeenCalled();

@@ -1,6 +1,8 @@
 import type { JsonMap } from '@/library_base/entities/json_reader';
 import type { BaseLogic } from '@/library_base/page/base_logic';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 import { Nav } from '@/library_base/routes/nav';
+import type { OptionalArg, TypedRoute } from '@/library_base/routes/typed_route';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { NOT_INSTALLED, WechatUtil } from '@/library_base/utils/wechat_util';
@@ -38,6 +40,9 @@ interface Outcome {
  * `PAY_RESUME_WAIT_MS`, the road ends claiming nothing; the next road with the same body hands the same pay
  * data to WeChat again instead of posting a second order.
  */
+/** An order list that opens on the tab its "showIndex" names. */
+export type OrderListRoute = TypedRoute<{ showIndex: OptionalArg<'int'> }>;
+
 export class PayRoad {
   /** The pay data of the last body posted, while no answer has closed it. */
   private kept: { body: string; payData: JsonMap } | undefined;
@@ -116,10 +121,10 @@ export class PayRoad {
    * The road after a failed first payment: after `PAY_FAILURE_WAIT_MS`, pages close until "/main" is on top and
    * listRoute opens on its second tab. It is not tied to the paying page and runs also when that has closed.
    */
-  static returnToOrderList(listRoute: string): void {
+  static returnToOrderList(listRoute: OrderListRoute): void {
     setTimeout(() => {
-      Nav.until((name) => name === '/main');
-      void Nav.toNamed(listRoute, { showIndex: 1 });
+      Nav.until((name) => MAIN_ROUTE.is(name));
+      void listRoute.push({ showIndex: 1 });
     }, PAY_FAILURE_WAIT_MS);
   }
 }

@@ -1,10 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 
-import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
-import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
 import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
 import { HOME_IMAGES } from '@/module_health_manage/res/images/home';
@@ -49,10 +48,10 @@ export class HomePages {
 
   static get routes(): readonly PageRoute[] {
     return (HomePages._routes ??= [
-      { name: '/home', page: () => HomePages.homePage },
-      { name: '/home1', page: () => HomePages.home1Page, binding: new Home1Binding() },
+      { ...HealthManageRoutes.home.row, page: () => HomePages.homePage },
+      { ...HealthManageRoutes.home1.row, page: () => HomePages.home1Page, binding: new Home1Binding() },
       {
-        name: '/search',
+        ...HealthManageRoutes.search.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/search/view'),
           'SearchPage',
@@ -61,25 +60,23 @@ export class HomePages {
       },
       // Exam packages: buying one, and the reports.
       {
-        name: '/examPrep',
+        ...HealthManageRoutes.examPrep.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_prep/view'),
           'ExamPrepPage',
           'ExamPrepBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/examReport',
+        ...HealthManageRoutes.examReport.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_report/view'),
           'ExamReportPage',
           'ExamReportBinding',
         ),
-        middlewares: [new MiddlewareAuth(1), new MiddlewareRealname(2)],
       },
       {
-        name: '/examReportDetail',
+        ...HealthManageRoutes.examReportDetail.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_report/exam_report_detail/view'),
           'ExamReportDetailPage',
@@ -88,7 +85,7 @@ export class HomePages {
       },
       // The nursing walk-through's success page sits among the exam rows, where the table has always had it.
       {
-        name: '/buySuccess',
+        ...HealthManageRoutes.buySuccess.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/buy_success/view')),
           'BuySuccessPage',
@@ -96,16 +93,15 @@ export class HomePages {
         ),
       },
       {
-        name: '/examDetail',
+        ...HealthManageRoutes.examDetail.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_detail/view'),
           'ExamDetailPage',
           'ExamDetailBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/examBuy',
+        ...HealthManageRoutes.examBuy.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_buy/view'),
           'ExamBuyPage',
@@ -113,7 +109,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/examChoosePay',
+        ...HealthManageRoutes.examChoosePay.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_choose_pay/view'),
           'ExamChoosePayPage',
@@ -121,7 +117,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/examPaySuccess',
+        ...HealthManageRoutes.examPaySuccess.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_pay_success/view'),
           'ExamPaySuccessPage',
@@ -130,7 +126,7 @@ export class HomePages {
       },
       // Nursing services.
       {
-        name: '/nurseIndex',
+        ...HealthManageRoutes.nurseIndex.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_index/view')),
           'NurseIndexPage',
@@ -138,7 +134,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/serviceOrganization',
+        ...HealthManageRoutes.serviceOrganization.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/service_organization/view')),
           'ServiceOrganizationPage',
@@ -146,7 +142,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/hospitalIntro',
+        ...HealthManageRoutes.hospitalIntro.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/hospital_intro/view')),
           'HospitalIntroPage',
@@ -154,7 +150,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/serviceDetail',
+        ...HealthManageRoutes.serviceDetail.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/service_detail/view')),
           'ServiceDetailPage',
@@ -162,7 +158,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/inHospitalOrder',
+        ...HealthManageRoutes.inHospitalOrder.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/in_housepital_order/view')),
           'InHousepitalOrderPage',
@@ -170,7 +166,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/inHomeOrder',
+        ...HealthManageRoutes.inHomeOrder.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/in_home_order/view')),
           'InHomeOrderPage',
@@ -178,7 +174,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/serviceIntro',
+        ...HealthManageRoutes.serviceIntro.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/service_intro/view')),
           'ServiceIntroPage',
@@ -186,7 +182,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/nurseCategoryList',
+        ...HealthManageRoutes.nurseCategoryList.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_category_list/view')),
           'NurseCategoryListPage',
@@ -194,7 +190,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/nurseChoosePayWay',
+        ...HealthManageRoutes.nurseChoosePayWay.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/choose_pay_way/view')),
           'ChoosePayWayPage',
@@ -202,7 +198,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/chooseNursePeople',
+        ...HealthManageRoutes.chooseNursePeople.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/choose_nurse_people/view')),
           'ChooseNursePeoplePage',
@@ -210,7 +206,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/nurseSearch',
+        ...HealthManageRoutes.nurseSearch.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_search/view')),
           'NurseSearchPage',
@@ -218,7 +214,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/consultInformation',
+        ...HealthManageRoutes.consultInformation.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/consult/view'),
           'ConsultInformationPage',
@@ -227,17 +223,16 @@ export class HomePages {
       },
       // The health record hub and its own pages.
       {
-        name: '/healthRecord',
+        ...HealthManageRoutes.healthRecord.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/health_record/health_record/view'),
           'HealthRecordPage',
           'HealthRecordBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       metricPage('/recordBaseFeature', 'RecordBaseFeaturePage', 'RecordBaseFeatureBinding'),
       {
-        name: '/myDevice',
+        ...HealthManageRoutes.myDevice.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/health_record/my_device/my_device/view'),
           'MyDeivcePage',
@@ -245,7 +240,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/addNewDevice',
+        ...HealthManageRoutes.addNewDevice.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/health_record/my_device/add_device/view'),
           'AddDevicePage',
@@ -253,7 +248,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/manageCard',
+        ...HealthManageRoutes.manageCard.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/health_record/manage_card/view'),
           'ManageCardPage',
@@ -277,7 +272,7 @@ export class HomePages {
       metricPage('/uricAcid', 'UricAcidPage', 'UricAcidBinding'),
       // Relatives: binding one by phone and SMS code, the list of bindings, their health data.
       {
-        name: '/obtainAuthPage',
+        ...HealthManageRoutes.obtainAuthPage.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/health_record/check_friends_health/obtain_auth/view'),
           'ObtainAuthPage',
@@ -285,16 +280,15 @@ export class HomePages {
         ),
       },
       {
-        name: '/myRelatives',
+        ...HealthManageRoutes.myRelatives.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/health_record/check_friends_health/my_relatives/view'),
           'MyRelativesPage',
           'MyRelativesBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/relationshipSelect',
+        ...HealthManageRoutes.relationshipSelect.row,
         page: lazyPage(
           () =>
             import('@/module_health_manage/pages/health_record/check_friends_health/relationship_select/view'),
@@ -303,7 +297,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/relativesHealthData',
+        ...HealthManageRoutes.relativesHealthData.row,
         page: lazyPage(
           () =>
             import('@/module_health_manage/pages/health_record/check_friends_health/relatives_health_data/view'),
@@ -313,16 +307,15 @@ export class HomePages {
       },
       // Ordering the fetal-monitoring service.
       {
-        name: '/fetalServiceDetail',
+        ...HealthManageRoutes.fetalServiceDetail.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/fetal_service_detail/view'),
           'FetalServiceDetailPage',
           'FetalServiceDetailBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/fetalChooseDoctor',
+        ...HealthManageRoutes.fetalChooseDoctor.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_doctor/view'),
           'ChooseDoctorPage',
@@ -330,7 +323,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalChooseHospital',
+        ...HealthManageRoutes.fetalChooseHospital.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_hospital/view'),
           'ChooseHospitalPage',
@@ -338,7 +331,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalChooseService',
+        ...HealthManageRoutes.fetalChooseService.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_service/view'),
           'ChooseServicePage',
@@ -346,7 +339,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalConfirmOrder',
+        ...HealthManageRoutes.fetalConfirmOrder.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/confirm_order/view'),
           'ConfirmOrderPage',
@@ -354,7 +347,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalElectronicContract',
+        ...HealthManageRoutes.fetalElectronicContract.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/electronic_contract/view'),
           'ElectronicContractPage',
@@ -362,16 +355,15 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalImprovePersonInfo',
+        ...HealthManageRoutes.fetalImprovePersonInfo.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/improve_person_info/view'),
           'ImprovePersonInfoPage',
           'ImprovePersonInfoBinding',
         ),
-        middlewares: [new MiddlewareRealname(2)],
       },
       {
-        name: '/fetalImprovePersonInfoMore',
+        ...HealthManageRoutes.fetalImprovePersonInfoMore.row,
         page: lazyPage(
           () =>
             import('@/module_health_manage/pages/fetal_monitor/open_service/improve_person_info_more/view'),
@@ -380,7 +372,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalPayFinish',
+        ...HealthManageRoutes.fetalPayFinish.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/pay_finish/view'),
           'PayFinishPage',
@@ -388,7 +380,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/cityChoose',
+        ...HealthManageRoutes.cityChoose.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/city/view'),
           'CityChoosePage',

@@ -1,7 +1,7 @@
-import { MiddlewareWelcome } from '@/library_base/middlewares/middleware_welcome';
 import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { LoginRoutes } from '@/module_login/routes/routes';
 import { MainBinding } from '@/module_login/pages/main/binding';
 import { MainPage } from '@/module_login/pages/main/view';
 import { Welcome1Binding } from '@/module_login/pages/welcome1/binding';
@@ -17,18 +17,17 @@ registerPictures(TABBAR_IMAGES);
 export class LoginPages {
   static readonly routes: readonly PageRoute[] = [
     {
-      name: '/initial',
+      ...LoginRoutes.initial.row,
       page: () => <Welcome1Page />,
       binding: new Welcome1Binding(),
-      middlewares: [new MiddlewareWelcome(1)],
     },
     {
-      name: '/login',
+      ...LoginRoutes.login.row,
       page: lazyPage(() => import('@/module_login/pages/login/view'), 'LoginPage', 'LoginBinding'),
     },
-    { name: '/main', page: () => <MainPage />, binding: new MainBinding() },
+    { ...LoginRoutes.main.row, page: () => <MainPage />, binding: new MainBinding() },
     {
-      name: '/bindPhone',
+      ...LoginRoutes.bindPhone.row,
       page: lazyPage(
         () => import('@/module_login/pages/bind_phone/view'),
         'BindPhonePage',

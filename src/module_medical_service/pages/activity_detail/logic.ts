@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
@@ -189,7 +190,7 @@ export class ActivityDetailLogic extends BaseLogic {
     if (!made) return;
     ToastUtil.toast('预约成功');
     if (activity.ifCharge === '1' && activity.paymentAmount !== undefined)
-      void Nav.toNamed('/bookPay', { activityId: activity.id, healthCardId: card.id });
-    else void Nav.toNamed('/myBooking1');
+      void MineRoutes.bookPay.push({ activityId: activity.id, healthCardId: card.id });
+    else void MineRoutes.myBooking1.push();
   }
 }

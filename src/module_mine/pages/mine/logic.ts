@@ -1,4 +1,5 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { DialogUtil } from '@/library_base/utils/dialog_util';
@@ -15,7 +16,7 @@ export class MineLogic extends BaseLogic {
   }
 
   tapCertification(): void {
-    if (!UserStore.to.isVerified) void Nav.toNamed('/realVerify');
+    if (!UserStore.to.isVerified) void MineRoutes.realVerify.push();
   }
 
   /** The shop orders live in the shop's mini program. */

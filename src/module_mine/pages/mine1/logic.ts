@@ -1,4 +1,6 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { DialogUtil } from '@/library_base/utils/dialog_util';
@@ -32,7 +34,7 @@ export class Mine1Logic extends BaseLogic {
 
   tapCertification(): void {
     UmengUtil.onEvent('personCenter_certification_certification_click');
-    if (!UserStore.to.isVerified) void Nav.toNamed('/realVerify');
+    if (!UserStore.to.isVerified) void MineRoutes.realVerify.push();
   }
 
   tapAccountSetting(): void {
@@ -90,7 +92,7 @@ export class Mine1Logic extends BaseLogic {
   async getOrderCMonitorList(): Promise<void> {
     const services = await FetalOrderAPI.getOrderCMonitorList({}, { showErrToast: false });
     if (services !== undefined && services.length >= 2) {
-      void Nav.toNamed('/guardianService');
+      void MineRoutes.guardianService.push();
       return;
     }
     await this.getOrderCMonitorCheck();
@@ -104,7 +106,7 @@ export class Mine1Logic extends BaseLogic {
     if (typeof status !== 'string' || typeof message !== 'string') return;
     switch (status) {
       case '3':
-        void Nav.toNamed('/guardianService');
+        void MineRoutes.guardianService.push();
         break;
       case '1':
       case '2':
@@ -116,7 +118,7 @@ export class Mine1Logic extends BaseLogic {
           () => Nav.back(),
           () => {
             Nav.back();
-            void Nav.toNamed('/fetalServiceDetail', { status: '-1' });
+            void HealthManageRoutes.fetalServiceDetail.push({ status: '-1' });
           },
           { title: '', textCancel: '取消', textConfirm: '现在开通' },
         );

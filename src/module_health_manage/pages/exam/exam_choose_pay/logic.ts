@@ -1,10 +1,11 @@
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { PayRoad } from '@/library_base/apis/pay_road';
 import { PayWayType } from '@/library_base/constant/app_enum';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
@@ -12,7 +13,6 @@ import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/su
 import type { ExamChoosePayState } from './state';
 
 /** The exam order list; its second tab holds the unpaid orders. */
-export const EXAM_ORDER_LIST = '/examOrder';
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -86,8 +86,8 @@ export class ExamChoosePayLogic extends BaseLogic {
   async orderCreate(payParams: Record<string, unknown>): Promise<void> {
     const totalAmount = this.totalPrice;
     await this.road.pay(payParams, {
-      onSuccess: () => void Nav.toNamed('/examPaySuccess', { totalAmount }),
-      onFailure: () => PayRoad.returnToOrderList(EXAM_ORDER_LIST),
+      onSuccess: () => void HealthManageRoutes.examPaySuccess.push({ totalAmount }),
+      onFailure: () => PayRoad.returnToOrderList(MineRoutes.examOrder),
     });
   }
 }

@@ -1,9 +1,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { ExamApi } from '@/module_health_manage/apis/exam_api';
 import type {
@@ -108,6 +108,6 @@ export class ExamDetailLogic extends BaseLogic {
   /** Works before the package has arrived too: the purchase page then has no package. */
   tapBuy(): void {
     UmengUtil.onEvent('examService_examServiceDetail_buyPackage_click');
-    void Nav.toNamed('/examBuy', { id: this.id, entity: this.entity });
+    void HealthManageRoutes.examBuy.push({ id: this.id, entity: this.entity });
   }
 }

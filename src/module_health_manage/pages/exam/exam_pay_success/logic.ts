@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -21,6 +22,6 @@ export class ExamPaySuccessLogic extends BaseLogic {
 
   /** "完成" and the back arrow: every page above the tab frame closes. */
   backToMain(): void {
-    Nav.until((name) => name === '/main');
+    Nav.until((name) => MAIN_ROUTE.is(name));
   }
 }

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { BuySuccessState } from './state';
 
@@ -8,6 +8,6 @@ export class BuySuccessLogic extends BaseLogic {
   readonly state = new BuySuccessState();
 
   done(): void {
-    void Nav.toNamed('/chooseNursePeople');
+    void HealthManageRoutes.chooseNursePeople.push();
   }
 }

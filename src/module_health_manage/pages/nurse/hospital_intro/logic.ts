@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { NurseApi } from '@/module_health_manage/apis/nurse_api';
 import { AgencyListEntity } from '@/module_health_manage/entities/nurse/agency_list_entity';
 import type { Categorys } from '@/module_health_manage/entities/nurse/category_list_entity';
@@ -72,6 +72,6 @@ export class HospitalIntroLogic extends BaseLogic {
   }
 
   openService(service: ServiceListEntity): void {
-    void Nav.toNamed('/serviceDetail', { serviceItem: service });
+    void HealthManageRoutes.serviceDetail.push({ serviceItem: service });
   }
 }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import {
   SERVICE_FORM_ONE_TO_ONE,
   ServiceListEntity,
@@ -36,6 +36,6 @@ export class ServiceDetailLogic extends BaseLogic {
   /** Opened without its service, the page has nothing to book. */
   book(): void {
     const serviceItem = this.state.serviceItem;
-    if (serviceItem !== undefined) void Nav.toNamed('/inHomeOrder', { serviceItem });
+    if (serviceItem !== undefined) void HealthManageRoutes.inHomeOrder.push({ serviceItem });
   }
 }

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { AccountSafeState } from './state';
 
@@ -8,6 +8,6 @@ export class AccountSafeLogic extends BaseLogic {
   readonly state = new AccountSafeState();
 
   tapLogout(): void {
-    void Nav.toNamed('/accountLogout');
+    void MineRoutes.accountLogout.push();
   }
 }

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { ShowPhoneState } from './state';
 
@@ -8,6 +8,6 @@ export class ShowPhoneLogic extends BaseLogic {
   readonly state = new ShowPhoneState();
 
   tapChange(): void {
-    void Nav.toNamed('/setPhone');
+    void MineRoutes.setPhone.push();
   }
 }

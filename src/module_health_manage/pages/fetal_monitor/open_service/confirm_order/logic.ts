@@ -1,4 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { createElement } from 'react';
 
 import { AddressAPI } from '@/library_base/apis/address_api';
@@ -23,7 +25,6 @@ import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_p
 import { ConfirmOrderState } from './state';
 
 /** The fetal order list; its second tab holds the unpaid orders. */
-export const FETAL_ORDER_LIST = '/fetalOrder';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
@@ -125,7 +126,7 @@ export class ConfirmOrderLogic extends BaseLogic {
 
   /** "添加收货地址": the add-address page, then the addresses again however it closed. */
   async addAddress(): Promise<void> {
-    await this.whileOpen(Nav.toNamed('/deliverAddress_deliverAddressEdit', { type: 'add' }));
+    await this.whileOpen(MineRoutes.deliverAddress_deliverAddressEdit.push({ type: 'add' }));
     await this.getAddressList();
   }
 
@@ -190,9 +191,9 @@ export class ConfirmOrderLogic extends BaseLogic {
       {
         onSuccess: () => {
           this.placed = undefined;
-          void Nav.toNamed('/fetalPayFinish', { totalAmount });
+          void HealthManageRoutes.fetalPayFinish.push({ totalAmount });
         },
-        onFailure: () => PayRoad.returnToOrderList(FETAL_ORDER_LIST),
+        onFailure: () => PayRoad.returnToOrderList(MineRoutes.fetalOrder),
       },
     );
   }

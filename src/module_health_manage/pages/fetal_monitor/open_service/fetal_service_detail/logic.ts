@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { Settings } from '@/library_base/constant/settings';
 import { tr } from '@/library_base/langs/translation_service';
@@ -61,7 +63,7 @@ export class FetalServiceDetailLogic extends BaseLogic {
 
   tapOpenService(): void {
     UmengUtil.onEvent('pregnancyService_openService_activateNow_click');
-    if (UserStore.to.isVerified) void Nav.toNamed('/fetalImprovePersonInfo', { status: this.status });
+    if (UserStore.to.isVerified) void HealthManageRoutes.fetalImprovePersonInfo.push({ status: this.status });
     else this.showVerifiedTip();
   }
 
@@ -71,7 +73,7 @@ export class FetalServiceDetailLogic extends BaseLogic {
       () => Nav.back(),
       () => {
         Nav.back();
-        void Nav.toNamed('/realVerify');
+        void MineRoutes.realVerify.push();
       },
       { textCancel: '我再想想', textConfirm: '去实名认证' },
     );

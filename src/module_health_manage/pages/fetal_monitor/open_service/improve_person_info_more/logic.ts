@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import type { User } from '@/library_base/entities/user';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { FetalFormStore } from '@/library_base/services/fetal_form_entries';
 import { UserStore } from '@/library_base/store/user';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -230,7 +230,7 @@ export class ImprovePersonInfoMoreLogic extends BaseLogic {
     if (envelope === undefined) return;
     if (envelope.data === true) {
       ToastUtil.toast('保存成功');
-      void Nav.toNamed('/fetalChooseService');
+      void HealthManageRoutes.fetalChooseService.push();
     } else {
       ToastUtil.toast('保存失败');
     }

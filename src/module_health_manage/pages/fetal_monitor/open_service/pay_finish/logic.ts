@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -26,6 +27,6 @@ export class PayFinishLogic extends BaseLogic {
 
   /** The back arrow and "我知道了": every page above the tab frame closes. */
   backToMain(): void {
-    Nav.until((name) => name === '/main');
+    Nav.until((name) => MAIN_ROUTE.is(name));
   }
 }

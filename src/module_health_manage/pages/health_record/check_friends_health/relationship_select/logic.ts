@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
 import { TextEditingController } from '@/library_base/widget/text_controller';
@@ -72,7 +72,7 @@ export class RelationshipSelectLogic extends BaseLogic {
       );
       if (!reply) return;
       ToastUtil.toast('绑定成功');
-      void Nav.toNamed('/relativesHealthData');
+      void HealthManageRoutes.relativesHealthData.push();
     });
   }
 }

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { PayRoad } from '@/library_base/apis/pay_road';
 import { Settings } from '@/library_base/constant/settings';
@@ -156,20 +157,20 @@ export class FetalOrderLogic extends BaseLogic {
   /** Where a tap on an order's card leads. */
   openOrder(order: FetalOrderEntity): void {
     if (order.status === '5')
-      void Nav.toNamed('/settlementApplyDetail', {
+      void MineRoutes.settlementApplyDetail.push({
         entity: order,
         settleFlag: order.settleFlag,
         backFlag: '0',
       });
-    else if (order.status === '7') void Nav.toNamed('/fetalRefundDetail', { entity: order });
-    else void Nav.toNamed('/fetalOrderDetail', { entity: order });
+    else if (order.status === '7') void MineRoutes.fetalRefundDetail.push({ entity: order });
+    else void MineRoutes.fetalOrderDetail.push({ entity: order });
   }
 
   applySettlement(order: FetalOrderEntity): void {
-    void Nav.toNamed('/settlementApply', { entity: order });
+    void MineRoutes.settlementApply.push({ entity: order });
   }
 
   openRefund(order: FetalOrderEntity): void {
-    void Nav.toNamed('/fetalRefundDetail', { entity: order });
+    void MineRoutes.fetalRefundDetail.push({ entity: order });
   }
 }

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -74,7 +75,7 @@ export class SettlementApplyLogic extends BaseLogic {
       );
       if (envelope?.data === true) {
         ToastUtil.toast('申请成功');
-        void Nav.offNamed('/settlementApplyDetail', {
+        void MineRoutes.settlementApplyDetail.off({
           entity: this.orderEntity,
           settleFlag,
           backFlag: '1',
