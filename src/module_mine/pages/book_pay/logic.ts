@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { PayWayType } from '@/library_base/constant/app_enum';
 import type { JsonInt } from '@/library_base/entities/json_reader';
@@ -7,10 +8,6 @@ import { BookingApi } from '@/module_mine/apis/booking_api';
 import type { BookingInfoEntity } from '@/module_mine/entities/booking/booking_info_entity';
 
 import { BookPayState } from './state';
-
-function idArg(value: unknown): JsonInt | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
 
 /**
  * Shows the booking of one activity for one card and the amount it charges. It takes no payment: no pay-order
@@ -37,8 +34,9 @@ export class BookPayLogic extends BaseLogic {
   }
 
   getInputParams(): void {
-    this.activityId = idArg(this.args.activityId);
-    this.healthCardId = idArg(this.args.healthCardId);
+    const a = MineRoutes.bookPay.read(this.args);
+    this.activityId = a?.activityId;
+    this.healthCardId = a?.healthCardId;
   }
 
   /** Nothing back leaves the page as it is. */

@@ -73,10 +73,10 @@ export class ExamBuyLogic extends BaseLogic {
   }
 
   getBaseInfo(): void {
-    const { id, entity } = this.args;
+    const a = HealthManageRoutes.examBuy.read(this.args);
     runInAction(() => {
-      this.id = typeof id === 'string' ? id : undefined;
-      this.entity = entity instanceof ExamDetailEntity ? entity : undefined;
+      this.id = a?.id;
+      this.entity = a?.entity;
     });
     void this.getSupplementaryList();
   }

@@ -12,12 +12,6 @@ import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/su
 
 import type { ExamChoosePayState } from './state';
 
-/** The exam order list; its second tab holds the unpaid orders. */
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The payment choice page ("/examChoosePay"): what is bought, WeChat as the pay way, and "确认支付", which posts
  * the purchase page's pay-order body and hands its pay data to WeChat. Paid: the success page; not paid: after
@@ -50,17 +44,14 @@ export class ExamChoosePayLogic extends BaseLogic {
   }
 
   getInputParams(): void {
-    const a = this.args;
-    const list = a.supplementaryList;
+    const a = HealthManageRoutes.examChoosePay.read(this.args);
     runInAction(() => {
-      this.setmenuEntity = a.setmenuEntity instanceof ExamDetailEntity ? a.setmenuEntity : undefined;
-      this.examTime = typeof a.examTime === 'string' ? a.examTime : undefined;
-      this.examEntity = a.examEntity instanceof HealthCardListEntity ? a.examEntity : undefined;
-      this.supplementaryList = Array.isArray(list)
-        ? list.filter((s): s is SupplementaryListEntity => s instanceof SupplementaryListEntity)
-        : undefined;
-      this.totalPrice = typeof a.totalPrice === 'number' ? a.totalPrice : undefined;
-      this.payParams = isPlainMap(a.payParams) ? a.payParams : undefined;
+      this.setmenuEntity = a?.setmenuEntity;
+      this.examTime = a?.examTime;
+      this.examEntity = a?.examEntity;
+      this.supplementaryList = a?.supplementaryList;
+      this.totalPrice = a?.totalPrice;
+      this.payParams = a?.payParams;
     });
   }
 

@@ -53,8 +53,8 @@ export class ExamDetailLogic extends BaseLogic {
 
   override onInit(): void {
     UmengUtil.onEvent('examService_examServiceDetail_page_view');
-    const id = this.args.id;
-    runInAction(() => (this.id = typeof id === 'string' ? id : undefined));
+    const id = HealthManageRoutes.examDetail.read(this.args)?.id;
+    runInAction(() => (this.id = id));
     void this.getBodyExamComboDetail();
   }
 

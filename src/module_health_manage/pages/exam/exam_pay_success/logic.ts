@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
@@ -16,8 +17,8 @@ export class ExamPaySuccessLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const amount = this.args.totalAmount;
-    runInAction(() => (this.totalAmount = typeof amount === 'number' ? amount : undefined));
+    const amount = HealthManageRoutes.examPaySuccess.read(this.args)?.totalAmount;
+    runInAction(() => (this.totalAmount = amount));
   }
 
   /** "完成" and the back arrow: every page above the tab frame closes. */

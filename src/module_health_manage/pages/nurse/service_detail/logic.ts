@@ -2,10 +2,7 @@ import { runInAction } from 'mobx';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import {
-  SERVICE_FORM_ONE_TO_ONE,
-  ServiceListEntity,
-} from '@/module_health_manage/entities/nurse/service_list_entity';
+import { SERVICE_FORM_ONE_TO_ONE } from '@/module_health_manage/entities/nurse/service_list_entity';
 
 import type { ServiceDetailState } from './state';
 
@@ -25,8 +22,7 @@ export class ServiceDetailLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const item = this.args.serviceItem;
-    const service = item instanceof ServiceListEntity ? item : undefined;
+    const service = HealthManageRoutes.serviceDetail.read(this.args)?.serviceItem;
     runInAction(() => {
       this.state.serviceItem = service;
       this.state.formLabel = serviceFormLabel(service?.specification);

@@ -26,8 +26,6 @@ import { ConfirmOrderState } from './state';
 
 /** The fetal order list; its second tab holds the unpaid orders. */
 
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-
 /**
  * The order confirmation ("/fetalConfirmOrder"): the plan page's choice, a delivery address, the optional
  * referrer, and "确认支付", which places the service order and pays it with WeChat. One tap, one order: taps
@@ -72,20 +70,18 @@ export class ConfirmOrderLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const a = this.args;
+    const a = HealthManageRoutes.fetalConfirmOrder.read(this.args);
     const user = UserStore.to.user;
     runInAction(() => {
       this.user = user;
-      this.planId = typeof a.planId === 'number' || typeof a.planId === 'string' ? a.planId : undefined;
-      this.plusList = Array.isArray(a.plusList)
-        ? a.plusList.filter((l): l is MyPlusEntity => l instanceof MyPlusEntity)
-        : [];
-      this.planPrice = num(a.planPrice);
-      this.planPledge = num(a.planPledge);
-      this.plusSumPrice = num(a.plusSumPrice);
-      this.totalAmount = num(a.totalAmount);
-      this.planName = typeof a.planName === 'string' ? a.planName : undefined;
-      this.giveStr = typeof a.giveStr === 'string' ? a.giveStr : '';
+      this.planId = a?.planId;
+      this.plusList = a?.plusList ?? [];
+      this.planPrice = a?.planPrice;
+      this.planPledge = a?.planPledge;
+      this.plusSumPrice = a?.plusSumPrice;
+      this.totalAmount = a?.totalAmount;
+      this.planName = a?.planName;
+      this.giveStr = a?.giveStr ?? '';
     });
     void this.getAddressList();
     void this.getHospitalList();

@@ -31,8 +31,8 @@ export class FetalServiceDetailLogic extends BaseLogic {
 
   override onInit(): void {
     UmengUtil.onEvent('pregnancyService_openService_page_view');
-    const status = this.args.status;
-    runInAction(() => (this.status = typeof status === 'string' ? status : '-1'));
+    const status = HealthManageRoutes.fetalServiceDetail.read(this.args)?.status;
+    runInAction(() => (this.status = status ?? '-1'));
     void this.getLowerPrice();
   }
 

@@ -50,7 +50,7 @@ export class ImprovePersonInfoLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const status = textOf(this.args.status);
+    const status = HealthManageRoutes.fetalImprovePersonInfo.read(this.args)?.status;
     const user = UserStore.to.user;
     runInAction(() => {
       this.status = status ?? '-1';

@@ -73,8 +73,8 @@ export class ImprovePersonInfoMoreLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const entity = this.args.entity;
-    runInAction(() => (this.pregnancyInfo = entity instanceof PregnancyInfoEntity ? entity : undefined));
+    const entity = HealthManageRoutes.fetalImprovePersonInfoMore.read(this.args)?.entity;
+    runInAction(() => (this.pregnancyInfo = entity));
     this.initInfo();
     this.user = UserStore.to.user;
     const birthday = this.user.birthday;

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
@@ -17,8 +18,8 @@ export class PayFinishLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const amount = this.args.totalAmount;
-    runInAction(() => (this.totalAmount = typeof amount === 'number' ? amount : undefined));
+    const amount = HealthManageRoutes.fetalPayFinish.read(this.args)?.totalAmount;
+    runInAction(() => (this.totalAmount = amount));
   }
 
   tapFinish(): void {

@@ -10,10 +10,6 @@ import { HealthConst } from '@/module_health_manage/pages/health_record/componen
 
 import { NO_RELATION, RelationshipSelectState } from './state';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * "/relationshipSelect": the code texted to the relative on opening, the relation and the code, then the
  * binding. A binding runs once at a time.
@@ -24,11 +20,11 @@ export class RelationshipSelectLogic extends BaseLogic {
   readonly codeController = new TextEditingController();
 
   override onInit(): void {
-    const args = this.args;
+    const args = HealthManageRoutes.relationshipSelect.read(this.args);
     runInAction(() => {
-      this.state.phone = text(args.phone);
-      this.state.nickName = text(args.nickName);
-      this.state.avatar = text(args.avatar);
+      this.state.phone = args?.phone ?? '';
+      this.state.nickName = args?.nickName ?? '';
+      this.state.avatar = args?.avatar ?? '';
     });
     void this.getSmsCode();
   }

@@ -49,8 +49,8 @@ export class ExamOrderLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const index = this.args.showIndex;
-    runInAction(() => (this.showIndex = Number.isInteger(index) ? (index as number) : 0));
+    const index = MineRoutes.examOrder.read(this.args)?.showIndex;
+    runInAction(() => (this.showIndex = index ?? 0));
     void this.getBodyExamOrderList();
   }
 

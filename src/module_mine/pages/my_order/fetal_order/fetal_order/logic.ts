@@ -15,10 +15,8 @@ import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_
 const TITLES = ['全部', '待支付', '待开通', '已结束'] as const;
 
 /** The first tab the route asks for: 0 to 3; anything else opens "全部". */
-function tabOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < TITLES.length
-    ? value
-    : 0;
+function tabOf(value: number | undefined): number {
+  return value !== undefined && value >= 0 && value < TITLES.length ? value : 0;
 }
 
 /**
@@ -56,7 +54,7 @@ export class FetalOrderLogic extends BaseLogic {
 
   override onInit(): void {
     runInAction(() => {
-      this.showIndex = tabOf(this.args.showIndex);
+      this.showIndex = tabOf(MineRoutes.fetalOrder.read(this.args)?.showIndex);
       this.selected = this.showIndex;
     });
     this.addObserve();

@@ -30,8 +30,7 @@ export class SettlementApplyLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const entity = this.args.entity;
-    this.orderEntity = entity instanceof FetalOrderEntity ? entity : undefined;
+    this.orderEntity = MineRoutes.settlementApply.read(this.args)?.entity;
     this.countUseDays();
     void this.getBackAddress();
   }
