@@ -74,10 +74,12 @@ export type ArgsOf<T extends ArgTable> = { readonly [P in RequiredKeys<T>]: Spec
   readonly [P in OptionalKeys<T>]?: SpecValue<T[P]>;
 };
 
-/** A route without arguments is opened with none; one with only optional ones may be too. */
-type OpenArgs<T extends ArgTable> = [RequiredKeys<T>] extends [never]
-  ? [args?: ArgsOf<T>]
-  : [args: ArgsOf<T>];
+/** A route without arguments is opened with none; one with only optional ones may be. */
+type OpenArgs<T extends ArgTable> = [keyof T] extends [never]
+  ? []
+  : [RequiredKeys<T>] extends [never]
+    ? [args?: ArgsOf<T>]
+    : [args: ArgsOf<T>];
 
 const TAG = 'Route';
 
