@@ -121,6 +121,42 @@ describe('UserStore', () => {
     );
   });
 
+  const FETAL = {
+    times: 2,
+    expectedDateBirth: '2025-03-01',
+    birth: '1992-08-08',
+    visitNo: 'JZ0099',
+    contactName: '李强',
+    contactPhone: '13600001234',
+  };
+  // A sign-in can end without a sign-out (the web build's token dies with its tab): what it left goes at start.
+  test.each([
+    { stored: 'no token, a profile', token: undefined, withProfile: true, kept: false },
+    { stored: 'no token, no profile', token: undefined, withProfile: false, kept: false },
+    { stored: 'a token', token: 'tk', withProfile: false, kept: true },
+  ])('the fetal form entries at start-up with $stored: kept $kept', async ({ token, withProfile, kept }) => {
+    await seedStorage(
+      {
+        device_first_open: false,
+        ...FETAL,
+        ...(withProfile ? { user_profile: JSON.stringify(profile) } : {}),
+      },
+      token,
+    );
+    await openStores();
+    const s = StorageService.to;
+    const read = () => [
+      s.getInt('times'),
+      ...Object.keys(FETAL)
+        .slice(1)
+        .map((k) => s.getString(k)),
+    ];
+    expect(read()).toEqual(kept ? Object.values(FETAL) : Object.keys(FETAL).map(() => undefined));
+    await new Promise((r) => setTimeout(r, 0));
+    const onDisk = await AsyncStorage.multiGet(Object.keys(FETAL));
+    expect(onDisk.map(([, v]) => v !== null)).toEqual(Object.keys(FETAL).map(() => kept));
+  });
+
   test('a stored profile that does not parse is dropped and logged, not a crash', async () => {
     const lines: string[] = [];
     await seedStorage({ user_profile: JSON.stringify({ userId: 'seven' }), device_first_open: false }, 'tk');

@@ -63,13 +63,17 @@ export class UserStore {
     }
     const token = storage.getString(TOKEN_KEY) ?? '';
     let profile = storage.getString(PROFILE_KEY) ?? '';
-    // Personal data without the sign-in it belongs to is not kept readable (the web build keeps the token for
-    // the tab's session only, the profile in local storage).
-    if (token === '' && profile !== '') {
-      profile = '';
-      storage.remove(PROFILE_KEY).catch((e: unknown) => {
-        LogUtil.e(`profile without a token not removed: ${errorText(e)}`);
-      });
+    // Personal data without the sign-in it belongs to is not kept readable: a sign-in can end without a
+    // sign-out (a closed browser tab ends the web build's token). The fetal form's entries go with the
+    // profile, so they never prefill the next account's form.
+    if (token === '') {
+      if (profile !== '') {
+        profile = '';
+        storage.remove(PROFILE_KEY).catch((e: unknown) => {
+          LogUtil.e(`profile without a token not removed: ${errorText(e)}`);
+        });
+      }
+      void FetalFormStore.clear();
     }
     let user = this.userObs;
     if (profile !== '') {
