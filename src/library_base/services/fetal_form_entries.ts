@@ -2,21 +2,13 @@ import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 
 import { StorageService } from './storage';
+import { FETAL_FORM_KEYS } from './storage_keys';
 
 /**
- * The fetal-service order's personal form as saved on the phone between its two pages: the pregnancy ordinal
- * ("times", an integer) and five texts. They hold one person's birthday, visit card and emergency contact, so
- * signing out removes them (`UserStore.onLogout`), and so does a start without a stored token.
+ * The fetal-service order's personal form as saved between its two pages (`FETAL_FORM_KEYS`). They hold one
+ * person's birthday, visit card and emergency contact, so signing out removes them (`UserStore.onLogout`), and
+ * so does a start without a stored token.
  */
-export const FETAL_FORM_KEYS = [
-  'times',
-  'expectedDateBirth',
-  'birth',
-  'visitNo',
-  'contactName',
-  'contactPhone',
-] as const;
-
 export interface FetalFormEntries {
   /** 1 when none is saved. */
   times: number;

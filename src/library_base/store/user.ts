@@ -5,13 +5,11 @@ import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
 import { FetalFormStore } from '@/library_base/services/fetal_form_entries';
 import { StorageService } from '@/library_base/services/storage';
+import { PROFILE_KEY, TOKEN_KEY } from '@/library_base/services/storage_keys';
 import { ConfigStore } from '@/library_base/store/config';
 import { asMap } from '@/library_base/entities/json_reader';
 import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
-
-const TOKEN_KEY = 'user_token';
-const PROFILE_KEY = 'user_profile';
 
 /** Who is signed in: the signed-in flag, the bearer token and the profile, restored from storage at start. */
 export class UserStore {
