@@ -63,6 +63,29 @@ test('the crash print and the crash file are redacted like log lines', async () 
   }
 });
 
+test('a crash file masks addresses, card numbers, birth dates, diseases and remarks by the same rules', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const error = new Error(
+    'reply not readable: {"areaName":"浙江省杭州市西湖区","address":"文三路478号","healthCardId":"E330106199003150026",' +
+      '"birthday":"1990-03-15","visitNo":"ZY20231205017","diseaseName":"妊娠期糖尿病","remark":"青霉素过敏"',
+  );
+  AppInit.reportErrorAndLog(AppInit.makeDetails(error, ''));
+  await new Promise((r) => setTimeout(r, 0));
+  const written = String(writes.mock.calls[0]?.[1]);
+  for (const text of [printed.join('\n'), written]) {
+    expect(text).toContain('"areaName":"浙江省杭州市西湖区"');
+    for (const personal of [
+      '文三路478号',
+      '199003150026',
+      '1990-03-15',
+      'ZY20231205017',
+      '妊娠期糖尿病',
+      '青霉素过敏',
+    ])
+      expect(text).not.toContain(personal);
+  }
+});
+
 type Handler = (error: unknown, isFatal?: boolean) => void;
 interface ErrorUtilsLike {
   getGlobalHandler(): Handler;
