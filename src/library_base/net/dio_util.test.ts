@@ -318,15 +318,18 @@ describe('time-outs on the clock', () => {
 });
 
 describe('paths and headers', () => {
-  test.each(['https://evil.example/cus-gateway/ucs', '//evil.example/ucs', 'ucs', 'javascript:alert(1)'])(
-    '%s is refused before any request',
-    async (path) => {
-      await signIn();
-      expect(await DioUtil.get(path)).toBeUndefined();
-      expect(seen()).toHaveLength(0);
-      expect(toasts).toEqual(['未知异常：', 'UNKNOWN MESSAGE']);
-    },
-  );
+  test.each([
+    'https://evil.example/cus-gateway/ucs',
+    '//evil.example/ucs',
+    'ucs',
+    'javascript:alert(1)',
+    '/iot/device/mobile/ifBind/..',
+  ])('%s is refused before any request', async (path) => {
+    await signIn();
+    expect(await DioUtil.get(path)).toBeUndefined();
+    expect(seen()).toHaveLength(0);
+    expect(toasts).toEqual(['未知异常：', 'UNKNOWN MESSAGE']);
+  });
 
   test('signed out only "tlv-dev"; signed in also the bearer token of that moment', async () => {
     serve(() => HttpResponse.json({ code: 200 }));
