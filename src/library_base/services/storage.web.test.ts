@@ -4,6 +4,7 @@ import { User } from '@/library_base/entities/user';
 import { ConfigStore } from '@/library_base/store/config';
 import { UserStore } from '@/library_base/store/user';
 import { openStores, resetApp, seedStorage } from '@test/harness';
+import { NO_FETAL_FORM, SAVED_FETAL_FORM } from '@test/fetal_form';
 
 import { FetalFormStore } from './fetal_form_entries';
 import { StorageService } from './storage';
@@ -20,16 +21,8 @@ const sessionStore: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = {
 };
 Object.defineProperty(globalThis, 'sessionStorage', { value: sessionStore, configurable: true });
 
-const FETAL = {
-  times: 2,
-  expectedDateBirth: '2025-03-01',
-  birth: '1992-08-08',
-  visitNo: 'JZ0099',
-  contactName: '李强',
-  contactPhone: '13600001234',
-};
 const PROFILE = { userId: 7, nickname: '阿梅', idNumber: '330106199003150026', phone: '13812345678' };
-const PERSONAL = ['user_token', 'user_profile', ...Object.keys(FETAL)];
+const PERSONAL = ['user_token', 'user_profile', ...Object.keys(SAVED_FETAL_FORM)];
 
 beforeEach(() => {
   resetApp();
@@ -43,7 +36,7 @@ async function signInAndSaveForm(): Promise<void> {
   await ConfigStore.to.saveCityName('杭州市');
   await UserStore.to.setToken('tk-web');
   await UserStore.to.saveUser(User.fromJson(PROFILE));
-  FetalFormStore.write(FETAL);
+  FetalFormStore.write(SAVED_FETAL_FORM);
   await new Promise((r) => setTimeout(r, 0));
 }
 
@@ -62,7 +55,7 @@ describe('on the web the sign-in and what it owns live in the tab', () => {
     resetApp();
     await openStores();
     expect([UserStore.to.isLogin, UserStore.to.user.nickname]).toEqual([true, '阿梅']);
-    expect(FetalFormStore.read()).toEqual(FETAL);
+    expect(FetalFormStore.read()).toEqual(SAVED_FETAL_FORM);
   });
 
   test('a closed tab: the next start is signed out with an empty form, and local storage holds nothing personal', async () => {
@@ -71,14 +64,7 @@ describe('on the web the sign-in and what it owns live in the tab', () => {
     tab.clear();
     await openStores();
     expect([UserStore.to.isLogin, UserStore.to.user.nickname]).toEqual([false, undefined]);
-    expect(FetalFormStore.read()).toEqual({
-      times: 1,
-      expectedDateBirth: undefined,
-      birth: undefined,
-      visitNo: '',
-      contactName: '',
-      contactPhone: '',
-    });
+    expect(FetalFormStore.read()).toEqual(NO_FETAL_FORM);
     expect(await localKeys()).toEqual(['city_name', 'device_first_open']);
     expect(StorageService.to.getString('city_name')).toBe('杭州市');
   });
@@ -95,7 +81,7 @@ describe('on the web the sign-in and what it owns live in the tab', () => {
       device_first_open: false,
       city_code: '330100',
       user_profile: JSON.stringify(PROFILE),
-      ...FETAL,
+      ...SAVED_FETAL_FORM,
     });
     tab.set('user_token', 'tk-web');
     await openStores();

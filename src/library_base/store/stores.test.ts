@@ -4,6 +4,7 @@ import { User } from '@/library_base/entities/user';
 import { StorageService } from '@/library_base/services/storage';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { openStores, resetApp, secureValues, seedStorage } from '@test/harness';
+import { SAVED_FETAL_FORM } from '@test/fetal_form';
 
 import { ConfigStore } from './config';
 import { UserStore } from './user';
@@ -121,14 +122,6 @@ describe('UserStore', () => {
     );
   });
 
-  const FETAL = {
-    times: 2,
-    expectedDateBirth: '2025-03-01',
-    birth: '1992-08-08',
-    visitNo: 'JZ0099',
-    contactName: '李强',
-    contactPhone: '13600001234',
-  };
   // A sign-in can end without a sign-out (the web build's token dies with its tab): what it left goes at start.
   test.each([
     { stored: 'no token, a profile', token: undefined, withProfile: true, kept: false },
@@ -138,7 +131,7 @@ describe('UserStore', () => {
     await seedStorage(
       {
         device_first_open: false,
-        ...FETAL,
+        ...SAVED_FETAL_FORM,
         ...(withProfile ? { user_profile: JSON.stringify(profile) } : {}),
       },
       token,
@@ -147,14 +140,16 @@ describe('UserStore', () => {
     const s = StorageService.to;
     const read = () => [
       s.getInt('times'),
-      ...Object.keys(FETAL)
+      ...Object.keys(SAVED_FETAL_FORM)
         .slice(1)
         .map((k) => s.getString(k)),
     ];
-    expect(read()).toEqual(kept ? Object.values(FETAL) : Object.keys(FETAL).map(() => undefined));
+    expect(read()).toEqual(
+      kept ? Object.values(SAVED_FETAL_FORM) : Object.keys(SAVED_FETAL_FORM).map(() => undefined),
+    );
     await new Promise((r) => setTimeout(r, 0));
-    const onDisk = await AsyncStorage.multiGet(Object.keys(FETAL));
-    expect(onDisk.map(([, v]) => v !== null)).toEqual(Object.keys(FETAL).map(() => kept));
+    const onDisk = await AsyncStorage.multiGet(Object.keys(SAVED_FETAL_FORM));
+    expect(onDisk.map(([, v]) => v !== null)).toEqual(Object.keys(SAVED_FETAL_FORM).map(() => kept));
   });
 
   test('a stored profile that does not parse is dropped and logged, not a crash', async () => {
