@@ -318,15 +318,18 @@ describe('time-outs on the clock', () => {
 });
 
 describe('paths and headers', () => {
-  test.each(['https://evil.example/cus-gateway/ucs', '//evil.example/ucs', 'ucs', 'javascript:alert(1)'])(
-    '%s is refused before any request',
-    async (path) => {
-      await signIn();
-      expect(await DioUtil.get(path)).toBeUndefined();
-      expect(seen()).toHaveLength(0);
-      expect(toasts).toEqual(['未知异常：', 'UNKNOWN MESSAGE']);
-    },
-  );
+  test.each([
+    'https://evil.example/cus-gateway/ucs',
+    '//evil.example/ucs',
+    'ucs',
+    'javascript:alert(1)',
+    '/iot/device/mobile/ifBind/..',
+  ])('%s is refused before any request', async (path) => {
+    await signIn();
+    expect(await DioUtil.get(path)).toBeUndefined();
+    expect(seen()).toHaveLength(0);
+    expect(toasts).toEqual(['未知异常：', 'UNKNOWN MESSAGE']);
+  });
 
   test('signed out only "tlv-dev"; signed in also the bearer token of that moment', async () => {
     serve(() => HttpResponse.json({ code: 200 }));
@@ -555,6 +558,114 @@ describe('logging', () => {
     const printed = lines.join('\n');
     expect(printed).toContain('请求url: ');
     for (const secret of secrets) expect(printed).not.toContain(secret);
+  });
+});
+
+describe('logged replies of personal records', () => {
+  type Row = {
+    kind: string;
+    path: string;
+    reply?: unknown;
+    body?: unknown;
+    /** Printed nowhere. */
+    personal: string[];
+    /** Still printed: the region, codes and flags. */
+    kept: string[];
+  };
+  const ok = (data: unknown) => () => HttpResponse.json({ code: 200, msg: '操作成功', data });
+  test.each<Row>([
+    {
+      kind: 'the address list',
+      path: '/ucs/user/address/list',
+      reply: [
+        { id: 3, areaName: '浙江省杭州市西湖区', address: '文三路478号3单元', label: '家', ifDefault: '1' },
+      ],
+      personal: ['文三路478号3单元'],
+      kept: ['"areaName":"浙江省杭州市西湖区"', '"label":"家"'],
+    },
+    {
+      kind: 'the typed address sent',
+      path: '/ucs/user/address',
+      body: {
+        areaCode: '330106000000',
+        areaName: '浙江省杭州市西湖区',
+        address: '古墩路88号2幢601',
+        label: '',
+      },
+      personal: ['古墩路88号2幢601'],
+      kept: ['"areaCode":"330106000000"', '"areaName":"浙江省杭州市西湖区"'],
+    },
+    {
+      kind: 'the health cards',
+      path: '/ucs/healthcard/list',
+      reply: [
+        {
+          id: 7,
+          relation: '本人',
+          address: '上城区解放路18号',
+          birthday: '1990-03-15',
+          healthCardId: 'E330106199003150026',
+          qrcodeText: 'EHC:19900315:A81F',
+        },
+      ],
+      personal: ['上城区解放路18号', '1990-03-15', '199003150026', '19900315'],
+      kept: ['"relation":"本人"'],
+    },
+    {
+      kind: 'a fetal order',
+      path: '/oms/order/c/list',
+      reply: [
+        {
+          orderId: 51,
+          areaId: 330106,
+          address: '西溪路525号',
+          visitNo: 'ZY20231205017',
+          birthday: '1990-03-15',
+          expectedDateBirth: '2024-01-07',
+          remark: '工作日送达',
+          settleRemark: '设备完好',
+        },
+      ],
+      personal: ['西溪路525号', 'ZY20231205017', '1990-03-15', '2024-01-07', '工作日送达', '设备完好'],
+      kept: ['"areaId":330106'],
+    },
+    {
+      kind: 'the pregnancy profile',
+      path: '/oms/pregnant/c',
+      reply: {
+        id: 9,
+        giveBirthTimes: 1,
+        diseaseCode: 'O24',
+        diseaseName: '妊娠期糖尿病',
+        fdiseaseName: '原发性高血压',
+        mdiseaseName: '缺铁性贫血',
+        gfDiseaseName: '冠心病',
+        gmDiseaseName: '2型糖尿病',
+        birth: '1992-08-08',
+        remark: '青霉素过敏',
+      },
+      personal: [
+        '妊娠期糖尿病',
+        '原发性高血压',
+        '缺铁性贫血',
+        '冠心病',
+        '2型糖尿病',
+        '1992-08-08',
+        '青霉素过敏',
+      ],
+      kept: ['"giveBirthTimes":1', '"diseaseCode":"O24"'],
+    },
+  ])('$kind: logged without its personal values', async ({ path, reply, body, personal, kept }) => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    LogUtil.debuggable = true;
+    await signIn();
+    serve(ok(reply ?? true), path);
+    await (body === undefined ? DioUtil.get(path) : DioUtil.post(path, { data: body }));
+    const printed = lines.join('\n');
+    expect(printed).toContain(body === undefined ? '返回值: ' : '请求参数: ');
+    for (const text of kept) expect(printed).toContain(text);
+    for (const text of personal) expect(printed).not.toContain(text);
   });
 });
 

@@ -11,7 +11,8 @@ import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
 import { BaseResponseEntity } from './entity';
 import { HttpError } from './http_error';
-import { AuthInterceptor, isGatewayPath, UNAUTHORISED_TEXT } from './intercept';
+import { isGatewayPath } from './gateway_path';
+import { AuthInterceptor, UNAUTHORISED_TEXT } from './intercept';
 import { phaseAdapter, PhaseClock } from './phase_clock';
 import { UploadFile } from './upload_file';
 

@@ -21,6 +21,14 @@ const SECRET_RULES: readonly RegExp[] = [
   /idnumber|idcard|idno$|cardno$|certno|identity/,
   /(real|full|true|cus|contact|patient|holder|legal)name$/,
   /unionid|openid/,
+  // A full address ("address", "detailAddress"); a flag such as "needAddress" is none, nor is "areaName",
+  // which names only a province, city and district.
+  /(?<!need|has|is|show)address$/,
+  // Health-card numbers and their QR texts embed the birth date; a visit card number names a patient.
+  /healthcardid$|qrcode(text)?$|visitno$/,
+  /(^|date|of)birth$|birth(day|date)$/,
+  /diseasename$/,
+  /remark$/,
 ];
 const PHONE_RULE = /phone|mobile|^username$|^tel$/;
 
