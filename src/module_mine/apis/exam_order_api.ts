@@ -24,7 +24,8 @@ export class ExamOrderAPI {
 
   /**
    * Cancels an unpaid order, with the loading indicator: the reply's envelope when the gateway accepted,
-   * nothing otherwise. The gateway changes the order on this GET, so it is sent once per confirmed tap.
+   * nothing otherwise. The gateway changes the order on this GET, so it is sent once per confirmed tap and
+   * runs to its end when the page closes.
    */
   static async examOrderCancel(
     orderId: JsonInt,
@@ -35,6 +36,7 @@ export class ExamOrderAPI {
       isStructure: false,
       showLoading: true,
       signal,
+      changesData: true,
     });
   }
 

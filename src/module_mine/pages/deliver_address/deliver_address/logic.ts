@@ -5,7 +5,6 @@ import type { AddressListEntity } from '@/library_base/entities/deliver_address/
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 
 import { DeliverAddressState } from './state';
 
@@ -30,8 +29,7 @@ export class DeliverAddressLogic extends BaseLogic {
   async deleteAddress(id: JsonInt | undefined): Promise<void> {
     if (id == null) return;
     await this.exclusive('delete', async () => {
-      if (!(await this.whileOpen(AddressAPI.deleteAddress(id)))) return;
-      ToastUtil.toast('删除收货地址成功');
+      if (!(await this.whileOpen(AddressAPI.deleteAddress(id), '删除收货地址成功'))) return;
       await this.getAddressList();
     });
   }
