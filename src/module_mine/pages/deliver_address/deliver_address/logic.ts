@@ -15,15 +15,20 @@ export class DeliverAddressLogic extends BaseLogic {
   readonly state = new DeliverAddressState();
   readonly addressList = observable.array<AddressListEntity>([], { deep: false });
 
+  /** Loads begun; only the newest one's reply is shown. */
+  private loads = 0;
+
   override onInit(): void {
     void this.getAddressList();
   }
 
-  /** Emptied first, so a failed load shows the empty view. */
+  /** Emptied first, so a failed load shows the empty view; a reply overtaken by a later load is dropped. */
   async getAddressList(): Promise<void> {
+    const load = ++this.loads;
     runInAction(() => this.addressList.clear());
     const rows = await this.whileOpen(AddressAPI.getAddressList());
-    if (rows) runInAction(() => this.addressList.push(...rows));
+    if (load !== this.loads) return;
+    runInAction(() => this.addressList.replace(rows ?? []));
   }
 
   async deleteAddress(id: JsonInt | undefined): Promise<void> {
