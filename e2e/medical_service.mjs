@@ -35,21 +35,26 @@ async function openActivity(page, hospital, activity) {
   await page.getByTestId('activity-book').filter({ hasText: '立即预约' }).waitFor();
 }
 
-/** The booking dialog: the first card as chosen, the wheel's first time, "保存". */
-async function bookFirstTime(page, shot, name) {
-  await page.getByTestId('activity-book').click();
-  await page.getByText('请填写预约信息').waitFor();
-  await page.getByTestId('booking-row-健康卡').getByText('林晓梅').waitFor();
+/** In the booking dialog: the wheel's first time, confirmed; `onWheel` runs while the wheel shows. */
+async function chooseFirstTime(page, onWheel = async () => {}) {
   await page.getByTestId('booking-row-预约时间').click();
   await page.getByTestId('picker-wheel-day').waitFor();
   // The sheet rises for a moment.
   await page.waitForTimeout(500);
-  await shot(`${name}-wheel`);
+  await onWheel();
   await page.getByText('确定', { exact: true }).last().click();
   await page
     .getByTestId('booking-row-预约时间')
     .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
     .waitFor();
+}
+
+/** The booking dialog: the first card as chosen, the wheel's first time, "保存". */
+async function bookFirstTime(page, shot, name) {
+  await page.getByTestId('activity-book').click();
+  await page.getByText('请填写预约信息').waitFor();
+  await page.getByTestId('booking-row-健康卡').getByText('林晓梅').waitFor();
+  await chooseFirstTime(page, () => shot(`${name}-wheel`));
   await shot(`${name}-dialog`);
   await page.getByTestId('booking-save').click();
   await toast(page, '预约成功');
@@ -173,14 +178,7 @@ export const suites = {
       });
       await page.getByTestId('activity-book').dblclick();
       await page.getByText('请填写预约信息').waitFor();
-      await page.getByTestId('booking-row-预约时间').click();
-      await page.getByTestId('picker-wheel-day').waitFor();
-      await page.waitForTimeout(500);
-      await page.getByText('确定', { exact: true }).last().click();
-      await page
-        .getByTestId('booking-row-预约时间')
-        .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
-        .waitFor();
+      await chooseFirstTime(page);
       // The second click came before the dialog was drawn: it opened nothing more.
       assert.equal(await page.getByTestId('booking-dialog').count(), 1);
       await delayReply('/cus-gateway/odt//booking', 2500);
