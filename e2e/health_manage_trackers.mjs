@@ -16,6 +16,7 @@ import {
   still,
   settled,
   scrollUntilShown,
+  delayReply,
 } from './steps.mjs';
 
 /** Signs in as the given user from the hub's home tile, then opens the hub. */
@@ -241,6 +242,41 @@ export const suites = {
       await page.getByTestId('history-row-0').filter({ hasText: '126/82' }).waitFor();
       await page.getByTestId('recent-record').filter({ hasText: '126/82' }).waitFor();
       await shot('47-tracker-pressure-saved');
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'blood-pressure record left while its save is held: the record is stored and "保存成功" shows over the tracker'({
+    page,
+    base,
+    shot,
+  }) {
+    try {
+      await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+      await openTracker(page, '4', '血压');
+      await page.getByTestId('left-action').click();
+      await page.getByTestId('app-bar').getByText('记录血压').waitFor();
+      await typeInto(page, page.getByTestId('tf0'), '127');
+      await typeInto(page, page.getByTestId('tf1'), '83');
+      await typeInto(page, page.getByTestId('tf2'), '69');
+      await noToast(page);
+      await delayReply('/cus-gateway/ucs/health', 2500);
+      const saves = [];
+      page.on('requestfinished', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname === '/cus-gateway/ucs/health') saves.push(r);
+      });
+      await page.getByTestId('save-record').click();
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('app-bar').getByText('记录血压').waitFor({ state: 'detached' });
+      await toast(page, '保存成功');
+      await shot('47b-record-left-saved');
+      assert.equal(saves.length, 1);
+      // The tracker reloaded before the save came through; opened again it heads with the new record.
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('health-top').waitFor();
+      await openTracker(page, '4', '血压');
+      await page.getByTestId('history-row-0').filter({ hasText: '127/83' }).waitFor();
     } finally {
       await resetGateway();
     }

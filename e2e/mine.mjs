@@ -328,6 +328,41 @@ export const suites = {
     }
   },
 
+  async 'exam orders: a double click on "取消订单" opens one dialog and cancels once; on "去支付" one pay page'({
+    page,
+    base,
+    shot,
+  }) {
+    try {
+      await signedInTab(page, base);
+      await page.getByTestId('centre-item-体检订单').click();
+      await page.getByTestId('exam-order-810').waitFor({ timeout: 15000 });
+      const cancels = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === '/cus-gateway/ope/exam/order/cancel') cancels.push(r);
+      });
+      await page.getByTestId('exam-order-809').getByText('取消订单').dblclick();
+      await page.getByText('您确定取消订单?').waitFor();
+      await page.getByTestId('dialog-button-确定').click();
+      await toast(page, '取消订单成功');
+      await page.getByTestId('exam-order-809').getByText('已取消').waitFor();
+      // A second dialog would still be open now, over the reloaded list.
+      assert.equal(await page.getByText('您确定取消订单?').count(), 0);
+      assert.equal(cancels.length, 1);
+      await page.getByTestId('exam-order-810').getByText('去支付').dblclick();
+      await page.getByText('确认支付 ¥349.5').waitFor({ timeout: 15000 });
+      await shot('50b-exam-order-one-pay-page');
+      await visibleBack(page).click();
+      await page.getByTestId('exam-order-810').getByText('去支付').waitFor();
+      // One pay page was on the stack: one step back is the list again, with no pay page left.
+      assert.equal(await page.getByText('确认支付 ¥349.5').count(), 0);
+      await page.getByTestId('exam-order-810').getByText('去支付').click();
+      await page.getByText('确认支付 ¥349.5').waitFor({ timeout: 15000 });
+    } finally {
+      await resetGateway();
+    }
+  },
+
   async 'addresses: the list, a new one through the region picker, the region changed, one deleted by swiping'({
     page,
     base,

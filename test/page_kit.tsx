@@ -257,12 +257,20 @@ export function pageBody(rows: unknown[], total = rows.length) {
   return HttpResponse.json({ code: 200, msg: '查询成功', total, rows });
 }
 
-/** A GET reply that waits until released, for replies that arrive late. */
-export function heldReply(path: string, reply: () => Response) {
+/**
+ * A reply that waits until released, for replies that arrive late: the given one, or without one the fixture
+ * gateway's own (a write held this way is stored only once released).
+ */
+export function heldReply(
+  path: string,
+  reply?: () => Response,
+  method: 'get' | 'post' | 'put' | 'delete' = 'get',
+) {
   const releases: (() => void)[] = [];
-  const handler = http.get(api(path), async () => {
+  // A resolver that gives nothing hands the request on to the next handler: the fixture's.
+  const handler = http[method](api(path), async () => {
     await new Promise<void>((r) => releases.push(r));
-    return reply();
+    return reply?.();
   });
   return { handler, release: () => releases.shift()?.(), pending: () => releases.length };
 }

@@ -57,7 +57,6 @@ describe('failure table', () => {
     toasts: string[];
     signedOut?: boolean;
     timeouts?: { connect: number; receive: number };
-    abortAfterMs?: number;
   };
   const rows: Row[] = [
     {
@@ -141,15 +140,6 @@ describe('failure table', () => {
       toasts: ['网络异常，请稍后重试！', '网络异常，请稍后重试！'],
     },
     {
-      name: 'cancelled by its page',
-      reply: async () => {
-        await delay(400);
-        return HttpResponse.json({ code: 200 });
-      },
-      abortAfterMs: 30,
-      toasts: [],
-    },
-    {
       name: 'malformed JSON',
       reply: () =>
         new HttpResponse('{"code": 200, "data": [', { headers: { 'Content-Type': 'application/json' } }),
@@ -206,9 +196,7 @@ describe('failure table', () => {
     await signIn();
     serve(row.reply);
     if (row.timeouts) DioUtil.timeouts = row.timeouts;
-    const abort = new AbortController();
-    if (row.abortAfterMs) setTimeout(() => abort.abort(), row.abortAfterMs);
-    const result = await DioUtil.post(PROBE, { data: { a: 1 }, signal: abort.signal });
+    const result = await DioUtil.post(PROBE, { data: { a: 1 } });
     expect(result).toBeUndefined();
     expect(toasts).toEqual(row.toasts);
     expect(UserStore.to.isLogin).toBe(!row.signedOut);
@@ -246,6 +234,46 @@ describe('failure table', () => {
     await DioUtil.get(PROBE);
     expect(toasts[0]).toBe('数据解析错误：');
     expect(lines.join('\n')).toMatch(/数据解析错误：JsonTypeError: "": expected map, got list\n/);
+  });
+});
+
+describe("a page's signal", () => {
+  const calls: Record<string, (signal: AbortSignal) => ReturnType<typeof DioUtil.get>> = {
+    get: (signal) => DioUtil.get(PROBE, { signal }),
+    'get that changes data': (signal) => DioUtil.get(PROBE, { signal, changesData: true }),
+    post: (signal) => DioUtil.post(PROBE, { data: { a: 1 }, signal }),
+    put: (signal) => DioUtil.put(PROBE, { data: { a: 1 }, signal }),
+    delete: (signal) => DioUtil.delete(PROBE, { signal }),
+  };
+  test.each([
+    { call: 'get', code: 200, cutOff: true },
+    { call: 'get', code: 500, cutOff: true },
+    { call: 'get that changes data', code: 200, cutOff: false },
+    { call: 'get that changes data', code: 500, cutOff: false },
+    { call: 'post', code: 200, cutOff: false },
+    { call: 'post', code: 500, cutOff: false },
+    { call: 'put', code: 200, cutOff: false },
+    { call: 'delete', code: 500, cutOff: false },
+  ])('$call, page closed before the reply of code $code: cut off $cutOff', async ({ call, code, cutOff }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let arrived!: () => void;
+    const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
+    serve(async () => {
+      arrived();
+      await released;
+      return HttpResponse.json({ code, msg: code === 200 ? '操作成功' : '库存不足', data: 1 });
+    });
+    const page = new AbortController();
+    const result = calls[call]!(page.signal);
+    await requestArrived;
+    page.abort();
+    release();
+    const envelope = await result;
+    // A read cut off tells nothing; a write's outcome is told as if the page were still open.
+    if (cutOff) expect(envelope).toBeUndefined();
+    else expect(envelope?.code === 200 ? envelope.data : envelope).toBe(code === 200 ? 1 : undefined);
+    expect(toasts).toEqual(cutOff || code === 200 ? [] : ['库存不足']);
   });
 });
 

@@ -33,8 +33,13 @@ export interface GetOptions {
   isStructure?: boolean;
   showErrToast?: boolean;
   showLoading?: boolean;
-  /** A page passes its own signal: a request cancelled because the page closed tells the user nothing. */
+  /**
+   * A page passes its own signal: a read cancelled because the page closed tells the user nothing. A request
+   * that changes data is never cut off by it (see `run`).
+   */
   signal?: AbortSignal;
+  /** A GET on which the gateway changes data (an order's cancel): it runs to its end as a post does. */
+  changesData?: boolean;
 }
 
 export interface PostOptions {
@@ -137,8 +142,15 @@ export class DioUtil {
   }
 
   static async get(path: string, options: GetOptions = {}): Promise<BaseResponseEntity | undefined> {
-    const { params, isStructure = true, showErrToast = true, showLoading = false, signal } = options;
-    return DioUtil.run(path, 'get', { params, isStructure, showLoading, signal }, showErrToast);
+    const {
+      params,
+      isStructure = true,
+      showErrToast = true,
+      showLoading = false,
+      signal,
+      changesData,
+    } = options;
+    return DioUtil.run(path, 'get', { params, isStructure, showLoading, signal, changesData }, showErrToast);
   }
 
   static async post(path: string, options: PostOptions = {}): Promise<BaseResponseEntity | undefined> {
@@ -237,14 +249,18 @@ export class DioUtil {
       isStructure: boolean;
       showLoading: boolean;
       signal?: AbortSignal;
+      changesData?: boolean;
     },
     showErrToast: boolean,
   ): Promise<BaseResponseEntity | undefined> {
     const dio = DioUtil.getInstance();
     dio.client.defaults.baseURL = AppConfig.env.baseUrl;
-    const envelope = await dio._request(path, method, options);
+    // A page's closing cuts off its reads only: the gateway may already hold a write, so the write runs to its
+    // end and its outcome is told as any other.
+    const signal = method === 'get' && options.changesData !== true ? options.signal : undefined;
+    const envelope = await dio._request(path, method, { ...options, signal });
     if (envelope.code !== 200) {
-      if (showErrToast && !options.signal?.aborted) ToastUtil.toast(failureText(envelope));
+      if (showErrToast && !signal?.aborted) ToastUtil.toast(failureText(envelope));
       return undefined;
     }
     return envelope;

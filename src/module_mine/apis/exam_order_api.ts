@@ -25,7 +25,8 @@ export class ExamOrderAPI {
 
   /**
    * Cancels an unpaid order, with the loading indicator: the reply's envelope when the gateway accepted,
-   * nothing otherwise. The gateway changes the order on this GET, so it is sent once per confirmed tap.
+   * nothing otherwise. The gateway changes the order on this GET, so it is sent once per confirmed tap and
+   * runs to its end when the page closes.
    */
   static async examOrderCancel(
     orderId: JsonInt,
@@ -36,6 +37,7 @@ export class ExamOrderAPI {
       isStructure: false,
       showLoading: true,
       signal,
+      changesData: true,
     });
   }
 

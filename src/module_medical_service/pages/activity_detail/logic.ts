@@ -185,9 +185,9 @@ export class ActivityDetailLogic extends BaseLogic {
         },
         this.signal,
       ),
+      '预约成功',
     );
     if (!made) return;
-    ToastUtil.toast('预约成功');
     if (activity.ifCharge === '1' && activity.paymentAmount !== undefined)
       void Nav.toNamed('/bookPay', { activityId: activity.id, healthCardId: card.id });
     else void Nav.toNamed('/myBooking1');

@@ -81,10 +81,9 @@ export class RealVerifyLogic extends BaseLogic {
       // The card record's id, never its own "healthCardId" text.
       const verified = await this.whileOpen(
         RealVerifyAPI.userVerify({ healthCardId: card.id, verifyCode: code }),
+        (ok) => (ok === true ? '实名认证成功' : undefined),
       );
-      if (verified !== true) return;
-      ToastUtil.toast('实名认证成功');
-      Nav.back();
+      if (verified === true) Nav.back();
     });
   }
 

@@ -107,11 +107,12 @@ export class DeliverAddressEditLogic extends BaseLogic {
     };
     await this.exclusive('save', async () => {
       const reply = adding
-        ? await this.whileOpen(AddressAPI.addAddress(fields))
-        : await this.whileOpen(AddressAPI.updateAddress({ id: this.entity?.id ?? 0, ...fields }));
-      if (!reply) return;
-      ToastUtil.toast(adding ? '新增收货地址成功' : '修改收货地址成功');
-      Nav.back(true);
+        ? await this.whileOpen(AddressAPI.addAddress(fields), '新增收货地址成功')
+        : await this.whileOpen(
+            AddressAPI.updateAddress({ id: this.entity?.id ?? 0, ...fields }),
+            '修改收货地址成功',
+          );
+      if (reply) Nav.back(true);
     });
   }
 
@@ -119,9 +120,7 @@ export class DeliverAddressEditLogic extends BaseLogic {
     const id = this.entity?.id;
     if (id == null) return;
     await this.exclusive('delete', async () => {
-      if (!(await this.whileOpen(AddressAPI.deleteAddress(id)))) return;
-      ToastUtil.toast('删除收货地址成功');
-      Nav.back(true);
+      if (await this.whileOpen(AddressAPI.deleteAddress(id), '删除收货地址成功')) Nav.back(true);
     });
   }
 }

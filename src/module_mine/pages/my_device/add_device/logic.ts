@@ -95,13 +95,11 @@ export class AddDeviceLogic extends BaseLogic {
   }
 
   private async bind(deviceSn: string, type: string): Promise<void> {
+    // Anything but true, a malformed "data" included, is a failed binding.
     const envelope: BaseResponseEntity | undefined = await this.whileOpen(
       DeviceApi.bindDevice({ deviceSn, type }),
+      (reply) => reply && (reply.data === true ? '绑定成功' : '绑定失败'),
     );
-    if (!envelope) return;
-    // Anything but true, a malformed "data" included, is a failed binding.
-    if (envelope.data !== true) return ToastUtil.toast('绑定失败');
-    ToastUtil.toast('绑定成功');
-    Nav.back('back');
+    if (envelope?.data === true) Nav.back('back');
   }
 }

@@ -217,9 +217,9 @@ export class EditPregnancyInfoLogic extends BaseLogic {
         await this.getPregnantInfo();
         return;
       }
-      const envelope = await this.whileOpen(FetalOrderAPI.addPregnantInfo(this.body(), this.signal));
-      if (envelope?.data === true) ToastUtil.toast('保存成功');
-      else if (envelope?.data === false) ToastUtil.toast('保存失败');
+      await this.whileOpen(FetalOrderAPI.addPregnantInfo(this.body(), this.signal), (reply) =>
+        reply?.data === true ? '保存成功' : reply?.data === false ? '保存失败' : undefined,
+      );
     });
   }
 }

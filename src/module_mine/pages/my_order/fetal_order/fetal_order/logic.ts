@@ -6,7 +6,6 @@ import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { EventBus } from '@/library_base/utils/event_bus';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
@@ -127,13 +126,10 @@ export class FetalOrderLogic extends BaseLogic {
   /** One cancellation at a time: a confirmation while one runs sends nothing. */
   async cancelWithUnpaid(id: JsonInt): Promise<void> {
     await this.exclusive('cancel', async () => {
-      const envelope = await this.whileOpen(FetalOrderAPI.cancelWithUnpaid({ id }, this.signal));
-      if (envelope?.data === true) {
-        ToastUtil.toast('取消成功');
-        void this.getOrderCList();
-      } else if (envelope?.data === false) {
-        ToastUtil.toast('取消失败');
-      }
+      const envelope = await this.whileOpen(FetalOrderAPI.cancelWithUnpaid({ id }, this.signal), (reply) =>
+        reply?.data === true ? '取消成功' : reply?.data === false ? '取消失败' : undefined,
+      );
+      if (envelope?.data === true) void this.getOrderCList();
     });
   }
 

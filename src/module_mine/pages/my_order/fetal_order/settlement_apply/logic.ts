@@ -2,7 +2,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
@@ -71,17 +70,14 @@ export class SettlementApplyLogic extends BaseLogic {
       const settleFlag = this.settleFlag;
       const envelope = await this.whileOpen(
         FetalOrderAPI.settleOmsOrder({ id: this.orderEntity?.id, settleFlag }, this.signal),
+        (reply) => (reply?.data === true ? '申请成功' : reply?.data === false ? '申请失败' : undefined),
       );
-      if (envelope?.data === true) {
-        ToastUtil.toast('申请成功');
+      if (envelope?.data === true)
         void Nav.offNamed('/settlementApplyDetail', {
           entity: this.orderEntity,
           settleFlag,
           backFlag: '1',
         });
-      } else if (envelope?.data === false) {
-        ToastUtil.toast('申请失败');
-      }
     });
   }
 }
