@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { assetName, pictureOf } from '@/library_base/res/images';
 import { w } from '@/library_base/res/screen_util';
+import { AssetImage } from '@/library_base/widget/asset_image';
 import { DatePicker, type DatePickerOptions } from '@/library_base/widget/date_picker';
 import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
@@ -321,6 +323,19 @@ describe('saving', () => {
     await settle();
     expect(saves()).toHaveLength(1);
   });
+});
+
+test('on a fresh start, before any fetal ordering form has loaded, every section icon has its picture', async () => {
+  await openProfile();
+  const names = screen.UNSAFE_getAllByType(AssetImage).map((n) => assetName(n.props.name as string));
+  expect(names).toEqual([
+    'common/arrow_back_black',
+    'fetal_monitor/icon_xinxi',
+    'fetal_monitor/icon_xinxi',
+    'fetal_monitor/icon_xinxi',
+    'fetal_monitor/icon_gaowei',
+  ]);
+  expect(names.filter((n) => pictureOf(n) === undefined)).toEqual([]);
 });
 
 test('an unverified user is sent to real-name verification', async () => {
