@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { ChartPointData, ChartShowData } from '../feature_base_logic';
@@ -31,6 +32,7 @@ async function draw(el: React.JSX.Element) {
 
 function line() {
   return screen.UNSAFE_getByType(LineChart).props as {
+    height: number;
     dataSet?: {
       color: string;
       textColor: string;
@@ -99,10 +101,15 @@ function touch(x: number, y: number) {
   return { pageX: x, pageY: y };
 }
 
-test('double tap doubles the point spacing up to three times, then goes back; slow taps do not count', async () => {
+/** Spacing and plot height as factors of the unzoomed ones. */
+function zoomOf(base: { spacing: number; height: number }) {
+  return [line().spacing / base.spacing, line().height / base.height];
+}
+
+test('double tap doubles the point spacing and the plot height up to three times, then goes back; slow taps do not count', async () => {
   await draw(<MetricChart kind="line" series={PRESSURE} colors="#5C92F3" />);
   const plot = screen.getByTestId('metric-chart-plot');
-  const base = line().spacing;
+  const base = { spacing: line().spacing, height: line().height };
   const tapAt = (after: number) => {
     act(() => jest.advanceTimersByTime(after));
     fireEvent(plot, 'touchStart', { nativeEvent: { touches: [touch(100, 50)] } });
@@ -111,32 +118,66 @@ test('double tap doubles the point spacing up to three times, then goes back; sl
   };
   tapAt(0);
   tapAt(400); // too late for the first
-  expect(line().spacing).toBe(base);
+  expect(zoomOf(base)).toEqual([1, 1]);
   tapAt(100);
-  expect(line().spacing).toBe(base * 2);
+  expect(zoomOf(base)).toEqual([2, 2]);
   tapAt(1000);
   tapAt(100);
-  expect(line().spacing).toBe(base * 3);
+  expect(zoomOf(base)).toEqual([3, 3]);
   tapAt(1000);
   tapAt(100);
-  expect(line().spacing).toBe(base);
+  expect(zoomOf(base)).toEqual([1, 1]);
 });
 
-test('a pinch scales the spacing by the change in finger distance, within half to three times', async () => {
+test('a pinch scales spacing and height by the change in finger distance, within half (the height kept) to three times', async () => {
   await draw(<MetricChart kind="line" series={PRESSURE} colors="#5C92F3" />);
   const plot = screen.getByTestId('metric-chart-plot');
-  const base = line().spacing;
+  const base = { spacing: line().spacing, height: line().height };
   const two = (d: number) => ({ nativeEvent: { touches: [touch(100, 50), touch(100 + d, 50)] } });
   expect(plot.props.onMoveShouldSetResponderCapture(two(100))).toBe(true);
   expect(plot.props.onMoveShouldSetResponderCapture({ nativeEvent: { touches: [touch(1, 1)] } })).toBe(false);
   fireEvent(plot, 'responderMove', two(150));
-  expect(line().spacing).toBeCloseTo(base * 1.5);
+  expect(zoomOf(base).map((z) => z.toFixed(6))).toEqual(['1.500000', '1.500000']);
   fireEvent(plot, 'responderMove', two(1000));
-  expect(line().spacing).toBeCloseTo(base * 3);
+  expect(zoomOf(base).map((z) => z.toFixed(6))).toEqual(['3.000000', '3.000000']);
   fireEvent(plot, 'responderRelease', {});
   plot.props.onMoveShouldSetResponderCapture(two(100));
   fireEvent(plot, 'responderMove', two(10));
-  expect(line().spacing).toBeCloseTo(base * 0.5);
+  // Zoomed out, every value is in view already: the plot keeps its height.
+  expect(zoomOf(base).map((z) => z.toFixed(6))).toEqual(['0.500000', '1.000000']);
+});
+
+test('the taller plot pans along y in a window of the unzoomed height, centred on the same values', async () => {
+  await draw(<MetricChart kind="line" series={PRESSURE} colors="#5C92F3" />);
+  const pan = () => screen.getByTestId('metric-chart-vertical');
+  const drawnAt = (h: number) => fireEvent(pan(), 'contentSizeChange', 300, h);
+  const base = line().height;
+  drawnAt(base + 40);
+  expect(pan().props.scrollEnabled).toBe(false);
+  const view = screen.UNSAFE_getAllByType(ScrollView).find((n) => n.props.testID === 'metric-chart-vertical');
+  const scrollTo = jest.spyOn(view!.instance as { scrollTo: (o: object) => void }, 'scrollTo');
+  const plot = screen.getByTestId('metric-chart-plot');
+  const two = (d: number) => ({ nativeEvent: { touches: [touch(100, 50), touch(100 + d, 50)] } });
+  plot.props.onMoveShouldSetResponderCapture(two(100));
+  fireEvent(plot, 'responderMove', two(200));
+  drawnAt(base * 2 + 40);
+  expect(pan().props.scrollEnabled).toBe(true);
+  expect(StyleSheet.flatten(pan().props.style).height).toBe(base + 40);
+  // The middle of the window stays the middle of the plot: half the extra height down.
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: base / 2, animated: false });
+});
+
+test('columns zoom along y too', async () => {
+  await draw(<MetricChart kind="column" series={[series('步数', 6000, 8200)]} colors="#5C92F3" />);
+  const height = () => (screen.UNSAFE_getByType(BarChart).props as { height: number }).height;
+  const base = height();
+  const plot = screen.getByTestId('metric-chart-plot');
+  for (const after of [0, 100]) {
+    act(() => jest.advanceTimersByTime(after));
+    fireEvent(plot, 'touchStart', { nativeEvent: { touches: [touch(100, 50)] } });
+    fireEvent(plot, 'touchEnd', { nativeEvent: { touches: [], changedTouches: [touch(100, 50)] } });
+  }
+  expect(height()).toBe(base * 2);
 });
 
 test('columns: one bar per series and category, grouped, in the series colours; a tap names its category', async () => {

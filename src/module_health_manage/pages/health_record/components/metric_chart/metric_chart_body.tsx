@@ -1,11 +1,19 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { sp, w } from '@/library_base/res/screen_util';
 import { MyText } from '@/library_base/widget/my_text';
 
-import { TapCounter, clampZoom, doubleTapZoom, seriesColor, valueLabel, yScale } from './metric_chart_scale';
+import {
+  TapCounter,
+  clampZoom,
+  doubleTapZoom,
+  seriesColor,
+  valueLabel,
+  yScale,
+  yZoomOf,
+} from './metric_chart_scale';
 import type { MetricChartProps } from './metric_chart_types';
 
 const DEFAULT_HEIGHT = 180;
@@ -31,9 +39,9 @@ function touchDistance(e: GestureResponderEvent): number | undefined {
 }
 
 /**
- * Pinch and double tap set the zoom, a factor on the spacing of the categories; the chart's own horizontal
- * scroll is its pan. Two fingers take the touch from the scroll while they pinch; single taps pass through to
- * the points.
+ * Pinch and double tap set the zoom, a factor on the spacing of the categories and on the plot's height; the
+ * chart's own horizontal scroll and the plot's vertical one are its pan. Two fingers take the touch from the
+ * scrolls while they pinch; single taps pass through to the points.
  */
 function useZoomGestures() {
   const [zoom, setZoom] = useState(1);
@@ -76,6 +84,42 @@ function useZoomGestures() {
   return { zoom, handlers };
 }
 
+/**
+ * The plot's pan along y: a window the height of the unzoomed chart over the chart drawn taller by `extra`,
+ * kept centred on the same values as the zoom changes. At no zoom there is nothing to scroll, and the page
+ * scrolls as usual.
+ */
+function VerticalPan({ extra, children }: { extra: number; children: React.ReactNode }) {
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const drawn = useRef<number | undefined>(undefined);
+  const [view, setView] = useState<number | undefined>(undefined);
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="metric-chart-vertical"
+      style={view !== undefined && extra > 0 ? { height: view, flexGrow: 0 } : styles.unzoomed}
+      scrollEnabled={extra > 0}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.y)}
+      onContentSizeChange={(_, h) => {
+        const seen = view ?? h - extra;
+        const before = drawn.current;
+        drawn.current = h;
+        if (view === undefined) setView(seen);
+        if (before === undefined || before === h) return;
+        const centre = (offset.current + seen / 2) / before;
+        offset.current = Math.max(0, Math.min(h - seen, centre * h - seen / 2));
+        scroll.current?.scrollTo({ y: offset.current, animated: false });
+      }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** The drawn chart; loaded on its own by `MetricChart`. */
 export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT, testID }: MetricChartProps) {
   const { zoom, handlers } = useZoomGestures();
@@ -99,8 +143,9 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
   const edge = w(16);
   // The library draws its end spacing beyond the given width.
   const plotWidth = Math.max(w(100), width - axisWidth - edge - w(8));
+  const plotHeight = w(height) * yZoomOf(zoom);
   const common = {
-    height: w(height),
+    height: plotHeight,
     width: plotWidth,
     parentWidth: width,
     noOfSections: scale.sections,
@@ -197,7 +242,7 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
   return (
     <View testID={testID} style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View testID="metric-chart-plot" {...handlers}>
-        {chart}
+        <VerticalPan extra={plotHeight - w(height)}>{chart}</VerticalPan>
       </View>
       {tip !== undefined && focus !== undefined ? (
         <View testID="metric-chart-tooltip" style={styles.tooltip} pointerEvents="none">
@@ -231,6 +276,7 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
+  unzoomed: { flexGrow: 0 },
   legend: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -61,6 +61,11 @@ export function clampZoom(z: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z));
 }
 
+/** The plot stretches along y as it zooms in; zoomed out it keeps its height, every value being in view. */
+export function yZoomOf(zoom: number): number {
+  return Math.max(1, zoom);
+}
+
 /** Double tap: zooms in twofold, and from the largest spacing back to the first. */
 export function doubleTapZoom(z: number): number {
   return z >= MAX_ZOOM - 1e-9 ? 1 : clampZoom(z * 2);
