@@ -5,7 +5,7 @@ import { BarChart, LineChart } from 'react-native-gifted-charts';
 import { ChartPointData, ChartShowData } from '../feature_base_logic';
 
 import { MetricChart } from './metric_chart';
-import { yScale } from './metric_chart_scale';
+import { labelWidth, placeLabels, yScale } from './metric_chart_scale';
 
 // The chart library starts timers it never clears.
 beforeEach(() => jest.useFakeTimers());
@@ -36,10 +36,20 @@ function line() {
     dataSet?: {
       color: string;
       textColor: string;
-      data: { value?: number; label: string; dataPointText: string }[];
+      textFontSize: number;
+      data: {
+        value?: number;
+        label: string;
+        dataPointText: string;
+        textShiftY: number;
+        textShiftX: number;
+      }[];
     }[];
     data?: unknown[];
     spacing: number;
+    width: number;
+    initialSpacing: number;
+    endSpacing: number;
     onPress: (item: unknown, index: number) => void;
   };
 }
@@ -215,4 +225,59 @@ test.each([
   expect(s.offset).toBe(offset);
   expect(s.labels).toEqual(labels);
   for (const v of values) expect(v).toBeLessThanOrEqual(s.offset + s.step * s.sections);
+});
+
+test.each([
+  ['apart: each above its point', [20, 60], 10, ['above', 'above']],
+  ['close: the lower one goes below its point', [60, 61], 10, ['above', 'below']],
+  ['the lower first in the list, placed all the same from the top', [61, 60], 10, ['below', 'above']],
+  ['three close: the lowest is left out', [60, 61, 62], 10, ['above', 'below', 'hidden']],
+  ['a missing point has no label', [60, undefined, 61], 10, ['above', undefined, 'below']],
+  ['one label apart is room enough', [60, 80], 10, ['above', 'above']],
+] as const)('value labels of one category: %s', (_, ys, height, expected) => {
+  const where = placeLabels(ys, height).map((p) =>
+    p === undefined ? undefined : p.hidden ? 'hidden' : p.shiftY < 0 ? 'above' : 'below',
+  );
+  expect(where).toEqual(expected);
+});
+
+test('blood pressure with diastolic and pulse close: their labels part, the others stay above', async () => {
+  const close = [series('收缩压', 120, 118), series('舒张压', 80, 74), series('脉搏', 60, 75)];
+  await draw(<MetricChart kind="line" series={close} colors="#5C92F3" />);
+  const sets = line().dataSet!;
+  const at = (j: number) => sets.map((s) => [s.data[j]!.dataPointText, s.data[j]!.textShiftY < 0]);
+  expect(at(0)).toEqual([
+    ['120', true],
+    ['80', true],
+    ['60', true],
+  ]);
+  // 75 over 74: the pulse keeps its place above, the diastolic moves below its point.
+  expect(at(1)).toEqual([
+    ['118', true],
+    ['74', false],
+    ['75', true],
+  ]);
+});
+
+test.each([
+  ['seven dates fit the card, the last label with room to its right', 7, true],
+  ['thirty dates scroll', 30, false],
+])('%s', async (_, n, fits) => {
+  const many = [
+    new ChartShowData(
+      '心率',
+      Array.from({ length: n }, (_, i) => new ChartPointData(`12-${i + 10}`, 131.5)),
+    ),
+  ];
+  await draw(<MetricChart kind="line" series={many} colors="#5C92F3" />);
+  const { spacing, width, initialSpacing, endSpacing } = line();
+  // The library shows its width and the end spacing beyond it.
+  expect(initialSpacing + spacing * (n - 1) <= width).toBe(fits);
+  // The last value label (the library starts it 4 left of its point, plus the shift) ends within the end
+  // spacing, and so does a date centred on the point.
+  const last = line().dataSet![0]!.data[n - 1]!;
+  expect(
+    -4 + last.textShiftX + labelWidth(last.dataPointText, line().dataSet![0]!.textFontSize) <= endSpacing,
+  ).toBe(true);
+  expect(labelWidth('12-15', line().dataSet![0]!.textFontSize) / 2 <= endSpacing).toBe(true);
 });

@@ -9,6 +9,8 @@ import {
   TapCounter,
   clampZoom,
   doubleTapZoom,
+  labelWidth,
+  placeLabels,
   seriesColor,
   valueLabel,
   yScale,
@@ -18,6 +20,9 @@ import type { MetricChartProps } from './metric_chart_types';
 
 const DEFAULT_HEIGHT = 180;
 const LINE_SPACING = 48;
+/** Below this the categories of a fitted chart would crowd their labels: it scrolls instead. */
+const MIN_LINE_SPACING = 36;
+const LABEL_SIZE = 10;
 const BAR_WIDTH = 14;
 const BAR_GAP = 2;
 const GROUP_GAP = 24;
@@ -140,7 +145,8 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
   );
   const onPoint = (index: number) => setFocus((f) => (f === index ? undefined : index));
   const axisWidth = w(34);
-  const edge = w(16);
+  // Room at both ends for half a date and for the first and last value labels.
+  const edge = w(20);
   // The library draws its end spacing beyond the given width.
   const plotWidth = Math.max(w(100), width - axisWidth - edge - w(8));
   const plotHeight = w(height) * yZoomOf(zoom);
@@ -165,26 +171,45 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
 
   let chart: React.JSX.Element;
   if (kind === 'line') {
+    // Every category in view while they fit at a readable spacing; the zoom spreads them from there.
+    const fitted = (plotWidth - edge) / Math.max(1, categories.length - 1);
+    const spacing = Math.min(w(LINE_SPACING), Math.max(w(MIN_LINE_SPACING), fitted)) * zoom;
+    const fontSize = sp(LABEL_SIZE);
+    const span = scale.step * scale.sections;
+    const places = categories.map((_, j) =>
+      placeLabels(
+        series.map((s) => {
+          const y = s.data[j]?.y;
+          return y === undefined ? undefined : plotHeight * (1 - (y - scale.offset) / span);
+        }),
+        fontSize,
+      ),
+    );
     const dataSet = series.map((s, i) => ({
       color: seriesColor(colors, i),
       dataPointsColor: seriesColor(colors, i),
       textColor: seriesColor(colors, i),
-      textFontSize: sp(10),
-      data: s.data.map((p) => ({
-        value: p.y,
-        label: p.x,
-        dataPointText: valueLabel(p.y),
-        hideDataPoint: p.y === undefined,
-        textShiftY: -4,
-        textShiftX: -4,
-      })),
+      textFontSize: fontSize,
+      data: s.data.map((p, j) => {
+        const place = places[j]?.[i];
+        const text = valueLabel(p.y);
+        return {
+          value: p.y,
+          label: p.x,
+          dataPointText: place?.hidden ? '' : text,
+          hideDataPoint: p.y === undefined,
+          textShiftY: place?.shiftY ?? -4,
+          // Centred on its point (the library starts it just left of the point).
+          textShiftX: 4 - labelWidth(text, fontSize) / 2,
+        };
+      }),
     }));
     chart = (
       <LineChart
         {...common}
         {...(dataSet.length ? { dataSet } : { data: [] })}
         yAxisOffset={scale.offset || undefined}
-        spacing={w(LINE_SPACING) * zoom}
+        spacing={spacing}
         thickness={2}
         dataPointsRadius={3}
         // Otherwise the library staggers one timer per line, 800 ms apart, that no unmount clears.
