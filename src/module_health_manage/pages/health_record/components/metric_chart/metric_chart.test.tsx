@@ -233,9 +233,10 @@ test.each([
   ['the lower first in the list, placed all the same from the top', [61, 60], 10, ['below', 'above']],
   ['three close: the lowest is left out', [60, 61, 62], 10, ['above', 'below', 'hidden']],
   ['a missing point has no label', [60, undefined, 61], 10, ['above', undefined, 'below']],
-  ['one label apart is room enough', [60, 80], 10, ['above', 'above']],
-] as const)('value labels of one category: %s', (_, ys, height, expected) => {
-  const where = placeLabels(ys, height).map((p) =>
+  ['a size and a little apart: the glyphs below the baseline still meet', [60, 72], 10, ['above', 'below']],
+  ['two sizes apart is room enough', [60, 80], 10, ['above', 'above']],
+] as const)('value labels of one category: %s', (_, ys, fontSize, expected) => {
+  const where = placeLabels(ys, fontSize).map((p) =>
     p === undefined ? undefined : p.hidden ? 'hidden' : p.shiftY < 0 ? 'above' : 'below',
   );
   expect(where).toEqual(expected);
@@ -271,8 +272,8 @@ test.each([
   ];
   await draw(<MetricChart kind="line" series={many} colors="#5C92F3" />);
   const { spacing, width, initialSpacing, endSpacing } = line();
-  // The library shows its width and the end spacing beyond it.
-  expect(initialSpacing + spacing * (n - 1) <= width).toBe(fits);
+  // The library shows its width, the end spacing included.
+  expect(initialSpacing + spacing * (n - 1) + endSpacing <= width).toBe(fits);
   // The last value label (the library starts it 4 left of its point, plus the shift) ends within the end
   // spacing, and so does a date centred on the point.
   const last = line().dataSet![0]!.data[n - 1]!;

@@ -21,7 +21,7 @@ import type { MetricChartProps } from './metric_chart_types';
 const DEFAULT_HEIGHT = 180;
 const LINE_SPACING = 48;
 /** Below this the categories of a fitted chart would crowd their labels: it scrolls instead. */
-const MIN_LINE_SPACING = 36;
+const MIN_LINE_SPACING = 32;
 const LABEL_SIZE = 10;
 const BAR_WIDTH = 14;
 const BAR_GAP = 2;
@@ -147,7 +147,7 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
   const axisWidth = w(34);
   // Room at both ends for half a date and for the first and last value labels.
   const edge = w(20);
-  // The library draws its end spacing beyond the given width.
+  // The library draws its rules on beyond the given width, though it shows only that width.
   const plotWidth = Math.max(w(100), width - axisWidth - edge - w(8));
   const plotHeight = w(height) * yZoomOf(zoom);
   const common = {
@@ -172,7 +172,7 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
   let chart: React.JSX.Element;
   if (kind === 'line') {
     // Every category in view while they fit at a readable spacing; the zoom spreads them from there.
-    const fitted = (plotWidth - edge) / Math.max(1, categories.length - 1);
+    const fitted = (plotWidth - 2 * edge) / Math.max(1, categories.length - 1);
     const spacing = Math.min(w(LINE_SPACING), Math.max(w(MIN_LINE_SPACING), fitted)) * zoom;
     const fontSize = sp(LABEL_SIZE);
     const span = scale.step * scale.sections;

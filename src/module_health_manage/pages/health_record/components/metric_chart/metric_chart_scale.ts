@@ -60,11 +60,15 @@ export interface LabelPlace {
   hidden: boolean;
 }
 
-/** Above the point (the library's own place, lifted a little) and below it, for labels of a given height. */
-function labelBoxes(py: number, height: number) {
+/**
+ * Above the point (the library's own place, lifted a little) and below it, for labels of a font size: a
+ * label's glyphs rise about one size over its baseline and reach a third of one below it.
+ */
+function labelBoxes(py: number, fontSize: number) {
+  const descent = fontSize * 0.35;
   return [
-    { shiftY: -4, top: py - 6 - height, bottom: py - 6 },
-    { shiftY: height + 6, top: py + 4, bottom: py + 4 + height },
+    { shiftY: -4, top: py - 6 - fontSize, bottom: py - 6 + descent },
+    { shiftY: fontSize + 6, top: py + 4, bottom: py + 4 + fontSize + descent },
   ];
 }
 
@@ -73,7 +77,10 @@ function labelBoxes(py: number, height: number) {
  * no point). From the top point down, a label goes above its point, or below it where a label placed
  * already stands in the way (lines running close), or is left out where both places are taken.
  */
-export function placeLabels(ys: readonly (number | undefined)[], height: number): (LabelPlace | undefined)[] {
+export function placeLabels(
+  ys: readonly (number | undefined)[],
+  fontSize: number,
+): (LabelPlace | undefined)[] {
   const placed: { top: number; bottom: number }[] = [];
   const out: (LabelPlace | undefined)[] = ys.map(() => undefined);
   const order = ys
@@ -81,7 +88,7 @@ export function placeLabels(ys: readonly (number | undefined)[], height: number)
     .filter((p): p is { y: number; i: number } => p.y !== undefined)
     .sort((a, b) => a.y - b.y || a.i - b.i);
   for (const { y, i } of order) {
-    const box = labelBoxes(y, height).find((b) =>
+    const box = labelBoxes(y, fontSize).find((b) =>
       placed.every((o) => b.bottom <= o.top || b.top >= o.bottom),
     );
     if (box) placed.push(box);
