@@ -97,6 +97,14 @@ async function chartDrawn(page, tracker) {
   await page.waitForTimeout(200);
 }
 
+/** The seed user's blood-pressure tracker with its chart drawn, no toast left. */
+async function openPressureChart(page, base) {
+  await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+  await openTracker(page, '4', '血压');
+  await chartDrawn(page, TRACKERS[0]);
+  await noToast(page);
+}
+
 export const suites = {
   async 'trackers from their hub cards: newest record, chart in the member colours, reference range, history; pull-up loads page 2'({
     page,
@@ -132,10 +140,7 @@ export const suites = {
     base,
     shot,
   }) {
-    await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
-    await openTracker(page, '4', '血压');
-    await chartDrawn(page, TRACKERS[0]);
-    await noToast(page);
+    await openPressureChart(page, base);
     await page.getByTestId('metric-chart-plot').locator('circle').nth(2).click();
     await page.getByTestId('metric-chart-tooltip').waitFor();
     assert.match(
@@ -208,10 +213,7 @@ export const suites = {
     base,
     shot,
   }) {
-    await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
-    await openTracker(page, '4', '血压');
-    await chartDrawn(page, TRACKERS[0]);
-    await noToast(page);
+    await openPressureChart(page, base);
     await shot('45-chart-labels');
     const drawn = await page.getByTestId('metric-chart-plot').evaluate((plot) => {
       const box = (r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
