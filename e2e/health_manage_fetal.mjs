@@ -19,6 +19,7 @@ import {
   still,
   settled,
   drawn,
+  cutTexts,
 } from './steps.mjs';
 
 /** The replies' data of the orders the app placed, in order. */
@@ -84,7 +85,22 @@ async function choosePlanAndConsumables(page, shot) {
   await page.getByText('浙江省杭州市西湖区文三路478号华星时代广场2幢1203室').waitFor({ timeout: 15000 });
 }
 
+const BIRTH_PLAN = '胎心监护仪租用 · 至分娩（孕28周起）';
+
 export const suites = {
+  async 'fetal plan names show whole at 375 px: on the plan page and the confirmation'({ page, base, shot }) {
+    await openFetalIntroduction(page, base);
+    await throughForms(page);
+    await page.getByText(BIRTH_PLAN).waitFor();
+    await shot('53-fetal-plan-names');
+    assert.deepEqual(await cutTexts(page, BIRTH_PLAN), [{ text: BIRTH_PLAN, cut: false }]);
+    await page.getByTestId('plan-2').click();
+    await page.getByTestId('choose-service-next').click();
+    const confirm = page.getByTestId('confirm-order-page-body');
+    await confirm.getByText(BIRTH_PLAN).waitFor();
+    assert.deepEqual(await cutTexts(confirm, BIRTH_PLAN), [{ text: BIRTH_PLAN, cut: false }]);
+  },
+
   async 'fetal tile: signed out opens login from the bottom; signed in routes by the order status'({
     page,
     base,

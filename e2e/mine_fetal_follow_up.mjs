@@ -10,6 +10,7 @@ import {
   noToast,
   signedInTab,
   steady,
+  cutTexts,
 } from './steps.mjs';
 
 /** The seed user's fetal orders from the personal-centre tab. */
@@ -33,7 +34,30 @@ async function asSeedUser(method, path, body) {
 
 const tabOf = (page, title) => page.getByRole('tab', { name: title });
 
+const BIRTH_PLAN = '胎心监护仪租用 · 至分娩（孕28周起）';
+
 export const suites = {
+  async 'fetal follow-up, fetal orders: the longest plan name shows whole at 375 px, in the list and the detail'({
+    page,
+    base,
+    shot,
+  }) {
+    await openFetalOrders(page, base);
+    await page.getByTestId('order-8105').scrollIntoViewIfNeeded();
+    await shot('53-fetal-orders-plan-name');
+    assert.deepEqual(await cutTexts(page, BIRTH_PLAN), [{ text: BIRTH_PLAN, cut: false }]);
+    await page.getByTestId('order-8105').getByText(BIRTH_PLAN).click();
+    await page
+      .getByTestId('fetal-order-page')
+      .waitFor({ state: 'hidden' })
+      .catch(() => undefined);
+    await page.getByText('订单类型').waitFor();
+    assert.deepEqual(
+      (await cutTexts(page, BIRTH_PLAN)).filter((t) => t.cut),
+      [],
+    );
+  },
+
   async 'fetal entry of the unverified seed user: the "现在开通" dialog'({ page, base, shot }) {
     await signedInTab(page, base, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
     await page.getByText('实名认证>>').waitFor();

@@ -172,3 +172,15 @@ export async function settled(page) {
     what: 'no request in flight',
   });
 }
+
+/** Each drawn text in root (a page or a locator) that matches, and whether an ellipsis or a line limit cuts it. */
+export async function cutTexts(root, pattern) {
+  return root.getByText(pattern).evaluateAll((nodes) =>
+    nodes
+      .filter((n) => n.getClientRects().length > 0)
+      .map((n) => ({
+        text: n.textContent,
+        cut: n.scrollWidth > n.clientWidth + 0.5 || n.scrollHeight > n.clientHeight + 0.5,
+      })),
+  );
+}

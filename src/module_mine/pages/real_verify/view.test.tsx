@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
 import { UserStore } from '@/library_base/store/user';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { data } from '@gateway/data';
 import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, recordRequests, recordToasts, step, type SentRequest } from '@test/page_kit';
 
 import { openMine, press, stack } from '../../common/test_kit';
 
-mountGateway();
+const server = mountGateway();
 let sent: SentRequest[];
 let toasts: string[];
 
@@ -42,6 +43,12 @@ const bindFill = () =>
 const afterList = () => sent.filter((r) => r.path !== '/ucs/healthcard/list');
 
 test('the unverified user verifies with their own card: code to its phone, its record id sent, profile reloaded', async () => {
+  const underLoading: [string, boolean][] = [];
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname.replace('/cus-gateway', '');
+    if (path === '/auth/smscode' || path === '/ucs/user/verify')
+      underLoading.push([path, MyLoadingWidget.isShowing]);
+  });
   await openMine('/realVerify', { account: 'unverified', below: ['/accountSetting'] });
   expect(sent.map((r) => [r.path, r.query])).toEqual([['/ucs/healthcard/list', { userId: '10002' }]]);
   expect(codeColour()).toBe('#999999');
@@ -69,6 +76,10 @@ test('the unverified user verifies with their own card: code to its phone, its r
     { method: 'GET', path: '/ucs', query: {}, body: null },
   ]);
   expect(toasts).toEqual(['短信发送成功', '实名认证成功']);
+  expect(underLoading).toEqual([
+    ['/auth/smscode', true],
+    ['/ucs/user/verify', true],
+  ]);
   expect(UserStore.to.isVerified).toBe(true);
   expect(stack()).toEqual([BASE_ROUTE, '/accountSetting']);
 });

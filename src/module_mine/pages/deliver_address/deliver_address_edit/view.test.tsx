@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { http } from 'msw';
 
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
@@ -95,6 +96,13 @@ test('add: the region picked, its code in 12 digits, "label" "" when none; a fai
   expect(toasts).toEqual(['服务繁忙', '新增收货地址成功']);
   expect(stack()).toEqual([BASE_ROUTE, '/deliverAddress']);
   expect(data.addresses.at(-1)).toMatchObject({ areaCode: '330102000000', ifDefault: '1' });
+});
+
+test('the form scrolls above the keyboard: its scroll sits in a body that pads itself by the overlap', async () => {
+  await openAdd();
+  const room = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  expect([room.props.enabled, room.props.behavior]).toEqual([true, 'padding']);
+  expect(room.findAllByType(ScrollView)).not.toHaveLength(0);
 });
 
 test('a chosen label stays chosen when tapped again, and the last chip tapped is sent', async () => {
