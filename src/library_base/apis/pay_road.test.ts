@@ -133,6 +133,26 @@ test('a reply without payData says nothing at all', async () => {
   expect(toast).not.toHaveBeenCalled();
 });
 
+test.each<PayAnswer>(['refuse', 'throw'])(
+  'WeChat does not take the request (%s): "支付失败", no handler, the button free; the next tap hands the same pay data over',
+  async (answer) => {
+    sdk.nextPayAnswers.push(answer);
+    const road = new PayRoad(new PayingPage());
+    const ended = road.pay(BODY, handlers());
+    await flush();
+    await expect(ended).resolves.toBe(true);
+    expect(ToastUtil.current?.text).toBe('支付失败');
+    expect(heard).toEqual([]);
+    expect(road.isRunning).toBe(false);
+    await act(async () => void road.pay(BODY, handlers()));
+    await flush();
+    expect(posted).toEqual(['POST']);
+    const [a, b] = payCalls();
+    expect(b).toEqual(a);
+    expect(heard).toEqual(['success:支付成功']);
+  },
+);
+
 test('a double tap makes one road: the second is ignored while the first runs', async () => {
   const road = new PayRoad(new PayingPage());
   const first = road.pay(BODY, handlers());

@@ -30,13 +30,17 @@ interface Outcome {
   message: string;
 }
 
+/** How waiting for WeChat ended when no answer came: the app came back without one, or WeChat never took it. */
+type Unanswered = 'noAnswer' | 'refused' | 'notInstalled';
+
 /**
  * The pay road of every paying page: the pay-order body is posted, the pay data of its reply goes to WeChat,
  * and WeChat's answer is toasted and handed to the page. One road at a time: a tap while one runs is ignored.
  * WeChat is checked before anything is posted, so a phone without it makes no order. A reply without pay data
  * ends the road without a word. When the app returns to the foreground and no answer comes within
  * `PAY_RESUME_WAIT_MS`, the road ends claiming nothing; the next road with the same body hands the same pay
- * data to WeChat again instead of posting a second order.
+ * data to WeChat again instead of posting a second order. Pay data WeChat refused to take ends the road with the
+ * failure text and nothing else: no answer can come, and the next tap hands it over again.
  */
 export class PayRoad {
   /** The pay data of the last body posted, while no answer has closed it. */
@@ -71,7 +75,9 @@ export class PayRoad {
       this.kept = { body: key, payData };
     }
     const outcome = await this.owner.whileOpen(this.answerTo(payData));
-    if (outcome === undefined) {
+    if (outcome === 'refused') return ToastUtil.toast(NOT_PAID);
+    if (outcome === 'notInstalled') return;
+    if (outcome === 'noAnswer') {
       handlers.onNoAnswer?.();
       return;
     }
@@ -87,12 +93,12 @@ export class PayRoad {
     }
   }
 
-  /** WeChat's answer; nothing when WeChat could not be asked or the app came back without one. */
-  private answerTo(payData: JsonMap): Promise<Outcome | undefined> {
+  /** WeChat's answer, or why none came. */
+  private answerTo(payData: JsonMap): Promise<Outcome | Unanswered> {
     return new Promise((resolve) => {
       let done = false;
       let waiting = false;
-      const finish = (outcome: Outcome | undefined) => {
+      const finish = (outcome: Outcome | Unanswered) => {
         if (done) return;
         done = true;
         subscription.cancel();
@@ -101,13 +107,13 @@ export class PayRoad {
       const subscription = EventBus.to.listen((event) => {
         if (event.name !== 'appResumed' || waiting) return;
         waiting = true;
-        this.owner.setTimeout(() => finish(undefined), PAY_RESUME_WAIT_MS);
+        this.owner.setTimeout(() => finish('noAnswer'), PAY_RESUME_WAIT_MS);
       });
       this.owner.addDisposer(() => subscription.cancel());
       void WechatUtil.to
         .pay(payData, (success, message) => finish({ success, message }), this.owner)
-        .then((asked) => {
-          if (!asked) finish(undefined);
+        .then((handOver) => {
+          if (handOver !== 'sent') finish(handOver);
         });
     });
   }

@@ -223,6 +223,23 @@ describe('placing and paying', () => {
     },
   );
 
+  test.each<PayAnswer>(['refuse', 'throw'])(
+    'WeChat does not take the request (%s): "支付失败", the page stays, the next tap pays the same order',
+    async (answer) => {
+      const page = await open();
+      page.sdk.nextPayAnswers.push(answer);
+      await pay();
+      expect(page.toasts.at(-1)).toBe('支付失败');
+      act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS));
+      await settle();
+      expect(Nav.current()?.name).toBe('/fetalConfirmOrder');
+      await pay();
+      expect(posts(page.requests, '/oms/order')).toBe(1);
+      expect(page.sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(2);
+      expect(Nav.current()?.name).toBe('/fetalPayFinish');
+    },
+  );
+
   test('the page closed during the wait: the road to the order list still runs', async () => {
     const page = await open();
     page.sdk.payAnswer = 'cancel';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
+import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { seedExamOrders } from '@gateway/exam_order_seed';
@@ -174,6 +174,20 @@ describe('the payment', () => {
     expect(posted(page)).toHaveLength(2);
     expect(page.toasts).toEqual(['用户取消支付', '支付成功']);
   });
+
+  test.each<PayAnswer>(['refuse', 'throw'])(
+    'WeChat does not take the request (%s): "支付失败", the page stays and pays again',
+    async (answer) => {
+      const page = await open({ orderId: 810 });
+      sdk.nextPayAnswers.push(answer);
+      await pay();
+      expect(page.toasts).toEqual(['支付失败']);
+      expect(page.route.name).toBe('/examOrderPay');
+      await pay();
+      expect(sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(2);
+      expect(page.toasts).toEqual(['支付失败', '支付成功']);
+    },
+  );
 
   test('WeChat missing: "请先安装微信" and no pay order', async () => {
     const page = await open({ orderId: 810 }, false);

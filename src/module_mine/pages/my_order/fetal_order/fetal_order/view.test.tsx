@@ -306,6 +306,20 @@ describe('paying', () => {
     if (n === 0) expect(card(8103).getByText('待支付')).toBeTruthy();
   });
 
+  test.each<PayAnswer>(['refuse', 'throw'])(
+    'WeChat does not take the request (%s): "支付失败", no reload, and "去支付" works again',
+    async (answer) => {
+      await openPaying('success');
+      sdk.nextPayAnswers.push(answer);
+      await pay();
+      expect(toasts).toEqual(['支付失败']);
+      expect(reloads()).toBe(0);
+      await pay();
+      expect(sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(2);
+      expect(toasts).toEqual(['支付失败', '支付成功']);
+    },
+  );
+
   test('WeChat missing: "请先安装微信", no pay order, no reload', async () => {
     await openPaying('none', false);
     await pay();
