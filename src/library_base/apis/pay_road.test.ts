@@ -255,7 +255,7 @@ test('returnToOrderList: 1500 ms later, back to "/main" and the list on its seco
   const until = jest.spyOn(Nav, 'until').mockImplementation(() => undefined);
   const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   const page = new PayingPage();
-  PayRoad.returnToOrderList('/examOrder');
+  new PayRoad(page).returnToOrderList('/examOrder');
   page.close();
   jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 1);
   expect(until).not.toHaveBeenCalled();
@@ -265,4 +265,24 @@ test('returnToOrderList: 1500 ms later, back to "/main" and the list on its seco
   expect([test('/main'), test('/examChoosePay'), test('/mainX')]).toEqual([true, false, false]);
   expect(toNamed).toHaveBeenCalledWith('/examOrder', { showIndex: 1 });
   expect(until.mock.invocationCallOrder[0]!).toBeLessThan(toNamed.mock.invocationCallOrder[0]!);
+});
+
+test('once the return to the order list is scheduled, the road pays nothing more, before and after the wait', async () => {
+  jest.spyOn(Nav, 'until').mockImplementation(() => undefined);
+  jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  sdk.payAnswer = 'failure';
+  const road = new PayRoad(new PayingPage());
+  await act(
+    async () => void road.pay(BODY, { ...handlers(), onFailure: () => road.returnToOrderList('/examOrder') }),
+  );
+  await flush();
+  sdk.payAnswer = 'success';
+  for (const wait of [0, PAY_FAILURE_WAIT_MS - 1, 1]) {
+    jest.advanceTimersByTime(wait);
+    await expect(road.pay(BODY, handlers())).resolves.toBe(false);
+    await flush();
+  }
+  expect(posted).toEqual(['POST']);
+  expect(payCalls()).toHaveLength(1);
+  expect(heard).toEqual([]);
 });

@@ -45,6 +45,8 @@ type Unanswered = 'noAnswer' | 'refused' | 'notInstalled';
 export class PayRoad {
   /** The pay data of the last body posted, while no answer has closed it. */
   private kept: { body: string; payData: JsonMap } | undefined;
+  /** The return to the order list is scheduled: the page is as good as gone and pays nothing more. */
+  private leaving = false;
 
   constructor(private readonly owner: BaseLogic) {}
 
@@ -52,8 +54,9 @@ export class PayRoad {
     return this.owner.isRunning(PAY_KEY);
   }
 
-  /** Runs the road; settles when it ends. False when it was ignored because a road runs already. */
+  /** Runs the road; settles when it ends. False when it was ignored: a road runs already, or the page is leaving. */
   async pay(body: Record<string, unknown>, handlers: PayAnswerHandlers): Promise<boolean> {
+    if (this.leaving) return false;
     const ran = await this.owner.exclusive(PAY_KEY, async () => {
       await this.run(body, handlers);
       return true;
@@ -121,8 +124,10 @@ export class PayRoad {
   /**
    * The road after a failed first payment: after `PAY_FAILURE_WAIT_MS`, pages close until "/main" is on top and
    * listRoute opens on its second tab. It is not tied to the paying page and runs also when that has closed.
+   * From now on this road pays nothing: a tap in the wait would make another pay order.
    */
-  static returnToOrderList(listRoute: string): void {
+  returnToOrderList(listRoute: string): void {
+    this.leaving = true;
     setTimeout(() => {
       Nav.until((name) => name === '/main');
       void Nav.toNamed(listRoute, { showIndex: 1 });

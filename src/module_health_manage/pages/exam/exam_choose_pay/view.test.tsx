@@ -200,6 +200,23 @@ describe('the pay road on the WeChat stand-in', () => {
     },
   );
 
+  test('a double tap in the 1.5 s after a cancelled payment pays nothing: one pay order, WeChat asked once', async () => {
+    sdk.payAnswer = 'cancel';
+    await openExamPage('/examChoosePay', args());
+    await pay();
+    sdk.payAnswer = 'success';
+    act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 100));
+    fireEvent.press(screen.getByTestId('confirm-pay'));
+    fireEvent.press(screen.getByTestId('confirm-pay'));
+    await settle();
+    act(() => jest.advanceTimersByTime(100));
+    await run();
+    expect(posted).toHaveLength(1);
+    expect(madeOrders()).toHaveLength(1);
+    expect(sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(1);
+    expect(Nav.stackNames()).toEqual(['/main', '/examOrder']);
+  });
+
   test('the page closed during the wait: the road to the order list still runs', async () => {
     sdk.payAnswer = 'cancel';
     await openExamPage('/examChoosePay', args());

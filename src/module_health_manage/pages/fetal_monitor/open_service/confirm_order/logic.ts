@@ -192,7 +192,7 @@ export class ConfirmOrderLogic extends BaseLogic {
           this.placed = undefined;
           void Nav.toNamed('/fetalPayFinish', { totalAmount });
         },
-        onFailure: () => PayRoad.returnToOrderList(FETAL_ORDER_LIST),
+        onFailure: () => this.road.returnToOrderList(FETAL_ORDER_LIST),
       },
     );
   }

@@ -240,6 +240,23 @@ describe('placing and paying', () => {
     },
   );
 
+  test('a double tap in the 1.5 s after a cancelled payment pays nothing: one order, one pay order', async () => {
+    const page = await open();
+    page.sdk.payAnswer = 'cancel';
+    await pay();
+    page.sdk.payAnswer = 'success';
+    act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 100));
+    fireEvent.press(screen.getByTestId('confirm-pay'));
+    fireEvent.press(screen.getByTestId('confirm-pay'));
+    await settle();
+    act(() => jest.advanceTimersByTime(100));
+    await run();
+    expect(posts(page.requests, '/oms/order')).toBe(1);
+    expect(posts(page.requests, '/pay/order/create')).toBe(1);
+    expect(page.sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(1);
+    expect(Nav.stackNames()).toEqual(['/main', '/fetalOrder']);
+  });
+
   test('the page closed during the wait: the road to the order list still runs', async () => {
     const page = await open();
     page.sdk.payAnswer = 'cancel';
