@@ -286,3 +286,18 @@ test('once the return to the order list is scheduled, the road pays nothing more
   expect(payCalls()).toHaveLength(1);
   expect(heard).toEqual([]);
 });
+
+test('a road made with reuse false asks for a new pay order each time, also after no answer', async () => {
+  sdk.payAnswer = 'none';
+  const road = new PayRoad(new PayingPage(), { reuse: false });
+  void road.pay(BODY, handlers());
+  await flush();
+  act(() => EventBus.to.add('appResumed'));
+  jest.advanceTimersByTime(PAY_RESUME_WAIT_MS);
+  await flush();
+  sdk.payAnswer = 'success';
+  await act(async () => void road.pay(BODY, handlers()));
+  await flush();
+  expect(posted).toEqual(['POST', 'POST']);
+  expect(heard).toEqual(['no answer', 'success:支付成功']);
+});

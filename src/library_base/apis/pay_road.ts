@@ -48,7 +48,14 @@ export class PayRoad {
   /** The return to the order list is scheduled: the page is as good as gone and pays nothing more. */
   private leaving = false;
 
-  constructor(private readonly owner: BaseLogic) {}
+  /**
+   * With `reuse` false every road asks for a new pay order: pay data a road could not settle is never handed
+   * over again (the page's pay order belongs to an order that already exists).
+   */
+  constructor(
+    private readonly owner: BaseLogic,
+    private readonly options: { reuse?: boolean } = {},
+  ) {}
 
   get isRunning(): boolean {
     return this.owner.isRunning(PAY_KEY);
@@ -70,7 +77,7 @@ export class PayRoad {
       return;
     }
     const key = JSON.stringify(body);
-    let payData = this.kept?.body === key ? this.kept.payData : undefined;
+    let payData = this.kept?.body === key && this.options.reuse !== false ? this.kept.payData : undefined;
     if (payData === undefined) {
       const order = await this.owner.whileOpen(OrderAPI.createOrder(body));
       if (order?.payData === undefined) return;

@@ -17,7 +17,8 @@ import { Exam_order_payState } from './state';
  */
 export class Exam_order_payLogic extends ExamOrderDetailBase {
   readonly state = new Exam_order_payState();
-  private readonly road = new PayRoad(this);
+  /** Each tap asks for a new pay order of this exam order. */
+  private readonly road = new PayRoad(this, { reuse: false });
 
   /** The load shows the loading indicator, which must not change while the page is being built. */
   override onReady(): void {
@@ -33,8 +34,9 @@ export class Exam_order_payLogic extends ExamOrderDetailBase {
     return this.road.isRunning;
   }
 
-  getSupplementarySelectedId(): JsonInt[] {
-    return (this.addOnServices ?? []).flatMap((s) => (s.id === undefined ? [] : [s.id]));
+  /** One id per add-on, in order; an add-on without one keeps its place as null. */
+  getSupplementarySelectedId(): (JsonInt | null)[] {
+    return (this.addOnServices ?? []).map((s) => s.id ?? null);
   }
 
   updatePayType(): void {

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PAY_RESUME_WAIT_MS } from '@/library_base/apis/pay_road';
+import { EventBus } from '@/library_base/utils/event_bus';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
@@ -121,9 +123,13 @@ describe('the pay body', () => {
     expect(data.examOrders).toHaveLength(seedExamOrders().length);
   });
 
-  test('no institution: "0"; no package: ""; no category: null; add-ons 3 then 7', async () => {
+  test('no institution: "0"; no package: ""; no category: null; add-ons 3, one without an id, then 7', async () => {
     server.use(
-      detailReply({ id: 5, scheduleTime: '2024-07-01 08:00:00', supplementaryList: [{ id: 3 }, { id: 7 }] }),
+      detailReply({
+        id: 5,
+        scheduleTime: '2024-07-01 08:00:00',
+        supplementaryList: [{ id: 3 }, { name: '骨密度检测' }, { id: 7 }],
+      }),
     );
     const page = await open({ orderId: 5 });
     await pay();
@@ -135,7 +141,7 @@ describe('the pay body', () => {
           packageId: '',
           scheduleTime: '2024-07-01 08:00:00',
           category: null,
-          supplementaryList: [3, 7],
+          supplementaryList: [3, null, 7],
         },
       }),
     ]);
@@ -188,6 +194,34 @@ describe('the payment', () => {
       expect(page.toasts).toEqual(['支付失败', '支付成功']);
     },
   );
+
+  test('no answer, back in the foreground: 2 s later the next tap asks for a new pay order', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const run = async () => {
+      for (let i = 0; i < 4; i++) {
+        act(() => jest.advanceTimersByTime(0));
+        await settle(2);
+      }
+    };
+    try {
+      const page = await open({ orderId: 810 });
+      sdk.nextPayAnswers.push('none');
+      fireEvent.press(screen.getByTestId('confirm-pay'));
+      await run();
+      act(() => EventBus.to.add('appResumed'));
+      act(() => jest.advanceTimersByTime(PAY_RESUME_WAIT_MS));
+      await run();
+      fireEvent.press(screen.getByTestId('confirm-pay'));
+      await run();
+      expect(posted(page)).toHaveLength(2);
+      const pays = sdk.calls.filter((c) => c.op === 'pay');
+      expect(pays).toHaveLength(2);
+      expect(pays[1]).not.toEqual(pays[0]);
+      expect(page.toasts).toEqual(['支付成功']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   test('WeChat missing: "请先安装微信" and no pay order', async () => {
     const page = await open({ orderId: 810 }, false);
