@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/library_base/entities/json_reader';
+import { jsonBodyText } from '@/library_base/net/json_body';
 import type { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { EventBus } from '@/library_base/utils/event_bus';
@@ -76,7 +77,7 @@ export class PayRoad {
       ToastUtil.toast(NOT_INSTALLED);
       return;
     }
-    const key = JSON.stringify(body);
+    const key = jsonBodyText(body);
     let payData = this.kept?.body === key && this.options.reuse !== false ? this.kept.payData : undefined;
     if (payData === undefined) {
       const order = await this.owner.whileOpen(OrderAPI.createOrder(body));

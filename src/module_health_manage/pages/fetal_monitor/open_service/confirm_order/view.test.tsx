@@ -10,7 +10,7 @@ import type { PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { exact, settle, tap, typeInto } from '@test/page_kit';
+import { BIG_IDS, exact, jsonText, rawBody, settle, tap, typeInto } from '@test/page_kit';
 
 import { lastBody, openFetal, sentPaths } from '../test_kit';
 import { ConfirmOrderLogic } from './logic';
@@ -354,3 +354,17 @@ describe('placing and paying', () => {
     expect(Nav.current()?.name).toBe('/fetalPayFinish');
   });
 });
+
+test.each([...BIG_IDS, '8120'])(
+  'the service order id %s of the order reply goes into the pay order as the same integer literal',
+  async (id) => {
+    server.use(http.post(api('/oms/order'), () => jsonText(`{"code":200,"msg":"","data":${id}}`)));
+    const page = await open();
+    tap({ testID: 'confirm-pay' });
+    await settle();
+    const create = page.requests.find((r) => r.path === '/pay/order/create');
+    expect(await rawBody(create!)).toBe(
+      `{"appId":"wx5e8a1c3f7b2d9046","omsOrderId":${id},"sourceType":"8","wayCode":"WX_APP"}`,
+    );
+  },
+);

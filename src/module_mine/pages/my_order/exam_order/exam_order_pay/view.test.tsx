@@ -10,7 +10,7 @@ import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { seedExamOrders } from '@gateway/exam_order_seed';
 import { mountGateway } from '@gateway/jest';
-import { back, exact, heldReply, openPage, settle } from '@test/page_kit';
+import { back, BIG_IDS, exact, heldReply, jsonText, openPage, rawBody, settle } from '@test/page_kit';
 
 import { Exam_order_payLogic } from './logic';
 
@@ -256,3 +256,24 @@ describe('the payment', () => {
     await expect(page.result).resolves.toBeUndefined();
   });
 });
+
+test.each([...BIG_IDS, '810'])(
+  'an order id %s of the order reply goes into the pay order as the same integer literal, its add-on ids too',
+  async (id) => {
+    server.use(
+      http.get(api('/ope/exam/order/mobile/:id'), () =>
+        jsonText(
+          `{"code":200,"msg":"","data":{"id":${id},"packageId":${id},"category":"0","supplementaryList":[{"id":${id}},{"name":"骨密度检测"}]}}`,
+        ),
+      ),
+    );
+    // The list hands a safe id on as a number, a bigger one as its digits.
+    const page = await open({ orderId: id === '810' ? 810 : id });
+    await pay();
+    expect(page.requests.find((r) => r.path === '/ope/exam/order/mobile/' + id)).toBeDefined();
+    const create = page.requests.find((r) => r.path === CREATE);
+    expect(await rawBody(create!)).toContain(
+      `"examOrderInfo":{"id":${id},"packageId":${id},"scheduleTime":"","category":"0","supplementaryList":[${id},null]}`,
+    );
+  },
+);

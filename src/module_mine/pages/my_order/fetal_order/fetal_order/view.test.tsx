@@ -12,8 +12,11 @@ import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import {
   BASE_ROUTE,
+  BIG_IDS,
   heldReply,
+  jsonText,
   pageBody,
+  rawBody,
   recordRequests,
   recordToasts,
   settle,
@@ -398,3 +401,30 @@ describe('reloads', () => {
     expect(sent.filter((r) => r.path === '/oms/order/c/list')).toHaveLength(3);
   });
 });
+
+test.each([...BIG_IDS, '8103'])(
+  'an order id %s from the list goes into the pay order as the same integer literal',
+  async (id) => {
+    server.use(
+      http.get(api('/oms/order/c/list'), () =>
+        jsonText(
+          `{"code":200,"msg":"","total":1,"rows":[{"id":${id},"orderNo":"TX1","status":"0","statusLabel":"待支付","totalAmount":199}]}`,
+        ),
+      ),
+    );
+    await openMine('/fetalOrder', {
+      prepare: async () => {
+        sdk = new WechatStandIn(true);
+        Wechat.sdk = sdk;
+        WechatUtil.to.start();
+        await WechatUtil.to.checkIsInstalled();
+      },
+    });
+    fireEvent.press(card(id).getByText('去支付'));
+    await settle();
+    const create = sent.find((r) => r.path === '/pay/order/create');
+    expect(await rawBody(create!)).toBe(
+      `{"appId":"wx5e8a1c3f7b2d9046","omsOrderId":${id},"sourceType":"8","wayCode":"WX_APP"}`,
+    );
+  },
+);
