@@ -15,7 +15,39 @@ import {
   startStatic,
   WEB_PORT,
 } from '../scripts/lib.mjs';
-import { suites } from './suites.mjs';
+import { suites as exam } from './health_manage_exam.mjs';
+import { suites as fetal } from './health_manage_fetal.mjs';
+import { suites as home } from './health_manage_home.mjs';
+import { suites as nurse } from './health_manage_nurse.mjs';
+import { suites as record } from './health_manage_record.mjs';
+import { suites as trackers } from './health_manage_trackers.mjs';
+import { suites as mall } from './health_mall.mjs';
+import { suites as login } from './login.mjs';
+import { suites as medicalService } from './medical_service.mjs';
+import { suites as mine } from './mine.mjs';
+import { suites as fetalFollowUp } from './mine_fetal_follow_up.mjs';
+
+// The roads, one file per app module, in this order. Each road gets a fresh browser context (empty storage) at
+// 375 × 667, and leaves the fixture's records as it found them or changes only records no other road reads.
+const suites = {};
+for (const file of [
+  login,
+  home,
+  record,
+  trackers,
+  exam,
+  fetal,
+  nurse,
+  medicalService,
+  mall,
+  mine,
+  fetalFollowUp,
+]) {
+  for (const [name, fn] of Object.entries(file)) {
+    if (name in suites) throw new Error(`two roads named "${name}"`);
+    suites[name] = fn;
+  }
+}
 
 const filter = process.argv.slice(2).find((a) => !a.startsWith('--'));
 const results = join(ROOT, 'e2e-results');

@@ -1,0 +1,128 @@
+// The home tab: tiles, hot exams and articles, the city chooser, the lazy pages it opens.
+import assert from 'node:assert/strict';
+
+import { enterApp, toast, delayReply, appErrors } from './steps.mjs';
+
+/** Scrolls the page under the pointer until text shows, or gives up after a number of turns. */
+async function scrollUntil(page, text, turns = 60) {
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < turns; i++) {
+    if (
+      await page
+        .getByText(text)
+        .first()
+        .isVisible()
+        .catch(() => false)
+    )
+      return;
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`"${text}" never showed`);
+}
+
+export const suites = {
+  async 'home tab: tiles, hot exams with prices, articles paged to the end'({ page, base, shot }) {
+    const articlePages = [];
+    page.on('response', async (r) => {
+      const url = new URL(r.url());
+      if (!url.pathname.endsWith('/ops/article/mobile/list')) return;
+      const body = await r.json().catch(() => undefined);
+      articlePages.push([url.searchParams.get('pageNum'), body?.rows?.length]);
+    });
+    await enterApp(page, base);
+    await page.getByText('胎心监测', { exact: true }).waitFor();
+    await page.getByText('¥ 128.0').first().waitFor({ timeout: 15000 });
+    await shot('10-home');
+    await page.getByTestId('article-row').first().waitFor();
+    assert.equal(await page.getByTestId('article-row').count(), 20);
+    await scrollUntil(page, '没有更多了~');
+    await shot('11-home-end');
+    // 47 articles come in pages of 20, 20 and 7; the list draws the rows near the screen, so the pages are
+    // counted on the wire and the last article must be on screen above the footer.
+    assert.deepEqual(articlePages, [
+      ['1', 20],
+      ['2', 20],
+      ['3', 7],
+    ]);
+    await page.getByTestId('article-row').last().waitFor();
+    assert.ok(await page.getByTestId('article-row').last().isVisible());
+  },
+
+  async 'city chooser: choosing a city changes the label and says so'({ page, base, shot }) {
+    await enterApp(page, base);
+    await page.getByTestId('home-city').click();
+    // The list draws the rows near the screen: the index bar brings "H" up.
+    await page.getByText('鞍山市').first().waitFor({ timeout: 15000 });
+    await shot('12-city');
+    await page.getByTestId('city-index-bar').getByText('H', { exact: true }).click({ force: true });
+    await page.getByText('杭州市').first().waitFor();
+    await page.getByText('杭州市').first().click();
+    await toast(page, '切换到 : 杭州市');
+    await page.getByTestId('home-city').filter({ hasText: '杭州' }).waitFor();
+    await shot('13-city-chosen');
+  },
+
+  async 'city chooser: its back arrow works while the list is still loading'({ page, base, shot }) {
+    await enterApp(page, base);
+    const held = 6000;
+    await delayReply('/cus-gateway/system/area', held);
+    const openedAt = Date.now();
+    await page.getByTestId('home-city').click();
+    await page.getByText('城市选择').waitFor();
+    await page.getByTestId('loading-overlay').waitFor();
+    await shot('15-city-loading');
+    await page.getByTestId('app-bar-back').click();
+    await page.getByText('城市选择').waitFor({ state: 'hidden', timeout: 2000 });
+    await page.getByTestId('home-city').waitFor();
+    assert.ok(Date.now() - openedAt < held, 'the list had already arrived');
+    // The tab bar takes taps too while the request still runs.
+    await page.getByRole('tab', { name: '个人中心' }).click();
+    assert.equal(await page.getByRole('tab', { name: '个人中心' }).getAttribute('aria-selected'), 'true');
+  },
+
+  async 'lazy pages: a loading frame while their code arrives, and no error on first opening'({
+    page,
+    base,
+    shot,
+    errors,
+    consoleErrors,
+  }) {
+    // Page code arrives late, as on a slow network; the entry bundle comes at once.
+    await page.route(/\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1000));
+      await route.continue();
+    });
+    await enterApp(page, base);
+    // The notice page.
+    await page.getByTestId('home-notice').click();
+    await page.getByTestId('page-loading').waitFor();
+    await page.getByTestId('loading-indicator').first().waitFor();
+    await shot('16-lazy-page-loading');
+    await page.getByText('暂无通知').waitFor();
+    await page.getByTestId('app-bar-back').click();
+    await page.getByText('暂无通知').waitFor({ state: 'hidden' });
+    // The city chooser, with the pinyin converter.
+    await page.getByTestId('home-city').click();
+    // Grouped by pinyin initial: the converter's chunk has come.
+    await page.getByText('鞍山市').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('app-bar-back').click();
+    await page.getByText('城市选择').waitFor({ state: 'hidden' });
+    // The login page.
+    await page.getByRole('tab', { name: '找医院' }).click();
+    await page.getByText('账号密码登录').waitFor();
+    await page.getByLabel('关闭').click();
+    await page.getByText('账号密码登录').waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(consoleErrors), []);
+  },
+
+  async 'an article opens in the in-app web page with its share icon'({ page, base, shot }) {
+    await enterApp(page, base);
+    await page.getByTestId('article-row').first().click();
+    await page.getByTestId('web-share').waitFor();
+    await shot('23-article-web-page');
+    await page.getByTestId('web-close').click();
+    await page.getByText('胎心监测', { exact: true }).waitFor();
+  },
+};

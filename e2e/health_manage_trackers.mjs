@@ -1,0 +1,387 @@
+// The trackers, their record pages, the step target and the body measurements.
+import assert from 'node:assert/strict';
+
+import {
+  SEED_PHONE,
+  SEED_PASSWORD,
+  enterApp,
+  toast,
+  typeInto,
+  resetGateway,
+  noToast,
+  passwordSignIn,
+} from './steps.mjs';
+
+/** Signs in as the given user from the hub's home tile, then opens the hub. */
+async function openHubAs(page, base, phone, password) {
+  await enterApp(page, base);
+  await page.getByTestId('home-card-健康档案').click();
+  await passwordSignIn(page, phone, password);
+  await toast(page, '登录成功');
+  await page.getByTestId('home-card-健康档案').click();
+  await page.getByTestId('health-top').waitFor();
+}
+
+/** Opens a tracker from its hub card and waits for its newest record and its chart. */
+async function openTracker(page, cardId, title) {
+  await page.getByTestId(`health-card-${cardId}`).click();
+  await page.getByTestId('recent-record').waitFor();
+  await page.getByTestId('app-bar').getByText(title, { exact: true }).waitFor();
+  await page.getByTestId('metric-chart-plot').waitFor({ timeout: 15000 });
+}
+
+/** The history rows drawn now, by their index. */
+async function drawnRows(page) {
+  return page
+    .locator('[data-testid^="history-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((r) => Number(r.getAttribute('data-testid').replace('history-row-', ''))),
+    );
+}
+
+/** Scrolls the metric list down by wheel turns over its middle. */
+async function scrollList(page, turns, dy = 1200) {
+  await page.mouse.move(187, 420);
+  for (let i = 0; i < turns; i++) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(120);
+  }
+}
+
+/** The colours the chart draws its series in: line strokes and column fills, axes and rules left out. */
+async function seriesColours(page) {
+  return page.getByTestId('metric-chart-plot').evaluate((plot) => {
+    const axes = new Set(['#F0F0F0', '#DDDDDD', 'lightgray', 'none', 'black', 'transparent']);
+    const hex = (rgb) => {
+      const m = /^rgba?\((\d+), (\d+), (\d+)(, ([\d.]+))?\)$/.exec(rgb);
+      if (!m || m[5] === '0') return undefined;
+      return `#${[m[1], m[2], m[3]].map((n) => Number(n).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+    };
+    const strokes = [...plot.querySelectorAll('path[stroke]')]
+      .map((p) => p.getAttribute('stroke'))
+      .filter((c) => c && !axes.has(c))
+      .map((c) => c.toUpperCase());
+    const fills = [...plot.querySelectorAll('div')]
+      .map((d) => hex(getComputedStyle(d).backgroundColor))
+      .filter((c) => c && !['#FFFFFF', '#DDDDDD', '#F0F0F0'].includes(c));
+    return { lines: [...new Set(strokes)], columns: [...new Set(fills)] };
+  });
+}
+
+const TRACKERS = [
+  { card: '4', title: '血压', kind: 'lines', colours: ['#5C92F3', '#E5564D', '#1EC5C6'], pages: 2 },
+  { card: '2', title: '心率', kind: 'lines', colours: ['#E5564D'], pages: 2 },
+  { card: '3', title: '血糖', kind: 'lines', colours: ['#5C92F3'], pages: 2 },
+  { card: '12', title: '步数', kind: 'columns', colours: ['#5C92F3'], pages: 2 },
+  { card: '5', title: '睡眠', kind: 'columns', colours: ['#5C92F3'], pages: 2, noReference: true },
+  { card: '8', title: '体温', kind: 'lines', colours: ['#62C2C4'], pages: 2 },
+  { card: '6', title: 'BMI', kind: 'lines', colours: ['#5C92F3'], pages: 1 },
+  { card: '7', title: '尿酸', kind: 'lines', colours: ['#5C92F3'], pages: 2 },
+  { card: '10', title: '血氧', kind: 'lines', colours: ['#62C2C4'], pages: 2 },
+  {
+    card: '11',
+    title: '血脂',
+    kind: 'lines',
+    colours: ['#5C92F3', '#FF9C57', '#1EC5C6', '#E5564D'],
+    pages: 1,
+  },
+  // The seed user has no body fat records: an empty chart and history.
+  { card: '9', title: '体脂率', kind: 'lines', colours: [], pages: 0 },
+];
+
+/** Waits until the chart has its series (the chart asks 500 ms after the page's other loads). */
+async function chartDrawn(page, tracker) {
+  if (tracker.colours.length === 0) return page.waitForTimeout(1200);
+  // The legend lists the series once they have come.
+  await page.getByTestId('metric-chart-legend-0').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(200);
+}
+
+export const suites = {
+  async 'trackers from their hub cards: newest record, chart in the member colours, reference range, history; pull-up loads page 2'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+    await noToast(page);
+    for (const t of TRACKERS) {
+      await openTracker(page, t.card, t.title);
+      await chartDrawn(page, t);
+      const colours = await seriesColours(page);
+      assert.deepEqual(colours[t.kind], t.colours, `${t.title} ${JSON.stringify(colours)}`);
+      if (t.kind === 'columns') assert.deepEqual(colours.lines, [], t.title);
+      await shot(`40-tracker-${t.card}-${t.title}`);
+      assert.equal(await page.getByTestId('reference-range').count(), t.noReference ? 0 : 1, t.title);
+      if (t.pages > 0) await page.getByTestId('history-row-0').waitFor();
+      if (t.pages === 2) {
+        assert.equal(await page.getByTestId('history-row-5').count(), 0, t.title);
+        await scrollList(page, 6);
+        await page.getByTestId('history-row-5').waitFor({ timeout: 10000 });
+        await shot(`41-tracker-${t.card}-history`);
+      }
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('health-top').waitFor();
+    }
+    assert.deepEqual(errors, []);
+  },
+
+  async 'chart: a tap on a point shows its tooltip, a double tap widens the spacing'({ page, base, shot }) {
+    await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+    await openTracker(page, '4', '血压');
+    await chartDrawn(page, TRACKERS[0]);
+    await noToast(page);
+    await page.getByTestId('metric-chart-plot').locator('circle').nth(2).click();
+    await page.getByTestId('metric-chart-tooltip').waitFor();
+    assert.match(
+      await page.getByTestId('metric-chart-tooltip').textContent(),
+      /^\d\d-\d\d收缩压 \d+舒张压 \d+脉搏 \d+$/,
+    );
+    await shot('43-chart-tooltip');
+    const spacing = async () => {
+      const xs = await page
+        .getByTestId('metric-chart-plot')
+        .locator('circle')
+        .evaluateAll((cs) => cs.slice(0, 2).map((c) => Number(c.getAttribute('cx'))));
+      return xs[1] - xs[0];
+    };
+    const before = await spacing();
+    // Touches as a phone sends them.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+    const box = await page.getByTestId('metric-chart-plot').boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + 30;
+    const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    for (let i = 0; i < 2; i++) {
+      await touch('touchStart', [{ x, y }]);
+      await touch('touchEnd', []);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(300);
+    assert.equal(await spacing(), before * 2);
+    await shot('44-chart-zoomed');
+    // Two fingers pinching in to half their distance halve the spacing again.
+    await touch('touchStart', [
+      { x: x - 60, y, id: 0 },
+      { x: x + 60, y, id: 1 },
+    ]);
+    for (const d of [50, 40, 30]) {
+      await touch('touchMove', [
+        { x: x - d, y, id: 0 },
+        { x: x + d, y, id: 1 },
+      ]);
+      await page.waitForTimeout(30);
+    }
+    await touch('touchEnd', []);
+    await page.waitForTimeout(300);
+    assert.ok(
+      Math.abs((await spacing()) - before) < 1,
+      `${await spacing()} after the pinch, ${before} at first`,
+    );
+    await shot('44-chart-pinched');
+  },
+
+  async 'blood-pressure record: the gateway refuses a value and nothing is added; a valid one toasts "保存成功" and heads the history'({
+    page,
+    base,
+    shot,
+  }) {
+    try {
+      await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+      await openTracker(page, '4', '血压');
+      await page.getByTestId('history-row-0').waitFor();
+      const newest = await page.getByTestId('history-row-0').textContent();
+      await page.getByTestId('left-action').click();
+      await page.getByTestId('app-bar').getByText('记录血压').waitFor();
+      await shot('45-record-pressure');
+      await page.getByTestId('save-record').click();
+      await toast(page, '请输入收缩压');
+      await typeInto(page, page.getByTestId('tf0'), '400');
+      await typeInto(page, page.getByTestId('tf1'), '80');
+      await typeInto(page, page.getByTestId('tf2'), '70');
+      await noToast(page);
+      await page.getByTestId('save-record').click();
+      await toast(page, '收缩压数值异常');
+      await shot('46-record-pressure-refused');
+      assert.equal(await page.getByTestId('tf0').inputValue(), '400');
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('history-row-0').waitFor();
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('history-row-0').textContent(), newest);
+      await page.getByTestId('left-action').click();
+      await typeInto(page, page.getByTestId('tf0'), '126');
+      await typeInto(page, page.getByTestId('tf1'), '82');
+      await typeInto(page, page.getByTestId('tf2'), '71');
+      await noToast(page);
+      await page.getByTestId('save-record').click();
+      await toast(page, '保存成功');
+      await page.getByTestId('recent-record').waitFor();
+      await page.getByTestId('history-row-0').filter({ hasText: '126/82' }).waitFor();
+      await page.getByTestId('recent-record').filter({ hasText: '126/82' }).waitFor();
+      await shot('47-tracker-pressure-saved');
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'blood-sugar record with its period and a body sense; the tracker shows the period'({
+    page,
+    base,
+    shot,
+  }) {
+    try {
+      await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+      await openTracker(page, '3', '血糖');
+      await page.getByTestId('left-action').click();
+      await page.getByTestId('app-bar').getByText('记录血糖').waitFor();
+      await page.getByTestId('choice-row').click();
+      await page.getByTestId('picker-sheet').getByText('选择测量时段').waitFor();
+      await shot('48-record-sugar-period');
+      await page.getByText('保存', { exact: true }).click();
+      await page.getByTestId('choice-row').getByText('餐前空腹').waitFor();
+      await typeInto(page, '请输入mmol/L', '5.6');
+      await page.getByLabel('头晕').click();
+      await page.getByLabel('易怒').click();
+      assert.equal(await page.getByTestId('tf1').inputValue(), '5.6mmol/L');
+      await shot('49-record-sugar');
+      await page.getByTestId('save-record').click();
+      await toast(page, '保存成功');
+      await page
+        .getByTestId('recent-record')
+        .filter({ hasText: '5.6' })
+        .filter({ hasText: '餐前空腹' })
+        .waitFor();
+      await page.getByTestId('history-row-0').filter({ hasText: '餐前空腹' }).waitFor();
+      await shot('50-tracker-sugar-saved');
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'temperature record: the way, the value with its unit; the tracker shows both'({ page, base, shot }) {
+    try {
+      await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+      await openTracker(page, '8', '体温');
+      await page.getByTestId('left-action').click();
+      await page.getByTestId('app-bar').getByText('记录体温').waitFor();
+      await page.getByTestId('save-record').click();
+      await toast(page, '请选择测量方式');
+      await page.getByTestId('choice-row').click();
+      await page.getByTestId('picker-sheet').getByText('选择测量方式').waitFor();
+      await page.getByText('保存', { exact: true }).click();
+      await page.getByTestId('choice-row').getByText('口腔温度').waitFor();
+      await typeInto(page, '请输入℃', '36.8');
+      await page.getByTestId('choose-date').click();
+      await page.getByText('取消', { exact: true }).click();
+      assert.equal(await page.getByTestId('tf1').inputValue(), '36.8℃');
+      await shot('51-record-temperature');
+      await noToast(page);
+      await page.getByTestId('save-record').click();
+      await toast(page, '保存成功');
+      await page
+        .getByTestId('recent-record')
+        .filter({ hasText: '36.8' })
+        .filter({ hasText: '口腔温度' })
+        .waitFor();
+      await shot('52-tracker-temperature-saved');
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'step target sheet: "保存" sends the target under the wheel and toasts once; "取消" sends nothing'({
+    page,
+    base,
+    shot,
+  }) {
+    try {
+      await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+      await openTracker(page, '12', '步数');
+      await noToast(page);
+      await page.getByTestId('left-action').click();
+      await page.getByText('设置步数').waitFor();
+      await page.waitForTimeout(300);
+      await shot('53-step-sheet');
+      await page.getByText('取消', { exact: true }).click();
+      await page.getByText('设置步数').waitFor({ state: 'hidden' });
+      await page.getByTestId('left-action').click();
+      await page.getByText('保存', { exact: true }).click();
+      await toast(page, '保存成功');
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByText('目标:6000').waitFor();
+      await shot('54-hub-step-target');
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'body measurements from the hub strip, and their record form'({ page, base, shot, errors }) {
+    try {
+      await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+      await page.getByTestId('base-feature').click();
+      await page.getByTestId('app-bar').getByText('基础特征').waitFor();
+      await page.getByTestId('history-row-0').waitFor();
+      await chartDrawn(page, { kind: 'lines', colours: ['#5C92F3'] });
+      assert.deepEqual((await seriesColours(page)).lines, ['#5C92F3']);
+      assert.equal(await page.getByTestId('reference-range').count(), 0);
+      await noToast(page);
+      await shot('55-base-feature');
+      await page.getByText('手动记录', { exact: true }).click();
+      await page.getByTestId('app-bar').getByText('记录基础特征').waitFor();
+      await shot('56-record-base-feature');
+      const values = ['165', '55.5', '86', '68', '91'];
+      for (const [i, v] of values.entries()) await typeInto(page, page.getByTestId(`tf${i}`), v);
+      await page.getByTestId('save-record').click();
+      await toast(page, '保存成功');
+      await page
+        .getByTestId('recent-record')
+        .filter({ hasText: '165' })
+        .filter({ hasText: '86,68,91' })
+        .waitFor();
+      await page.getByTestId('history-row-0').filter({ hasText: '165.0' }).waitFor();
+      await shot('57-base-feature-saved');
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'the 1,000-record user: paging to the end, the drawn history rows stay bounded at the top and the end'({
+    page,
+    base,
+    shot,
+  }) {
+    await openHubAs(page, base, '13606660001', 'Wxy@1958');
+    await openTracker(page, '4', '血压');
+    await page.getByTestId('history-row-4').waitFor();
+    const atTop = (await drawnRows(page)).length;
+    // Down to the end: each jump to the end of the longer list asks for the next page. The list's scroller is
+    // the first ancestor of its footer that scrolls.
+    const jump = (footer, top) => {
+      let d = footer.parentElement;
+      while (d && !(d.scrollHeight > d.clientHeight && /(auto|scroll)/.test(getComputedStyle(d).overflowY)))
+        d = d.parentElement;
+      if (d) d.scrollTop = top ?? d.scrollHeight;
+    };
+    const footer = page.getByTestId('load-more-footer');
+    for (let turn = 0; turn < 2000; turn++) {
+      await footer.evaluate(jump);
+      await page.waitForTimeout(60);
+      if (turn % 20 === 0 && (await page.getByText('没有更多了~').count()) > 0) break;
+    }
+    await page.getByText('没有更多了~').waitFor();
+    await page.getByTestId('history-row-999').waitFor();
+    const atEnd = await drawnRows(page);
+    await shot('58-tracker-1000-end');
+    await footer.evaluate(jump, 0);
+    await page.getByTestId('history-row-0').waitFor();
+    await page.waitForTimeout(300);
+    const backAtTop = (await drawnRows(page)).length;
+    console.log(
+      `history rows drawn of 1000: ${atTop} at first, ${atEnd.length} at the end (the last ${atEnd.at(-1)}), ${backAtTop} back at the top`,
+    );
+    for (const n of [atTop, atEnd.length, backAtTop]) assert.ok(n < 100, `${n} rows drawn`);
+  },
+};

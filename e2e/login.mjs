@@ -1,0 +1,133 @@
+// The start (consent, welcome page, tab frame) and the login page: SMS, password and WeChat sign-in.
+import assert from 'node:assert/strict';
+
+import { SEED_PHONE, SEED_PASSWORD, SMS_CODE, enterApp, toast, typeInto, appErrors } from './steps.mjs';
+
+export const suites = {
+  async 'first start: consent, welcome page, tab frame; a reload goes straight to the frame'({
+    page,
+    base,
+    shot,
+    errors,
+    consoleErrors,
+  }) {
+    await page.goto(base);
+    await page.getByText('服务条款及隐私政策').waitFor({ timeout: 30000 });
+    await shot('01-consent');
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByText('进入主页').waitFor();
+    await shot('02-welcome');
+    await page.getByText('进入主页').click();
+    await page.getByRole('tab', { name: '个人中心' }).waitFor();
+    await shot('03-frame');
+    await page.reload();
+    await page.getByRole('tab', { name: '个人中心' }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('服务条款及隐私政策').count(), 0);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(consoleErrors), []);
+  },
+
+  async '"不同意，退出" ends the app'({ page, base, shot }) {
+    await page.goto(base);
+    await page.getByText('不同意，退出').waitFor({ timeout: 30000 });
+    await page.getByText('不同意，退出').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('服务条款及隐私政策').count(), 0);
+    await shot('04-declined');
+  },
+
+  async 'a guarded road opened signed out: login from the bottom, SMS sign-in, back where the user asked'({
+    page,
+    base,
+    shot,
+  }) {
+    await enterApp(page, base);
+    // The hospital tab is gated by sign-in.
+    await page.getByRole('tab', { name: '找医院' }).click();
+    await page.getByText('登   录').waitFor();
+    // The button's text keeps its three spaces.
+    assert.equal(await page.getByText('登   录').textContent(), '登   录');
+    await shot('05-login');
+    // Typed by keyboard: the letter is dropped as typed, the digits show in the field, which keeps the focus
+    // and draws no browser focus ring inside its grey box.
+    const phone = await typeInto(page, '输入11位中国大陆手机号码', '1381234567x89');
+    assert.equal(await phone.inputValue(), SEED_PHONE);
+    assert.equal(await page.getByText('输入11位中国大陆手机号码').count(), 0);
+    assert.equal(await phone.evaluate((e) => e === document.activeElement), true);
+    assert.equal(await phone.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
+    await shot('05-login-typed');
+    // A click where no control is drops the focus, as a tap beside a field hides a phone's keyboard.
+    await page.getByText('服务由Ormisca提供').click();
+    assert.equal(await phone.evaluate((e) => e === document.activeElement), false);
+    await page.getByText('获取验证码').click();
+    await toast(page, '短信发送成功');
+    await page.getByText(/^5\ds$/).waitFor();
+    await typeInto(page, '填写短信验证码', '000000');
+    await page.getByText('登   录').click();
+    await toast(page, '请阅读并同意');
+    await page.getByText('我已阅读并同意').click();
+    await page.getByText('登   录').click();
+    await toast(page, '验证码错误');
+    const code = page.getByLabel('填写短信验证码');
+    await code.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(SMS_CODE);
+    assert.equal(await code.inputValue(), SMS_CODE);
+    await page.getByText('登   录').click();
+    await toast(page, '登录成功');
+    await page.getByRole('tab', { name: '个人中心' }).waitFor();
+    await shot('06-signed-in');
+    // Whatever the result, the bar returns to the tab before the gated one.
+    assert.equal(await page.getByRole('tab', { name: '健康管理' }).getAttribute('aria-selected'), 'true');
+  },
+
+  async 'password sign-in checks its inputs in order'({ page, base, shot }) {
+    await enterApp(page, base);
+    await page.getByRole('tab', { name: '找医院' }).click();
+    await page.getByText('账号密码登录').click();
+    await page.getByText('登   录').click();
+    await toast(page, '请输入11位中国大陆手机号码');
+    await typeInto(page, '输入11位中国大陆手机号码', SEED_PHONE);
+    await page.getByText('登   录').click();
+    await toast(page, '请输入密码');
+    const password = await typeInto(page, '输入密码', 'wrong');
+    assert.equal(await password.inputValue(), 'wrong');
+    await page.getByText('登   录').click();
+    await toast(page, '请阅读并同意');
+    await page.getByText('我已阅读并同意').click();
+    await page.getByText('登   录').click();
+    await toast(page, '账号或密码错误');
+    await page.getByLabel('输入密码').fill(SEED_PASSWORD);
+    await page.getByText('登   录').click();
+    await toast(page, '登录成功');
+    const shownAt = Date.now();
+    await shot('07-password-signed-in');
+    // A toast goes after its 2 s; it must not stay over the pages that follow.
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 3000 });
+    assert.ok(Date.now() - shownAt >= 1500, 'the toast went too early');
+  },
+
+  async 'agreement page from the consent layer, and back to the consent as it was'({ page, base, shot }) {
+    await page.goto(base);
+    await page.getByText('《用户协议》').first().waitFor({ timeout: 30000 });
+    await page.getByText('《用户协议》').first().click();
+    await page.getByText('用户协议', { exact: true }).waitFor();
+    await shot('20-agreement');
+    await page.getByTestId('app-bar-back').or(page.getByLabel('返回')).first().click();
+    await page.getByText('服务条款及隐私政策').waitFor();
+  },
+
+  async 'WeChat installed (stand-in): four tabs, the shop hand-off, WeChat sign-in'({ page, base, shot }) {
+    await enterApp(page, base);
+    await page.getByRole('tab', { name: '健康商城' }).click();
+    await page.getByText('确认跳转后，您将会打开“Ormisca小店”的微信小程序').waitFor();
+    await shot('21-shop-hand-off');
+    await page.getByText('我再想想').click();
+    await page.getByRole('tab', { name: '找医院' }).click();
+    await page.getByText('---第三方登录---').waitFor();
+    await page.getByText('我已阅读并同意').click();
+    await page.getByLabel('微信登录').click();
+    await toast(page, '登录成功');
+    await shot('22-wechat-signed-in');
+  },
+};
