@@ -153,6 +153,52 @@ export const suites = {
     assert.equal(await page.getByText('选择支付方式').count(), 0);
   },
 
+  async 'exam payment: WeChat refuses to take the request: "支付失败", the page stays and its button pays again'({
+    page,
+    base,
+    shot,
+  }) {
+    await openCatalogue(page, base);
+    await openPremaritalDetail(page);
+    await buyWithAddOns(page);
+    await page.evaluate(() => window.__tlvTest.nextPayAnswer('refuse'));
+    await page.getByTestId('confirm-pay').click();
+    await toast(page, '支付失败');
+    await shot('39b-exam-pay-refused');
+    // Past the 1.5 s a failed payment waits: still here, the button free.
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByTestId('exam-order-page').count(), 0);
+    await page.getByText('确认支付 ¥349.5').waitFor();
+    await page.getByTestId('confirm-pay').click();
+    await toast(page, '支付成功');
+    await page.getByText('支付成功！').waitFor();
+    const pays = await page.evaluate(() => window.__tlvTest.wechatCalls().filter((c) => c.op === 'pay'));
+    assert.equal(pays.length, 2);
+  },
+
+  async 'exam payment cancelled: a double click in the 1.5 s before the order list makes no second pay order'({
+    page,
+    base,
+    shot,
+  }) {
+    const posts = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/pay/order/create')) posts.push(r.url());
+    });
+    await openCatalogue(page, base);
+    await openPremaritalDetail(page);
+    await buyWithAddOns(page);
+    await page.evaluate(() => window.__tlvTest.nextPayAnswer('cancel'));
+    await page.getByTestId('confirm-pay').click();
+    await toast(page, '用户取消支付');
+    await page.getByTestId('confirm-pay').dblclick();
+    await page.getByTestId('exam-order-page').waitFor({ timeout: 5000 });
+    await shot('39c-exam-cancelled-double-click');
+    assert.equal(posts.length, 1);
+    const pays = await page.evaluate(() => window.__tlvTest.wechatCalls().filter((c) => c.op === 'pay'));
+    assert.equal(pays.length, 1);
+  },
+
   async 'exam payment: a double click on "确认支付" makes one order'({ page, base, shot }) {
     const posts = [];
     page.on('request', (r) => {
