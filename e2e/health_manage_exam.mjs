@@ -34,6 +34,19 @@ async function openPremaritalDetail(page, shot) {
   await page.getByText('￥ 299.0').first().waitFor({ timeout: 15000 });
 }
 
+/** On the payment choice of the premarital package with two add-ons; "确认支付" tapped, WeChat answering so. */
+async function payAnswered(page, base, answer) {
+  await openCatalogue(page, base);
+  await openPremaritalDetail(page);
+  await buyWithAddOns(page);
+  await page.evaluate((a) => window.__tlvTest.nextPayAnswer(a), answer);
+  await page.getByTestId('confirm-pay').click();
+}
+
+/** The pay requests WeChat was handed so far. */
+const wechatPays = (page) =>
+  page.evaluate(() => window.__tlvTest.wechatCalls().filter((c) => c.op === 'pay').length);
+
 /** From the detail: the purchase page, with two add-ons ticked, to the payment choice page. */
 async function buyWithAddOns(page, shot) {
   await page.getByTestId('buy-package').click();
@@ -137,11 +150,7 @@ export const suites = {
     base,
     shot,
   }) {
-    await openCatalogue(page, base);
-    await openPremaritalDetail(page);
-    await buyWithAddOns(page);
-    await page.evaluate(() => window.__tlvTest.nextPayAnswer('cancel'));
-    await page.getByTestId('confirm-pay').click();
+    await payAnswered(page, base, 'cancel');
     await toast(page, '用户取消支付');
     // 1.5 s later the pages above the frame close and the order list opens on its unpaid orders.
     await page.getByTestId('exam-order-page').waitFor({ timeout: 5000 });
@@ -158,11 +167,7 @@ export const suites = {
     base,
     shot,
   }) {
-    await openCatalogue(page, base);
-    await openPremaritalDetail(page);
-    await buyWithAddOns(page);
-    await page.evaluate(() => window.__tlvTest.nextPayAnswer('refuse'));
-    await page.getByTestId('confirm-pay').click();
+    await payAnswered(page, base, 'refuse');
     await toast(page, '支付失败');
     await shot('39b-exam-pay-refused');
     // Past the 1.5 s a failed payment waits: still here, the button free.
@@ -172,8 +177,7 @@ export const suites = {
     await page.getByTestId('confirm-pay').click();
     await toast(page, '支付成功');
     await page.getByText('支付成功！').waitFor();
-    const pays = await page.evaluate(() => window.__tlvTest.wechatCalls().filter((c) => c.op === 'pay'));
-    assert.equal(pays.length, 2);
+    assert.equal(await wechatPays(page), 2);
   },
 
   async 'exam payment cancelled: a double click in the 1.5 s before the order list makes no second pay order'({
@@ -185,18 +189,13 @@ export const suites = {
     page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().endsWith('/pay/order/create')) posts.push(r.url());
     });
-    await openCatalogue(page, base);
-    await openPremaritalDetail(page);
-    await buyWithAddOns(page);
-    await page.evaluate(() => window.__tlvTest.nextPayAnswer('cancel'));
-    await page.getByTestId('confirm-pay').click();
+    await payAnswered(page, base, 'cancel');
     await toast(page, '用户取消支付');
     await page.getByTestId('confirm-pay').dblclick();
     await page.getByTestId('exam-order-page').waitFor({ timeout: 5000 });
     await shot('39c-exam-cancelled-double-click');
     assert.equal(posts.length, 1);
-    const pays = await page.evaluate(() => window.__tlvTest.wechatCalls().filter((c) => c.op === 'pay'));
-    assert.equal(pays.length, 1);
+    assert.equal(await wechatPays(page), 1);
   },
 
   async 'exam payment: a double click on "确认支付" makes one order'({ page, base, shot }) {
