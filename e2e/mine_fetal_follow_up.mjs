@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 
 import { GATEWAY_PORT } from '../scripts/lib.mjs';
 import {
+  BIG_ID_PHONE,
+  BIG_ID_PASSWORD,
   UNVERIFIED_PHONE,
   UNVERIFIED_PASSWORD,
   toast,
@@ -262,6 +264,32 @@ export const suites = {
       await page.getByText('保存', { exact: true }).click();
       await toast(page, '保存成功');
       await shot('71-pregnancy-saved');
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'fetal follow-up, fetal orders: an order whose id is beyond 2^53 is paid with that id as its literal'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    const posted = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/pay/order/create')) posted.push(r.postData());
+    });
+    try {
+      await signedInTab(page, base, BIG_ID_PHONE, BIG_ID_PASSWORD);
+      await page.evaluate(() => window.__tlvTest.openRoute('/fetalOrder'));
+      const order = page.getByTestId('order-9007199254740997');
+      await order.waitFor({ timeout: 15000 });
+      await order.getByText('去支付').click();
+      await toast(page, '支付成功');
+      assert.equal(posted.length, 1);
+      assert.match(posted[0], /"omsOrderId":9007199254740997,/);
+      await shot('66-big-id-fetal-paid');
       assert.deepEqual(errors, []);
     } finally {
       await resetGateway();

@@ -9,6 +9,9 @@ export const SEED_PASSWORD = 'Lxm@2024';
 export const SMS_CODE = '123456';
 export const UNVERIFIED_PHONE = '13900001111';
 export const UNVERIFIED_PASSWORD = 'Zjg#1968';
+/** The seed user whose address, card, service order and booking have ids beyond 2^53. */
+export const BIG_ID_PHONE = '13757100253';
+export const BIG_ID_PASSWORD = 'Cyt@2025';
 
 /** First start: accept the consent and enter the app. */
 export async function enterApp(page, base) {

@@ -274,3 +274,19 @@ export function heldReply(
   });
   return { handler, release: () => releases.shift()?.(), pending: () => releases.length };
 }
+
+/**
+ * A JSON reply written as the text given, for integers beyond 2^53: `HttpResponse.json` could only write them
+ * rounded or as strings.
+ */
+export function jsonText(text: string) {
+  return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+}
+
+/** The body of a request as the app wrote it: where an exact id's digits stand as a literal or in quotes. */
+export function rawBody(sent: SentRequest): Promise<string> {
+  return sent.request.clone().text();
+}
+
+/** Ids beyond 2^53 that a JS number would round (2^53 + 1, 2^64 + 1), beside a small one. */
+export const BIG_IDS = ['9007199254740993', '18446744073709551617'] as const;

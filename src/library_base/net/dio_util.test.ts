@@ -16,6 +16,7 @@ import { openStores, resetApp } from '@test/harness';
 import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { CONNECT_TIMEOUT_MS, DioUtil, RECEIVE_TIMEOUT_MS } from './dio_util';
+import { intLiteral } from './json_body';
 import { UploadFile } from './upload_file';
 
 const server = mountGateway();
@@ -449,6 +450,38 @@ describe('replies', () => {
     expect(result?.data).toEqual({ id: '1234567890123456789', price: 99.5, n: 42 });
     expect(result?.total).toBe('9007199254740993');
   });
+
+  test.each(['post', 'put'] as const)(
+    '%s: an id read from a reply goes back as the same integer literal; a text stays a text',
+    async (method) => {
+      serve(() => HttpResponse.json({ code: 200 }));
+      const lines: string[] = [];
+      LogUtil.debuggable = true;
+      LogUtil.sink = (l) => lines.push(l);
+      const read = await (async () => {
+        serve(
+          () =>
+            new HttpResponse('{"code":200,"data":{"id":9007199254740993,"small":7}}', {
+              headers: { 'Content-Type': 'application/json' },
+            }),
+          '/probe/read',
+        );
+        return (await DioUtil.get('/probe/read'))?.data as { id: string; small: number };
+      })();
+      const body = {
+        id: intLiteral(read.id),
+        small: intLiteral(read.small),
+        list: [intLiteral('18446744073709551617')],
+        none: intLiteral(undefined),
+        text: '9007199254740993',
+      };
+      await DioUtil[method](PROBE, { data: body });
+      expect(await seen().at(-1)!.text()).toBe(
+        '{"id":9007199254740993,"small":7,"list":[18446744073709551617],"none":null,"text":"9007199254740993"}',
+      );
+      expect(lines.join('\n')).toContain('"id":9007199254740993');
+    },
+  );
 
   test('put always shows the loading overlay', async () => {
     let showing: boolean | undefined;

@@ -1,4 +1,10 @@
-import { type AxiosInstance, type AxiosResponse, create, isAxiosError, type ResponseType } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  create,
+  isAxiosError,
+  type ResponseType,
+} from 'axios';
 import { isInteger, isSafeNumber, parse } from 'lossless-json';
 
 import { AppConfig } from '@/library_base/constant/app_config';
@@ -13,6 +19,7 @@ import { BaseResponseEntity } from './entity';
 import { HttpError } from './http_error';
 import { isGatewayPath } from './gateway_path';
 import { AuthInterceptor, UNAUTHORISED_TEXT } from './intercept';
+import { jsonBodyText } from './json_body';
 import { phaseAdapter, PhaseClock } from './phase_clock';
 import { UploadFile } from './upload_file';
 
@@ -93,11 +100,19 @@ function isForm(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
+/** A plain object or list: the bodies written as JSON text here, so that an exact id keeps its digits. */
+function isJsonBody(value: unknown): boolean {
+  if (Array.isArray(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 function loggable(value: unknown): string {
   if (value instanceof ArrayBuffer) return `[${value.byteLength} bytes]`;
   if (isForm(value)) return '[form]';
   try {
-    return JSON.stringify(redactValue(value)) ?? 'null';
+    return jsonBodyText(redactValue(value));
   } catch {
     return redactText(String(value));
   }
@@ -129,6 +144,11 @@ export class DioUtil {
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
       // A list goes as its key repeated once per element ("productId=3&productId=5"), as the gateway reads it.
       paramsSerializer: { indexes: null },
+      transformRequest: [
+        (data: unknown) => (isJsonBody(data) ? jsonBodyText(data) : data),
+        // Forms, bytes and text go on through the client's own transforms.
+        ...[axios.defaults.transformRequest ?? []].flat(),
+      ],
       transformResponse: [parseBody],
       adapter: phaseAdapter,
     });

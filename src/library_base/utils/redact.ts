@@ -6,6 +6,8 @@
  * stand.
  */
 
+import { isLosslessNumber } from 'lossless-json';
+
 type Kind = 'secret' | 'phone';
 
 /** The key without case, "_" or "-": "access_token", "accessToken" and "Access-Token" read alike. */
@@ -136,7 +138,7 @@ export function redactValue(value: unknown, seen: WeakSet<object> = new WeakSet(
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => redactValue(v, seen));
-  if (value instanceof Error) return value;
+  if (value instanceof Error || isLosslessNumber(value)) return value;
   const out: Record<string, unknown> = {};
   const person = holdsPerson(value);
   for (const [k, v] of Object.entries(value)) out[k] = redactEntry(k, v, seen, person);

@@ -11,7 +11,7 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { DateTimePicker } from '@/library_base/widget/date_time_picker';
 import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
 import { HospitalAPI } from '@/module_medical_service/apis/hospital_api';
-import { intArg } from '@/module_medical_service/common/int_arg';
+import { intArg } from '@/library_base/routes/int_arg';
 import type { ActivityDetailEntity } from '@/module_medical_service/entities/hospital/activity_detail_entity';
 
 const BOOKING = 'booking';

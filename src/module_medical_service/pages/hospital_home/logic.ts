@@ -6,7 +6,7 @@ import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { HospitalAPI } from '@/module_medical_service/apis/hospital_api';
-import { intArg } from '@/module_medical_service/common/int_arg';
+import { intArg } from '@/library_base/routes/int_arg';
 import type {
   HospitalDetailEntity,
   ProductList,

@@ -3,14 +3,11 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { PayWayType } from '@/library_base/constant/app_enum';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { intArg } from '@/library_base/routes/int_arg';
 import { BookingApi } from '@/module_mine/apis/booking_api';
 import type { BookingInfoEntity } from '@/module_mine/entities/booking/booking_info_entity';
 
 import { BookPayState } from './state';
-
-function idArg(value: unknown): JsonInt | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
 
 /**
  * Shows the booking of one activity for one card and the amount it charges. It takes no payment: no pay-order
@@ -37,8 +34,8 @@ export class BookPayLogic extends BaseLogic {
   }
 
   getInputParams(): void {
-    this.activityId = idArg(this.args.activityId);
-    this.healthCardId = idArg(this.args.healthCardId);
+    this.activityId = intArg(this.args.activityId);
+    this.healthCardId = intArg(this.args.healthCardId);
   }
 
   /** Nothing back leaves the page as it is. */

@@ -1,12 +1,23 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
 import { UserStore } from '@/library_base/store/user';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { data } from '@gateway/data';
+import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, recordRequests, recordToasts, step, type SentRequest } from '@test/page_kit';
+import {
+  BASE_ROUTE,
+  BIG_IDS,
+  jsonText,
+  rawBody,
+  recordRequests,
+  recordToasts,
+  step,
+  type SentRequest,
+} from '@test/page_kit';
 
 import { openMine, press, stack } from '../../common/test_kit';
 
@@ -163,3 +174,23 @@ describe('"无本人健康卡，注册/绑定健康卡"', () => {
     else expect(screen.getByText(shows.dialog)).toBeTruthy();
   });
 });
+
+test.each([...BIG_IDS, '21'])(
+  'a card id %s from the card list goes into the verification as the same integer literal',
+  async (id) => {
+    server.use(
+      http.get(api('/ucs/healthcard/list'), () =>
+        jsonText(
+          `{"code":200,"msg":"","data":[{"id":${id},"fullName":"周建国","phone":"13900001111","healthCardId":"E33010419680512Z8P4"}]}`,
+        ),
+      ),
+      http.post(api('/ucs/user/verify'), () => jsonText('{"code":200,"msg":"","data":false}')),
+    );
+    await openMine('/realVerify', { account: 'unverified' });
+    await pickCard(0);
+    fireEvent.changeText(screen.getByLabelText('填写短信验证码'), '123456');
+    await press('确定绑定实名信息');
+    const verify = sent.find((r) => r.path === '/ucs/user/verify');
+    expect(await rawBody(verify!)).toBe(`{"healthCardId":${id},"verifyCode":"123456"}`);
+  },
+);

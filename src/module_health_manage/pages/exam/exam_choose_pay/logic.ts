@@ -87,7 +87,7 @@ export class ExamChoosePayLogic extends BaseLogic {
     const totalAmount = this.totalPrice;
     await this.road.pay(payParams, {
       onSuccess: () => void Nav.toNamed('/examPaySuccess', { totalAmount }),
-      onFailure: () => PayRoad.returnToOrderList(EXAM_ORDER_LIST),
+      onFailure: () => this.road.returnToOrderList(EXAM_ORDER_LIST),
     });
   }
 }

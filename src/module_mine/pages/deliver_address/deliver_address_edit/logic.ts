@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { AddressAPI } from '@/library_base/apis/address_api';
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
+import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -109,7 +110,7 @@ export class DeliverAddressEditLogic extends BaseLogic {
       const reply = adding
         ? await this.whileOpen(AddressAPI.addAddress(fields), '新增收货地址成功')
         : await this.whileOpen(
-            AddressAPI.updateAddress({ id: this.entity?.id ?? 0, ...fields }),
+            AddressAPI.updateAddress({ id: intLiteral(this.entity?.id ?? 0), ...fields }),
             '修改收货地址成功',
           );
       if (reply) Nav.back(true);

@@ -7,7 +7,16 @@ import { w } from '@/library_base/res/screen_util';
 import { data } from '@gateway/data';
 import { api, fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, push, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import {
+  BASE_ROUTE,
+  BIG_IDS,
+  jsonText,
+  push,
+  rawBody,
+  recordRequests,
+  recordToasts,
+  type SentRequest,
+} from '@test/page_kit';
 
 import { openMine, press, stack } from '../../../common/test_kit';
 
@@ -167,5 +176,24 @@ describe('edit', () => {
     expect(toasts).toEqual(['删除收货地址成功']);
     await expect(opened.result).resolves.toBe(true);
     expect(stack()).toEqual([BASE_ROUTE, '/deliverAddress']);
+  });
+});
+
+describe('an id beyond 2^53, from the list to the update', () => {
+  test.each([...BIG_IDS, '202'])('id %s: the update sends it as the same integer literal', async (id) => {
+    server.use(
+      http.get(api('/ucs/user/address/list'), () =>
+        jsonText(
+          `{"code":200,"msg":"","data":[{"id":${id},"name":"林晓梅","phone":"13812345678","areaCode":"330108000000","areaName":"浙江省杭州市滨江区","address":"江南大道3588号恒生大厦9楼","label":"公司","ifDefault":"0"}]}`,
+        ),
+      ),
+      http.put(api('/ucs/user/address'), () => jsonText('{"code":200,"msg":"修改成功"}')),
+    );
+    await openMine('/deliverAddress');
+    await press({ testID: 'address-item-0' });
+    await press('保存');
+    const [update] = saves();
+    expect(await rawBody(update!)).toMatch(new RegExp(`^\\{"id":${id},"name":"林晓梅",`));
+    expect(toasts).toEqual(['修改收货地址成功']);
   });
 });

@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PayRoad } from '@/library_base/apis/pay_road';
 import { Settings } from '@/library_base/constant/settings';
 import type { JsonInt } from '@/library_base/entities/json_reader';
+import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { EventBus } from '@/library_base/utils/event_bus';
@@ -135,7 +136,12 @@ export class FetalOrderLogic extends BaseLogic {
 
   /** Pays an unpaid order through the shared pay road; a success, or no answer after a return, reloads. */
   async orderCreate(id: JsonInt): Promise<void> {
-    const body = { appId: Settings.wechatAppId, omsOrderId: id, sourceType: '8', wayCode: 'WX_APP' };
+    const body = {
+      appId: Settings.wechatAppId,
+      omsOrderId: intLiteral(id),
+      sourceType: '8',
+      wayCode: 'WX_APP',
+    };
     await this.payRoad.pay(body, {
       onSuccess: () => void this.getOrderCList(),
       onFailure: () => undefined,

@@ -63,13 +63,15 @@ export class SettlementApplyLogic extends BaseLogic {
     );
   }
 
-  /** One application at a time: a confirmation while one runs sends nothing. */
+  /** One application at a time: a confirmation while one runs sends nothing; nor does an order without an id. */
   async settleOmsOrder(): Promise<void> {
+    const id = this.orderEntity?.id;
+    if (id === undefined) return;
     await this.exclusive('settle', async () => {
       this.settleFlag = this.depositChosen ? '3' : '0';
       const settleFlag = this.settleFlag;
       const envelope = await this.whileOpen(
-        FetalOrderAPI.settleOmsOrder({ id: this.orderEntity?.id, settleFlag }, this.signal),
+        FetalOrderAPI.settleOmsOrder({ id, settleFlag }, this.signal),
         (reply) => (reply?.data === true ? '申请成功' : reply?.data === false ? '申请失败' : undefined),
       );
       if (envelope?.data === true)
