@@ -169,11 +169,14 @@ export const suites = {
     base,
     shot,
   }) {
+    // The page's clock, driven past the 1.5 s a failed payment waits before it leaves.
+    await page.clock.install();
     await payAnswered(page, base, 'refuse');
     await toast(page, '支付失败');
     await shot('39b-exam-pay-refused');
-    // Past the 1.5 s a failed payment waits: still here, the button free.
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
+    await settled(page);
+    // Still here, the button free.
     assert.equal(await page.getByTestId('exam-order-page').count(), 0);
     await page.getByText('确认支付 ¥349.5').waitFor();
     await page.getByTestId('confirm-pay').click();
