@@ -36,6 +36,19 @@ async function openPremaritalDetail(page, shot) {
   await page.getByText('￥ 299.0').first().waitFor({ timeout: 15000 });
 }
 
+/** On the payment choice of the premarital package with two add-ons; "确认支付" tapped, WeChat answering so. */
+async function payAnswered(page, base, answer) {
+  await openCatalogue(page, base);
+  await openPremaritalDetail(page);
+  await buyWithAddOns(page);
+  await page.evaluate((a) => window.__tlvTest.nextPayAnswer(a), answer);
+  await page.getByTestId('confirm-pay').click();
+}
+
+/** The pay requests WeChat was handed so far. */
+const wechatPays = (page) =>
+  page.evaluate(() => window.__tlvTest.wechatCalls().filter((c) => c.op === 'pay').length);
+
 /** From the detail: the purchase page, with two add-ons ticked, to the payment choice page. */
 async function buyWithAddOns(page, shot) {
   await page.getByTestId('buy-package').click();
@@ -139,11 +152,7 @@ export const suites = {
     base,
     shot,
   }) {
-    await openCatalogue(page, base);
-    await openPremaritalDetail(page);
-    await buyWithAddOns(page);
-    await page.evaluate(() => window.__tlvTest.nextPayAnswer('cancel'));
-    await page.getByTestId('confirm-pay').click();
+    await payAnswered(page, base, 'cancel');
     await toast(page, '用户取消支付');
     // 1.5 s later the pages above the frame close and the order list opens on its unpaid orders.
     await page.getByTestId('exam-order-page').waitFor({ timeout: 5000 });
@@ -153,6 +162,45 @@ export const suites = {
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
     await page.getByRole('tab', { name: '健康管理' }).waitFor();
     assert.equal(await page.getByText('选择支付方式').count(), 0);
+  },
+
+  async 'exam payment: WeChat refuses to take the request: "支付失败", the page stays and its button pays again'({
+    page,
+    base,
+    shot,
+  }) {
+    // The page's clock, driven past the 1.5 s a failed payment waits before it leaves.
+    await page.clock.install();
+    await payAnswered(page, base, 'refuse');
+    await toast(page, '支付失败');
+    await shot('39b-exam-pay-refused');
+    await page.clock.runFor(2000);
+    await settled(page);
+    // Still here, the button free.
+    assert.equal(await page.getByTestId('exam-order-page').count(), 0);
+    await page.getByText('确认支付 ¥349.5').waitFor();
+    await page.getByTestId('confirm-pay').click();
+    await toast(page, '支付成功');
+    await page.getByText('支付成功！').waitFor();
+    assert.equal(await wechatPays(page), 2);
+  },
+
+  async 'exam payment cancelled: a double click in the 1.5 s before the order list makes no second pay order'({
+    page,
+    base,
+    shot,
+  }) {
+    const posts = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/pay/order/create')) posts.push(r.url());
+    });
+    await payAnswered(page, base, 'cancel');
+    await toast(page, '用户取消支付');
+    await page.getByTestId('confirm-pay').dblclick();
+    await page.getByTestId('exam-order-page').waitFor({ timeout: 5000 });
+    await shot('39c-exam-cancelled-double-click');
+    assert.equal(posts.length, 1);
+    assert.equal(await wechatPays(page), 1);
   },
 
   async 'exam payment: a double click on "确认支付" makes one order'({ page, base, shot }) {

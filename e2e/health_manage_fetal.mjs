@@ -1,8 +1,9 @@
 // The fetal tile and ordering the fetal-monitoring service. The roads place orders in the fixture and put its seed
 // back when they end, so the home tile of the other roads still sees the seed user's ended order.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
-import { GATEWAY_PORT } from '../scripts/lib.mjs';
+import { GATEWAY_PORT, ROOT } from '../scripts/lib.mjs';
 import {
   SEED_PHONE,
   SEED_PASSWORD,
@@ -18,6 +19,7 @@ import {
   still,
   settled,
   drawn,
+  cutTexts,
 } from './steps.mjs';
 
 /** The replies' data of the orders the app placed, in order. */
@@ -83,7 +85,22 @@ async function choosePlanAndConsumables(page, shot) {
   await page.getByText('浙江省杭州市西湖区文三路478号华星时代广场2幢1203室').waitFor({ timeout: 15000 });
 }
 
+const BIRTH_PLAN = '胎心监护仪租用 · 至分娩（孕28周起）';
+
 export const suites = {
+  async 'fetal plan names show whole at 375 px: on the plan page and the confirmation'({ page, base, shot }) {
+    await openFetalIntroduction(page, base);
+    await throughForms(page);
+    await page.getByText(BIRTH_PLAN).waitFor();
+    await shot('53-fetal-plan-names');
+    assert.deepEqual(await cutTexts(page, BIRTH_PLAN), [{ text: BIRTH_PLAN, cut: false }]);
+    await page.getByTestId('plan-2').click();
+    await page.getByTestId('choose-service-next').click();
+    const confirm = page.getByTestId('confirm-order-page-body');
+    await confirm.getByText(BIRTH_PLAN).waitFor();
+    assert.deepEqual(await cutTexts(confirm, BIRTH_PLAN), [{ text: BIRTH_PLAN, cut: false }]);
+  },
+
   async 'fetal tile: signed out opens login from the bottom; signed in routes by the order status'({
     page,
     base,
@@ -236,6 +253,55 @@ export const suites = {
     // Until the real-name page lands, its name shows the not-found page.
     await page.getByText('实名认证', { exact: true }).or(page.getByText('No Found')).first().waitFor();
     await shot('62-fetal-to-real-verify');
+  },
+
+  async "fetal order: a closed tab leaves its sign-in's form to nobody; the next user's form opens empty"({
+    page,
+    base,
+    context,
+  }) {
+    const PERSONAL = ['user_token', 'user_profile', 'times', 'expectedDateBirth', 'birth', 'visitNo'];
+    const keys = (p, store) => p.evaluate((s) => Object.keys(window[s]).sort(), store);
+    const personalIn = (list) => list.filter((k) => PERSONAL.includes(k) || k.startsWith('contact'));
+    await openFetalIntroduction(page, base);
+    await page.getByText('立即开通服务').click();
+    await page.getByText('2024-01-07').waitFor({ timeout: 15000 });
+    await page.getByTestId('person-info-save').click();
+    await page.getByText('您还可以继续完善以下信息，也可以').waitFor();
+    // Saved for the tab only: the session store holds the sign-in and the form, local storage neither.
+    assert.deepEqual(personalIn(await keys(page, 'sessionStorage')), [
+      'birth',
+      'contactName',
+      'contactPhone',
+      'expectedDateBirth',
+      'times',
+      'user_profile',
+      'user_token',
+      'visitNo',
+    ]);
+    assert.deepEqual(personalIn(await keys(page, 'localStorage')), []);
+    await page.close();
+
+    const next = await context.newPage();
+    await next.goto(base);
+    await next.getByRole('tab', { name: '健康管理' }).waitFor({ timeout: 30000 });
+    assert.deepEqual(personalIn(await keys(next, 'localStorage')), []);
+    assert.deepEqual(personalIn(await keys(next, 'sessionStorage')), []);
+    // Another verified user without a pregnancy profile: the form starts from what is saved, which is nothing.
+    await next.getByText('胎心监测', { exact: true }).click();
+    await passwordSignIn(next, '13605718899', 'Wxl@1958');
+    await toast(next, '登录成功');
+    await next.getByRole('tab', { name: '健康管理' }).waitFor();
+    await next.getByText('胎心监测', { exact: true }).click();
+    await next.getByText('开通胎监服务').waitFor();
+    await next.getByText('立即开通服务').click();
+    await next.getByText('请您进一步完善个人信息，确保您能正常使用胎心监测服务：').waitFor();
+    await next.getByText('王秀兰').waitFor({ timeout: 15000 });
+    for (const label of ['选填', '请输入紧急联系人姓名', '请输入紧急联系人电话'])
+      assert.equal(await next.getByLabel(label).inputValue(), '');
+    for (const text of ['陈志远', '13905718866', 'ZY20231205017', '2024-01-07', '1990-03-15'])
+      assert.equal(await next.getByText(text).count(), 0, text);
+    await next.screenshot({ path: join(ROOT, 'e2e-results', '63-fetal-next-user-empty-form.png') });
   },
 
   async 'fetal order: the heap over 20 open/close cycles of the confirmation'({ page, base }) {

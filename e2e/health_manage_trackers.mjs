@@ -16,6 +16,7 @@ import {
   still,
   settled,
   scrollUntilShown,
+  delayReply,
 } from './steps.mjs';
 
 /** Signs in as the given user from the hub's home tile, then opens the hub. */
@@ -114,6 +115,14 @@ async function chartDrawn(page, tracker) {
   });
 }
 
+/** The seed user's blood-pressure tracker with its chart drawn, no toast left. */
+async function openPressureChart(page, base) {
+  await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+  await openTracker(page, '4', '血压');
+  await chartDrawn(page, TRACKERS[0]);
+  await noToast(page);
+}
+
 export const suites = {
   async 'trackers from their hub cards: newest record, chart in the member colours, reference range, history; pull-up loads page 2'({
     page,
@@ -143,11 +152,12 @@ export const suites = {
     assert.deepEqual(errors, []);
   },
 
-  async 'chart: a tap on a point shows its tooltip, a double tap widens the spacing'({ page, base, shot }) {
-    await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
-    await openTracker(page, '4', '血压');
-    await chartDrawn(page, TRACKERS[0]);
-    await noToast(page);
+  async 'chart: a tap on a point shows its tooltip, a double tap widens the spacing and stretches the y scale'({
+    page,
+    base,
+    shot,
+  }) {
+    await openPressureChart(page, base);
     await page.getByTestId('metric-chart-plot').locator('circle').nth(2).click();
     await page.getByTestId('metric-chart-tooltip').waitFor();
     assert.match(
@@ -162,7 +172,19 @@ export const suites = {
         .evaluateAll((cs) => cs.slice(0, 2).map((c) => Number(c.getAttribute('cx'))));
       return xs[1] - xs[0];
     };
+    // The widest gap between two series at one date.
+    const rise = async () => {
+      const points = await page
+        .getByTestId('metric-chart-plot')
+        .locator('circle')
+        .evaluateAll((cs) => cs.map((c) => [Number(c.getAttribute('cx')), Number(c.getAttribute('cy'))]));
+      let most = 0;
+      for (const [x1, y1] of points)
+        for (const [x2, y2] of points) if (Math.abs(x1 - x2) < 0.5) most = Math.max(most, Math.abs(y1 - y2));
+      return most;
+    };
     const before = await spacing();
+    const riseBefore = await rise();
     // Touches as a phone sends them.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
@@ -178,6 +200,10 @@ export const suites = {
     await until(page, async () => (await spacing()) === before * 2 || (await spacing()), {
       what: `the spacing doubled from ${before}`,
     });
+    assert.ok(
+      Math.abs((await rise()) - riseBefore * 2) < 1,
+      `${await rise()} zoomed, ${riseBefore} at first`,
+    );
     await shot('44-chart-zoomed');
     // Two fingers pinching in to half their distance halve the spacing again.
     await touch('touchStart', [
@@ -200,6 +226,50 @@ export const suites = {
       `${await spacing()} after the pinch, ${before} at first`,
     );
     await shot('44-chart-pinched');
+  },
+
+  async 'chart looks: the blood-pressure labels never overlap, and every date and value shows whole'({
+    page,
+    base,
+    shot,
+  }) {
+    await openPressureChart(page, base);
+    await shot('45-chart-labels');
+    const labels = await page.getByTestId('metric-chart-plot').evaluate((plot) => {
+      const box = (r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+      const textBox = (el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return box(range.getBoundingClientRect());
+      };
+      const values = [...plot.querySelectorAll('text')]
+        .filter((t) => t.textContent !== '')
+        .map((t) => ({ text: t.textContent, ...box(t.getBoundingClientRect()) }));
+      const dates = [...plot.querySelectorAll('div')]
+        .filter((d) => /^\d\d-\d\d$/.test(d.textContent) && d.children.length === 0)
+        .map((d) => ({ text: d.textContent, cut: d.scrollWidth > d.clientWidth, ...textBox(d) }));
+      let scroller = plot.querySelector('text')?.parentElement;
+      while (scroller && !(scroller.scrollWidth > 0 && getComputedStyle(scroller).overflowX !== 'visible'))
+        scroller = scroller.parentElement;
+      return {
+        values,
+        dates,
+        view: box(scroller.getBoundingClientRect()),
+        scrolls: scroller.scrollWidth > scroller.clientWidth,
+      };
+    });
+    assert.equal(labels.values.length, 21, JSON.stringify(labels.values));
+    assert.equal(labels.dates.length, 7, JSON.stringify(labels.dates));
+    assert.equal(labels.scrolls, false, 'seven dates fit the card');
+    const inView = (b) => b.left >= labels.view.left - 0.5 && b.right <= labels.view.right + 0.5;
+    for (const b of [...labels.values, ...labels.dates])
+      assert.ok(inView(b), `${b.text} ${JSON.stringify(b)} in ${JSON.stringify(labels.view)}`);
+    for (const d of labels.dates) assert.equal(d.cut, false, d.text);
+    const overlap = (a, b) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    for (const [i, a] of labels.values.entries())
+      for (const b of labels.values.slice(i + 1)) assert.ok(!overlap(a, b), `${a.text} over ${b.text}`);
   },
 
   async 'blood-pressure record: the gateway refuses a value and nothing is added; a valid one toasts "保存成功" and heads the history'({
@@ -241,6 +311,41 @@ export const suites = {
       await page.getByTestId('history-row-0').filter({ hasText: '126/82' }).waitFor();
       await page.getByTestId('recent-record').filter({ hasText: '126/82' }).waitFor();
       await shot('47-tracker-pressure-saved');
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'blood-pressure record left while its save is held: the record is stored and "保存成功" shows over the tracker'({
+    page,
+    base,
+    shot,
+  }) {
+    try {
+      await openHubAs(page, base, SEED_PHONE, SEED_PASSWORD);
+      await openTracker(page, '4', '血压');
+      await page.getByTestId('left-action').click();
+      await page.getByTestId('app-bar').getByText('记录血压').waitFor();
+      await typeInto(page, page.getByTestId('tf0'), '127');
+      await typeInto(page, page.getByTestId('tf1'), '83');
+      await typeInto(page, page.getByTestId('tf2'), '69');
+      await noToast(page);
+      await delayReply('/cus-gateway/ucs/health', 2500);
+      const saves = [];
+      page.on('requestfinished', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname === '/cus-gateway/ucs/health') saves.push(r);
+      });
+      await page.getByTestId('save-record').click();
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('app-bar').getByText('记录血压').waitFor({ state: 'detached' });
+      await toast(page, '保存成功');
+      await shot('47b-record-left-saved');
+      assert.equal(saves.length, 1);
+      // The tracker reloaded before the save came through; opened again it heads with the new record.
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('health-top').waitFor();
+      await openTracker(page, '4', '血压');
+      await page.getByTestId('history-row-0').filter({ hasText: '127/83' }).waitFor();
     } finally {
       await resetGateway();
     }

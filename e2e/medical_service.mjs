@@ -1,7 +1,16 @@
 // The hospital finder, hospital homes, activities and their booking.
 import assert from 'node:assert/strict';
 
-import { enterApp, toast, appErrors, resetGateway, signInByPassword, still, until } from './steps.mjs';
+import {
+  enterApp,
+  toast,
+  appErrors,
+  resetGateway,
+  signInByPassword,
+  delayReply,
+  still,
+  until,
+} from './steps.mjs';
 
 /** The finder tab, signed in: its first tap meets the sign-in gate and the bar goes back to the home tab. */
 async function openFinder(page, base) {
@@ -35,21 +44,26 @@ async function openActivity(page, hospital, activity) {
   await page.getByTestId('activity-book').filter({ hasText: '立即预约' }).waitFor();
 }
 
-/** The booking dialog: the first card as chosen, the wheel's first time, "保存". */
-async function bookFirstTime(page, shot, name) {
-  await page.getByTestId('activity-book').click();
-  await page.getByText('请填写预约信息').waitFor();
-  await page.getByTestId('booking-row-健康卡').getByText('林晓梅').waitFor();
+/** In the booking dialog: the wheel's first time, confirmed; `onWheel` runs while the wheel shows. */
+async function chooseFirstTime(page, onWheel = async () => {}) {
   await page.getByTestId('booking-row-预约时间').click();
   await page.getByTestId('picker-wheel-day').waitFor();
   // The sheet rises for a moment.
   await still(page, page.getByTestId('picker-wheel-day'));
-  await shot(`${name}-wheel`);
+  await onWheel();
   await page.getByText('确定', { exact: true }).last().click();
   await page
     .getByTestId('booking-row-预约时间')
     .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
     .waitFor();
+}
+
+/** The booking dialog: the first card as chosen, the wheel's first time, "保存". */
+async function bookFirstTime(page, shot, name) {
+  await page.getByTestId('activity-book').click();
+  await page.getByText('请填写预约信息').waitFor();
+  await page.getByTestId('booking-row-健康卡').getByText('林晓梅').waitFor();
+  await chooseFirstTime(page, () => shot(`${name}-wheel`));
   await shot(`${name}-dialog`);
   await page.getByTestId('booking-save').click();
   await toast(page, '预约成功');
@@ -150,6 +164,40 @@ export const suites = {
       await bookFirstTime(page, shot, 'finder-14-charged');
       await page.getByText('活动预约支付').or(page.getByText('No Found')).first().waitFor();
       await shot('finder-15-pay-page');
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'activity: a double click on "立即预约" opens one dialog; left while held, the one booking still says "预约成功"'({
+    page,
+    base,
+    shot,
+  }) {
+    try {
+      await openFinder(page, base);
+      await openActivity(page, '复旦大学附属中山医院', '冬季心血管健康讲座');
+      const bookings = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname === '/cus-gateway/odt//booking')
+          bookings.push(r);
+      });
+      await page.getByTestId('activity-book').dblclick();
+      await page.getByText('请填写预约信息').waitFor();
+      await chooseFirstTime(page);
+      // The second click came before the dialog was drawn: it opened nothing more.
+      assert.equal(await page.getByTestId('booking-dialog').count(), 1);
+      await delayReply('/cus-gateway/odt//booking', 2500);
+      await page.getByTestId('booking-save').click();
+      await page.getByText('请填写预约信息').waitFor({ state: 'detached' });
+      await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+      await page.getByRole('tab', { name: /活动预约/ }).waitFor();
+      await toast(page, '预约成功');
+      await shot('finder-16-left-booked');
+      assert.equal(bookings.length, 1);
+      // The detail was closed: nothing opened the booking list over the hospital home.
+      assert.equal(await page.getByText('我的预约').count(), 0);
+      await page.getByRole('tab', { name: /活动预约/ }).waitFor();
     } finally {
       await resetGateway();
     }

@@ -6,6 +6,8 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import { GATEWAY_PORT } from '../scripts/lib.mjs';
 import {
+  BIG_ID_PHONE,
+  BIG_ID_PASSWORD,
   SEED_PHONE,
   SEED_PASSWORD,
   SMS_CODE,
@@ -328,6 +330,41 @@ export const suites = {
     }
   },
 
+  async 'exam orders: a double click on "取消订单" opens one dialog and cancels once; on "去支付" one pay page'({
+    page,
+    base,
+    shot,
+  }) {
+    try {
+      await signedInTab(page, base);
+      await page.getByTestId('centre-item-体检订单').click();
+      await page.getByTestId('exam-order-810').waitFor({ timeout: 15000 });
+      const cancels = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === '/cus-gateway/ope/exam/order/cancel') cancels.push(r);
+      });
+      await page.getByTestId('exam-order-809').getByText('取消订单').dblclick();
+      await page.getByText('您确定取消订单?').waitFor();
+      await page.getByTestId('dialog-button-确定').click();
+      await toast(page, '取消订单成功');
+      await page.getByTestId('exam-order-809').getByText('已取消').waitFor();
+      // A second dialog would still be open now, over the reloaded list.
+      assert.equal(await page.getByText('您确定取消订单?').count(), 0);
+      assert.equal(cancels.length, 1);
+      await page.getByTestId('exam-order-810').getByText('去支付').dblclick();
+      await page.getByText('确认支付 ¥349.5').waitFor({ timeout: 15000 });
+      await shot('50b-exam-order-one-pay-page');
+      await visibleBack(page).click();
+      await page.getByTestId('exam-order-810').getByText('去支付').waitFor();
+      // One pay page was on the stack: one step back is the list again, with no pay page left.
+      assert.equal(await page.getByText('确认支付 ¥349.5').count(), 0);
+      await page.getByTestId('exam-order-810').getByText('去支付').click();
+      await page.getByText('确认支付 ¥349.5').waitFor({ timeout: 15000 });
+    } finally {
+      await resetGateway();
+    }
+  },
+
   async 'addresses: the list, a new one through the region picker, the region changed, one deleted by swiping'({
     page,
     base,
@@ -548,6 +585,69 @@ export const suites = {
       await page.getByTestId('book-pay-confirm').click();
       await visibleBack(page).click();
       await page.getByTestId('booking-actions-1').getByText('·已取消').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'ids beyond 2^53: an address edited, a card verified, a booking opened for payment, each id sent as it came'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    const sent = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      sent.push({ method: r.method(), path: url.pathname, query: url.search, body: r.postData() ?? '' });
+    });
+    const last = (method, path) => sent.findLast((r) => r.method === method && r.path.endsWith(path));
+    try {
+      await signedInTab(page, base, BIG_ID_PHONE, BIG_ID_PASSWORD);
+      await page.getByTestId('centre-setting').click();
+      await page.getByTestId('setting-row-我的收货地址').click();
+      await page.getByTestId('address-item-0').click();
+      await page.getByText('编辑收货地址').waitFor();
+      // The room number's last digit replaced, as a user's keys do it.
+      await typeInto(page, '请输入小区楼栋房号/乡村名称', '');
+      await page.keyboard.press('End');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('3室');
+      await page.getByText('保存', { exact: true }).click();
+      await toast(page, '修改收货地址成功');
+      await page.getByText('浙江省杭州市余杭区文一西路969号海创园5号楼803室').waitFor();
+      assert.match(last('PUT', '/ucs/user/address').body, /^\{"id":9007199254740993,/);
+      await shot('94-big-id-address-edited');
+      await visibleBack(page).click();
+      await visibleBack(page).click();
+
+      await page.getByText('实名认证>>').click();
+      await page.getByText('点我选择本人实名信息').click();
+      await page.getByTestId('picker-sheet').getByText('陈雨桐').waitFor();
+      await page.getByText('保存', { exact: true }).click();
+      await page.getByText('330110199404180028').waitFor();
+      await page.getByTestId('real-verify-code').click();
+      await toast(page, '短信发送成功');
+      await typeInto(page, '填写短信验证码', SMS_CODE);
+      await page.getByText('确定绑定实名信息').click();
+      await toast(page, '实名认证成功');
+      await page.getByText('已实名').waitFor();
+      assert.equal(
+        last('POST', '/ucs/user/verify').body,
+        `{"healthCardId":9007199254740995,"verifyCode":"${SMS_CODE}"}`,
+      );
+      await shot('95-big-id-card-verified');
+
+      await page.evaluate(() => window.__tlvTest.openRoute('/myBooking1'));
+      await page.getByTestId('booking-actions-0').getByText('去支付').click();
+      await page.getByText('活动预约支付').waitFor();
+      await page.getByText('确认支付 ¥99.9').waitFor();
+      await page.getByText('330110199404180028').waitFor();
+      const booking = new URLSearchParams(last('GET', '/odt/booking/myBooking').query);
+      assert.deepEqual([booking.get('activityId'), booking.get('healthCardId')], ['31', '9007199254740995']);
+      await shot('96-big-id-book-pay');
       assert.deepEqual(errors, []);
     } finally {
       await resetGateway();

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 
 import { GATEWAY_PORT } from '../scripts/lib.mjs';
 import {
+  BIG_ID_PHONE,
+  BIG_ID_PASSWORD,
   UNVERIFIED_PHONE,
   UNVERIFIED_PASSWORD,
   toast,
@@ -10,6 +12,7 @@ import {
   noToast,
   signedInTab,
   steady,
+  cutTexts,
 } from './steps.mjs';
 
 /** The seed user's fetal orders from the personal-centre tab. */
@@ -33,7 +36,30 @@ async function asSeedUser(method, path, body) {
 
 const tabOf = (page, title) => page.getByRole('tab', { name: title });
 
+const BIRTH_PLAN = '胎心监护仪租用 · 至分娩（孕28周起）';
+
 export const suites = {
+  async 'fetal follow-up, fetal orders: the longest plan name shows whole at 375 px, in the list and the detail'({
+    page,
+    base,
+    shot,
+  }) {
+    await openFetalOrders(page, base);
+    await page.getByTestId('order-8105').scrollIntoViewIfNeeded();
+    await shot('53-fetal-orders-plan-name');
+    assert.deepEqual(await cutTexts(page, BIRTH_PLAN), [{ text: BIRTH_PLAN, cut: false }]);
+    await page.getByTestId('order-8105').getByText(BIRTH_PLAN).click();
+    await page
+      .getByTestId('fetal-order-page')
+      .waitFor({ state: 'hidden' })
+      .catch(() => undefined);
+    await page.getByText('订单类型').waitFor();
+    assert.deepEqual(
+      (await cutTexts(page, BIRTH_PLAN)).filter((t) => t.cut),
+      [],
+    );
+  },
+
   async 'fetal entry of the unverified seed user: the "现在开通" dialog'({ page, base, shot }) {
     await signedInTab(page, base, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
     await page.getByText('实名认证>>').waitFor();
@@ -238,6 +264,32 @@ export const suites = {
       await page.getByText('保存', { exact: true }).click();
       await toast(page, '保存成功');
       await shot('71-pregnancy-saved');
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'fetal follow-up, fetal orders: an order whose id is beyond 2^53 is paid with that id as its literal'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    const posted = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/pay/order/create')) posted.push(r.postData());
+    });
+    try {
+      await signedInTab(page, base, BIG_ID_PHONE, BIG_ID_PASSWORD);
+      await page.evaluate(() => window.__tlvTest.openRoute('/fetalOrder'));
+      const order = page.getByTestId('order-9007199254740997');
+      await order.waitFor({ timeout: 15000 });
+      await order.getByText('去支付').click();
+      await toast(page, '支付成功');
+      assert.equal(posted.length, 1);
+      assert.match(posted[0], /"omsOrderId":9007199254740997,/);
+      await shot('66-big-id-fetal-paid');
       assert.deepEqual(errors, []);
     } finally {
       await resetGateway();

@@ -9,6 +9,9 @@ export const SEED_PASSWORD = 'Lxm@2024';
 export const SMS_CODE = '123456';
 export const UNVERIFIED_PHONE = '13900001111';
 export const UNVERIFIED_PASSWORD = 'Zjg#1968';
+/** The seed user whose address, card, service order and booking have ids beyond 2^53. */
+export const BIG_ID_PHONE = '13757100253';
+export const BIG_ID_PASSWORD = 'Cyt@2025';
 
 /** First start: accept the consent and enter the app. */
 export async function enterApp(page, base) {
@@ -171,4 +174,16 @@ export async function settled(page) {
   await until(page, () => inFlight.get(page).size === 0 || [...inFlight.get(page)].map((r) => r.url()), {
     what: 'no request in flight',
   });
+}
+
+/** Each drawn text in root (a page or a locator) that matches, and whether an ellipsis or a line limit cuts it. */
+export async function cutTexts(root, pattern) {
+  return root.getByText(pattern).evaluateAll((nodes) =>
+    nodes
+      .filter((n) => n.getClientRects().length > 0)
+      .map((n) => ({
+        text: n.textContent,
+        cut: n.scrollWidth > n.clientWidth + 0.5 || n.scrollHeight > n.clientHeight + 0.5,
+      })),
+  );
 }

@@ -113,6 +113,19 @@ function seed(): GatewayData {
         unionId: null,
       },
       {
+        // A gateway of 64-bit ids: her address, card, service order and booking have ids beyond 2^53.
+        userId: 10006,
+        username: '13757100253',
+        nickname: '陈雨桐',
+        phone: '13757100253',
+        password: 'Cyt@2025',
+        avatar: '',
+        verified: '0',
+        fullName: null,
+        idNumber: null,
+        unionId: null,
+      },
+      {
         // Registered, bound to nobody: the relative of the binding road.
         userId: 10005,
         username: '13605718899',

@@ -1,3 +1,4 @@
+import { isInteger, isSafeNumber, parse, stringify } from 'lossless-json';
 import { HttpResponse } from 'msw';
 
 import { data, type SeedUser } from './data';
@@ -7,12 +8,31 @@ export function api(path: string): string {
   return `*/cus-gateway${path}`;
 }
 
+/**
+ * A JSON reply as the real gateway writes it: an id held as a bigint (beyond 2^53) goes out as its integer
+ * literal, which `HttpResponse.json` cannot write.
+ */
+export function json(value: unknown) {
+  return new HttpResponse(stringify(value) ?? 'null', { headers: { 'Content-Type': 'application/json' } });
+}
+
+/** A request's JSON body as the gateway reads it: an integer beyond 2^53 as an exact bigint; else nothing. */
+export async function jsonBody(request: Request): Promise<unknown> {
+  try {
+    return parse(await request.text(), null, (n) =>
+      isInteger(n) && !isSafeNumber(n) ? BigInt(n) : Number(n),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 export function ok(body: unknown = null, extra: Record<string, unknown> = {}) {
-  return HttpResponse.json({ code: 200, msg: '操作成功', data: body, ...extra });
+  return json({ code: 200, msg: '操作成功', data: body, ...extra });
 }
 
 export function fail(code: number, msg: string) {
-  return HttpResponse.json({ code, msg, data: null });
+  return json({ code, msg, data: null });
 }
 
 /** The signed-in user of a request, as the real gateway checks the bearer token. */
@@ -30,7 +50,7 @@ export function unauthorised() {
 
 /** A paged list as the gateway sends it: the rows and the total (all of them, unless told) beside code and msg. */
 export function page(rows: readonly unknown[], total: number = rows.length) {
-  return HttpResponse.json({ code: 200, msg: '查询成功', total, rows });
+  return json({ code: 200, msg: '查询成功', total, rows });
 }
 
 function intParam(url: URL, key: string, fallback: number): number {

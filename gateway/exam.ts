@@ -390,7 +390,7 @@ export interface SeedExamOrder {
   packageName: string;
   hospitalId: number;
   hospitalName: string;
-  healthCardId: number;
+  healthCardId: number | bigint;
   name: string;
   idNumber: string;
   phone: string;

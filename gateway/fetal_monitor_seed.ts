@@ -3,6 +3,8 @@
  * orders and pregnancy profiles that requests change (copied into `data` by its seed, put back by resetData).
  */
 
+import { BIG_ADDRESS_ID, BIG_FETAL_ORDER_ID, type SeedId } from './ucs_seed';
+
 const HEAD = {
   createBy: 'admin',
   createTime: '2024-05-06 09:30:00',
@@ -251,7 +253,7 @@ export function pregnancyJson(p: SeedPregnancy) {
 
 /** A service order as the gateway keeps it. */
 export interface SeedFetalOrder {
-  id: number;
+  id: SeedId;
   userId: number;
   orderNo: string;
   planId: number;
@@ -260,7 +262,7 @@ export interface SeedFetalOrder {
   plusAmount: number;
   pledgeAmount: number;
   totalAmount: number;
-  addressId: number;
+  addressId: SeedId;
   address: string;
   refHospital: string;
   refDoctorName: string;
@@ -356,6 +358,25 @@ export function seedFetalOrders(): SeedFetalOrder[] {
         pregnancyWeek: '孕39周+5天',
       },
     },
+    {
+      id: BIG_FETAL_ORDER_ID,
+      userId: 10006,
+      orderNo: 'TX202410130003',
+      planId: 201,
+      servicePlanName: '胎心监护仪租用 · 30天',
+      planAmount: 199,
+      plusAmount: 0,
+      pledgeAmount: 500,
+      totalAmount: 699,
+      addressId: BIG_ADDRESS_ID,
+      address: '浙江省杭州市余杭区文一西路969号海创园5号楼802室',
+      refHospital: '',
+      refDoctorName: '',
+      lines: [],
+      pregnancy: undefined,
+      createTime: '2024-10-13 08:40:02',
+      status: '0',
+    },
   ];
 }
 
@@ -406,7 +427,7 @@ export function fetalOrderJson(o: SeedFetalOrder) {
       updateBy: '',
       updateTime: null,
       remark: l.remark,
-      id: o.id * 10 + i,
+      id: typeof o.id === 'bigint' ? o.id * 10n + BigInt(i) : o.id * 10 + i,
       orderId: o.id,
       planId: -1,
       plusId: l.plusId,

@@ -1,13 +1,15 @@
 /** Seed bookings of activities: the signed-up user's, over every booking and payment state. */
 
+import { BIG_BOOKING_ID, BIG_CARD_ID, type SeedId } from './ucs_seed';
+
 export interface SeedBooking {
-  id: number;
+  id: SeedId;
   userId: number;
   activityId: number;
   activityTitle: string;
   hospitalId: number;
   hospitalName: string;
-  healthCardId: number;
+  healthCardId: SeedId;
   cusName: string;
   cusIdNumber: string;
   cusPhone: string;
@@ -224,5 +226,18 @@ const ROWS: Row[] = [
 
 /** Newest first, as the gateway lists them. */
 export function seedBookings(): SeedBooking[] {
-  return ROWS.map((r, i) => ({ id: 9001 + i, userId: 10001, ...r }));
+  return [
+    ...ROWS.map((r, i) => ({ id: 9001 + i, userId: 10001, ...r })),
+    {
+      ...ROWS[0]!,
+      id: BIG_BOOKING_ID,
+      userId: 10006,
+      healthCardId: BIG_CARD_ID,
+      cusName: '陈雨桐',
+      cusIdNumber: '330110199404180028',
+      cusPhone: '13757100253',
+      cusSex: '女',
+      createTime: '2024-12-02 10:30:15',
+    },
+  ];
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { data, type SeedUser } from './data';
-import { api, fail, ok, unauthorised, userOf } from './envelope';
+import { api, fail, jsonBody, ok, unauthorised, userOf } from './envelope';
 import { FIXTURE_SMS_CODE } from './auth';
 import { createExamOrder } from './exam';
 import { unpaidOrderOf } from './fetal_monitor';
@@ -36,7 +36,7 @@ export function profileOf(u: SeedUser) {
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
-  const body: unknown = await request.json().catch(() => undefined);
+  const body = await jsonBody(request);
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : undefined;

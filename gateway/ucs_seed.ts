@@ -1,7 +1,10 @@
 /** Seed records of the user centre: delivery addresses and health cards of the signed-up user. */
 
+/** Ids beyond 2^53 are bigints, which the replies write as integer literals. */
+export type SeedId = number | bigint;
+
 export interface SeedAddress {
-  id: number;
+  id: SeedId;
   userId: number;
   label: string;
   name: string;
@@ -14,7 +17,7 @@ export interface SeedAddress {
 }
 
 export interface SeedHealthCard {
-  id: number;
+  id: SeedId;
   userId: number;
   fullName: string;
   idNumber: string;
@@ -29,6 +32,12 @@ export interface SeedHealthCard {
   ifDefault: string;
   createTime: string;
 }
+
+/** The records of the user 13757100253, with ids a JS number would round (2^53 + 1 and on). */
+export const BIG_ADDRESS_ID = 9007199254740993n;
+export const BIG_CARD_ID = 9007199254740995n;
+export const BIG_FETAL_ORDER_ID = 9007199254740997n;
+export const BIG_BOOKING_ID = 9007199254740999n;
 
 export function seedAddresses(): SeedAddress[] {
   return [
@@ -67,6 +76,18 @@ export function seedAddresses(): SeedAddress[] {
       address: '解放路218号金都大厦5单元601',
       ifDefault: '0',
       createTime: '2024-06-09 09:40:57',
+    },
+    {
+      id: BIG_ADDRESS_ID,
+      userId: 10006,
+      label: '家',
+      name: '陈雨桐',
+      phone: '13757100253',
+      areaCode: '330110000000',
+      areaName: '浙江省杭州市余杭区',
+      address: '文一西路969号海创园5号楼802室',
+      ifDefault: '1',
+      createTime: '2024-10-12 19:05:27',
     },
   ];
 }
@@ -136,6 +157,22 @@ export function seedHealthCards(): SeedHealthCard[] {
       qrcodeText: '3301:E33010419971102H5C1:0101',
       ifDefault: '0',
       createTime: '2024-08-03 10:20:05',
+    },
+    {
+      id: BIG_CARD_ID,
+      userId: 10006,
+      fullName: '陈雨桐',
+      idNumber: '330110199404180028',
+      sex: '女',
+      nation: '汉族',
+      relation: '本人',
+      phone: '13757100253',
+      alternatePhone: '',
+      address: '浙江省杭州市余杭区文一西路969号',
+      healthCardId: 'E33011019940418R6T3',
+      qrcodeText: '3301:E33011019940418R6T3:0101',
+      ifDefault: '1',
+      createTime: '2024-10-12 19:20:44',
     },
   ];
 }

@@ -257,12 +257,36 @@ export function pageBody(rows: unknown[], total = rows.length) {
   return HttpResponse.json({ code: 200, msg: '查询成功', total, rows });
 }
 
-/** A GET reply that waits until released, for replies that arrive late. */
-export function heldReply(path: string, reply: () => Response) {
+/**
+ * A reply that waits until released, for replies that arrive late: the given one, or without one the fixture
+ * gateway's own (a write held this way is stored only once released).
+ */
+export function heldReply(
+  path: string,
+  reply?: () => Response,
+  method: 'get' | 'post' | 'put' | 'delete' = 'get',
+) {
   const releases: (() => void)[] = [];
-  const handler = http.get(api(path), async () => {
+  // A resolver that gives nothing hands the request on to the next handler: the fixture's.
+  const handler = http[method](api(path), async () => {
     await new Promise<void>((r) => releases.push(r));
-    return reply();
+    return reply?.();
   });
   return { handler, release: () => releases.shift()?.(), pending: () => releases.length };
 }
+
+/**
+ * A JSON reply written as the text given, for integers beyond 2^53: `HttpResponse.json` could only write them
+ * rounded or as strings.
+ */
+export function jsonText(text: string) {
+  return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+}
+
+/** The body of a request as the app wrote it: where an exact id's digits stand as a literal or in quotes. */
+export function rawBody(sent: SentRequest): Promise<string> {
+  return sent.request.clone().text();
+}
+
+/** Ids beyond 2^53 that a JS number would round (2^53 + 1, 2^64 + 1), beside a small one. */
+export const BIG_IDS = ['9007199254740993', '18446744073709551617'] as const;

@@ -2,6 +2,7 @@ import { AddressListEntity } from '@/library_base/entities/deliver_address/addre
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { type BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readList } from '@/library_base/net/reply_reader';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { errorText } from '@/library_base/utils/error_text';
@@ -38,7 +39,7 @@ export class AddressAPI {
 
   static async deleteAddress(id: JsonInt): Promise<BaseResponseEntity | undefined> {
     return guarded('address not deleted', () =>
-      DioUtil.delete(`/ucs/user/address/${encodeURIComponent(String(id))}`, { showLoading: true }),
+      DioUtil.delete(gatewayPath`/ucs/user/address/${id}`, { showLoading: true }),
     );
   }
 }

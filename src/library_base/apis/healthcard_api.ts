@@ -1,6 +1,7 @@
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readList } from '@/library_base/net/reply_reader';
 import { UserStore } from '@/library_base/store/user';
 import { errorText } from '@/library_base/utils/error_text';
@@ -22,7 +23,7 @@ export class HealthcardAPI {
 
   static async deleteHealthCard(id: JsonInt): Promise<true | undefined> {
     try {
-      const envelope = await DioUtil.delete(`/ucs/healthcard/${encodeURIComponent(String(id))}`, {
+      const envelope = await DioUtil.delete(gatewayPath`/ucs/healthcard/${id}`, {
         showLoading: true,
       });
       return envelope ? true : undefined;

@@ -18,6 +18,8 @@ import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat'
 
 import { PAY_FAILURE_WAIT_MS, PAY_RESUME_WAIT_MS, PayRoad, type PayAnswerHandlers } from './pay_road';
 
+const ORDER_LIST = defineRoute('/examOrder', { showIndex: optional('int') });
+
 const server = mountGateway();
 let sdk: WechatStandIn;
 let posted: unknown[];
@@ -134,6 +136,26 @@ test('a reply without payData says nothing at all', async () => {
   expect(toast).not.toHaveBeenCalled();
 });
 
+test.each<PayAnswer>(['refuse', 'throw'])(
+  'WeChat does not take the request (%s): "支付失败", no handler, the button free; the next tap hands the same pay data over',
+  async (answer) => {
+    sdk.nextPayAnswers.push(answer);
+    const road = new PayRoad(new PayingPage());
+    const ended = road.pay(BODY, handlers());
+    await flush();
+    await expect(ended).resolves.toBe(true);
+    expect(ToastUtil.current?.text).toBe('支付失败');
+    expect(heard).toEqual([]);
+    expect(road.isRunning).toBe(false);
+    await act(async () => void road.pay(BODY, handlers()));
+    await flush();
+    expect(posted).toEqual(['POST']);
+    const [a, b] = payCalls();
+    expect(b).toEqual(a);
+    expect(heard).toEqual(['success:支付成功']);
+  },
+);
+
 test('a double tap makes one road: the second is ignored while the first runs', async () => {
   const road = new PayRoad(new PayingPage());
   const first = road.pay(BODY, handlers());
@@ -236,7 +258,7 @@ test('returnToOrderList: 1500 ms later, back to "/main" and the list on its seco
   const until = jest.spyOn(Nav, 'until').mockImplementation(() => undefined);
   const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   const page = new PayingPage();
-  PayRoad.returnToOrderList(defineRoute('/examOrder', { showIndex: optional('int') }));
+  new PayRoad(page).returnToOrderList(ORDER_LIST);
   page.close();
   jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 1);
   expect(until).not.toHaveBeenCalled();
@@ -246,4 +268,39 @@ test('returnToOrderList: 1500 ms later, back to "/main" and the list on its seco
   expect([test('/main'), test('/examChoosePay'), test('/mainX')]).toEqual([true, false, false]);
   expect(toNamed).toHaveBeenCalledWith('/examOrder', { showIndex: 1 });
   expect(until.mock.invocationCallOrder[0]!).toBeLessThan(toNamed.mock.invocationCallOrder[0]!);
+});
+
+test('once the return to the order list is scheduled, the road pays nothing more, before and after the wait', async () => {
+  jest.spyOn(Nav, 'until').mockImplementation(() => undefined);
+  jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  sdk.payAnswer = 'failure';
+  const road = new PayRoad(new PayingPage());
+  await act(
+    async () => void road.pay(BODY, { ...handlers(), onFailure: () => road.returnToOrderList(ORDER_LIST) }),
+  );
+  await flush();
+  sdk.payAnswer = 'success';
+  for (const wait of [0, PAY_FAILURE_WAIT_MS - 1, 1]) {
+    jest.advanceTimersByTime(wait);
+    await expect(road.pay(BODY, handlers())).resolves.toBe(false);
+    await flush();
+  }
+  expect(posted).toEqual(['POST']);
+  expect(payCalls()).toHaveLength(1);
+  expect(heard).toEqual([]);
+});
+
+test('a road made with reuse false asks for a new pay order each time, also after no answer', async () => {
+  sdk.payAnswer = 'none';
+  const road = new PayRoad(new PayingPage(), { reuse: false });
+  void road.pay(BODY, handlers());
+  await flush();
+  act(() => EventBus.to.add('appResumed'));
+  jest.advanceTimersByTime(PAY_RESUME_WAIT_MS);
+  await flush();
+  sdk.payAnswer = 'success';
+  await act(async () => void road.pay(BODY, handlers()));
+  await flush();
+  expect(posted).toEqual(['POST', 'POST']);
+  expect(heard).toEqual(['no answer', 'success:支付成功']);
 });

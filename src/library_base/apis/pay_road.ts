@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/library_base/entities/json_reader';
+import { jsonBodyText } from '@/library_base/net/json_body';
 import type { BaseLogic } from '@/library_base/page/base_logic';
 import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 import { Nav } from '@/library_base/routes/nav';
@@ -32,13 +33,17 @@ interface Outcome {
   message: string;
 }
 
+/** How waiting for WeChat ended when no answer came: the app came back without one, or WeChat never took it. */
+type Unanswered = 'noAnswer' | 'refused' | 'notInstalled';
+
 /**
  * The pay road of every paying page: the pay-order body is posted, the pay data of its reply goes to WeChat,
  * and WeChat's answer is toasted and handed to the page. One road at a time: a tap while one runs is ignored.
  * WeChat is checked before anything is posted, so a phone without it makes no order. A reply without pay data
  * ends the road without a word. When the app returns to the foreground and no answer comes within
  * `PAY_RESUME_WAIT_MS`, the road ends claiming nothing; the next road with the same body hands the same pay
- * data to WeChat again instead of posting a second order.
+ * data to WeChat again instead of posting a second order. Pay data WeChat refused to take ends the road with the
+ * failure text and nothing else: no answer can come, and the next tap hands it over again.
  */
 /** An order list that opens on the tab its "showIndex" names. */
 export type OrderListRoute = TypedRoute<{ showIndex: OptionalArg<'int'> }>;
@@ -46,15 +51,25 @@ export type OrderListRoute = TypedRoute<{ showIndex: OptionalArg<'int'> }>;
 export class PayRoad {
   /** The pay data of the last body posted, while no answer has closed it. */
   private kept: { body: string; payData: JsonMap } | undefined;
+  /** The return to the order list is scheduled: the page is as good as gone and pays nothing more. */
+  private leaving = false;
 
-  constructor(private readonly owner: BaseLogic) {}
+  /**
+   * With `reuse` false every road asks for a new pay order: pay data a road could not settle is never handed
+   * over again (the page's pay order belongs to an order that already exists).
+   */
+  constructor(
+    private readonly owner: BaseLogic,
+    private readonly options: { reuse?: boolean } = {},
+  ) {}
 
   get isRunning(): boolean {
     return this.owner.isRunning(PAY_KEY);
   }
 
-  /** Runs the road; settles when it ends. False when it was ignored because a road runs already. */
+  /** Runs the road; settles when it ends. False when it was ignored: a road runs already, or the page is leaving. */
   async pay(body: Record<string, unknown>, handlers: PayAnswerHandlers): Promise<boolean> {
+    if (this.leaving) return false;
     const ran = await this.owner.exclusive(PAY_KEY, async () => {
       await this.run(body, handlers);
       return true;
@@ -67,8 +82,8 @@ export class PayRoad {
       ToastUtil.toast(NOT_INSTALLED);
       return;
     }
-    const key = JSON.stringify(body);
-    let payData = this.kept?.body === key ? this.kept.payData : undefined;
+    const key = jsonBodyText(body);
+    let payData = this.kept?.body === key && this.options.reuse !== false ? this.kept.payData : undefined;
     if (payData === undefined) {
       const order = await this.owner.whileOpen(OrderAPI.createOrder(body));
       if (order?.payData === undefined) return;
@@ -76,7 +91,9 @@ export class PayRoad {
       this.kept = { body: key, payData };
     }
     const outcome = await this.owner.whileOpen(this.answerTo(payData));
-    if (outcome === undefined) {
+    if (outcome === 'refused') return ToastUtil.toast(NOT_PAID);
+    if (outcome === 'notInstalled') return;
+    if (outcome === 'noAnswer') {
       handlers.onNoAnswer?.();
       return;
     }
@@ -92,12 +109,12 @@ export class PayRoad {
     }
   }
 
-  /** WeChat's answer; nothing when WeChat could not be asked or the app came back without one. */
-  private answerTo(payData: JsonMap): Promise<Outcome | undefined> {
+  /** WeChat's answer, or why none came. */
+  private answerTo(payData: JsonMap): Promise<Outcome | Unanswered> {
     return new Promise((resolve) => {
       let done = false;
       let waiting = false;
-      const finish = (outcome: Outcome | undefined) => {
+      const finish = (outcome: Outcome | Unanswered) => {
         if (done) return;
         done = true;
         subscription.cancel();
@@ -106,13 +123,13 @@ export class PayRoad {
       const subscription = EventBus.to.listen((event) => {
         if (event.name !== 'appResumed' || waiting) return;
         waiting = true;
-        this.owner.setTimeout(() => finish(undefined), PAY_RESUME_WAIT_MS);
+        this.owner.setTimeout(() => finish('noAnswer'), PAY_RESUME_WAIT_MS);
       });
       this.owner.addDisposer(() => subscription.cancel());
       void WechatUtil.to
         .pay(payData, (success, message) => finish({ success, message }), this.owner)
-        .then((asked) => {
-          if (!asked) finish(undefined);
+        .then((handOver) => {
+          if (handOver !== 'sent') finish(handOver);
         });
     });
   }
@@ -120,8 +137,10 @@ export class PayRoad {
   /**
    * The road after a failed first payment: after `PAY_FAILURE_WAIT_MS`, pages close until "/main" is on top and
    * listRoute opens on its second tab. It is not tied to the paying page and runs also when that has closed.
+   * From now on this road pays nothing: a tap in the wait would make another pay order.
    */
-  static returnToOrderList(listRoute: OrderListRoute): void {
+  returnToOrderList(listRoute: OrderListRoute): void {
+    this.leaving = true;
     setTimeout(() => {
       Nav.until((name) => MAIN_ROUTE.is(name));
       void listRoute.push({ showIndex: 1 });

@@ -16,6 +16,7 @@ import { openStores, resetApp } from '@test/harness';
 import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { CONNECT_TIMEOUT_MS, DioUtil, RECEIVE_TIMEOUT_MS } from './dio_util';
+import { intLiteral } from './json_body';
 import { UploadFile } from './upload_file';
 
 const server = mountGateway();
@@ -57,7 +58,6 @@ describe('failure table', () => {
     toasts: string[];
     signedOut?: boolean;
     timeouts?: { connect: number; receive: number };
-    abortAfterMs?: number;
   };
   const rows: Row[] = [
     {
@@ -141,15 +141,6 @@ describe('failure table', () => {
       toasts: ['网络异常，请稍后重试！', '网络异常，请稍后重试！'],
     },
     {
-      name: 'cancelled by its page',
-      reply: async () => {
-        await delay(400);
-        return HttpResponse.json({ code: 200 });
-      },
-      abortAfterMs: 30,
-      toasts: [],
-    },
-    {
       name: 'malformed JSON',
       reply: () =>
         new HttpResponse('{"code": 200, "data": [', { headers: { 'Content-Type': 'application/json' } }),
@@ -206,9 +197,7 @@ describe('failure table', () => {
     await signIn();
     serve(row.reply);
     if (row.timeouts) DioUtil.timeouts = row.timeouts;
-    const abort = new AbortController();
-    if (row.abortAfterMs) setTimeout(() => abort.abort(), row.abortAfterMs);
-    const result = await DioUtil.post(PROBE, { data: { a: 1 }, signal: abort.signal });
+    const result = await DioUtil.post(PROBE, { data: { a: 1 } });
     expect(result).toBeUndefined();
     expect(toasts).toEqual(row.toasts);
     expect(UserStore.to.isLogin).toBe(!row.signedOut);
@@ -246,6 +235,46 @@ describe('failure table', () => {
     await DioUtil.get(PROBE);
     expect(toasts[0]).toBe('数据解析错误：');
     expect(lines.join('\n')).toMatch(/数据解析错误：JsonTypeError: "": expected map, got list\n/);
+  });
+});
+
+describe("a page's signal", () => {
+  const calls: Record<string, (signal: AbortSignal) => ReturnType<typeof DioUtil.get>> = {
+    get: (signal) => DioUtil.get(PROBE, { signal }),
+    'get that changes data': (signal) => DioUtil.get(PROBE, { signal, changesData: true }),
+    post: (signal) => DioUtil.post(PROBE, { data: { a: 1 }, signal }),
+    put: (signal) => DioUtil.put(PROBE, { data: { a: 1 }, signal }),
+    delete: (signal) => DioUtil.delete(PROBE, { signal }),
+  };
+  test.each([
+    { call: 'get', code: 200, cutOff: true },
+    { call: 'get', code: 500, cutOff: true },
+    { call: 'get that changes data', code: 200, cutOff: false },
+    { call: 'get that changes data', code: 500, cutOff: false },
+    { call: 'post', code: 200, cutOff: false },
+    { call: 'post', code: 500, cutOff: false },
+    { call: 'put', code: 200, cutOff: false },
+    { call: 'delete', code: 500, cutOff: false },
+  ])('$call, page closed before the reply of code $code: cut off $cutOff', async ({ call, code, cutOff }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let arrived!: () => void;
+    const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
+    serve(async () => {
+      arrived();
+      await released;
+      return HttpResponse.json({ code, msg: code === 200 ? '操作成功' : '库存不足', data: 1 });
+    });
+    const page = new AbortController();
+    const result = calls[call]!(page.signal);
+    await requestArrived;
+    page.abort();
+    release();
+    const envelope = await result;
+    // A read cut off tells nothing; a write's outcome is told as if the page were still open.
+    if (cutOff) expect(envelope).toBeUndefined();
+    else expect(envelope?.code === 200 ? envelope.data : envelope).toBe(code === 200 ? 1 : undefined);
+    expect(toasts).toEqual(cutOff || code === 200 ? [] : ['库存不足']);
   });
 });
 
@@ -318,15 +347,18 @@ describe('time-outs on the clock', () => {
 });
 
 describe('paths and headers', () => {
-  test.each(['https://evil.example/cus-gateway/ucs', '//evil.example/ucs', 'ucs', 'javascript:alert(1)'])(
-    '%s is refused before any request',
-    async (path) => {
-      await signIn();
-      expect(await DioUtil.get(path)).toBeUndefined();
-      expect(seen()).toHaveLength(0);
-      expect(toasts).toEqual(['未知异常：', 'UNKNOWN MESSAGE']);
-    },
-  );
+  test.each([
+    'https://evil.example/cus-gateway/ucs',
+    '//evil.example/ucs',
+    'ucs',
+    'javascript:alert(1)',
+    '/iot/device/mobile/ifBind/..',
+  ])('%s is refused before any request', async (path) => {
+    await signIn();
+    expect(await DioUtil.get(path)).toBeUndefined();
+    expect(seen()).toHaveLength(0);
+    expect(toasts).toEqual(['未知异常：', 'UNKNOWN MESSAGE']);
+  });
 
   test('signed out only "tlv-dev"; signed in also the bearer token of that moment', async () => {
     serve(() => HttpResponse.json({ code: 200 }));
@@ -418,6 +450,38 @@ describe('replies', () => {
     expect(result?.data).toEqual({ id: '1234567890123456789', price: 99.5, n: 42 });
     expect(result?.total).toBe('9007199254740993');
   });
+
+  test.each(['post', 'put'] as const)(
+    '%s: an id read from a reply goes back as the same integer literal; a text stays a text',
+    async (method) => {
+      serve(() => HttpResponse.json({ code: 200 }));
+      const lines: string[] = [];
+      LogUtil.debuggable = true;
+      LogUtil.sink = (l) => lines.push(l);
+      const read = await (async () => {
+        serve(
+          () =>
+            new HttpResponse('{"code":200,"data":{"id":9007199254740993,"small":7}}', {
+              headers: { 'Content-Type': 'application/json' },
+            }),
+          '/probe/read',
+        );
+        return (await DioUtil.get('/probe/read'))?.data as { id: string; small: number };
+      })();
+      const body = {
+        id: intLiteral(read.id),
+        small: intLiteral(read.small),
+        list: [intLiteral('18446744073709551617')],
+        none: intLiteral(undefined),
+        text: '9007199254740993',
+      };
+      await DioUtil[method](PROBE, { data: body });
+      expect(await seen().at(-1)!.text()).toBe(
+        '{"id":9007199254740993,"small":7,"list":[18446744073709551617],"none":null,"text":"9007199254740993"}',
+      );
+      expect(lines.join('\n')).toContain('"id":9007199254740993');
+    },
+  );
 
   test('put always shows the loading overlay', async () => {
     let showing: boolean | undefined;
@@ -555,6 +619,114 @@ describe('logging', () => {
     const printed = lines.join('\n');
     expect(printed).toContain('请求url: ');
     for (const secret of secrets) expect(printed).not.toContain(secret);
+  });
+});
+
+describe('logged replies of personal records', () => {
+  type Row = {
+    kind: string;
+    path: string;
+    reply?: unknown;
+    body?: unknown;
+    /** Printed nowhere. */
+    personal: string[];
+    /** Still printed: the region, codes and flags. */
+    kept: string[];
+  };
+  const ok = (data: unknown) => () => HttpResponse.json({ code: 200, msg: '操作成功', data });
+  test.each<Row>([
+    {
+      kind: 'the address list',
+      path: '/ucs/user/address/list',
+      reply: [
+        { id: 3, areaName: '浙江省杭州市西湖区', address: '文三路478号3单元', label: '家', ifDefault: '1' },
+      ],
+      personal: ['文三路478号3单元'],
+      kept: ['"areaName":"浙江省杭州市西湖区"', '"label":"家"'],
+    },
+    {
+      kind: 'the typed address sent',
+      path: '/ucs/user/address',
+      body: {
+        areaCode: '330106000000',
+        areaName: '浙江省杭州市西湖区',
+        address: '古墩路88号2幢601',
+        label: '',
+      },
+      personal: ['古墩路88号2幢601'],
+      kept: ['"areaCode":"330106000000"', '"areaName":"浙江省杭州市西湖区"'],
+    },
+    {
+      kind: 'the health cards',
+      path: '/ucs/healthcard/list',
+      reply: [
+        {
+          id: 7,
+          relation: '本人',
+          address: '上城区解放路18号',
+          birthday: '1990-03-15',
+          healthCardId: 'E330106199003150026',
+          qrcodeText: 'EHC:19900315:A81F',
+        },
+      ],
+      personal: ['上城区解放路18号', '1990-03-15', '199003150026', '19900315'],
+      kept: ['"relation":"本人"'],
+    },
+    {
+      kind: 'a fetal order',
+      path: '/oms/order/c/list',
+      reply: [
+        {
+          orderId: 51,
+          areaId: 330106,
+          address: '西溪路525号',
+          visitNo: 'ZY20231205017',
+          birthday: '1990-03-15',
+          expectedDateBirth: '2024-01-07',
+          remark: '工作日送达',
+          settleRemark: '设备完好',
+        },
+      ],
+      personal: ['西溪路525号', 'ZY20231205017', '1990-03-15', '2024-01-07', '工作日送达', '设备完好'],
+      kept: ['"areaId":330106'],
+    },
+    {
+      kind: 'the pregnancy profile',
+      path: '/oms/pregnant/c',
+      reply: {
+        id: 9,
+        giveBirthTimes: 1,
+        diseaseCode: 'O24',
+        diseaseName: '妊娠期糖尿病',
+        fdiseaseName: '原发性高血压',
+        mdiseaseName: '缺铁性贫血',
+        gfDiseaseName: '冠心病',
+        gmDiseaseName: '2型糖尿病',
+        birth: '1992-08-08',
+        remark: '青霉素过敏',
+      },
+      personal: [
+        '妊娠期糖尿病',
+        '原发性高血压',
+        '缺铁性贫血',
+        '冠心病',
+        '2型糖尿病',
+        '1992-08-08',
+        '青霉素过敏',
+      ],
+      kept: ['"giveBirthTimes":1', '"diseaseCode":"O24"'],
+    },
+  ])('$kind: logged without its personal values', async ({ path, reply, body, personal, kept }) => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    LogUtil.debuggable = true;
+    await signIn();
+    serve(ok(reply ?? true), path);
+    await (body === undefined ? DioUtil.get(path) : DioUtil.post(path, { data: body }));
+    const printed = lines.join('\n');
+    expect(printed).toContain(body === undefined ? '返回值: ' : '请求参数: ');
+    for (const text of kept) expect(printed).toContain(text);
+    for (const text of personal) expect(printed).not.toContain(text);
   });
 });
 

@@ -1,4 +1,10 @@
-import { type AxiosInstance, type AxiosResponse, create, isAxiosError, type ResponseType } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  create,
+  isAxiosError,
+  type ResponseType,
+} from 'axios';
 import { isInteger, isSafeNumber, parse } from 'lossless-json';
 
 import { AppConfig } from '@/library_base/constant/app_config';
@@ -11,7 +17,9 @@ import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
 import { BaseResponseEntity } from './entity';
 import { HttpError } from './http_error';
-import { AuthInterceptor, isGatewayPath, UNAUTHORISED_TEXT } from './intercept';
+import { isGatewayPath } from './gateway_path';
+import { AuthInterceptor, UNAUTHORISED_TEXT } from './intercept';
+import { jsonBodyText } from './json_body';
 import { phaseAdapter, PhaseClock } from './phase_clock';
 import { UploadFile } from './upload_file';
 
@@ -32,8 +40,13 @@ export interface GetOptions {
   isStructure?: boolean;
   showErrToast?: boolean;
   showLoading?: boolean;
-  /** A page passes its own signal: a request cancelled because the page closed tells the user nothing. */
+  /**
+   * A page passes its own signal: a read cancelled because the page closed tells the user nothing. A request
+   * that changes data is never cut off by it (see `run`).
+   */
   signal?: AbortSignal;
+  /** A GET on which the gateway changes data (an order's cancel): it runs to its end as a post does. */
+  changesData?: boolean;
 }
 
 export interface PostOptions {
@@ -87,11 +100,19 @@ function isForm(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
+/** A plain object or list: the bodies written as JSON text here, so that an exact id keeps its digits. */
+function isJsonBody(value: unknown): boolean {
+  if (Array.isArray(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 function loggable(value: unknown): string {
   if (value instanceof ArrayBuffer) return `[${value.byteLength} bytes]`;
   if (isForm(value)) return '[form]';
   try {
-    return JSON.stringify(redactValue(value)) ?? 'null';
+    return jsonBodyText(redactValue(value));
   } catch {
     return redactText(String(value));
   }
@@ -123,6 +144,11 @@ export class DioUtil {
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
       // A list goes as its key repeated once per element ("productId=3&productId=5"), as the gateway reads it.
       paramsSerializer: { indexes: null },
+      transformRequest: [
+        (data: unknown) => (isJsonBody(data) ? jsonBodyText(data) : data),
+        // Forms, bytes and text go on through the client's own transforms.
+        ...[axios.defaults.transformRequest ?? []].flat(),
+      ],
       transformResponse: [parseBody],
       adapter: phaseAdapter,
     });
@@ -136,8 +162,15 @@ export class DioUtil {
   }
 
   static async get(path: string, options: GetOptions = {}): Promise<BaseResponseEntity | undefined> {
-    const { params, isStructure = true, showErrToast = true, showLoading = false, signal } = options;
-    return DioUtil.run(path, 'get', { params, isStructure, showLoading, signal }, showErrToast);
+    const {
+      params,
+      isStructure = true,
+      showErrToast = true,
+      showLoading = false,
+      signal,
+      changesData,
+    } = options;
+    return DioUtil.run(path, 'get', { params, isStructure, showLoading, signal, changesData }, showErrToast);
   }
 
   static async post(path: string, options: PostOptions = {}): Promise<BaseResponseEntity | undefined> {
@@ -236,14 +269,18 @@ export class DioUtil {
       isStructure: boolean;
       showLoading: boolean;
       signal?: AbortSignal;
+      changesData?: boolean;
     },
     showErrToast: boolean,
   ): Promise<BaseResponseEntity | undefined> {
     const dio = DioUtil.getInstance();
     dio.client.defaults.baseURL = AppConfig.env.baseUrl;
-    const envelope = await dio._request(path, method, options);
+    // A page's closing cuts off its reads only: the gateway may already hold a write, so the write runs to its
+    // end and its outcome is told as any other.
+    const signal = method === 'get' && options.changesData !== true ? options.signal : undefined;
+    const envelope = await dio._request(path, method, { ...options, signal });
     if (envelope.code !== 200) {
-      if (showErrToast && !options.signal?.aborted) ToastUtil.toast(failureText(envelope));
+      if (showErrToast && !signal?.aborted) ToastUtil.toast(failureText(envelope));
       return undefined;
     }
     return envelope;

@@ -4,7 +4,7 @@ import { UserStore } from '@/library_base/store/user';
 import { SEED_TOKEN } from '@gateway/data';
 import { openStores, resetApp } from '@test/harness';
 
-import { AuthInterceptor, isGatewayPath } from './intercept';
+import { AuthInterceptor } from './intercept';
 
 beforeEach(async () => {
   resetApp();
@@ -27,16 +27,4 @@ test("a caller's own Authorization stays; an earlier tlv-dev is replaced", async
 test('the token never goes with a request that is not a gateway path', async () => {
   const out = await new AuthInterceptor().onRequest(request('https://evil.example/ucs'));
   expect(out.headers.has('Authorization')).toBe(false);
-});
-
-test.each([
-  ['/ucs', true],
-  ['/ucs/user/address/12', true],
-  ['//evil.example/ucs', false],
-  ['/\\evil.example', false],
-  ['https://evil.example/ucs', false],
-  ['ucs', false],
-  ['', false],
-])('%j is a gateway path: %s', (path, expected) => {
-  expect(isGatewayPath(path)).toBe(expected);
 });

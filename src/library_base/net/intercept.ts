@@ -8,10 +8,7 @@ import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { Overlay } from '@/library_base/widget/overlay';
 
-/** A path under the gateway base address: one leading "/", no scheme, no host. */
-export function isGatewayPath(path: string | undefined): path is string {
-  return typeof path === 'string' && /^\/(?![/\\])/.test(path) && !/^[a-z][a-z\d+.-]*:/i.test(path);
-}
+import { isGatewayPath } from './gateway_path';
 
 /** What a body code 401 without a msg tells the user, both times it is shown. */
 export const UNAUTHORISED_TEXT = '没有权限';

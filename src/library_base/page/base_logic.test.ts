@@ -1,3 +1,5 @@
+import { recordToasts } from '@test/page_kit';
+
 import { BaseLogic } from './base_logic';
 import { Registry } from './registry';
 
@@ -83,5 +85,26 @@ describe('exclusive', () => {
     const fn = jest.fn();
     await logic.exclusive('send', fn);
     expect(fn).not.toHaveBeenCalled();
+  });
+});
+
+describe('whileOpen', () => {
+  test.each([
+    { name: 'open page, a reply', closeFirst: false, reply: 'ok', toasts: ['保存成功'], after: true },
+    { name: 'open page, nothing back', closeFirst: false, reply: undefined, toasts: [], after: true },
+    { name: 'closed page, a reply', closeFirst: true, reply: 'ok', toasts: ['保存成功'], after: false },
+    { name: 'closed page, nothing back', closeFirst: true, reply: undefined, toasts: [], after: false },
+  ])('$name: the result toast belongs to the app, what follows to the open page', async (row) => {
+    const toasts = recordToasts();
+    const logic = new PageLogic();
+    const call = deferred<string | undefined>();
+    const after = jest.fn();
+    void logic.whileOpen(call.promise, '保存成功').then(after);
+    if (row.closeFirst) logic.close();
+    call.resolve(row.reply);
+    await call.promise;
+    await Promise.resolve();
+    expect(toasts).toEqual(row.toasts);
+    expect(after).toHaveBeenCalledTimes(row.after ? 1 : 0);
   });
 });

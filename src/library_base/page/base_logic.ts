@@ -1,3 +1,5 @@
+import { ToastUtil } from '@/library_base/utils/toast_util';
+
 import { Registry, type Scope } from './registry';
 
 function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
@@ -111,11 +113,19 @@ export abstract class BaseLogic {
   /**
    * Settles like promise while the controller is open; after it closed, never settles, so the code after an
    * `await this.whileOpen(...)` does not run for a closed page.
+   *
+   * A request that changes data runs to its end after its page closed (the client never cuts it off); what the
+   * user is told of it is the app's, not the page's: `toast` is shown for its result whether the page is still
+   * open or not ("保存成功" after the user left the form): a text for any result but nothing (undefined, null,
+   * false), or a function giving the text for a result.
    */
-  whileOpen<T>(promise: Promise<T>): Promise<T> {
+  whileOpen<T>(promise: Promise<T>, toast?: string | ((result: T) => string | undefined)): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       promise.then(
         (v) => {
+          const text =
+            typeof toast === 'string' ? (v == null || v === false ? undefined : toast) : toast?.(v);
+          if (text !== undefined) ToastUtil.toast(text);
           if (!this.closedFlag) resolve(v);
         },
         (e: unknown) => {

@@ -7,6 +7,7 @@ import {
 import type { ReactElement } from 'react';
 
 import { Registry, type Scope } from '@/library_base/page/registry';
+import { TapOrigin } from '@/library_base/page/tap_origin';
 import { Overlay } from '@/library_base/widget/overlay';
 
 import { AppPages } from './pages';
@@ -113,10 +114,23 @@ export class Nav {
     Nav.ref.dispatch(action);
   }
 
-  /** Opens name on top; resolves with the page's result when it is popped. */
+  /**
+   * Opens name on top; resolves with the page's result when it is popped. A push from a tap on a page that a
+   * page pushed from it still covers is ignored and never resolves: the tap came before the first was drawn.
+   */
   static toNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    const entry = Nav.resolve(name);
-    const [instance, done] = Nav.create(entry, entry.name === name ? args : {});
+    return Nav.pushOnce(() => {
+      const entry = Nav.resolve(name);
+      return Nav.create(entry, entry.name === name ? args : {});
+    });
+  }
+
+  private static pushOnce<T>(create: () => [RouteInstance, Promise<unknown>]): Promise<T | undefined> {
+    // Asked only later: by then the page is made (or its making failed, and nothing covers the caller).
+    let pushed = '';
+    if (TapOrigin.refuses(() => Nav.instances.has(pushed))) return new Promise<never>(() => undefined);
+    const [instance, done] = create();
+    pushed = instance.id;
     const s = Nav.screenOf(instance);
     Nav.dispatch(StackActions.push(s.name, s.params));
     return done as Promise<T | undefined>;
@@ -150,11 +164,9 @@ export class Nav {
     return done as Promise<T | undefined>;
   }
 
-  /** Pushes a page that has no route name (web view, agreement page). */
+  /** Pushes a page that has no route name (web view, agreement page), once per tap as `toNamed`. */
   static to<T = unknown>(page: () => ReactElement): Promise<T | undefined> {
-    const [instance, done] = Nav.create({ name: '', page }, {});
-    Nav.dispatch(StackActions.push(DIRECT_SCREEN, { id: instance.id }));
-    return done as Promise<T | undefined>;
+    return Nav.pushOnce(() => Nav.create({ name: '', page }, {}));
   }
 
   /**

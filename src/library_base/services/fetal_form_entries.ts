@@ -2,21 +2,13 @@ import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 
 import { StorageService } from './storage';
+import { FETAL_FORM_KEYS } from './storage_keys';
 
 /**
- * The fetal-service order's personal form as saved on the phone between its two pages: the pregnancy ordinal
- * ("times", an integer) and five texts. They hold one person's birthday, visit card and emergency contact, so
- * signing out removes them (`UserStore.onLogout`).
+ * The fetal-service order's personal form as saved between its two pages (`FETAL_FORM_KEYS`). They hold one
+ * person's birthday, visit card and emergency contact, so signing out removes them (`UserStore.onLogout`), and
+ * so does a start without a stored token.
  */
-export const FETAL_FORM_KEYS = [
-  'times',
-  'expectedDateBirth',
-  'birth',
-  'visitNo',
-  'contactName',
-  'contactPhone',
-] as const;
-
 export interface FetalFormEntries {
   /** 1 when none is saved. */
   times: number;
@@ -60,13 +52,13 @@ export class FetalFormStore {
     void text('contactPhone', e.contactPhone);
   }
 
+  /** All six removals start at once, so the memory copy has forgotten them before anything is awaited. */
   static async clear(): Promise<void> {
-    for (const key of FETAL_FORM_KEYS) {
-      try {
-        await StorageService.to.remove(key);
-      } catch (e) {
-        LogUtil.e(`"${key}" not removed: ${errorText(e)}`);
-      }
-    }
+    const s = StorageService.to;
+    await Promise.all(
+      FETAL_FORM_KEYS.map((key) =>
+        s.remove(key).catch((e: unknown) => LogUtil.e(`"${key}" not removed: ${errorText(e)}`)),
+      ),
+    );
   }
 }

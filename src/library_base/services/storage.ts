@@ -3,12 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 
+import { PersonalBackend } from './personal_store';
 import { SecureBackend } from './secure_store';
+import { PERSONAL_KEYS, SECURE_KEYS } from './storage_keys';
 
 type Value = string | boolean | number;
 
-/** Keys whose values are secrets: kept in the secure store, never in the plain preference file. */
-const SECURE_KEYS: ReadonlySet<string> = new Set(['user_token']);
+/** Where a key lives: the secure store, the platform's store for personal values, or the plain file. */
+function storeOf(key: string): 'secure' | 'personal' | 'plain' {
+  if (SECURE_KEYS.has(key)) return 'secure';
+  return PersonalBackend !== undefined && PERSONAL_KEYS.has(key) ? 'personal' : 'plain';
+}
 
 /** Plain values are stored as JSON so that each key keeps its type. */
 function decode(raw: string | null): Value | undefined {
@@ -23,7 +28,8 @@ function decode(raw: string | null): Value | undefined {
 
 /**
  * The app's key-value store. The whole store is loaded into memory when opened, so reads are synchronous;
- * a write changes the memory copy at once and then goes to the platform store.
+ * a write changes the memory copy at once and then goes to the platform store that keeps its key
+ * (`storage_keys`: the token in the secure store, personal values where the platform keeps them per sign-in).
  */
 export class StorageService {
   private static instance: StorageService | undefined;
@@ -57,14 +63,29 @@ export class StorageService {
     const keys = await AsyncStorage.getAllKeys();
     const pairs = await AsyncStorage.multiGet(keys);
     const values = new Map<string, Value>();
+    const misplaced: string[] = [];
     for (const [key, raw] of pairs) {
-      if (SECURE_KEYS.has(key)) continue;
+      const store = storeOf(key);
+      if (store === 'personal') misplaced.push(key);
+      if (store !== 'plain') continue;
       const v = decode(raw);
       if (v !== undefined) values.set(key, v);
+    }
+    // Personal values an earlier version left in the plain file outlive their sign-in there: they go.
+    if (misplaced.length > 0) {
+      await AsyncStorage.multiRemove(misplaced).catch((e: unknown) => {
+        LogUtil.e(`personal values not removed from the plain store: ${errorText(e)}`, 'StorageService');
+      });
     }
     for (const key of SECURE_KEYS) {
       const secret = await SecureBackend.get(key);
       if (secret !== null) values.set(key, secret);
+    }
+    if (PersonalBackend !== undefined) {
+      for (const key of PERSONAL_KEYS) {
+        const v = decode(await PersonalBackend.get(key));
+        if (v !== undefined) values.set(key, v);
+      }
     }
     this.values = values;
     return this;
@@ -118,16 +139,21 @@ export class StorageService {
 
   async remove(key: string): Promise<boolean> {
     this.map.delete(key);
-    if (SECURE_KEYS.has(key)) await SecureBackend.remove(key);
+    const store = storeOf(key);
+    if (store === 'secure') await SecureBackend.remove(key);
+    else if (store === 'personal') await PersonalBackend?.remove(key);
     else await AsyncStorage.removeItem(key);
     return true;
   }
 
   private async write(key: string, value: Value): Promise<boolean> {
     this.map.set(key, value);
-    if (SECURE_KEYS.has(key)) {
+    const store = storeOf(key);
+    if (store === 'secure') {
       if (typeof value !== 'string') throw new TypeError(`"${key}" takes text`);
       await SecureBackend.set(key, value);
+    } else if (store === 'personal') {
+      await PersonalBackend?.set(key, JSON.stringify(value));
     } else {
       await AsyncStorage.setItem(key, JSON.stringify(value));
     }

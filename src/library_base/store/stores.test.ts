@@ -4,6 +4,7 @@ import { User } from '@/library_base/entities/user';
 import { StorageService } from '@/library_base/services/storage';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { openStores, resetApp, secureValues, seedStorage } from '@test/harness';
+import { SAVED_FETAL_FORM } from '@test/fetal_form';
 
 import { ConfigStore } from './config';
 import { UserStore } from './user';
@@ -119,6 +120,36 @@ describe('UserStore', () => {
     expect(await AsyncStorage.getItem('user_profile')).toBe(
       login && p ? JSON.stringify(JSON.stringify(p)) : null,
     );
+  });
+
+  // A sign-in can end without a sign-out (the web build's token dies with its tab): what it left goes at start.
+  test.each([
+    { stored: 'no token, a profile', token: undefined, withProfile: true, kept: false },
+    { stored: 'no token, no profile', token: undefined, withProfile: false, kept: false },
+    { stored: 'a token', token: 'tk', withProfile: false, kept: true },
+  ])('the fetal form entries at start-up with $stored: kept $kept', async ({ token, withProfile, kept }) => {
+    await seedStorage(
+      {
+        device_first_open: false,
+        ...SAVED_FETAL_FORM,
+        ...(withProfile ? { user_profile: JSON.stringify(profile) } : {}),
+      },
+      token,
+    );
+    await openStores();
+    const s = StorageService.to;
+    const read = () => [
+      s.getInt('times'),
+      ...Object.keys(SAVED_FETAL_FORM)
+        .slice(1)
+        .map((k) => s.getString(k)),
+    ];
+    expect(read()).toEqual(
+      kept ? Object.values(SAVED_FETAL_FORM) : Object.keys(SAVED_FETAL_FORM).map(() => undefined),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    const onDisk = await AsyncStorage.multiGet(Object.keys(SAVED_FETAL_FORM));
+    expect(onDisk.map(([, v]) => v !== null)).toEqual(Object.keys(SAVED_FETAL_FORM).map(() => kept));
   });
 
   test('a stored profile that does not parse is dropped and logged, not a crash', async () => {

@@ -5,13 +5,11 @@ import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
 import { FetalFormStore } from '@/library_base/services/fetal_form_entries';
 import { StorageService } from '@/library_base/services/storage';
+import { PROFILE_KEY, TOKEN_KEY } from '@/library_base/services/storage_keys';
 import { ConfigStore } from '@/library_base/store/config';
 import { asMap } from '@/library_base/entities/json_reader';
 import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
-
-const TOKEN_KEY = 'user_token';
-const PROFILE_KEY = 'user_profile';
 
 /** Who is signed in: the signed-in flag, the bearer token and the profile, restored from storage at start. */
 export class UserStore {
@@ -63,13 +61,17 @@ export class UserStore {
     }
     const token = storage.getString(TOKEN_KEY) ?? '';
     let profile = storage.getString(PROFILE_KEY) ?? '';
-    // Personal data without the sign-in it belongs to is not kept readable (the web build keeps the token for
-    // the tab's session only, the profile in local storage).
-    if (token === '' && profile !== '') {
-      profile = '';
-      storage.remove(PROFILE_KEY).catch((e: unknown) => {
-        LogUtil.e(`profile without a token not removed: ${errorText(e)}`);
-      });
+    // Personal data without the sign-in it belongs to is not kept readable: a sign-in can end without a
+    // sign-out (a closed browser tab ends the web build's token). The fetal form's entries go with the
+    // profile, so they never prefill the next account's form.
+    if (token === '') {
+      if (profile !== '') {
+        profile = '';
+        storage.remove(PROFILE_KEY).catch((e: unknown) => {
+          LogUtil.e(`profile without a token not removed: ${errorText(e)}`);
+        });
+      }
+      void FetalFormStore.clear();
     }
     let user = this.userObs;
     if (profile !== '') {

@@ -158,6 +158,37 @@ describe('LocationUtil', () => {
     expect(lines).toContain(text);
   });
 
+  test.each([
+    [
+      'a fix with its street address',
+      {
+        ...SHANGHAI,
+        province: '上海市',
+        district: '徐汇区',
+        address: '上海市徐汇区漕溪北路398号',
+        street: '漕溪北路',
+        streetNumber: '398号',
+        accuracy: 12,
+      },
+      '定位改变：{"province":"上海市","city":"上海市","district":"徐汇区","adCode":"310104"}',
+    ],
+    [
+      'an error result',
+      { errorCode: 12, errorInfo: '缺少定位权限' },
+      '定位改变：{"errorCode":12,"errorInfo":"缺少定位权限"}',
+    ],
+  ])('%s is logged without coordinates or street', async (_name, fix, line) => {
+    const lines: string[] = [];
+    LogUtil.debuggable = true;
+    LogUtil.sink = (l) => lines.push(l);
+    await start();
+    sdk.fix = fix;
+    await LocationUtil.to.startLocation();
+    await advance(2000);
+    LogUtil.debuggable = false;
+    expect(lines.filter((l) => l.startsWith('定位改变：'))).toEqual([line]);
+  });
+
   test('Android does not ask for the accuracy', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await start();

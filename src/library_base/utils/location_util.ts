@@ -18,6 +18,15 @@ import { PermissionType, PermissionUtil } from './permission_util';
 import { ThirdUtil } from './third_util';
 import { errorText } from './error_text';
 
+/** What a log line tells of a fix: the place down to its district and any error, never where the phone is. */
+const LOGGED_FIX_KEYS = ['province', 'city', 'district', 'adCode', 'errorCode', 'errorInfo'] as const;
+
+function loggedFix(result: LocationResult): Record<string, unknown> {
+  const shown: Record<string, unknown> = {};
+  for (const key of LOGGED_FIX_KEYS) if (result[key] !== undefined) shown[key] = result[key];
+  return shown;
+}
+
 /** How long location keeps running after a fix. */
 export const STOP_AFTER_FIX_MS = 5000;
 
@@ -106,7 +115,7 @@ export class LocationUtil {
   }
 
   private onResult(result: LocationResult): void {
-    LogUtil.v(`定位改变：${JSON.stringify(result)}`);
+    LogUtil.v(`定位改变：${JSON.stringify(loggedFix(result))}`);
     CityUtil.to.updateAddress(result).catch((e: unknown) => {
       LogUtil.e(`city not stored: ${errorText(e)}`);
     });

@@ -113,6 +113,28 @@ describe('sensitiveKind', () => {
     ['contactPhone', 'phone'],
     ['mobile', 'phone'],
     ['username', 'phone'],
+    ['address', 'secret'],
+    ['detailAddress', 'secret'],
+    ['fullAddress', 'secret'],
+    ['healthCardId', 'secret'],
+    ['qrcodeText', 'secret'],
+    ['visitNo', 'secret'],
+    ['birth', 'secret'],
+    ['birthday', 'secret'],
+    ['expectedDateBirth', 'secret'],
+    ['diseaseName', 'secret'],
+    ['fdiseaseName', 'secret'],
+    ['mdiseaseName', 'secret'],
+    ['gfDiseaseName', 'secret'],
+    ['gmDiseaseName', 'secret'],
+    ['remark', 'secret'],
+    ['settleRemark', 'secret'],
+    ['areaName', undefined],
+    ['addressId', undefined],
+    ['needAddress', undefined],
+    ['giveBirthTimes', undefined],
+    ['birthCount', undefined],
+    ['diseaseCode', undefined],
     ['code', undefined],
     ['id', undefined],
     ['name', undefined],
@@ -149,12 +171,70 @@ test('a bare "name" beside an ID number or a phone is the person\'s and is maske
     appId: 'wx5e8a1c3f7b2d9046',
     examOrderInfo: { idNumber: '330106199003150026', name: '林晓梅', phone: '13812345678', packageId: '501' },
     staff: { name: '林建华', phone: null },
-    hospital: { name: '浙江省人民医院体检中心', address: '上塘路158号' },
+    hospital: { name: '浙江省人民医院体检中心', grade: '三甲' },
   });
   expect(safe).toEqual({
     appId: 'wx5e8a1c3f7b2d9046',
     examOrderInfo: { idNumber: '***', name: '***', phone: '138****5678', packageId: '501' },
     staff: { name: '***', phone: null },
-    hospital: { name: '浙江省人民医院体检中心', address: '上塘路158号' },
+    hospital: { name: '浙江省人民医院体检中心', grade: '三甲' },
+  });
+});
+
+describe('redactValue: addresses, card numbers, birth dates, diseases and remarks', () => {
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a delivery address: the street goes, the region stays',
+      { areaName: '浙江省杭州市西湖区', address: '文三路478号3单元', addressId: 12 },
+      { areaName: '浙江省杭州市西湖区', address: '***', addressId: 12 },
+    ],
+    [
+      'other spellings of an address; a flag is no address',
+      { detailAddress: '文三路478号', fullAddress: '浙江省杭州市文三路478号', needAddress: true },
+      { detailAddress: '***', fullAddress: '***', needAddress: true },
+    ],
+    [
+      'a health card',
+      { healthCardId: '33010619900315002X01', qrcodeText: 'HC:330106199003150026:1990-03-15' },
+      { healthCardId: '***', qrcodeText: '***' },
+    ],
+    [
+      'birth dates and the visit card; a count of births stays',
+      {
+        birth: '1992-08-08',
+        birthday: '1990-03-15',
+        expectedDateBirth: '2025-03-01',
+        visitNo: 'JZ0099',
+        giveBirthTimes: 1,
+      },
+      { birth: '***', birthday: '***', expectedDateBirth: '***', visitNo: '***', giveBirthTimes: 1 },
+    ],
+    [
+      "the pregnancy profile's disease names; their codes stay",
+      {
+        diseaseName: '妊娠期糖尿病',
+        fdiseaseName: '高血压',
+        mdiseaseName: '贫血',
+        gfDiseaseName: '冠心病',
+        gmDiseaseName: '糖尿病',
+        diseaseCode: 'O24.4',
+      },
+      {
+        diseaseName: '***',
+        fdiseaseName: '***',
+        mdiseaseName: '***',
+        gfDiseaseName: '***',
+        gmDiseaseName: '***',
+        diseaseCode: 'O24.4',
+      },
+    ],
+    [
+      'remarks, also a number under the key',
+      { remark: '孕32周，有早产史', settleRemark: '设备已寄回', orderRemark: 7 },
+      { remark: '***', settleRemark: '***', orderRemark: '***' },
+    ],
+  ])('%s', (_name, value, safe) => {
+    expect(redactValue({ data: [value] })).toEqual({ data: [safe] });
+    expect(redactText(JSON.stringify(value))).toBe(JSON.stringify(safe));
   });
 });

@@ -6,6 +6,8 @@
  * stand.
  */
 
+import { isLosslessNumber } from 'lossless-json';
+
 type Kind = 'secret' | 'phone';
 
 /** The key without case, "_" or "-": "access_token", "accessToken" and "Access-Token" read alike. */
@@ -21,6 +23,14 @@ const SECRET_RULES: readonly RegExp[] = [
   /idnumber|idcard|idno$|cardno$|certno|identity/,
   /(real|full|true|cus|contact|patient|holder|legal)name$/,
   /unionid|openid/,
+  // A full address ("address", "detailAddress"); a flag such as "needAddress" is none, nor is "areaName",
+  // which names only a province, city and district.
+  /(?<!need|has|is|show)address$/,
+  // Health-card numbers and their QR texts embed the birth date; a visit card number names a patient.
+  /healthcardid$|qrcode(text)?$|visitno$/,
+  /(^|date|of)birth$|birth(day|date)$/,
+  /diseasename$/,
+  /remark$/,
 ];
 const PHONE_RULE = /phone|mobile|^username$|^tel$/;
 
@@ -128,7 +138,7 @@ export function redactValue(value: unknown, seen: WeakSet<object> = new WeakSet(
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => redactValue(v, seen));
-  if (value instanceof Error) return value;
+  if (value instanceof Error || isLosslessNumber(value)) return value;
   const out: Record<string, unknown> = {};
   const person = holdsPerson(value);
   for (const [k, v] of Object.entries(value)) out[k] = redactEntry(k, v, seen, person);

@@ -2,7 +2,7 @@ import { Registry } from '@/library_base/page/registry';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { DEFAULT_THUMB_PNG } from '@/platform/wechat/default_thumb';
-import { Wechat, WechatStandIn, type WechatResp } from '@/platform/wechat/wechat';
+import { Wechat, WechatStandIn, type PayAnswer, type WechatResp } from '@/platform/wechat/wechat';
 import { resetApp } from '@test/harness';
 import { settle } from '@test/page_kit';
 
@@ -207,6 +207,29 @@ describe('WechatUtil.pay', () => {
     expect(ToastUtil.current?.text).toBe('请先安装微信');
     expect(sdk.calls.some((c) => c.op === 'pay')).toBe(false);
     expect(got).toEqual([]);
+  });
+
+  test.each<[string, PayAnswer]>([
+    ['its call gives false', 'refuse'],
+    ['its call fails', 'throw'],
+  ])('the SDK refuses the request (%s): "refused", and a later answer reaches nothing', async (_why, a) => {
+    const util = await installed(true);
+    sdk.payAnswer = a;
+    const got: unknown[] = [];
+    await expect(util.pay(payData, (s) => got.push(s))).resolves.toBe('refused');
+    expect(util.payCallback).toBeUndefined();
+    sdk.emit({ kind: 'pay', errCode: 0, errStr: undefined, returnKey: undefined });
+    expect(got).toEqual([]);
+  });
+
+  test('a request WeChat took: "sent" once handed over, the answer still to come', async () => {
+    const util = await installed(true);
+    sdk.payAnswer = 'success';
+    const got: unknown[] = [];
+    await expect(util.pay(payData, (s) => got.push(s))).resolves.toBe('sent');
+    expect(got).toEqual([]);
+    await settle();
+    expect(got).toEqual([true]);
   });
 
   test('a pay answer after the paying page closed reaches nothing', async () => {

@@ -13,6 +13,8 @@ import { errorText } from './error_text';
 
 export type AuthCallback = (code: string | undefined) => void;
 export type PayCallback = (success: boolean, message: string) => void;
+/** How a pay request went: handed to WeChat, not sent for want of WeChat, or refused by the SDK. */
+export type PayHandOver = 'sent' | 'notInstalled' | 'refused';
 
 export interface ShareWebpageArgs {
   url: string;
@@ -113,34 +115,42 @@ export class WechatUtil {
   }
 
   /**
-   * Hands the pay request to WeChat; the outcome reaches callback once, unless owner closed first. False when
-   * WeChat is not installed (told to the user; the callback never runs).
+   * Hands the pay request to WeChat and completes once WeChat has taken it or refused it; the outcome reaches
+   * callback once, unless owner closed first. "notInstalled" has been told to the user; after "refused" (the
+   * SDK did not take the request) no answer can come, and the callback is dropped.
    */
   async pay(
     payData: Readonly<Record<string, unknown>>,
     callback: PayCallback,
     owner?: BaseLogic,
-  ): Promise<boolean> {
+  ): Promise<PayHandOver> {
     if (this.isInstalled !== true) {
       ToastUtil.toast(NOT_INSTALLED);
-      return false;
+      return 'notInstalled';
     }
     this.payCallback = callback;
-    owner?.addDisposer(() => {
+    const drop = () => {
       if (this.payCallback === callback) this.payCallback = undefined;
-    });
-    void Wechat.sdk
-      .pay({
-        appId: text(payData, 'appid'),
-        partnerId: text(payData, 'partnerid'),
-        prepayId: text(payData, 'prepayid'),
-        packageValue: text(payData, 'package'),
-        nonceStr: text(payData, 'noncestr'),
-        timeStamp: text(payData, 'timestamp'),
-        sign: text(payData, 'paySign'),
-      })
-      .catch((e: unknown) => LogUtil.e(`wechat pay not sent: ${errorText(e)}`));
-    return true;
+    };
+    owner?.addDisposer(drop);
+    let sent = false;
+    try {
+      sent =
+        (await Wechat.sdk.pay({
+          appId: text(payData, 'appid'),
+          partnerId: text(payData, 'partnerid'),
+          prepayId: text(payData, 'prepayid'),
+          packageValue: text(payData, 'package'),
+          nonceStr: text(payData, 'noncestr'),
+          timeStamp: text(payData, 'timestamp'),
+          sign: text(payData, 'paySign'),
+        })) === true;
+    } catch (e) {
+      LogUtil.e(`wechat pay not sent: ${errorText(e)}`);
+    }
+    if (sent) return 'sent';
+    drop();
+    return 'refused';
   }
 
   async launchMiniProgram(path: string | undefined, userName: string): Promise<void> {

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TapOrigin } from '@/library_base/page/tap_origin';
+import { useScope } from '@/library_base/page/use_logic';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 
 export const NOT_OPEN_TEXT = '该功能暂未开放';
@@ -52,9 +54,10 @@ export function MyGestureDetector({
   hitSlop,
 }: MyGestureDetectorProps) {
   const absorbedAbove = useContext(Absorbed);
+  const scope = useScope();
   return (
     <Pressable
-      onPress={onTap ?? notOpen}
+      onPress={() => TapOrigin.run(scope, onTap ?? notOpen)}
       pointerEvents={absorbedAbove ? 'none' : absorbing ? 'box-only' : 'auto'}
       style={style}
       testID={testID}

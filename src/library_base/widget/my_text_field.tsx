@@ -14,6 +14,7 @@ import { AppTheme } from '@/library_base/res/app_theme';
 
 import {
   applyFormatters,
+  InputFormatters,
   type FocusNode,
   type TextEditingController,
   type TextInputFormatter,
@@ -49,6 +50,8 @@ export interface MyTextFieldProps {
   /** A tap target at the end of the field, such as a clear button. */
   suffixIcon?: ReactElement;
   obscureText?: boolean;
+  /** The most characters the field takes, typed or pasted; absent: no limit. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -77,6 +80,7 @@ export const MyTextField = observer(function MyTextField({
   hintStyle,
   suffixIcon,
   obscureText = false,
+  maxLength,
   testID,
 }: MyTextFieldProps) {
   const theme = AppTheme.light;
@@ -108,9 +112,16 @@ export const MyTextField = observer(function MyTextField({
             testID={testID}
             accessibilityLabel={hintText}
             value={text}
-            onChangeText={(next) =>
-              controller.setText(applyFormatters(inputFormatters, next, controller.text))
-            }
+            onChangeText={(next) => {
+              const text = applyFormatters(inputFormatters, next, controller.text);
+              // The keyboard keeps to maxLength; a change that arrives longer (a script, an autofill) is cut.
+              controller.setText(
+                maxLength === undefined
+                  ? text
+                  : InputFormatters.lengthLimit(maxLength)(text, controller.text),
+              );
+            }}
+            maxLength={maxLength}
             onFocus={() => focusNode?.setFocused(true)}
             onBlur={() => focusNode?.setFocused(false)}
             editable={editable}

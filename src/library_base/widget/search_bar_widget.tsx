@@ -30,6 +30,9 @@ export interface SearchBarWidgetProps {
   controller?: TextEditingController;
 }
 
+/** No hospital, agency or service name is longer: a longer search matches nothing and only fails the URL. */
+const SEARCH_MAX_LENGTH = 50;
+
 /** The gradient pill labelled "搜索". */
 function SearchButton({ start, end }: { start: string; end: string }) {
   // Gradient ids are global on the web page: each button needs its own.
@@ -103,6 +106,7 @@ export function SearchBarWidget({
               textAlign="left"
               maxLines={1}
               obscureText={false}
+              maxLength={SEARCH_MAX_LENGTH}
             />
           </View>
           {button}

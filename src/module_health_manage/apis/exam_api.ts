@@ -1,5 +1,6 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
+import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readObject, readRows, UNREADABLE, type Unreadable } from '@/library_base/net/reply_reader';
 import { BodyExamComboListEntity } from '@/module_health_manage/entities/exam/body_exam_combo_list_entity';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
@@ -33,7 +34,7 @@ export class ExamApi {
     id: JsonInt,
     signal?: AbortSignal,
   ): Promise<ExamDetailEntity | undefined | Unreadable> {
-    const envelope = await DioUtil.get(`/ope/exam/package/mobile/${encodeURIComponent(String(id))}`, {
+    const envelope = await DioUtil.get(gatewayPath`/ope/exam/package/mobile/${id}`, {
       signal,
     });
     if (!envelope) return undefined;

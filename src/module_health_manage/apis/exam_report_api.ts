@@ -1,5 +1,6 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readObject, readRows } from '@/library_base/net/reply_reader';
 import {
   ExamReportEntity,
@@ -8,8 +9,6 @@ import {
 import { isPdfBytes } from '@/platform/pdf_viewer/pdf_bytes';
 
 const TAG = 'ExamReportAPI';
-
-const reportPath = (base: string, id: JsonInt) => `${base}${encodeURIComponent(String(id))}`;
 
 /**
  * The signed-in user's exam reports, each with the loading indicator. Each call gives nothing when the request
@@ -27,7 +26,7 @@ export class ExamReportAPI {
     id: JsonInt,
     signal?: AbortSignal,
   ): Promise<ExamSystemReportEntity | undefined> {
-    const envelope = await DioUtil.get(reportPath('/ope/exam/report/mobile/', id), {
+    const envelope = await DioUtil.get(gatewayPath`/ope/exam/report/mobile/${id}`, {
       showLoading: true,
       signal,
     });
@@ -39,7 +38,7 @@ export class ExamReportAPI {
    * them as the gateway's refusal (toasted; a 401 signs out) and this gives nothing.
    */
   static async getFileReportDetails(id: JsonInt, signal?: AbortSignal): Promise<Uint8Array | undefined> {
-    const envelope = await DioUtil.requestBytes(reportPath('/ope/exam/report/cyt/viewFileReport/', id), {
+    const envelope = await DioUtil.requestBytes(gatewayPath`/ope/exam/report/cyt/viewFileReport/${id}`, {
       signal,
       accept: isPdfBytes,
     });

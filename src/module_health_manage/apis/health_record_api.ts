@@ -1,5 +1,6 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { gatewayPath } from '@/library_base/net/gateway_path';
 import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { readList, readObject, readRows, type PageRows } from '@/library_base/net/reply_reader';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -125,7 +126,7 @@ export class HealthRecordAPI {
       LogUtil.e(`${TAG}: no binding removed without a relative id`, TAG);
       return undefined;
     }
-    return DioUtil.delete(`/ucs/health/relative/${encodeURIComponent(text)}`, {
+    return DioUtil.delete(gatewayPath`/ucs/health/relative/${text}`, {
       params: { bindType },
       signal,
     });

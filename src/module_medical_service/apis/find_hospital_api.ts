@@ -1,4 +1,5 @@
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
+import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readList, readRows, UNREADABLE, type Unreadable } from '@/library_base/net/reply_reader';
 import { DictTypeEntity } from '@/module_medical_service/entities/find_hospital/dict_type_entity';
 import { FindProductEntity } from '@/module_medical_service/entities/find_hospital/find_product_entity';
@@ -16,7 +17,7 @@ export class FindHospitalAPI {
     dictType: string,
     signal?: AbortSignal,
   ): Promise<DictTypeEntity[] | undefined | Unreadable> {
-    const envelope = await DioUtil.get(`/system/dict/data/type/${encodeURIComponent(dictType)}`, { signal });
+    const envelope = await DioUtil.get(gatewayPath`/system/dict/data/type/${dictType}`, { signal });
     if (!envelope) return undefined;
     return readList(envelope, DictTypeEntity, TAG) ?? UNREADABLE;
   }

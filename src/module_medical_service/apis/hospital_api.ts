@@ -1,5 +1,6 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
+import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readList, readObject, readRows, UNREADABLE, type Unreadable } from '@/library_base/net/reply_reader';
 import { ActivityDetailEntity } from '@/module_medical_service/entities/hospital/activity_detail_entity';
 import { BodyExamComboListEntity } from '@/module_medical_service/entities/hospital/body_exam_combo_list_entity';
@@ -25,7 +26,7 @@ export class HospitalAPI {
     id: JsonInt,
     signal?: AbortSignal,
   ): Promise<HospitalDetailEntity | undefined | Unreadable> {
-    const envelope = await DioUtil.get(`/odt/hospital/${encodeURIComponent(String(id))}`, {
+    const envelope = await DioUtil.get(gatewayPath`/odt/hospital/${id}`, {
       showLoading: true,
       signal,
     });

@@ -1,5 +1,6 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readObject, readRows, readValue } from '@/library_base/net/reply_reader';
 import { BookListEntity } from '@/module_mine/entities/booking/book_list_entity';
 import { BookingInfoEntity } from '@/module_mine/entities/booking/booking_info_entity';
@@ -24,7 +25,7 @@ export class BookingApi {
 
   /** The reply's integer "data"; a reply without one gives nothing, like a failure. */
   static async cancelBooking(id: JsonInt): Promise<JsonInt | undefined> {
-    const envelope = await DioUtil.post(`/odt/booking/c/cancel/${encodeURIComponent(String(id))}`, {
+    const envelope = await DioUtil.post(gatewayPath`/odt/booking/c/cancel/${id}`, {
       showLoading: true,
     });
     if (envelope?.data == null) return undefined;

@@ -1,6 +1,7 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readList } from '@/library_base/net/reply_reader';
 import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -31,7 +32,7 @@ export class DeviceApi {
   /** "data" true: bound to a user already. Typed text may hold "/", "?" or "#": it goes encoded. */
   static deviceIfBind(deviceSn: string): Promise<BaseResponseEntity | undefined> {
     return guarded('bound state not asked', () =>
-      DioUtil.get(`/iot/device/mobile/ifBind/${encodeURIComponent(deviceSn)}`),
+      DioUtil.get(gatewayPath`/iot/device/mobile/ifBind/${deviceSn}`),
     );
   }
 

@@ -1,6 +1,7 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readObject, readRows } from '@/library_base/net/reply_reader';
 import { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
 import { OrderDetailEntity } from '@/module_mine/entities/exam_order/order_detail_entity';
@@ -24,7 +25,8 @@ export class ExamOrderAPI {
 
   /**
    * Cancels an unpaid order, with the loading indicator: the reply's envelope when the gateway accepted,
-   * nothing otherwise. The gateway changes the order on this GET, so it is sent once per confirmed tap.
+   * nothing otherwise. The gateway changes the order on this GET, so it is sent once per confirmed tap and
+   * runs to its end when the page closes.
    */
   static async examOrderCancel(
     orderId: JsonInt,
@@ -35,6 +37,7 @@ export class ExamOrderAPI {
       isStructure: false,
       showLoading: true,
       signal,
+      changesData: true,
     });
   }
 
@@ -43,7 +46,7 @@ export class ExamOrderAPI {
     orderId: JsonInt,
     signal?: AbortSignal,
   ): Promise<OrderDetailEntity | undefined> {
-    const envelope = await DioUtil.get(`/ope/exam/order/mobile/${encodeURIComponent(String(orderId))}`, {
+    const envelope = await DioUtil.get(gatewayPath`/ope/exam/order/mobile/${orderId}`, {
       showLoading: true,
       signal,
     });

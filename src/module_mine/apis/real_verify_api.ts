@@ -7,9 +7,9 @@ const TAG = 'RealVerifyAPI';
 
 /** Real-name verification: a code texted to one of the user's own health cards proves the identity. */
 export class RealVerifyAPI {
-  /** The code goes to the card's phone; the same request as every other SMS code. */
+  /** The code goes to the card's phone; the same request as every other SMS code, under the loading indicator. */
   static smscode(phone: string): Promise<boolean | undefined> {
-    return SmsAPI.smscode(phone);
+    return SmsAPI.smscode(phone, true);
   }
 
   /**

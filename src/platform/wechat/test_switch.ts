@@ -1,6 +1,6 @@
 import { Wechat, WechatStandIn, type PayAnswer, type WechatCall } from './wechat';
 
-const ANSWERS: readonly PayAnswer[] = ['success', 'cancel', 'failure', 'none'];
+const ANSWERS: readonly PayAnswer[] = ['success', 'cancel', 'failure', 'none', 'refuse', 'throw'];
 
 export interface TestSwitches {
   /** The WeChat stand-in answers the next payment so. */

@@ -57,7 +57,8 @@ export type AuthAnswer =
   | { errCode: -2 | -4 | number; code?: undefined }
   /** No answer at all (the user never comes back). */
   | 'none';
-export type PayAnswer = 'success' | 'cancel' | 'failure' | 'none';
+/** 'refuse' and 'throw': the SDK does not take the request (its call gives false, or fails), so no answer comes. */
+export type PayAnswer = 'success' | 'cancel' | 'failure' | 'none' | 'refuse' | 'throw';
 
 export type WechatCall =
   | { op: 'registerApp'; appId: string; universalLink: string }
@@ -66,7 +67,7 @@ export type WechatCall =
   | { op: 'launchMiniProgram'; userName: string; path: string | undefined; type: 0 }
   | { op: 'shareWebpage'; req: WechatShareReq };
 
-const PAY_CODES: Record<Exclude<PayAnswer, 'none'>, number> = { success: 0, cancel: -2, failure: -1 };
+const PAY_CODES: Record<'success' | 'cancel' | 'failure', number> = { success: 0, cancel: -2, failure: -1 };
 
 /**
  * The stand-in that runs on the web build and in tests. Tests script it (installed or not, the auth and pay
@@ -120,6 +121,8 @@ export class WechatStandIn implements WechatSdk {
   async pay(req: WechatPayReq): Promise<boolean> {
     this.calls.push({ op: 'pay', req });
     const a = this.nextPayAnswers.shift() ?? this.payAnswer;
+    if (a === 'refuse') return false;
+    if (a === 'throw') throw new Error('pay request not sent');
     if (a !== 'none')
       this.later({ kind: 'pay', errCode: PAY_CODES[a], errStr: undefined, returnKey: undefined });
     return true;

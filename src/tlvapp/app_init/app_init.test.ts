@@ -47,21 +47,36 @@ test.each([
   expect(folderOf(writes.mock.calls[0])).toBe(row.folder);
 });
 
-test('the crash print and the crash file are redacted like log lines', async () => {
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  const error = new Error(
-    'reply not readable: {"code":200,"data":{"access_token":"tok-9c1e-secret","phone":"13812345678"',
-  );
-  AppInit.reportErrorAndLog(AppInit.makeDetails(error, 'at /ucs/user/phone/bind?verifyCode=482913'));
-  await new Promise((r) => setTimeout(r, 0));
-  const written = String(writes.mock.calls[0]?.[1]);
-  for (const text of [printed.join('\n'), written]) {
-    expect(text).toContain('"access_token":"***');
-    expect(text).toContain('138****5678');
-    expect(text).toContain('verifyCode=***');
-    for (const secret of ['tok-9c1e-secret', '13812345678', '482913']) expect(text).not.toContain(secret);
-  }
-});
+test.each([
+  {
+    what: 'a token, a phone number and an SMS code',
+    message: 'reply not readable: {"code":200,"data":{"access_token":"tok-9c1e-secret","phone":"13812345678"',
+    stack: 'at /ucs/user/phone/bind?verifyCode=482913',
+    shown: ['"access_token":"***', '138****5678', 'verifyCode=***'],
+    hidden: ['tok-9c1e-secret', '13812345678', '482913'],
+  },
+  {
+    what: 'an address, a card number, a birth date, a visit number, a disease and a remark',
+    message:
+      'reply not readable: {"areaName":"浙江省杭州市西湖区","address":"文三路478号","healthCardId":"E330106199003150026",' +
+      '"birthday":"1990-03-15","visitNo":"ZY20231205017","diseaseName":"妊娠期糖尿病","remark":"青霉素过敏"',
+    stack: '',
+    shown: ['"areaName":"浙江省杭州市西湖区"'],
+    hidden: ['文三路478号', '199003150026', '1990-03-15', 'ZY20231205017', '妊娠期糖尿病', '青霉素过敏'],
+  },
+])(
+  'the crash print and the crash file are redacted like log lines: $what',
+  async ({ message, stack, shown, hidden }) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    AppInit.reportErrorAndLog(AppInit.makeDetails(new Error(message), stack));
+    await new Promise((r) => setTimeout(r, 0));
+    const written = String(writes.mock.calls[0]?.[1]);
+    for (const text of [printed.join('\n'), written]) {
+      for (const safe of shown) expect(text).toContain(safe);
+      for (const secret of hidden) expect(text).not.toContain(secret);
+    }
+  },
+);
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 interface ErrorUtilsLike {

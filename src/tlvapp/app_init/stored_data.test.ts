@@ -41,7 +41,8 @@ describe('start-up never stops on stored data: a value of the wrong type is logg
     { key: 'times', stored: 'text', value: '3', read: () => StorageService.to.getInt('times') },
     { key: 'times', stored: 'a fraction', value: 2.5, read: () => StorageService.to.getInt('times') },
   ])('"$key" holding $stored', async ({ key, value, read }) => {
-    await seedStorage({ [key]: value }, 'tk');
+    // A signed-in start that is not the first: without its token the fetal form's entries go unread.
+    await seedStorage({ device_first_open: false, [key]: value }, 'tk');
     await DefaultApp.initApp();
     expect([Registry.isRegistered(ConfigStore), Registry.isRegistered(UserStore)]).toEqual([true, true]);
     expect(Registry.isRegistered(TabbarStore)).toBe(true);

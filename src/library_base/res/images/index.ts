@@ -11,7 +11,7 @@ import {
   SearchGray,
 } from './common';
 import { IconWxzf, MineIconYishimNor, MineIconYishimSel, TijianIconXmtx } from './exam';
-import { ArticleImg } from './health_manage';
+import { ArticleImg, IconGaowei, IconXinxi } from './health_manage';
 import type { ImageProps } from './image_props';
 import { AddIconCompany, AddIconHome, AddIconQita, MineTouxiang, PmwkWechat } from './mine';
 import { IcCloseWhite, UpdateHeader } from './update';
@@ -34,6 +34,9 @@ const KIT_PICTURES: PictureTable = {
   'common/update_header': UpdateHeader,
   'common/ic_close_white': IcCloseWhite,
   'index/article_img': ArticleImg,
+  // The pregnancy profile of the personal centre draws the fetal forms' section icons.
+  'fetal_monitor/icon_xinxi': IconXinxi,
+  'fetal_monitor/icon_gaowei': IconGaowei,
   'exam/icon_wxzf': IconWxzf,
   'exam/mine_icon_yishim_sel': MineIconYishimSel,
   'exam/mine_icon_yishim_nor': MineIconYishimNor,

@@ -186,9 +186,9 @@ export class ActivityDetailLogic extends BaseLogic {
         },
         this.signal,
       ),
+      '预约成功',
     );
     if (!made) return;
-    ToastUtil.toast('预约成功');
     if (activity.ifCharge === '1' && activity.paymentAmount !== undefined)
       void MineRoutes.bookPay.push({ activityId: activity.id, healthCardId: card.id });
     else void MineRoutes.myBooking1.push();

@@ -6,7 +6,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { DateTimePicker, type DateTimePickerOptions } from '@/library_base/widget/date_time_picker';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { exact, settle } from '@test/page_kit';
+import { exact, settle, step } from '@test/page_kit';
 
 import { openMedical } from '../../common/test_kit';
 import { ActivityDetailLogic } from './logic';
@@ -235,6 +235,28 @@ describe('the booking dialog', () => {
 });
 
 describe('booking', () => {
+  test('a double tap on "立即预约" opens one dialog and books once; after the list came back it opens again', async () => {
+    serveActivity();
+    const bodies = acceptBookings(null);
+    const show = jest.spyOn(DateTimePicker, 'show').mockImplementation(() => true);
+    await open();
+    act(() => {
+      fireEvent.press(screen.getByTestId('activity-book'));
+      fireEvent.press(screen.getByTestId('activity-book'));
+    });
+    await settle();
+    expect(screen.getAllByTestId('booking-dialog')).toHaveLength(1);
+    await press('booking-row-预约时间');
+    act(() => show.mock.calls.at(-1)![0].onConfirm(new Date(2023, 4, 6, 9, 30)));
+    await press('booking-save');
+    expect(screen.queryByTestId('booking-dialog')).toBeNull();
+    expect(bodies).toHaveLength(1);
+    expect(Nav.stackNames().slice(-2)).toEqual(['/activityDetail', '/myBooking1']);
+    await step(() => Nav.back());
+    await press('activity-book');
+    expect(screen.getAllByTestId('booking-dialog')).toHaveLength(1);
+  });
+
   test('9:30 goes as "09:30:00" with the four keys as texts; any code 200 is "预约成功" and leads to "/myBooking1"', async () => {
     serveActivity();
     const bodies = acceptBookings(null);

@@ -120,6 +120,16 @@ describe('start-up and the query', () => {
     expect(queries(page.requests).map((q) => q.query.name)).toEqual([undefined, '瑞金', '', '']);
   });
 
+  test('the search takes at most 50 characters: a longer text goes as its first 50', async () => {
+    const page = await open();
+    const field = screen.getByLabelText('搜索医院');
+    expect(field.props.maxLength).toBe(50);
+    typeInto('搜索医院', '瑞'.repeat(10000));
+    await settle();
+    expect(lastQuery(page.requests).name).toBe('瑞'.repeat(50));
+    expect(page.logic.searchController.text).toHaveLength(50);
+  });
+
   test('only the newest query sets the list: an older reply arriving last is dropped', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { data } from '@gateway/data';
 import { api, fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import { BIG_IDS, jsonText, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { openMine, press, stack } from '../../common/test_kit';
 
@@ -77,4 +77,34 @@ test('the WeChat row stays chosen; the confirm bar takes no payment: nothing sen
   expect(sent).toHaveLength(1);
   expect(toasts).toEqual([]);
   expect(stack().at(-1)).toBe('/bookPay');
+});
+
+test.each([
+  [BIG_IDS[0], BIG_IDS[1]],
+  ['31', BIG_IDS[0]],
+  [BIG_IDS[1], '7'],
+])('ids %s and %s from the bookings list: the same digits in the query, and the page fills', async (a, c) => {
+  server.use(
+    http.get(api('/odt/booking/listMyBooking'), () =>
+      jsonText(
+        `{"code":200,"msg":"","total":1,"rows":[{"id":9001,"activityId":${a},"activityTitle":"孕期营养与体重管理讲座","healthCardId":${c},"cusName":"林晓梅","paymentAmount":99.9,"chargeStatus":"1","status":"0"}]}`,
+      ),
+    ),
+    http.get(api('/odt/booking/myBooking'), ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      return q.get('activityId') === a && q.get('healthCardId') === c
+        ? jsonText(
+            '{"code":200,"msg":"","data":{"activityTitle":"孕期营养与体重管理讲座","paymentAmount":99.9}}',
+          )
+        : fail(500, '预约记录不存在');
+    }),
+  );
+  await openMine('/myBooking1');
+  await press('去支付');
+  expect(stack().at(-1)).toBe('/bookPay');
+  expect(sent.filter((r) => r.path === '/odt/booking/myBooking').map((r) => r.query)).toEqual([
+    { activityId: a, healthCardId: c },
+  ]);
+  expect(value('活动名称')).toBe('孕期营养与体重管理讲座');
+  expect(confirmText()).toBe('确认支付 ¥99.9');
 });

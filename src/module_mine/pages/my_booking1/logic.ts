@@ -15,7 +15,10 @@ export class MyBooking1Logic extends BaseLogic {
   readonly state = new MyBooking1State();
   readonly pageSize = 10;
   readonly bookings = new PagedList<BookListEntity>({
-    fetch: (pageNum, signal) => BookingApi.getListMyBooking(pageNum, signal),
+    // This list's own rule: a first page that fails shows the empty view, never the rows of before (a
+    // cancelled booking would still offer "取消"); a later page that fails keeps the kit's retry.
+    fetch: async (pageNum, signal) =>
+      (await BookingApi.getListMyBooking(pageNum, signal)) ?? (pageNum === 1 ? [] : undefined),
     pageSize: this.pageSize,
     signal: this.signal,
   });

@@ -151,6 +151,19 @@ describe('cancelling and paying', () => {
   });
 
   test.each([
+    ['refused', () => fail(500, '服务繁忙')],
+    ['unreadable', () => HttpResponse.json({ code: 200, rows: [{ id: 'x' }], total: 1 })],
+  ])('after a cancel, a page 1 %s shows the empty view: no old row still offers "取消"', async (_, reply) => {
+    await openList();
+    pressIn(1, '取消');
+    server.use(http.get(api(LIST), reply));
+    await press('确定');
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(screen.queryByTestId('booking-actions-1')).toBeNull();
+    expect(screen.getByText('暂无预约~')).toBeTruthy();
+  });
+
+  test.each([
     ['right "取消" keeps the booking', undefined, '取消', 0],
     ['a reply without "data" leaves the list', { code: 200, msg: '操作成功' }, '确定', 1],
   ])('%s', async (_, body, choice, cancels) => {

@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
+import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
@@ -80,11 +81,10 @@ export class RealVerifyLogic extends BaseLogic {
     await this.exclusive('bind', async () => {
       // The card record's id, never its own "healthCardId" text.
       const verified = await this.whileOpen(
-        RealVerifyAPI.userVerify({ healthCardId: card.id, verifyCode: code }),
+        RealVerifyAPI.userVerify({ healthCardId: intLiteral(card.id), verifyCode: code }),
+        (ok) => (ok === true ? '实名认证成功' : undefined),
       );
-      if (verified !== true) return;
-      ToastUtil.toast('实名认证成功');
-      Nav.back();
+      if (verified === true) Nav.back();
     });
   }
 

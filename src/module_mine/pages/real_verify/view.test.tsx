@@ -1,15 +1,27 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
 import { UserStore } from '@/library_base/store/user';
+import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { data } from '@gateway/data';
+import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, recordRequests, recordToasts, step, type SentRequest } from '@test/page_kit';
+import {
+  BASE_ROUTE,
+  BIG_IDS,
+  jsonText,
+  rawBody,
+  recordRequests,
+  recordToasts,
+  step,
+  type SentRequest,
+} from '@test/page_kit';
 
 import { openMine, press, stack } from '../../common/test_kit';
 
-mountGateway();
+const server = mountGateway();
 let sent: SentRequest[];
 let toasts: string[];
 
@@ -42,6 +54,12 @@ const bindFill = () =>
 const afterList = () => sent.filter((r) => r.path !== '/ucs/healthcard/list');
 
 test('the unverified user verifies with their own card: code to its phone, its record id sent, profile reloaded', async () => {
+  const underLoading: [string, boolean][] = [];
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname.replace('/cus-gateway', '');
+    if (path === '/auth/smscode' || path === '/ucs/user/verify')
+      underLoading.push([path, MyLoadingWidget.isShowing]);
+  });
   await openMine('/realVerify', { account: 'unverified', below: ['/accountSetting'] });
   expect(sent.map((r) => [r.path, r.query])).toEqual([['/ucs/healthcard/list', { userId: '10002' }]]);
   expect(codeColour()).toBe('#999999');
@@ -69,6 +87,10 @@ test('the unverified user verifies with their own card: code to its phone, its r
     { method: 'GET', path: '/ucs', query: {}, body: null },
   ]);
   expect(toasts).toEqual(['短信发送成功', '实名认证成功']);
+  expect(underLoading).toEqual([
+    ['/auth/smscode', true],
+    ['/ucs/user/verify', true],
+  ]);
   expect(UserStore.to.isVerified).toBe(true);
   expect(stack()).toEqual([BASE_ROUTE, '/accountSetting']);
 });
@@ -152,3 +174,23 @@ describe('"无本人健康卡，注册/绑定健康卡"', () => {
     else expect(screen.getByText(shows.dialog)).toBeTruthy();
   });
 });
+
+test.each([...BIG_IDS, '21'])(
+  'a card id %s from the card list goes into the verification as the same integer literal',
+  async (id) => {
+    server.use(
+      http.get(api('/ucs/healthcard/list'), () =>
+        jsonText(
+          `{"code":200,"msg":"","data":[{"id":${id},"fullName":"周建国","phone":"13900001111","healthCardId":"E33010419680512Z8P4"}]}`,
+        ),
+      ),
+      http.post(api('/ucs/user/verify'), () => jsonText('{"code":200,"msg":"","data":false}')),
+    );
+    await openMine('/realVerify', { account: 'unverified' });
+    await pickCard(0);
+    fireEvent.changeText(screen.getByLabelText('填写短信验证码'), '123456');
+    await press('确定绑定实名信息');
+    const verify = sent.find((r) => r.path === '/ucs/user/verify');
+    expect(await rawBody(verify!)).toBe(`{"healthCardId":${id},"verifyCode":"123456"}`);
+  },
+);

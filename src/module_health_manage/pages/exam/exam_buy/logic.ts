@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import { Settings } from '@/library_base/constant/settings';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
-import type { JsonInt } from '@/library_base/entities/json_reader';
+import { intLiteral, type IntLiteral } from '@/library_base/net/json_body';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { DateUtil } from '@/library_base/utils/date_util';
@@ -141,8 +141,8 @@ export class ExamBuyLogic extends BaseLogic {
     this.updatePrice();
   }
 
-  getSupplementarySelectedId(): (JsonInt | null)[] {
-    return (this.supplementaryList ?? []).map((a) => a.id ?? null);
+  getSupplementarySelectedId(): (IntLiteral | null)[] {
+    return (this.supplementaryList ?? []).map((a) => intLiteral(a.id));
   }
 
   /** The pay-order body, posted unchanged by the payment choice page. */
@@ -158,7 +158,7 @@ export class ExamBuyLogic extends BaseLogic {
         idNumber: examinee.idNumber ?? null,
         name: examinee.fullName ?? null,
         phone: examinee.phone ?? null,
-        healthCardId: examinee.id ?? null,
+        healthCardId: intLiteral(examinee.id),
         packageId: this.id ?? '',
         scheduleTime: this.examTime ?? '',
         category: '0',

@@ -8,7 +8,7 @@ import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { DateTimePicker, type DateTimePickerOptions } from '@/library_base/widget/date_time_picker';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
-import { pageBody, settle } from '@test/page_kit';
+import { BIG_IDS, jsonText, pageBody, rawBody, recordRequests, settle } from '@test/page_kit';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 import { api, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
@@ -316,3 +316,30 @@ describe('"购买套餐"', () => {
     expect(body.institutionCode).toBe('0');
   });
 });
+
+test.each([...BIG_IDS, '7'])(
+  'a card id and an add-on id %s from their replies reach the pay order as the same integer literals',
+  async (id) => {
+    server.use(
+      http.get(api('/ucs/healthcard/list'), () =>
+        jsonText(`{"code":200,"msg":"","data":[{"id":${id},"fullName":"林晓梅","phone":"13812345678"}]}`),
+      ),
+      http.get(api('/ope/supplementary/listAvailable'), () =>
+        jsonText(`{"code":200,"msg":"","total":1,"rows":[{"id":${id},"name":"心电图检查","total":20}]}`),
+      ),
+    );
+    const sent = recordRequests();
+    WechatUtil.to.start();
+    await WechatUtil.to.checkIsInstalled();
+    await open(PACKAGE);
+    await tapAddOn('心电图检查');
+    fireEvent.press(screen.getByTestId('buy-package'));
+    await settle();
+    fireEvent.press(screen.getByTestId('confirm-pay'));
+    await settle();
+    const create = sent.find((r) => r.path === '/pay/order/create');
+    const text = await rawBody(create!);
+    expect(text).toContain(`"healthCardId":${id},"packageId":"506"`);
+    expect(text).toContain(`"supplementaryList":[${id}]`);
+  },
+);

@@ -78,7 +78,7 @@ export class ExamChoosePayLogic extends BaseLogic {
     const totalAmount = this.totalPrice;
     await this.road.pay(payParams, {
       onSuccess: () => void HealthManageRoutes.examPaySuccess.push({ totalAmount }),
-      onFailure: () => PayRoad.returnToOrderList(MineRoutes.examOrder),
+      onFailure: () => this.road.returnToOrderList(MineRoutes.examOrder),
     });
   }
 }

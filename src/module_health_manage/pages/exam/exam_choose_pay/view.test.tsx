@@ -183,6 +183,40 @@ describe('the pay road on the WeChat stand-in', () => {
     },
   );
 
+  test.each<PayAnswer>(['refuse', 'throw'])(
+    'WeChat does not take the request (%s): "支付失败", the page stays, the next tap hands the same order over',
+    async (answer) => {
+      sdk.nextPayAnswers.push(answer);
+      await openExamPage('/examChoosePay', args());
+      await pay();
+      expect(ToastUtil.current?.text).toBe('支付失败');
+      act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS));
+      await settle();
+      expect(Nav.current()?.name).toBe('/examChoosePay');
+      await pay();
+      expect(posted).toHaveLength(1);
+      expect(sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(2);
+      expect(Nav.current()?.name).toBe('/examPaySuccess');
+    },
+  );
+
+  test('a double tap in the 1.5 s after a cancelled payment pays nothing: one pay order, WeChat asked once', async () => {
+    sdk.payAnswer = 'cancel';
+    await openExamPage('/examChoosePay', args());
+    await pay();
+    sdk.payAnswer = 'success';
+    act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 100));
+    fireEvent.press(screen.getByTestId('confirm-pay'));
+    fireEvent.press(screen.getByTestId('confirm-pay'));
+    await settle();
+    act(() => jest.advanceTimersByTime(100));
+    await run();
+    expect(posted).toHaveLength(1);
+    expect(madeOrders()).toHaveLength(1);
+    expect(sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(1);
+    expect(Nav.stackNames()).toEqual(['/main', '/examOrder']);
+  });
+
   test('the page closed during the wait: the road to the order list still runs', async () => {
     sdk.payAnswer = 'cancel';
     await openExamPage('/examChoosePay', args());

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 import {
   HealthConst,
@@ -80,12 +79,14 @@ export class ManageCardLogic extends BaseLogic {
     if (this.saving) return;
     this.saving = true;
     const cardsList = this.state.addedCards.map((c) => c.id).join(',');
-    const saved = await this.whileOpen(HealthRecordAPI.saveHealthSetting({ cardsList }, this.signal));
+    const saved = await this.whileOpen(
+      HealthRecordAPI.saveHealthSetting({ cardsList }, this.signal),
+      '保存成功',
+    );
     if (saved !== true) {
       this.saving = false;
       return;
     }
-    ToastUtil.toast('保存成功');
     Nav.back(true);
   }
 }

@@ -121,6 +121,11 @@ test.each([
   expect([Nav.current()?.name, Nav.current()?.args]).toEqual([top, {}]);
 });
 
+test('the search field takes at most 50 characters', async () => {
+  await openIndex();
+  expect(screen.getByLabelText('搜索护理服务，入新生儿洗澡').props.maxLength).toBe(50);
+});
+
 test('a city change renames the location row at once and reloads nothing', async () => {
   const page = await openIndex();
   const before = page.requests.length;

@@ -60,9 +60,8 @@ export class AlterPasswordLogic extends BaseLogic {
     if (password.length < 6) return ToastUtil.toast('密码位数不能低于6位');
     if (password !== this.confirmPasswordController.text) return ToastUtil.toast('新密码两次输入不一致');
     await this.exclusive('save', async () => {
-      if (!(await this.whileOpen(AccountSettingAPI.updatePwdByPhone(password, code, this.signal)))) return;
-      ToastUtil.toast('密码修改成功');
-      Nav.remove(this.scope);
+      const changed = AccountSettingAPI.updatePwdByPhone(password, code, this.signal);
+      if (await this.whileOpen(changed, '密码修改成功')) Nav.remove(this.scope);
     });
   }
 }

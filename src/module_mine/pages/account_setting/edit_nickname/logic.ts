@@ -29,12 +29,14 @@ export class EditNicknameLogic extends BaseLogic {
       return;
     }
     await this.exclusive('commit', async () => {
+      // The stored profile is the app's: it takes the new name even when the page has closed meanwhile.
       const saved = await this.whileOpen(
-        AccountSettingAPI.updateProfilt({ nickName: nickname }, this.signal),
+        AccountSettingAPI.updateProfilt({ nickName: nickname }, this.signal).then(async (ok) => {
+          if (ok === true) await UserStore.to.saveUserNickname(nickname);
+          return ok;
+        }),
       );
-      if (saved !== true) return;
-      await UserStore.to.saveUserNickname(nickname);
-      Nav.remove(this.scope);
+      if (saved === true) Nav.remove(this.scope);
     });
   }
 }

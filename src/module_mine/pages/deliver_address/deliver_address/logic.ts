@@ -5,7 +5,6 @@ import { AddressAPI } from '@/library_base/apis/address_api';
 import type { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 
 import { DeliverAddressState } from './state';
 
@@ -14,22 +13,26 @@ export class DeliverAddressLogic extends BaseLogic {
   readonly state = new DeliverAddressState();
   readonly addressList = observable.array<AddressListEntity>([], { deep: false });
 
+  /** Loads begun; only the newest one's reply is shown. */
+  private loads = 0;
+
   override onInit(): void {
     void this.getAddressList();
   }
 
-  /** Emptied first, so a failed load shows the empty view. */
+  /** Emptied first, so a failed load shows the empty view; a reply overtaken by a later load is dropped. */
   async getAddressList(): Promise<void> {
+    const load = ++this.loads;
     runInAction(() => this.addressList.clear());
     const rows = await this.whileOpen(AddressAPI.getAddressList());
-    if (rows) runInAction(() => this.addressList.push(...rows));
+    if (load !== this.loads) return;
+    runInAction(() => this.addressList.replace(rows ?? []));
   }
 
   async deleteAddress(id: JsonInt | undefined): Promise<void> {
     if (id == null) return;
     await this.exclusive('delete', async () => {
-      if (!(await this.whileOpen(AddressAPI.deleteAddress(id)))) return;
-      ToastUtil.toast('删除收货地址成功');
+      if (!(await this.whileOpen(AddressAPI.deleteAddress(id), '删除收货地址成功'))) return;
       await this.getAddressList();
     });
   }

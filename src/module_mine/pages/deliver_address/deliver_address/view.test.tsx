@@ -4,7 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { data } from '@gateway/data';
 import { api, fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { back, BASE_ROUTE, pathsOf, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import {
+  back,
+  BASE_ROUTE,
+  pathsOf,
+  recordRequests,
+  recordToasts,
+  settle,
+  type SentRequest,
+} from '@test/page_kit';
 
 import { openMine, press, stack } from '../../../common/test_kit';
 
@@ -75,6 +83,33 @@ test('every return from the edit page reloads, the back arrow too; a row opens i
   await back();
   expect(pathsOf(sent)).toEqual([LIST, LIST, LIST]);
 });
+
+test.each([
+  ['the older reply first', [0, 1]],
+  ['the newer reply first', [1, 0]],
+])(
+  'a slow first load and a quick add and back: only the newest reply fills the list (%s)',
+  async (_, order) => {
+    const gates: (() => void)[] = [];
+    server.use(
+      http.get(api(LIST), async () => {
+        await new Promise<void>((r) => gates.push(r));
+        // Hands the request on to the fixture's own list.
+        return undefined;
+      }),
+    );
+    await openMine('/deliverAddress');
+    await press('添加收货地址');
+    await back();
+    expect(gates).toHaveLength(2);
+    for (const i of order) {
+      gates[i]!();
+      await settle();
+    }
+    const shown = screen.queryAllByTestId(/^address-row-/);
+    expect(shown).toHaveLength(data.addresses.filter((a) => a.userId === 10001).length);
+  },
+);
 
 describe('"删除" from a row', () => {
   test('"确认" deletes by id, toasts and loads again from the gateway', async () => {

@@ -3,6 +3,7 @@ import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { AddressAPI } from '@/library_base/apis/address_api';
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
+import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -108,11 +109,12 @@ export class DeliverAddressEditLogic extends BaseLogic {
     };
     await this.exclusive('save', async () => {
       const reply = adding
-        ? await this.whileOpen(AddressAPI.addAddress(fields))
-        : await this.whileOpen(AddressAPI.updateAddress({ id: this.entity?.id ?? 0, ...fields }));
-      if (!reply) return;
-      ToastUtil.toast(adding ? '新增收货地址成功' : '修改收货地址成功');
-      Nav.back(true);
+        ? await this.whileOpen(AddressAPI.addAddress(fields), '新增收货地址成功')
+        : await this.whileOpen(
+            AddressAPI.updateAddress({ id: intLiteral(this.entity?.id ?? 0), ...fields }),
+            '修改收货地址成功',
+          );
+      if (reply) Nav.back(true);
     });
   }
 
@@ -120,9 +122,7 @@ export class DeliverAddressEditLogic extends BaseLogic {
     const id = this.entity?.id;
     if (id == null) return;
     await this.exclusive('delete', async () => {
-      if (!(await this.whileOpen(AddressAPI.deleteAddress(id)))) return;
-      ToastUtil.toast('删除收货地址成功');
-      Nav.back(true);
+      if (await this.whileOpen(AddressAPI.deleteAddress(id), '删除收货地址成功')) Nav.back(true);
     });
   }
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { http } from 'msw';
 
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
@@ -6,7 +7,16 @@ import { w } from '@/library_base/res/screen_util';
 import { data } from '@gateway/data';
 import { api, fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, push, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import {
+  BASE_ROUTE,
+  BIG_IDS,
+  jsonText,
+  push,
+  rawBody,
+  recordRequests,
+  recordToasts,
+  type SentRequest,
+} from '@test/page_kit';
 
 import { openMine, press, stack } from '../../../common/test_kit';
 
@@ -97,6 +107,13 @@ test('add: the region picked, its code in 12 digits, "label" "" when none; a fai
   expect(data.addresses.at(-1)).toMatchObject({ areaCode: '330102000000', ifDefault: '1' });
 });
 
+test('the form scrolls above the keyboard: its scroll sits in a body that pads itself by the overlap', async () => {
+  await openAdd();
+  const room = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  expect([room.props.enabled, room.props.behavior]).toEqual([true, 'padding']);
+  expect(room.findAllByType(ScrollView)).not.toHaveLength(0);
+});
+
 test('a chosen label stays chosen when tapped again, and the last chip tapped is sent', async () => {
   await openAdd();
   fill({ name: '王芳', phone: '13812345678', detail: '莫干山路100号' });
@@ -159,5 +176,24 @@ describe('edit', () => {
     expect(toasts).toEqual(['删除收货地址成功']);
     await expect(opened.result).resolves.toBe(true);
     expect(stack()).toEqual([BASE_ROUTE, '/deliverAddress']);
+  });
+});
+
+describe('an id beyond 2^53, from the list to the update', () => {
+  test.each([...BIG_IDS, '202'])('id %s: the update sends it as the same integer literal', async (id) => {
+    server.use(
+      http.get(api('/ucs/user/address/list'), () =>
+        jsonText(
+          `{"code":200,"msg":"","data":[{"id":${id},"name":"林晓梅","phone":"13812345678","areaCode":"330108000000","areaName":"浙江省杭州市滨江区","address":"江南大道3588号恒生大厦9楼","label":"公司","ifDefault":"0"}]}`,
+        ),
+      ),
+      http.put(api('/ucs/user/address'), () => jsonText('{"code":200,"msg":"修改成功"}')),
+    );
+    await openMine('/deliverAddress');
+    await press({ testID: 'address-item-0' });
+    await press('保存');
+    const [update] = saves();
+    expect(await rawBody(update!)).toMatch(new RegExp(`^\\{"id":${id},"name":"林晓梅",`));
+    expect(toasts).toEqual(['修改收货地址成功']);
   });
 });

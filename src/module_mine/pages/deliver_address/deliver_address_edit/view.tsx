@@ -9,6 +9,7 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { Nav } from '@/library_base/routes/nav';
 import { AssetImage } from '@/library_base/widget/asset_image';
+import { KeyboardRoom } from '@/library_base/widget/keyboard_room';
 import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
@@ -69,18 +70,21 @@ export const DeliverAddressEditPage = observer(function DeliverAddressEditPage()
       edges={['left', 'right']}
       testID="deliver-address-edit-page"
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={{ minHeight: height - insets.top - Dimens.appBarHeight }}>
-          <View style={[styles.hint, { height: w(47), paddingHorizontal: w(15) }]}>
-            <AssetImage name="deliver_address/zhzx_ic_zx" width={w(16)} height={w(16)} />
-            {Gaps.hGap5}
-            <MyText text="为保障您能顺利收货，请如实填写手机号和收货地址" style={TextStyles.textRed_14} />
+      {/* The form is a screen high: the page scrolls when the keyboard needs room. */}
+      <KeyboardRoom>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={{ minHeight: height - insets.top - Dimens.appBarHeight }}>
+            <View style={[styles.hint, { height: w(47), paddingHorizontal: w(15) }]}>
+              <AssetImage name="deliver_address/zhzx_ic_zx" width={w(16)} height={w(16)} />
+              {Gaps.hGap5}
+              <MyText text="为保障您能顺利收货，请如实填写手机号和收货地址" style={TextStyles.textRed_14} />
+            </View>
+            <ListWidget logic={logic} />
+            <View style={styles.grow} />
+            <BottomWidget logic={logic} />
           </View>
-          <ListWidget logic={logic} />
-          <View style={styles.grow} />
-          <BottomWidget logic={logic} />
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </KeyboardRoom>
     </PageFrame>
   );
 });

@@ -3,7 +3,6 @@ import { MineRoutes } from '@/module_mine/routes/routes';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 
 import { HealthCardDetailState } from './state';
@@ -34,9 +33,7 @@ export class HealthCardDetailLogic extends BaseLogic {
     const id = this.entity?.id;
     if (id == null) return;
     await this.exclusive('unbind', async () => {
-      if ((await this.whileOpen(HealthcardAPI.deleteHealthCard(id))) !== true) return;
-      ToastUtil.toast('解绑成功');
-      Nav.back(true);
+      if ((await this.whileOpen(HealthcardAPI.deleteHealthCard(id), '解绑成功')) === true) Nav.back(true);
     });
   }
 }

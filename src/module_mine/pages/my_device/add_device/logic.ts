@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { BaseResponseEntity } from '@/library_base/net/entity';
+import { isDotSegment } from '@/library_base/net/gateway_path';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { errorText } from '@/library_base/utils/error_text';
@@ -78,7 +79,8 @@ export class AddDeviceLogic extends BaseLogic {
   /** The serial road asks first whether another user holds the device, then binds with type "0". */
   async deviceIfBind(): Promise<void> {
     const deviceSn = this.serialController.text.trim();
-    if (deviceSn === '') return ToastUtil.toast('请输入序列号');
+    // A serial of only dots would leave its path segment: no device is named so.
+    if (deviceSn === '' || isDotSegment(deviceSn)) return ToastUtil.toast('请输入序列号');
     await this.exclusive('bind', async () => {
       const envelope = await this.whileOpen(DeviceApi.deviceIfBind(deviceSn));
       if (!envelope) return;
@@ -93,13 +95,11 @@ export class AddDeviceLogic extends BaseLogic {
   }
 
   private async bind(deviceSn: string, type: string): Promise<void> {
+    // Anything but true, a malformed "data" included, is a failed binding.
     const envelope: BaseResponseEntity | undefined = await this.whileOpen(
       DeviceApi.bindDevice({ deviceSn, type }),
+      (reply) => reply && (reply.data === true ? '绑定成功' : '绑定失败'),
     );
-    if (!envelope) return;
-    // Anything but true, a malformed "data" included, is a failed binding.
-    if (envelope.data !== true) return ToastUtil.toast('绑定失败');
-    ToastUtil.toast('绑定成功');
-    Nav.back('back');
+    if (envelope?.data === true) Nav.back('back');
   }
 }

@@ -124,11 +124,21 @@ describe('serial numbers', () => {
     expect(toasts).toEqual(['绑定成功']);
   });
 
-  test('only spaces: "请输入序列号", nothing sent', async () => {
+  test.each([
+    ['only spaces', '   '],
+    ['"."', '.'],
+    ['".." with spaces around', ' .. '],
+  ])('%s: "请输入序列号", nothing sent', async (_name, text) => {
     await openAdd();
-    await typeSerial('   ');
+    await typeSerial(text);
     expect(toasts).toEqual(['请输入序列号']);
     expect(sent.slice(1)).toEqual([]);
+  });
+
+  test('dots inside a serial keep it one segment', async () => {
+    await openAdd();
+    await typeSerial('BP.2024..07');
+    expect(sent[1]?.path).toBe('/iot/device/mobile/ifBind/BP.2024..07');
   });
 
   test('bound elsewhere: the notice and no bind; the typed text stays across the switch', async () => {

@@ -5,7 +5,6 @@ import type { JsonInt } from '@/library_base/entities/json_reader';
 import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { DeviceApi } from '@/module_mine/apis/device_api';
@@ -32,25 +31,28 @@ export class BindDeviceLogic extends BaseLogic {
   }
 
   unbindDevice(id: JsonInt): Promise<void> {
-    return this.release(DeviceApi.unbindDevice(id), '设备解绑成功', '设备解绑失败');
+    return this.release(() => DeviceApi.unbindDevice(id), '设备解绑成功', '设备解绑失败');
   }
 
   unbindTempDevice(id: JsonInt): Promise<void> {
-    return this.release(DeviceApi.unbindTempDevice(id), '临时设备解绑成功', '临时设备解绑失败');
+    return this.release(() => DeviceApi.unbindTempDevice(id), '临时设备解绑成功', '临时设备解绑失败');
   }
 
-  /** Only a "data" of true counts as released; false or anything else is the failure. */
+  /**
+   * One release at a time: the guard is asked before the request starts, so one asked for meanwhile sends
+   * nothing. Only a "data" of true counts as released; false or anything else is the failure.
+   */
   private async release(
-    call: Promise<BaseResponseEntity | undefined>,
+    call: () => Promise<BaseResponseEntity | undefined>,
     done: string,
     failed: string,
   ): Promise<void> {
     await this.exclusive('release', async () => {
-      const envelope = await this.whileOpen(call);
-      if (!envelope) return;
-      if (envelope.data !== true) return ToastUtil.toast(failed);
-      ToastUtil.toast(done);
-      await this.getDeviceList();
+      const envelope = await this.whileOpen(
+        call(),
+        (reply) => reply && (reply.data === true ? done : failed),
+      );
+      if (envelope?.data === true) await this.getDeviceList();
     });
   }
 

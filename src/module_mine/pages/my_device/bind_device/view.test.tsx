@@ -4,7 +4,16 @@ import { http, HttpResponse } from 'msw';
 import { data } from '@gateway/data';
 import { api, fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { back, BASE_ROUTE, pathsOf, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import {
+  back,
+  BASE_ROUTE,
+  heldReply,
+  pathsOf,
+  recordRequests,
+  recordToasts,
+  settle,
+  type SentRequest,
+} from '@test/page_kit';
 
 import { openMine, press, stack } from '../../../common/test_kit';
 
@@ -74,6 +83,27 @@ describe('release', () => {
       expect(toasts).toEqual([toast]);
     },
   );
+
+  test.each([
+    ['a release, then the same', [0, 0]],
+    ['a temporary release, then the same', [1, 1]],
+    ['a release, then a temporary one', [0, 1]],
+    ['a temporary release, then a plain one', [1, 0]],
+  ])('%s while the first runs: the second sends nothing', async (_, cards) => {
+    const held = ['/iot/device/mobile/unbind', '/iot/device/mobile/unbind/temp'].map((path) =>
+      heldReply(path, undefined, 'delete'),
+    );
+    server.use(...held.map((h) => h.handler));
+    await openMine('/bindDevice');
+    for (const i of cards) {
+      fireEvent.press(screen.getAllByText('解绑')[i]!);
+      await press('确认解绑');
+    }
+    expect(sent.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    held.forEach((h) => h.release());
+    await settle();
+    expect(toasts).toHaveLength(1);
+  });
 
   test('"我再想想" only closes', async () => {
     await openMine('/bindDevice');

@@ -4,7 +4,6 @@ import { MineRoutes } from '@/module_mine/routes/routes';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { ExamOrderAPI } from '@/module_mine/apis/exam_order_api';
 import { examOrderStatus } from '@/module_mine/common/exam_order_status';
@@ -75,9 +74,8 @@ export class NurseOrderLogic extends BaseLogic {
 
   async cancelOrder(orderId: JsonInt | undefined): Promise<void> {
     if (orderId === undefined) return;
-    const reply = await this.whileOpen(ExamOrderAPI.examOrderCancel(orderId, this.signal));
+    const reply = await this.whileOpen(ExamOrderAPI.examOrderCancel(orderId, this.signal), '取消订单成功');
     if (reply === undefined) return;
-    ToastUtil.toast('取消订单成功');
     await this.getBodyExamOrderList();
   }
 

@@ -26,6 +26,9 @@ export function encryptPhone(text: string): string {
   return text.length === 11 ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
 }
 
+/** A choice made with a picker; the pickers' fields are set only by the picker and by the load. */
+type Choice = 'dueDate' | 'lastPeriodDate' | 'fetus' | 'conception' | 'counts';
+
 function dateOf(text: string | undefined): Date {
   return (text ? DateUtil.getDateTime(text) : undefined) ?? new Date();
 }
@@ -60,6 +63,10 @@ export class EditPregnancyInfoLogic extends BaseLogic {
   contactPhoneText = '';
   /** Whether the gateway answered the load (with a profile or with none yet). */
   private loaded = false;
+  /** A load after a failed one (from "保存") fills only what the user has not changed since the page opened. */
+  private readonly picked = new Set<Choice>();
+  /** The inputs' texts as the page itself last filled them. */
+  private filledTexts: readonly string[] = [];
 
   constructor() {
     super();
@@ -76,6 +83,19 @@ export class EditPregnancyInfoLogic extends BaseLogic {
       phoneText: observable,
       contactPhoneText: observable,
     });
+    this.filledTexts = this.inputs().map((i) => i.text);
+  }
+
+  /** The text inputs, in the order the load fills them. */
+  private inputs(): TextEditingController[] {
+    return [
+      this.visitNoInput,
+      this.diseaseInput,
+      this.fatherDiseaseInput,
+      this.motherDiseaseInput,
+      this.riskChronicInput,
+      this.riskPregnancyInput,
+    ];
   }
 
   override onInit(): void {
@@ -94,25 +114,38 @@ export class EditPregnancyInfoLogic extends BaseLogic {
     const counts = p?.maternityDataDTO?.maternityInfo;
     const own = p?.maternityDataDTO?.pastMedicalHistory;
     const family = p?.maternityDataDTO?.familyMedicalHistory;
+    const fill = (choice: Choice) => !this.picked.has(choice);
     runInAction(() => {
       this.profile = p;
-      this.dueDate = p?.expectedDateBirth ?? '';
-      this.lastPeriodDate = p?.lastMenstrualTime ?? '';
-      this.fetusCount = p?.fetusNumber ?? 0;
-      this.conceptionCode = p?.conceptionMethod ?? '0';
-      this.pregnancyCount = counts?.pregnantTimes;
-      this.birthCount = counts?.giveBirthTimes;
-      this.conceptionLabel = CONCEPTION_OF[this.conceptionCode] ?? '';
-      this.fetusLabel = FETUS_LABELS[Number(this.fetusCount) - 1] ?? '';
+      if (fill('dueDate')) this.dueDate = p?.expectedDateBirth ?? '';
+      if (fill('lastPeriodDate')) this.lastPeriodDate = p?.lastMenstrualTime ?? '';
+      if (fill('fetus')) {
+        this.fetusCount = p?.fetusNumber ?? 0;
+        this.fetusLabel = FETUS_LABELS[Number(this.fetusCount) - 1] ?? '';
+      }
+      if (fill('conception')) {
+        this.conceptionCode = p?.conceptionMethod ?? '0';
+        this.conceptionLabel = CONCEPTION_OF[this.conceptionCode] ?? '';
+      }
+      if (fill('counts')) {
+        this.pregnancyCount = counts?.pregnantTimes;
+        this.birthCount = counts?.giveBirthTimes;
+      }
       this.phoneText = encryptPhone(p?.phone ?? '');
       this.contactPhoneText = encryptPhone(p?.contactPhone ?? '');
     });
-    this.visitNoInput.setText(p?.visitNo ?? '');
-    this.diseaseInput.setText(own?.diseaseName ?? '');
-    this.fatherDiseaseInput.setText(family?.fdiseaseName ?? '');
-    this.motherDiseaseInput.setText(family?.mdiseaseName ?? '');
-    this.riskChronicInput.setText(p?.riskChronic ?? '');
-    this.riskPregnancyInput.setText(p?.riskPregnancy ?? '');
+    const texts = [
+      p?.visitNo,
+      own?.diseaseName,
+      family?.fdiseaseName,
+      family?.mdiseaseName,
+      p?.riskChronic,
+      p?.riskPregnancy,
+    ];
+    this.inputs().forEach((input, i) => {
+      if (input.text === this.filledTexts[i]) input.setText(texts[i] ?? '');
+    });
+    this.filledTexts = this.inputs().map((i) => i.text);
   }
 
   /** From a year back to a year ahead, starting at the loaded due date whatever was picked since. */
@@ -122,7 +155,10 @@ export class EditPregnancyInfoLogic extends BaseLogic {
       min: new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()),
       max: new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()),
       start: dateOf(text),
-      onConfirm: (day) => runInAction(() => (this.dueDate = dayText(day))),
+      onConfirm: (day) => {
+        this.picked.add('dueDate');
+        runInAction(() => (this.dueDate = dayText(day)));
+      },
     });
   }
 
@@ -133,13 +169,17 @@ export class EditPregnancyInfoLogic extends BaseLogic {
       min: new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()),
       max: now,
       start: dateOf(text),
-      onConfirm: (day) => runInAction(() => (this.lastPeriodDate = dayText(day))),
+      onConfirm: (day) => {
+        this.picked.add('lastPeriodDate');
+        runInAction(() => (this.lastPeriodDate = dayText(day)));
+      },
     });
   }
 
   checkFetalNum(): void {
     MyCupertinoPicker.show(FETUS_LABELS, (index, label) =>
       runInAction(() => {
+        this.picked.add('fetus');
         this.fetusLabel = label;
         this.fetusCount = index + 1;
       }),
@@ -149,6 +189,7 @@ export class EditPregnancyInfoLogic extends BaseLogic {
   checkConceptionMethod(): void {
     MyCupertinoPicker.show(CONCEPTION_LABELS, (index, label) =>
       runInAction(() => {
+        this.picked.add('conception');
         this.conceptionLabel = label;
         this.conceptionCode = String(index);
       }),
@@ -164,6 +205,7 @@ export class EditPregnancyInfoLogic extends BaseLogic {
       initial: [0, 0],
       onConfirm: (_indices, [pregnancies = '0', births = '0']) =>
         runInAction(() => {
+          this.picked.add('counts');
           this.pregnancyCount = Number(pregnancies);
           this.birthCount = Number(births);
           if (this.pregnancyCount < this.birthCount) {
@@ -217,9 +259,9 @@ export class EditPregnancyInfoLogic extends BaseLogic {
         await this.getPregnantInfo();
         return;
       }
-      const envelope = await this.whileOpen(FetalOrderAPI.addPregnantInfo(this.body(), this.signal));
-      if (envelope?.data === true) ToastUtil.toast('保存成功');
-      else if (envelope?.data === false) ToastUtil.toast('保存失败');
+      await this.whileOpen(FetalOrderAPI.addPregnantInfo(this.body(), this.signal), (reply) =>
+        reply?.data === true ? '保存成功' : reply?.data === false ? '保存失败' : undefined,
+      );
     });
   }
 }

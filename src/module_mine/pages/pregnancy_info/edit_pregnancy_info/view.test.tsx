@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { assetName, pictureOf } from '@/library_base/res/images';
 import { w } from '@/library_base/res/screen_util';
+import { AssetImage } from '@/library_base/widget/asset_image';
 import { DatePicker, type DatePickerOptions } from '@/library_base/widget/date_picker';
 import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
@@ -299,6 +301,41 @@ describe('saving', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  test('the load "保存" runs after a failed one keeps what the user changed meanwhile and fills the rest', async () => {
+    const logic = await openProfile(() => HttpResponse.json({ code: 500, msg: '服务繁忙' }));
+    act(() => logic.diseaseInput.setText('哮喘'));
+    act(() => logic.riskPregnancyInput.setText(''));
+    await press({ label: '受孕方式' });
+    await pickerSave();
+    await pickCounts(3, 3);
+    server.use(http.get(api('/oms/pregnant/c'), () => HttpResponse.json({ code: 200, data: PROFILE })));
+    await press('保存');
+    expect(saves()).toEqual([]);
+    // Changed: the typed disease, the conception picked on its first entry, the counts.
+    expect(logic.diseaseInput.text).toBe('哮喘');
+    expect([logic.conceptionCode, logic.conceptionLabel]).toEqual(['0', '自然受孕']);
+    expect(shown('孕:3  生:3')).toBe(true);
+    // Set back to what the failed load left is no change: the profile's text comes in.
+    expect(logic.riskPregnancyInput.text).toBe('妊娠期高血压');
+    expect([logic.visitNoInput.text, logic.fatherDiseaseInput.text]).toEqual(['ZY20231205017', '高血压']);
+    expect([logic.fetusLabel, logic.dueDate, logic.lastPeriodDate]).toEqual([
+      '双胞胎',
+      '2024-01-07',
+      '2023-04-02',
+    ]);
+    expect(shown('138****5678')).toBe(true);
+    await press('保存');
+    expect(saves()[0]?.body).toMatchObject({
+      diseaseName: '哮喘',
+      conceptionMethod: '0',
+      pregnantTimes: 3,
+      giveBirthTimes: 3,
+      riskPregnancy: '妊娠期高血压',
+      visitNo: 'ZY20231205017',
+      fetusNumber: 2,
+    });
+  });
+
   test.each([
     { reply: { code: 200, data: false }, toasts: ['保存失败'] },
     { reply: { code: 500, msg: '保存太频繁' }, toasts: ['保存太频繁'] },
@@ -321,6 +358,19 @@ describe('saving', () => {
     await settle();
     expect(saves()).toHaveLength(1);
   });
+});
+
+test('on a fresh start, before any fetal ordering form has loaded, every section icon has its picture', async () => {
+  await openProfile();
+  const names = screen.UNSAFE_getAllByType(AssetImage).map((n) => assetName(n.props.name as string));
+  expect(names).toEqual([
+    'common/arrow_back_black',
+    'fetal_monitor/icon_xinxi',
+    'fetal_monitor/icon_xinxi',
+    'fetal_monitor/icon_xinxi',
+    'fetal_monitor/icon_gaowei',
+  ]);
+  expect(names.filter((n) => pictureOf(n) === undefined)).toEqual([]);
 });
 
 test('an unverified user is sent to real-name verification', async () => {

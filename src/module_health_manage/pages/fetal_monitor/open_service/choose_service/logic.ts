@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
+import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { MoneyUtil } from '@/library_base/utils/money_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -23,7 +24,7 @@ export class ChooseServiceLogic extends BaseLogic {
   planPledge = 0;
   totalAmount = 0;
   planName = '';
-  planId = -1;
+  planId: JsonInt = -1;
   giveStr = '';
   /** One line per consumable, in the consumable list's order. */
   plusLines: MyPlusEntity[] = [];
@@ -68,7 +69,7 @@ export class ChooseServiceLogic extends BaseLogic {
       this.planPrice = plan.price ?? 0;
       this.planPledge = plan.pledge ?? 0;
       this.planName = plan.name ?? '';
-      this.planId = plan.id == null ? 0 : Number(plan.id);
+      this.planId = plan.id ?? 0;
       const free = plan.planPlusList ?? [];
       this.giveStr =
         free.length === 0

@@ -5,7 +5,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_plus_entity';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { exact, settle, tap } from '@test/page_kit';
+import { BIG_IDS, exact, jsonText, rawBody, settle, tap } from '@test/page_kit';
 
 import { openFetal, sentPaths } from '../test_kit';
 import { ChooseServiceLogic } from './logic';
@@ -156,3 +156,27 @@ test('a plan without id is sent as 0; failed consumables leave the page without 
   await settle();
   expect([logic.planId, logic.planPledge, logic.totalAmount]).toEqual([0, 0, 9.9]);
 });
+
+test.each([...BIG_IDS, '201'])(
+  'a plan id %s from the plan list reaches the service order as the same integer literal',
+  async (id) => {
+    server.use(
+      http.get(api('/oms/plan/c/list'), () =>
+        jsonText(
+          `{"code":200,"msg":"","total":1,"rows":[{"id":${id},"name":"胎心监护仪租用 · 30天","price":199,"pledge":500}]}`,
+        ),
+      ),
+    );
+    const page = await open();
+    tap({ testID: 'plan-0' });
+    await settle();
+    expect(String(page.logic.planId)).toBe(id);
+    tap('下一步');
+    await settle();
+    expect(Nav.current()?.name).toBe('/fetalConfirmOrder');
+    tap({ testID: 'confirm-pay' });
+    await settle();
+    const order = page.requests.find((r) => r.method === 'POST' && r.path === '/oms/order');
+    expect(await rawBody(order!)).toContain(`"planId":${id},"refDoctorName"`);
+  },
+);

@@ -10,6 +10,7 @@ import { Settings } from '@/library_base/constant/settings';
 import type { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { User } from '@/library_base/entities/user';
+import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
@@ -142,21 +143,21 @@ export class ConfirmOrderLogic extends BaseLogic {
   /** The order body: keys in the gateway's order, every consumable line bought beside the plan. */
   orderBody(): Record<string, unknown> {
     return {
-      addressId: this.selectedAddress?.id ?? null,
+      addressId: intLiteral(this.selectedAddress?.id),
       orderPlusList: this.plusList.map((l) => ({
         number: l.number,
         planId: l.planId,
-        plusId: l.plusId ?? null,
+        plusId: intLiteral(l.plusId),
         plusName: l.plusName ?? null,
         price: l.price ?? null,
         remark: l.remark ?? null,
         unit: l.unit ?? null,
       })),
-      planId: this.planId ?? null,
+      planId: intLiteral(this.planId),
       refDoctorName: this.doctorInput.text,
       refHospital: this.hospitalInput.text,
       totalAmount: this.totalAmount ?? null,
-      userId: this.user.userId ?? 0,
+      userId: intLiteral(this.user.userId ?? 0),
     };
   }
 
@@ -183,13 +184,18 @@ export class ConfirmOrderLogic extends BaseLogic {
   async orderCreate(omsOrderId: JsonInt | undefined): Promise<void> {
     const totalAmount = this.totalAmount;
     await this.road.pay(
-      { appId: Settings.wechatAppId, omsOrderId: omsOrderId ?? null, sourceType: '8', wayCode: 'WX_APP' },
+      {
+        appId: Settings.wechatAppId,
+        omsOrderId: intLiteral(omsOrderId),
+        sourceType: '8',
+        wayCode: 'WX_APP',
+      },
       {
         onSuccess: () => {
           this.placed = undefined;
           void HealthManageRoutes.fetalPayFinish.push({ totalAmount });
         },
-        onFailure: () => PayRoad.returnToOrderList(MineRoutes.fetalOrder),
+        onFailure: () => this.road.returnToOrderList(MineRoutes.fetalOrder),
       },
     );
   }

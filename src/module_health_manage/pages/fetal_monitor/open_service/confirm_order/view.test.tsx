@@ -10,7 +10,7 @@ import type { PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { exact, settle, tap, typeInto } from '@test/page_kit';
+import { BIG_IDS, exact, jsonText, rawBody, settle, tap, typeInto } from '@test/page_kit';
 
 import { lastBody, openFetal, sentPaths } from '../test_kit';
 import { ConfirmOrderLogic } from './logic';
@@ -223,6 +223,40 @@ describe('placing and paying', () => {
     },
   );
 
+  test.each<PayAnswer>(['refuse', 'throw'])(
+    'WeChat does not take the request (%s): "支付失败", the page stays, the next tap pays the same order',
+    async (answer) => {
+      const page = await open();
+      page.sdk.nextPayAnswers.push(answer);
+      await pay();
+      expect(page.toasts.at(-1)).toBe('支付失败');
+      act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS));
+      await settle();
+      expect(Nav.current()?.name).toBe('/fetalConfirmOrder');
+      await pay();
+      expect(posts(page.requests, '/oms/order')).toBe(1);
+      expect(page.sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(2);
+      expect(Nav.current()?.name).toBe('/fetalPayFinish');
+    },
+  );
+
+  test('a double tap in the 1.5 s after a cancelled payment pays nothing: one order, one pay order', async () => {
+    const page = await open();
+    page.sdk.payAnswer = 'cancel';
+    await pay();
+    page.sdk.payAnswer = 'success';
+    act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 100));
+    fireEvent.press(screen.getByTestId('confirm-pay'));
+    fireEvent.press(screen.getByTestId('confirm-pay'));
+    await settle();
+    act(() => jest.advanceTimersByTime(100));
+    await run();
+    expect(posts(page.requests, '/oms/order')).toBe(1);
+    expect(posts(page.requests, '/pay/order/create')).toBe(1);
+    expect(page.sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(1);
+    expect(Nav.stackNames()).toEqual(['/main', '/fetalOrder']);
+  });
+
   test('the page closed during the wait: the road to the order list still runs', async () => {
     const page = await open();
     page.sdk.payAnswer = 'cancel';
@@ -320,3 +354,17 @@ describe('placing and paying', () => {
     expect(Nav.current()?.name).toBe('/fetalPayFinish');
   });
 });
+
+test.each([...BIG_IDS, '8120'])(
+  'the service order id %s of the order reply goes into the pay order as the same integer literal',
+  async (id) => {
+    server.use(http.post(api('/oms/order'), () => jsonText(`{"code":200,"msg":"","data":${id}}`)));
+    const page = await open();
+    tap({ testID: 'confirm-pay' });
+    await settle();
+    const create = page.requests.find((r) => r.path === '/pay/order/create');
+    expect(await rawBody(create!)).toBe(
+      `{"appId":"wx5e8a1c3f7b2d9046","omsOrderId":${id},"sourceType":"8","wayCode":"WX_APP"}`,
+    );
+  },
+);

@@ -12,6 +12,7 @@ import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monit
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { exact, settle, tap, typeInto } from '@test/page_kit';
+import { NO_FETAL_FORM, SAVED_FETAL_FORM } from '@test/fetal_form';
 
 import { openFetal } from '../test_kit';
 import { ImprovePersonInfoLogic } from './logic';
@@ -20,14 +21,6 @@ const server = mountGateway();
 
 afterEach(() => jest.useRealTimers());
 
-const SAVED = {
-  times: 2,
-  expectedDateBirth: '2025-03-01',
-  birth: '1992-08-08',
-  visitNo: 'JZ0099',
-  contactName: '李强',
-  contactPhone: '13600001234',
-};
 const NO_PROFILE = () => HttpResponse.json({ code: 200, msg: '操作成功', data: null });
 
 async function open(options: Parameters<typeof openFetal>[1] = {}) {
@@ -57,14 +50,14 @@ describe('prefill: status × profile × saved entries', () => {
       'the seed profile, status "3": one pregnancy more',
       '3',
       undefined,
-      SAVED,
+      SAVED_FETAL_FORM,
       [3, '2024-01-07', '1990-03-15', 'ZY20231205017', '陈志远', '13905718866'],
     ],
     [
       'no profile, saved entries, status "3": the saved ordinal unchanged',
       '3',
       NO_PROFILE,
-      SAVED,
+      SAVED_FETAL_FORM,
       [2, '2025-03-01', '1992-08-08', 'JZ0099', '李强', '13600001234'],
     ],
     ['no profile and nothing saved', '-1', NO_PROFILE, {}, [1, undefined, undefined, '', '', '']],
@@ -72,7 +65,7 @@ describe('prefill: status × profile × saved entries', () => {
       'a failed profile load falls back to the saved entries',
       '3',
       () => HttpResponse.json({ code: 500, msg: '系统繁忙' }),
-      SAVED,
+      SAVED_FETAL_FORM,
       [2, '2025-03-01', '1992-08-08', 'JZ0099', '李强', '13600001234'],
     ],
     [
@@ -189,14 +182,7 @@ describe('saving', () => {
     expect(Nav.current()?.args.entity).toBeInstanceOf(PregnancyInfoEntity);
     expect(StorageService.to.getString('contactName')).toBe('陈志远');
     await act(() => UserStore.to.onLogout());
-    expect(FetalFormStore.read()).toEqual({
-      times: 1,
-      expectedDateBirth: undefined,
-      birth: undefined,
-      visitNo: '',
-      contactName: '',
-      contactPhone: '',
-    });
+    expect(FetalFormStore.read()).toEqual(NO_FETAL_FORM);
   });
 });
 

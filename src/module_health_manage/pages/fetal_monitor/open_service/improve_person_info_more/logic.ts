@@ -226,13 +226,10 @@ export class ImprovePersonInfoMoreLogic extends BaseLogic {
   }
 
   async addPregnantInfo(): Promise<void> {
-    const envelope = await this.whileOpen(FetalMonitorApi.addPregnantInfo(this.profileBody(), this.signal));
-    if (envelope === undefined) return;
-    if (envelope.data === true) {
-      ToastUtil.toast('保存成功');
-      void HealthManageRoutes.fetalChooseService.push();
-    } else {
-      ToastUtil.toast('保存失败');
-    }
+    const envelope = await this.whileOpen(
+      FetalMonitorApi.addPregnantInfo(this.profileBody(), this.signal),
+      (reply) => reply && (reply.data === true ? '保存成功' : '保存失败'),
+    );
+    if (envelope?.data === true) void HealthManageRoutes.fetalChooseService.push();
   }
 }

@@ -8,26 +8,19 @@ import { api } from '@gateway/envelope';
 import { pregnancyJson, seedPregnancies } from '@gateway/fetal_monitor_seed';
 import { mountGateway } from '@gateway/jest';
 import { exact, settle, tap } from '@test/page_kit';
+import { SAVED_FETAL_FORM } from '@test/fetal_form';
 
 import { lastBody, openFetal, sentPaths } from '../test_kit';
 import { ImprovePersonInfoMoreLogic } from './logic';
 
 const server = mountGateway();
 
-const SAVED = {
-  times: 2,
-  expectedDateBirth: '2025-03-01',
-  birth: '1992-08-08',
-  visitNo: 'JZ0099',
-  contactName: '李强',
-  contactPhone: '13600001234',
-};
 const SEED_PROFILE = () => PregnancyInfoEntity.fromJson(pregnancyJson(seedPregnancies()[0]!));
 
 async function open(entity: PregnancyInfoEntity | undefined, options: Parameters<typeof openFetal>[1] = {}) {
   const page = await openFetal('/fetalImprovePersonInfoMore', {
     args: { entity },
-    stored: SAVED,
+    stored: SAVED_FETAL_FORM,
     ...options,
   });
   return { ...page, logic: page.top(ImprovePersonInfoMoreLogic) };

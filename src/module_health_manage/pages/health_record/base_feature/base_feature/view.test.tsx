@@ -8,6 +8,7 @@ import { mountGateway } from '@gateway/jest';
 import { chartPageClock } from '@test/chart_pages';
 import { back, openPage, pageBody, pathsOf, settle, step, tap } from '@test/page_kit';
 
+import { MyDataWidget } from './components/base_feature_widgets';
 import { BaseFeatureLogic } from './logic';
 
 const server = mountGateway();
@@ -51,8 +52,9 @@ test('newest record as it came, girths "--" where missing; history numbers with 
   ]);
   expect(screen.queryByTestId('reference-range')).toBeNull();
   expect(screen.queryByText('同步设备数据')).toBeNull();
-  expect(screen.getByText('我的数据')).toBeTruthy();
-  const chart = screen.UNSAFE_getByType(MetricChart).props;
+  const card = screen.UNSAFE_getByType(MyDataWidget);
+  expect(within(card).getByText('我的数据')).toBeTruthy();
+  const chart = within(card).UNSAFE_getByType(MetricChart).props;
   expect([chart.kind, chart.colors]).toEqual(['line', '#5C92F3']);
 });
 

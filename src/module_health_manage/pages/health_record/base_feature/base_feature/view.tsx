@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
-import { DataRecordWidget } from '@/module_health_manage/pages/health_record/tracker/components/data_record_widget';
 import { HistoryDataWidget } from '@/module_health_manage/pages/health_record/tracker/components/history_data_widget';
 import '@/module_health_manage/pages/health_record/tracker/components/tracker_images';
 import {
@@ -10,10 +9,13 @@ import {
   metricHeaderStyle,
 } from '@/module_health_manage/pages/health_record/tracker/tracker_page';
 
-import { HistoryRow, ManualRecordWidget, RecentRecordWidget } from './components/base_feature_widgets';
+import {
+  HistoryRow,
+  ManualRecordWidget,
+  MyDataWidget,
+  RecentRecordWidget,
+} from './components/base_feature_widgets';
 import { BaseFeatureLogic } from './logic';
-
-const LINE_BLUE = '#5C92F3';
 
 /** The body measurements page ("/baseFeature"): no reference range, no device sync. */
 export const BaseFeaturePage = observer(function BaseFeaturePage() {
@@ -26,7 +28,7 @@ export const BaseFeaturePage = observer(function BaseFeaturePage() {
         <View style={metricHeaderStyle}>
           <RecentRecordWidget logic={logic} />
           <ManualRecordWidget onTap={() => void logic.openManualRecord()} />
-          <DataRecordWidget logic={logic} title="我的数据" kind="line" colors={LINE_BLUE} />
+          <MyDataWidget logic={logic} />
           <HistoryDataWidget.Title />
         </View>
       }

@@ -65,10 +65,9 @@ export class RelationshipSelectLogic extends BaseLogic {
       const { relation, phone, verifyCode } = this.state;
       const reply = await this.whileOpen(
         HealthRecordAPI.bindRelative({ relation, relativePhone: phone, verifyCode }, this.signal),
+        '绑定成功',
       );
-      if (!reply) return;
-      ToastUtil.toast('绑定成功');
-      void HealthManageRoutes.relativesHealthData.push();
+      if (reply) void HealthManageRoutes.relativesHealthData.push();
     });
   }
 }

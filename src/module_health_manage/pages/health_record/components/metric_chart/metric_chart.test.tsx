@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { ChartPointData, ChartShowData } from '../feature_base_logic';
 
 import { MetricChart } from './metric_chart';
-import { yScale } from './metric_chart_scale';
+import { labelWidth, placeLabels, yScale } from './metric_chart_scale';
 
 // The chart library starts timers it never clears.
 beforeEach(() => jest.useFakeTimers());
@@ -31,13 +32,24 @@ async function draw(el: React.JSX.Element) {
 
 function line() {
   return screen.UNSAFE_getByType(LineChart).props as {
+    height: number;
     dataSet?: {
       color: string;
       textColor: string;
-      data: { value?: number; label: string; dataPointText: string }[];
+      textFontSize: number;
+      data: {
+        value?: number;
+        label: string;
+        dataPointText: string;
+        textShiftY: number;
+        textShiftX: number;
+      }[];
     }[];
     data?: unknown[];
     spacing: number;
+    width: number;
+    initialSpacing: number;
+    endSpacing: number;
     onPress: (item: unknown, index: number) => void;
   };
 }
@@ -99,10 +111,15 @@ function touch(x: number, y: number) {
   return { pageX: x, pageY: y };
 }
 
-test('double tap doubles the point spacing up to three times, then goes back; slow taps do not count', async () => {
+/** Spacing and plot height as factors of the unzoomed ones. */
+function zoomOf(base: { spacing: number; height: number }) {
+  return [line().spacing / base.spacing, line().height / base.height];
+}
+
+test('double tap doubles the point spacing and the plot height up to three times, then goes back; slow taps do not count', async () => {
   await draw(<MetricChart kind="line" series={PRESSURE} colors="#5C92F3" />);
   const plot = screen.getByTestId('metric-chart-plot');
-  const base = line().spacing;
+  const base = { spacing: line().spacing, height: line().height };
   const tapAt = (after: number) => {
     act(() => jest.advanceTimersByTime(after));
     fireEvent(plot, 'touchStart', { nativeEvent: { touches: [touch(100, 50)] } });
@@ -111,32 +128,66 @@ test('double tap doubles the point spacing up to three times, then goes back; sl
   };
   tapAt(0);
   tapAt(400); // too late for the first
-  expect(line().spacing).toBe(base);
+  expect(zoomOf(base)).toEqual([1, 1]);
   tapAt(100);
-  expect(line().spacing).toBe(base * 2);
+  expect(zoomOf(base)).toEqual([2, 2]);
   tapAt(1000);
   tapAt(100);
-  expect(line().spacing).toBe(base * 3);
+  expect(zoomOf(base)).toEqual([3, 3]);
   tapAt(1000);
   tapAt(100);
-  expect(line().spacing).toBe(base);
+  expect(zoomOf(base)).toEqual([1, 1]);
 });
 
-test('a pinch scales the spacing by the change in finger distance, within half to three times', async () => {
+test('a pinch scales spacing and height by the change in finger distance, within half (the height kept) to three times', async () => {
   await draw(<MetricChart kind="line" series={PRESSURE} colors="#5C92F3" />);
   const plot = screen.getByTestId('metric-chart-plot');
-  const base = line().spacing;
+  const base = { spacing: line().spacing, height: line().height };
   const two = (d: number) => ({ nativeEvent: { touches: [touch(100, 50), touch(100 + d, 50)] } });
   expect(plot.props.onMoveShouldSetResponderCapture(two(100))).toBe(true);
   expect(plot.props.onMoveShouldSetResponderCapture({ nativeEvent: { touches: [touch(1, 1)] } })).toBe(false);
   fireEvent(plot, 'responderMove', two(150));
-  expect(line().spacing).toBeCloseTo(base * 1.5);
+  expect(zoomOf(base).map((z) => z.toFixed(6))).toEqual(['1.500000', '1.500000']);
   fireEvent(plot, 'responderMove', two(1000));
-  expect(line().spacing).toBeCloseTo(base * 3);
+  expect(zoomOf(base).map((z) => z.toFixed(6))).toEqual(['3.000000', '3.000000']);
   fireEvent(plot, 'responderRelease', {});
   plot.props.onMoveShouldSetResponderCapture(two(100));
   fireEvent(plot, 'responderMove', two(10));
-  expect(line().spacing).toBeCloseTo(base * 0.5);
+  // Zoomed out, every value is in view already: the plot keeps its height.
+  expect(zoomOf(base).map((z) => z.toFixed(6))).toEqual(['0.500000', '1.000000']);
+});
+
+test('the taller plot pans along y in a window of the unzoomed height, centred on the same values', async () => {
+  await draw(<MetricChart kind="line" series={PRESSURE} colors="#5C92F3" />);
+  const pan = () => screen.getByTestId('metric-chart-vertical');
+  const drawnAt = (h: number) => fireEvent(pan(), 'contentSizeChange', 300, h);
+  const base = line().height;
+  drawnAt(base + 40);
+  expect(pan().props.scrollEnabled).toBe(false);
+  const view = screen.UNSAFE_getAllByType(ScrollView).find((n) => n.props.testID === 'metric-chart-vertical');
+  const scrollTo = jest.spyOn(view!.instance as { scrollTo: (o: object) => void }, 'scrollTo');
+  const plot = screen.getByTestId('metric-chart-plot');
+  const two = (d: number) => ({ nativeEvent: { touches: [touch(100, 50), touch(100 + d, 50)] } });
+  plot.props.onMoveShouldSetResponderCapture(two(100));
+  fireEvent(plot, 'responderMove', two(200));
+  drawnAt(base * 2 + 40);
+  expect(pan().props.scrollEnabled).toBe(true);
+  expect(StyleSheet.flatten(pan().props.style).height).toBe(base + 40);
+  // The middle of the window stays the middle of the plot: half the extra height down.
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: base / 2, animated: false });
+});
+
+test('columns zoom along y too', async () => {
+  await draw(<MetricChart kind="column" series={[series('步数', 6000, 8200)]} colors="#5C92F3" />);
+  const height = () => (screen.UNSAFE_getByType(BarChart).props as { height: number }).height;
+  const base = height();
+  const plot = screen.getByTestId('metric-chart-plot');
+  for (const after of [0, 100]) {
+    act(() => jest.advanceTimersByTime(after));
+    fireEvent(plot, 'touchStart', { nativeEvent: { touches: [touch(100, 50)] } });
+    fireEvent(plot, 'touchEnd', { nativeEvent: { touches: [], changedTouches: [touch(100, 50)] } });
+  }
+  expect(height()).toBe(base * 2);
 });
 
 test('columns: one bar per series and category, grouped, in the series colours; a tap names its category', async () => {
@@ -174,4 +225,60 @@ test.each([
   expect(s.offset).toBe(offset);
   expect(s.labels).toEqual(labels);
   for (const v of values) expect(v).toBeLessThanOrEqual(s.offset + s.step * s.sections);
+});
+
+test.each([
+  ['apart: each above its point', [20, 60], 10, ['above', 'above']],
+  ['close: the lower one goes below its point', [60, 61], 10, ['above', 'below']],
+  ['the lower first in the list, placed all the same from the top', [61, 60], 10, ['below', 'above']],
+  ['three close: the lowest is left out', [60, 61, 62], 10, ['above', 'below', 'hidden']],
+  ['a missing point has no label', [60, undefined, 61], 10, ['above', undefined, 'below']],
+  ['a size and a little apart: the glyphs below the baseline still meet', [60, 72], 10, ['above', 'below']],
+  ['two sizes apart is room enough', [60, 80], 10, ['above', 'above']],
+] as const)('value labels of one category: %s', (_, ys, fontSize, expected) => {
+  const where = placeLabels(ys, fontSize).map((p) =>
+    p === undefined ? undefined : p.hidden ? 'hidden' : p.shiftY < 0 ? 'above' : 'below',
+  );
+  expect(where).toEqual(expected);
+});
+
+test('blood pressure with diastolic and pulse close: their labels part, the others stay above', async () => {
+  const close = [series('收缩压', 120, 118), series('舒张压', 80, 74), series('脉搏', 60, 75)];
+  await draw(<MetricChart kind="line" series={close} colors="#5C92F3" />);
+  const sets = line().dataSet!;
+  const at = (j: number) => sets.map((s) => [s.data[j]!.dataPointText, s.data[j]!.textShiftY < 0]);
+  expect(at(0)).toEqual([
+    ['120', true],
+    ['80', true],
+    ['60', true],
+  ]);
+  // 75 over 74: the pulse keeps its place above, the diastolic moves below its point.
+  expect(at(1)).toEqual([
+    ['118', true],
+    ['74', false],
+    ['75', true],
+  ]);
+});
+
+test.each([
+  ['seven dates fit the card, the last label with room to its right', 7, true],
+  ['thirty dates scroll', 30, false],
+])('%s', async (_, n, fits) => {
+  const many = [
+    new ChartShowData(
+      '心率',
+      Array.from({ length: n }, (_, i) => new ChartPointData(`12-${i + 10}`, 131.5)),
+    ),
+  ];
+  await draw(<MetricChart kind="line" series={many} colors="#5C92F3" />);
+  const { spacing, width, initialSpacing, endSpacing } = line();
+  // The library shows its width, the end spacing included.
+  expect(initialSpacing + spacing * (n - 1) + endSpacing <= width).toBe(fits);
+  // The last value label (the library starts it 4 left of its point, plus the shift) ends within the end
+  // spacing, and so does a date centred on the point.
+  const last = line().dataSet![0]!.data[n - 1]!;
+  expect(
+    -4 + last.textShiftX + labelWidth(last.dataPointText, line().dataSet![0]!.textFontSize) <= endSpacing,
+  ).toBe(true);
+  expect(labelWidth('12-15', line().dataSet![0]!.textFontSize) / 2 <= endSpacing).toBe(true);
 });

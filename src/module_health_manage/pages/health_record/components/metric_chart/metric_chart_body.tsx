@@ -1,15 +1,28 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { sp, w } from '@/library_base/res/screen_util';
 import { MyText } from '@/library_base/widget/my_text';
 
-import { TapCounter, clampZoom, doubleTapZoom, seriesColor, valueLabel, yScale } from './metric_chart_scale';
+import {
+  TapCounter,
+  clampZoom,
+  doubleTapZoom,
+  labelWidth,
+  placeLabels,
+  seriesColor,
+  valueLabel,
+  yScale,
+  yZoomOf,
+} from './metric_chart_scale';
 import type { MetricChartProps } from './metric_chart_types';
 
 const DEFAULT_HEIGHT = 180;
 const LINE_SPACING = 48;
+/** Below this the categories of a fitted chart would crowd their labels: it scrolls instead. */
+const MIN_LINE_SPACING = 32;
+const LABEL_SIZE = 10;
 const BAR_WIDTH = 14;
 const BAR_GAP = 2;
 const GROUP_GAP = 24;
@@ -31,9 +44,9 @@ function touchDistance(e: GestureResponderEvent): number | undefined {
 }
 
 /**
- * Pinch and double tap set the zoom, a factor on the spacing of the categories; the chart's own horizontal
- * scroll is its pan. Two fingers take the touch from the scroll while they pinch; single taps pass through to
- * the points.
+ * Pinch and double tap set the zoom, a factor on the spacing of the categories and on the plot's height; the
+ * chart's own horizontal scroll and the plot's vertical one are its pan. Two fingers take the touch from the
+ * scrolls while they pinch; single taps pass through to the points.
  */
 function useZoomGestures() {
   const [zoom, setZoom] = useState(1);
@@ -76,6 +89,42 @@ function useZoomGestures() {
   return { zoom, handlers };
 }
 
+/**
+ * The plot's pan along y: a window the height of the unzoomed chart over the chart drawn taller by `extra`,
+ * kept centred on the same values as the zoom changes. At no zoom there is nothing to scroll, and the page
+ * scrolls as usual.
+ */
+function VerticalPan({ extra, children }: { extra: number; children: React.ReactNode }) {
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const drawn = useRef<number | undefined>(undefined);
+  const [view, setView] = useState<number | undefined>(undefined);
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="metric-chart-vertical"
+      style={view !== undefined && extra > 0 ? { height: view, flexGrow: 0 } : styles.unzoomed}
+      scrollEnabled={extra > 0}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.y)}
+      onContentSizeChange={(_, h) => {
+        const seen = view ?? h - extra;
+        const before = drawn.current;
+        drawn.current = h;
+        if (view === undefined) setView(seen);
+        if (before === undefined || before === h) return;
+        const centre = (offset.current + seen / 2) / before;
+        offset.current = Math.max(0, Math.min(h - seen, centre * h - seen / 2));
+        scroll.current?.scrollTo({ y: offset.current, animated: false });
+      }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** The drawn chart; loaded on its own by `MetricChart`. */
 export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT, testID }: MetricChartProps) {
   const { zoom, handlers } = useZoomGestures();
@@ -96,11 +145,13 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
   );
   const onPoint = (index: number) => setFocus((f) => (f === index ? undefined : index));
   const axisWidth = w(34);
-  const edge = w(16);
-  // The library draws its end spacing beyond the given width.
+  // Room at both ends for half a date and for the first and last value labels.
+  const edge = w(20);
+  // The library draws its rules on beyond the given width, though it shows only that width.
   const plotWidth = Math.max(w(100), width - axisWidth - edge - w(8));
+  const plotHeight = w(height) * yZoomOf(zoom);
   const common = {
-    height: w(height),
+    height: plotHeight,
     width: plotWidth,
     parentWidth: width,
     noOfSections: scale.sections,
@@ -120,26 +171,45 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
 
   let chart: React.JSX.Element;
   if (kind === 'line') {
+    // Every category in view while they fit at a readable spacing; the zoom spreads them from there.
+    const fitted = (plotWidth - 2 * edge) / Math.max(1, categories.length - 1);
+    const spacing = Math.min(w(LINE_SPACING), Math.max(w(MIN_LINE_SPACING), fitted)) * zoom;
+    const fontSize = sp(LABEL_SIZE);
+    const span = scale.step * scale.sections;
+    const places = categories.map((_, j) =>
+      placeLabels(
+        series.map((s) => {
+          const y = s.data[j]?.y;
+          return y === undefined ? undefined : plotHeight * (1 - (y - scale.offset) / span);
+        }),
+        fontSize,
+      ),
+    );
     const dataSet = series.map((s, i) => ({
       color: seriesColor(colors, i),
       dataPointsColor: seriesColor(colors, i),
       textColor: seriesColor(colors, i),
-      textFontSize: sp(10),
-      data: s.data.map((p) => ({
-        value: p.y,
-        label: p.x,
-        dataPointText: valueLabel(p.y),
-        hideDataPoint: p.y === undefined,
-        textShiftY: -4,
-        textShiftX: -4,
-      })),
+      textFontSize: fontSize,
+      data: s.data.map((p, j) => {
+        const place = places[j]?.[i];
+        const text = valueLabel(p.y);
+        return {
+          value: p.y,
+          label: p.x,
+          dataPointText: place?.hidden ? '' : text,
+          hideDataPoint: p.y === undefined,
+          textShiftY: place?.shiftY ?? -4,
+          // Centred on its point (the library starts it just left of the point).
+          textShiftX: 4 - labelWidth(text, fontSize) / 2,
+        };
+      }),
     }));
     chart = (
       <LineChart
         {...common}
         {...(dataSet.length ? { dataSet } : { data: [] })}
         yAxisOffset={scale.offset || undefined}
-        spacing={w(LINE_SPACING) * zoom}
+        spacing={spacing}
         thickness={2}
         dataPointsRadius={3}
         // Otherwise the library staggers one timer per line, 800 ms apart, that no unmount clears.
@@ -197,7 +267,7 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
   return (
     <View testID={testID} style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View testID="metric-chart-plot" {...handlers}>
-        {chart}
+        <VerticalPan extra={plotHeight - w(height)}>{chart}</VerticalPan>
       </View>
       {tip !== undefined && focus !== undefined ? (
         <View testID="metric-chart-tooltip" style={styles.tooltip} pointerEvents="none">
@@ -231,6 +301,7 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
+  unzoomed: { flexGrow: 0 },
   legend: {
     flexDirection: 'row',
     flexWrap: 'wrap',

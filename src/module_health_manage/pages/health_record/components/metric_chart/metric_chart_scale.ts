@@ -54,11 +54,64 @@ export function valueLabel(v: number | undefined): string {
   return v === undefined ? '' : String(v);
 }
 
+/** How a value label stands at its point: its shift from the library's place, or not drawn. */
+export interface LabelPlace {
+  shiftY: number;
+  hidden: boolean;
+}
+
+/**
+ * Above the point (the library's own place, lifted a little) and below it, for labels of a font size: a
+ * label's glyphs rise about one size over its baseline and reach a third of one below it.
+ */
+function labelBoxes(py: number, fontSize: number) {
+  const descent = fontSize * 0.35;
+  return [
+    { shiftY: -4, top: py - 6 - fontSize, bottom: py - 6 + descent },
+    { shiftY: fontSize + 6, top: py + 4, bottom: py + 4 + fontSize + descent },
+  ];
+}
+
+/**
+ * The value labels of one category, one per series (ys: each point's distance from the plot's top; absent:
+ * no point). From the top point down, a label goes above its point, or below it where a label placed
+ * already stands in the way (lines running close), or is left out where both places are taken.
+ */
+export function placeLabels(
+  ys: readonly (number | undefined)[],
+  fontSize: number,
+): (LabelPlace | undefined)[] {
+  const placed: { top: number; bottom: number }[] = [];
+  const out: (LabelPlace | undefined)[] = ys.map(() => undefined);
+  const order = ys
+    .map((y, i) => ({ y, i }))
+    .filter((p): p is { y: number; i: number } => p.y !== undefined)
+    .sort((a, b) => a.y - b.y || a.i - b.i);
+  for (const { y, i } of order) {
+    const box = labelBoxes(y, fontSize).find((b) =>
+      placed.every((o) => b.bottom <= o.top || b.top >= o.bottom),
+    );
+    if (box) placed.push(box);
+    out[i] = { shiftY: box?.shiftY ?? -4, hidden: box === undefined };
+  }
+  return out;
+}
+
+/** About how wide a number's label is: digits and the point run near 0.6 of the font size. */
+export function labelWidth(text: string, fontSize: number): number {
+  return text.length * fontSize * 0.6;
+}
+
 export const MIN_ZOOM = 0.5;
 export const MAX_ZOOM = 3;
 
 export function clampZoom(z: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z));
+}
+
+/** The plot stretches along y as it zooms in; zoomed out it keeps its height, every value being in view. */
+export function yZoomOf(zoom: number): number {
+  return Math.max(1, zoom);
 }
 
 /** Double tap: zooms in twofold, and from the largest spacing back to the first. */

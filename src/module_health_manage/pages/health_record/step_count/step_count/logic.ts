@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 import { TrackerLogic } from '@/module_health_manage/pages/health_record/tracker/tracker_logic';
 
@@ -36,9 +35,9 @@ export class StepCountLogic extends TrackerLogic {
   /** Keeps the chosen target whatever the answer; "保存成功" once the gateway has taken it. */
   async saveStep(target: string): Promise<void> {
     runInAction(() => (this.stepsTarget = target));
-    const saved = await this.whileOpen(
+    await this.whileOpen(
       HealthRecordAPI.saveHealthSetting({ stepsTarget: this.stepsTarget }, this.signal),
+      '保存成功',
     );
-    if (saved) ToastUtil.toast('保存成功');
   }
 }

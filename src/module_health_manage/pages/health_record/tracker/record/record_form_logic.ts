@@ -174,10 +174,11 @@ export abstract class RecordFormLogic extends BaseLogic {
     const failed = this.check();
     if (failed) return ToastUtil.toast(failed);
     await this.exclusive('save', async () => {
-      const reply = await this.whileOpen(HealthRecordAPI.saveHealthRecord(this.body(), this.signal));
-      if (!reply) return;
-      ToastUtil.toast('保存成功');
-      Nav.remove(this.scope);
+      const reply = await this.whileOpen(
+        HealthRecordAPI.saveHealthRecord(this.body(), this.signal),
+        '保存成功',
+      );
+      if (reply) Nav.remove(this.scope);
     });
   }
 

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Kind } from '@/library_base/page/registry';
 import { useLogic } from '@/library_base/page/use_logic';
+import { KeyboardRoom } from '@/library_base/widget/keyboard_room';
 import { PageFrame } from '@/library_base/widget/page_frame';
 
 import '../components/tracker_images';
@@ -24,18 +25,14 @@ export function recordFormPage<L extends RecordFormLogic>(
     const form = logic.form;
     return (
       <PageFrame title={form.title} backgroundColor="#F5F6F8" edges={['bottom']}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          enabled={form.avoidKeyboard}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardRoom enabled={form.avoidKeyboard}>
           <ChooseDateWidget logic={logic} />
           <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
             <ListWidget logic={logic} />
             {Extra ? <Extra logic={logic} /> : null}
           </ScrollView>
           <SaveRecordWidget onSave={() => void logic.save()} />
-        </KeyboardAvoidingView>
+        </KeyboardRoom>
       </PageFrame>
     );
   };

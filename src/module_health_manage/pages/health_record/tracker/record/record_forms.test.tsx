@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import type { Kind } from '@/library_base/page/registry';
+import { Dimens } from '@/library_base/res/dimens';
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { data } from '@gateway/data';
@@ -207,6 +209,28 @@ test('keyboards: the decimal pad for sugar and temperature, the plain keyboard e
   expect(field(1).props.keyboardType).toBe('decimal-pad');
   await openForm('/recordPressure', RecordPressureLogic);
   expect([0, 1, 2].map((i) => field(i).props.keyboardType)).toEqual(['default', 'default', 'default']);
+});
+
+describe.each(['android', 'ios'] as const)('on %s', (os) => {
+  test.each([
+    ['/recordPressure', true, RecordPressureLogic, '/bloodPressure'],
+    ['/recordTemperature', true, RecordTemperatureLogic, '/temperature'],
+    ['/recordBaseFeature', true, RecordBaseFeatureLogic, '/baseFeature'],
+    ['/recordBloodSugar', false, RecordBloodSugarLogic, '/bloodSugar'],
+  ] as [string, boolean, Kind<RecordFormLogic>, string][])(
+    '%s shrinks above the keyboard: %s',
+    async (route, shrinks, logic, over) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openForm(route, logic, over);
+      const avoid = screen.UNSAFE_getByType(KeyboardAvoidingView).props as KeyboardAvoidingView['props'];
+      // The window keeps its size on both platforms: the form pads itself by the keyboard's overlap.
+      expect([avoid.enabled, avoid.behavior, avoid.keyboardVerticalOffset]).toEqual([
+        shrinks,
+        'padding',
+        Dimens.appBarHeight,
+      ]);
+    },
+  );
 });
 
 test('the choice sheet opens on the first entry every time; "取消" keeps the choice', async () => {

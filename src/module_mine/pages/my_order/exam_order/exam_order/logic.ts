@@ -4,7 +4,6 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { ExamOrderAPI } from '@/module_mine/apis/exam_order_api';
 import { examOrderStatus, isUnpaid } from '@/module_mine/common/exam_order_status';
@@ -98,9 +97,8 @@ export class ExamOrderLogic extends BaseLogic {
 
   /** Sent once per confirmed tap; the gateway changes the order on this request, so it is never repeated. */
   async cancelOrder(orderId: JsonInt): Promise<void> {
-    const envelope = await this.whileOpen(ExamOrderAPI.examOrderCancel(orderId));
+    const envelope = await this.whileOpen(ExamOrderAPI.examOrderCancel(orderId, this.signal), '取消订单成功');
     if (envelope === undefined) return;
-    ToastUtil.toast('取消订单成功');
     await this.getBodyExamOrderList();
   }
 

@@ -103,6 +103,22 @@ describe('the tabs', () => {
 });
 
 describe('cancel', () => {
+  test('a double tap on "取消订单" opens one dialog and cancels once; after it closed a tap opens it again', async () => {
+    const page = await open();
+    const cancel = card(810).getByText('取消订单');
+    await step(() => {
+      fireEvent.press(cancel);
+      fireEvent.press(cancel);
+    });
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialog-button-确定'));
+    await settle();
+    expect(page.requests.filter((r) => r.path === '/ope/exam/order/cancel')).toHaveLength(1);
+    expect(page.toasts).toEqual(['取消订单成功']);
+    fireEvent.press(card(809).getByText('取消订单'));
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+  });
+
   test('"确定" cancels once, toasts "取消订单成功" and reloads: the order moves to "已支付"', async () => {
     const page = await open();
     fireEvent.press(card(810).getByText('取消订单'));
@@ -142,6 +158,21 @@ describe('cancel', () => {
 });
 
 describe('pay and detail', () => {
+  test('a double tap on "去支付" pushes one pay page; after it came back a tap pushes it again', async () => {
+    await open({ showIndex: 1 });
+    const pay = card(810).getByText('去支付');
+    await step(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await settle();
+    expect(Nav.stackNames().slice(-2)).toEqual(['/examOrder', '/examOrderPay']);
+    await back();
+    fireEvent.press(card(810).getByText('去支付'));
+    await settle();
+    expect(Nav.stackNames().slice(-2)).toEqual(['/examOrder', '/examOrderPay']);
+  });
+
   test('"去支付" opens the pay page with the id; the back arrow reloads nothing', async () => {
     const page = await open({ showIndex: 1 });
     fireEvent.press(card(810).getByText('去支付'));

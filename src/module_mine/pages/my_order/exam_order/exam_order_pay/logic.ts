@@ -4,7 +4,7 @@ import { MineRoutes } from '@/module_mine/routes/routes';
 import { PayRoad } from '@/library_base/apis/pay_road';
 import { PayWayType } from '@/library_base/constant/app_enum';
 import { Settings } from '@/library_base/constant/settings';
-import type { JsonInt } from '@/library_base/entities/json_reader';
+import { intLiteral, type IntLiteral } from '@/library_base/net/json_body';
 import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { ExamOrderDetailBase } from '@/module_mine/common/exam_order_detail_base';
@@ -19,7 +19,8 @@ import { Exam_order_payState } from './state';
 export class Exam_order_payLogic extends ExamOrderDetailBase {
   protected readonly route = MineRoutes.examOrderPay;
   readonly state = new Exam_order_payState();
-  private readonly road = new PayRoad(this);
+  /** Each tap asks for a new pay order of this exam order. */
+  private readonly road = new PayRoad(this, { reuse: false });
 
   /** The load shows the loading indicator, which must not change while the page is being built. */
   override onReady(): void {
@@ -35,8 +36,9 @@ export class Exam_order_payLogic extends ExamOrderDetailBase {
     return this.road.isRunning;
   }
 
-  getSupplementarySelectedId(): JsonInt[] {
-    return (this.addOnServices ?? []).flatMap((s) => (s.id === undefined ? [] : [s.id]));
+  /** One id per add-on, in order; an add-on without one keeps its place as null. */
+  getSupplementarySelectedId(): (IntLiteral | null)[] {
+    return (this.addOnServices ?? []).map((s) => intLiteral(s.id));
   }
 
   updatePayType(): void {
@@ -60,8 +62,8 @@ export class Exam_order_payLogic extends ExamOrderDetailBase {
       institutionCode: order.hospitalId === undefined ? '0' : String(order.hospitalId),
       payChannelType: '1',
       examOrderInfo: {
-        id: order.id ?? null,
-        packageId: order.packageId ?? '',
+        id: intLiteral(order.id),
+        packageId: order.packageId === undefined ? '' : intLiteral(order.packageId),
         scheduleTime: order.scheduleTime ?? '',
         category: order.category ?? null,
         supplementaryList: this.getSupplementarySelectedId(),

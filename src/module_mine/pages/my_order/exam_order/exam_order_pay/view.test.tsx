@@ -1,14 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PAY_RESUME_WAIT_MS } from '@/library_base/apis/pay_road';
+import { EventBus } from '@/library_base/utils/event_bus';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
+import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { seedExamOrders } from '@gateway/exam_order_seed';
 import { mountGateway } from '@gateway/jest';
-import { back, exact, heldReply, openPage, settle } from '@test/page_kit';
+import { back, BIG_IDS, exact, heldReply, jsonText, openPage, rawBody, settle } from '@test/page_kit';
 
 import { Exam_order_payLogic } from './logic';
 
@@ -121,9 +123,13 @@ describe('the pay body', () => {
     expect(data.examOrders).toHaveLength(seedExamOrders().length);
   });
 
-  test('no institution: "0"; no package: ""; no category: null; add-ons 3 then 7', async () => {
+  test('no institution: "0"; no package: ""; no category: null; add-ons 3, one without an id, then 7', async () => {
     server.use(
-      detailReply({ id: 5, scheduleTime: '2024-07-01 08:00:00', supplementaryList: [{ id: 3 }, { id: 7 }] }),
+      detailReply({
+        id: 5,
+        scheduleTime: '2024-07-01 08:00:00',
+        supplementaryList: [{ id: 3 }, { name: '骨密度检测' }, { id: 7 }],
+      }),
     );
     const page = await open({ orderId: 5 });
     await pay();
@@ -135,7 +141,7 @@ describe('the pay body', () => {
           packageId: '',
           scheduleTime: '2024-07-01 08:00:00',
           category: null,
-          supplementaryList: [3, 7],
+          supplementaryList: [3, null, 7],
         },
       }),
     ]);
@@ -175,6 +181,48 @@ describe('the payment', () => {
     expect(page.toasts).toEqual(['用户取消支付', '支付成功']);
   });
 
+  test.each<PayAnswer>(['refuse', 'throw'])(
+    'WeChat does not take the request (%s): "支付失败", the page stays and pays again',
+    async (answer) => {
+      const page = await open({ orderId: 810 });
+      sdk.nextPayAnswers.push(answer);
+      await pay();
+      expect(page.toasts).toEqual(['支付失败']);
+      expect(page.route.name).toBe('/examOrderPay');
+      await pay();
+      expect(sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(2);
+      expect(page.toasts).toEqual(['支付失败', '支付成功']);
+    },
+  );
+
+  test('no answer, back in the foreground: 2 s later the next tap asks for a new pay order', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const run = async () => {
+      for (let i = 0; i < 4; i++) {
+        act(() => jest.advanceTimersByTime(0));
+        await settle(2);
+      }
+    };
+    try {
+      const page = await open({ orderId: 810 });
+      sdk.nextPayAnswers.push('none');
+      fireEvent.press(screen.getByTestId('confirm-pay'));
+      await run();
+      act(() => EventBus.to.add('appResumed'));
+      act(() => jest.advanceTimersByTime(PAY_RESUME_WAIT_MS));
+      await run();
+      fireEvent.press(screen.getByTestId('confirm-pay'));
+      await run();
+      expect(posted(page)).toHaveLength(2);
+      const pays = sdk.calls.filter((c) => c.op === 'pay');
+      expect(pays).toHaveLength(2);
+      expect(pays[1]).not.toEqual(pays[0]);
+      expect(page.toasts).toEqual(['支付成功']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('WeChat missing: "请先安装微信" and no pay order', async () => {
     const page = await open({ orderId: 810 }, false);
     await pay();
@@ -208,3 +256,24 @@ describe('the payment', () => {
     await expect(page.result).resolves.toBeUndefined();
   });
 });
+
+test.each([...BIG_IDS, '810'])(
+  'an order id %s of the order reply goes into the pay order as the same integer literal, its add-on ids too',
+  async (id) => {
+    server.use(
+      http.get(api('/ope/exam/order/mobile/:id'), () =>
+        jsonText(
+          `{"code":200,"msg":"","data":{"id":${id},"packageId":${id},"category":"0","supplementaryList":[{"id":${id}},{"name":"骨密度检测"}]}}`,
+        ),
+      ),
+    );
+    // The list hands a safe id on as a number, a bigger one as its digits.
+    const page = await open({ orderId: id === '810' ? 810 : id });
+    await pay();
+    expect(page.requests.find((r) => r.path === '/ope/exam/order/mobile/' + id)).toBeDefined();
+    const create = page.requests.find((r) => r.path === CREATE);
+    expect(await rawBody(create!)).toContain(
+      `"examOrderInfo":{"id":${id},"packageId":${id},"scheduleTime":"","category":"0","supplementaryList":[${id},null]}`,
+    );
+  },
+);

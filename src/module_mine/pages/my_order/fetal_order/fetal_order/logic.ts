@@ -4,10 +4,10 @@ import { MineRoutes } from '@/module_mine/routes/routes';
 import { PayRoad } from '@/library_base/apis/pay_road';
 import { Settings } from '@/library_base/constant/settings';
 import type { JsonInt } from '@/library_base/entities/json_reader';
+import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { EventBus } from '@/library_base/utils/event_bus';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
@@ -126,19 +126,21 @@ export class FetalOrderLogic extends BaseLogic {
   /** One cancellation at a time: a confirmation while one runs sends nothing. */
   async cancelWithUnpaid(id: JsonInt): Promise<void> {
     await this.exclusive('cancel', async () => {
-      const envelope = await this.whileOpen(FetalOrderAPI.cancelWithUnpaid({ id }, this.signal));
-      if (envelope?.data === true) {
-        ToastUtil.toast('取消成功');
-        void this.getOrderCList();
-      } else if (envelope?.data === false) {
-        ToastUtil.toast('取消失败');
-      }
+      const envelope = await this.whileOpen(FetalOrderAPI.cancelWithUnpaid({ id }, this.signal), (reply) =>
+        reply?.data === true ? '取消成功' : reply?.data === false ? '取消失败' : undefined,
+      );
+      if (envelope?.data === true) void this.getOrderCList();
     });
   }
 
   /** Pays an unpaid order through the shared pay road; a success, or no answer after a return, reloads. */
   async orderCreate(id: JsonInt): Promise<void> {
-    const body = { appId: Settings.wechatAppId, omsOrderId: id, sourceType: '8', wayCode: 'WX_APP' };
+    const body = {
+      appId: Settings.wechatAppId,
+      omsOrderId: intLiteral(id),
+      sourceType: '8',
+      wayCode: 'WX_APP',
+    };
     await this.payRoad.pay(body, {
       onSuccess: () => void this.getOrderCList(),
       onFailure: () => undefined,

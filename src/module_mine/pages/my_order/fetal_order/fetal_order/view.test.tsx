@@ -12,8 +12,11 @@ import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import {
   BASE_ROUTE,
+  BIG_IDS,
   heldReply,
+  jsonText,
   pageBody,
+  rawBody,
   recordRequests,
   recordToasts,
   settle,
@@ -306,6 +309,20 @@ describe('paying', () => {
     if (n === 0) expect(card(8103).getByText('待支付')).toBeTruthy();
   });
 
+  test.each<PayAnswer>(['refuse', 'throw'])(
+    'WeChat does not take the request (%s): "支付失败", no reload, and "去支付" works again',
+    async (answer) => {
+      await openPaying('success');
+      sdk.nextPayAnswers.push(answer);
+      await pay();
+      expect(toasts).toEqual(['支付失败']);
+      expect(reloads()).toBe(0);
+      await pay();
+      expect(sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(2);
+      expect(toasts).toEqual(['支付失败', '支付成功']);
+    },
+  );
+
   test('WeChat missing: "请先安装微信", no pay order, no reload', async () => {
     await openPaying('none', false);
     await pay();
@@ -384,3 +401,30 @@ describe('reloads', () => {
     expect(sent.filter((r) => r.path === '/oms/order/c/list')).toHaveLength(3);
   });
 });
+
+test.each([...BIG_IDS, '8103'])(
+  'an order id %s from the list goes into the pay order as the same integer literal',
+  async (id) => {
+    server.use(
+      http.get(api('/oms/order/c/list'), () =>
+        jsonText(
+          `{"code":200,"msg":"","total":1,"rows":[{"id":${id},"orderNo":"TX1","status":"0","statusLabel":"待支付","totalAmount":199}]}`,
+        ),
+      ),
+    );
+    await openMine('/fetalOrder', {
+      prepare: async () => {
+        sdk = new WechatStandIn(true);
+        Wechat.sdk = sdk;
+        WechatUtil.to.start();
+        await WechatUtil.to.checkIsInstalled();
+      },
+    });
+    fireEvent.press(card(id).getByText('去支付'));
+    await settle();
+    const create = sent.find((r) => r.path === '/pay/order/create');
+    expect(await rawBody(create!)).toBe(
+      `{"appId":"wx5e8a1c3f7b2d9046","omsOrderId":${id},"sourceType":"8","wayCode":"WX_APP"}`,
+    );
+  },
+);

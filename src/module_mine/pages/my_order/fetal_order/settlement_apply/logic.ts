@@ -3,7 +3,6 @@ import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
@@ -64,24 +63,23 @@ export class SettlementApplyLogic extends BaseLogic {
     );
   }
 
-  /** One application at a time: a confirmation while one runs sends nothing. */
+  /** One application at a time: a confirmation while one runs sends nothing; nor does an order without an id. */
   async settleOmsOrder(): Promise<void> {
+    const id = this.orderEntity?.id;
+    if (id === undefined) return;
     await this.exclusive('settle', async () => {
       this.settleFlag = this.depositChosen ? '3' : '0';
       const settleFlag = this.settleFlag;
       const envelope = await this.whileOpen(
-        FetalOrderAPI.settleOmsOrder({ id: this.orderEntity?.id, settleFlag }, this.signal),
+        FetalOrderAPI.settleOmsOrder({ id, settleFlag }, this.signal),
+        (reply) => (reply?.data === true ? '申请成功' : reply?.data === false ? '申请失败' : undefined),
       );
-      if (envelope?.data === true) {
-        ToastUtil.toast('申请成功');
+      if (envelope?.data === true)
         void MineRoutes.settlementApplyDetail.off({
           entity: this.orderEntity,
           settleFlag,
           backFlag: '1',
         });
-      } else if (envelope?.data === false) {
-        ToastUtil.toast('申请失败');
-      }
     });
   }
 }

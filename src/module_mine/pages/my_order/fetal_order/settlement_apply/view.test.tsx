@@ -102,6 +102,15 @@ test.each([
   },
 );
 
+test('an order without an id: "确认结算" sends nothing and shows nothing', async () => {
+  await openApply({ startDate: '2024-03-05', servicePlanName: '胎心监护仪租用 · 30天' });
+  await press('提交申请');
+  await press({ testID: 'dialog-button-确认结算' });
+  expect(sent.filter((r) => r.method === 'PUT')).toEqual([]);
+  expect(toasts).toEqual([]);
+  expect(stack()).toEqual([BASE_ROUTE, '/fetalOrder', '/settlementApply']);
+});
+
 test('"我再想想" closes the dialog and sends nothing', async () => {
   await openApply();
   await press('提交申请');

@@ -1,27 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 
-// The pregnancy form's pictures, registered when its code loads.
-
-function IconXinxi({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Rect x={3} y={2} width={14} height={16} rx={3} fill="#4593FB" />
-      <Path d="M6.5 7h7M6.5 10h7M6.5 13h4" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function IconGaowei({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Path d="M10 2l8.5 15h-17z" fill="#FB6A4A" strokeLinejoin="round" />
-      <Path d="M10 8v4.2" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
-      <Circle cx={10} cy={14.6} r={0.9} fill="#FFFFFF" />
-    </Svg>
-  );
-}
+// The pregnancy form's own pictures, registered when its code loads; its section icons are the kit's.
 
 function IcClose({ width, height }: ImageProps) {
   return (
@@ -32,8 +13,6 @@ function IcClose({ width, height }: ImageProps) {
 }
 
 const IMAGES: PictureTable = {
-  'fetal_monitor/icon_xinxi': IconXinxi,
-  'fetal_monitor/icon_gaowei': IconGaowei,
   'fetal_monitor/ic_close': IcClose,
 };
 

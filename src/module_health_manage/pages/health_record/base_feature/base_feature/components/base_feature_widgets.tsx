@@ -10,6 +10,7 @@ import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
 import type { HealthHistoryRecordEntity } from '@/module_health_manage/entities/health_record/health_history_record_entity';
+import { DataRecordWidget } from '@/module_health_manage/pages/health_record/tracker/components/data_record_widget';
 import {
   BigValue,
   MarkedLabel,
@@ -56,6 +57,13 @@ export const RecentRecordWidget = observer(function RecentRecordWidget({
     </TrackerCard>
   );
 });
+
+const LINE_BLUE = '#5C92F3';
+
+/** "我的数据": the trackers' chart card, every series in one blue. */
+export function MyDataWidget({ logic }: { logic: BaseFeatureLogic }) {
+  return <DataRecordWidget logic={logic} title="我的数据" kind="line" colors={LINE_BLUE} />;
+}
 
 /** "手动记录": the whole bar is the tap target. */
 export function ManualRecordWidget({ onTap }: { onTap: () => void }) {

@@ -99,7 +99,12 @@ export const ListWidget = observer(function ListWidget({
     <MyGestureDetector onTap={() => logic.openOrder(order)} style={styles.info} testID="order-info">
       <AssetImage name={ImageUtil.getImgPath('fetal_order/ktfw_banner')} width={w(90)} height={w(70)} />
       <View style={styles.infoText}>
-        <MyText text={order.servicePlanName ?? ''} style={{ fontSize: sp(15), color: '#222222' }} />
+        {/* The longest plan name needs two lines beside the picture. */}
+        <MyText
+          text={order.servicePlanName ?? ''}
+          style={{ fontSize: sp(15), color: '#222222' }}
+          maxLines={2}
+        />
         {Gaps.vGap10}
         <MyText
           text={`¥${MoneyUtil.text(order.totalAmount)}`}
