@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
-import type { JsonInt } from '@/library_base/entities/json_reader';
+import { idOfText, type JsonInt } from '@/library_base/entities/json_reader';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
@@ -22,10 +22,7 @@ const TAB_EVENTS = [
 
 /** The decimal text of a whole number as the gateway takes it; nothing for any other text. */
 export function packageIdOf(text: string): JsonInt | undefined {
-  if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const digits = BigInt(text).toString();
-  const n = Number(digits);
-  return Number.isSafeInteger(n) ? n : digits;
+  return idOfText(text);
 }
 
 /** An item's line of its group: its name, then "：" and its description when it has one. */
