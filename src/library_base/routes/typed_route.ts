@@ -168,6 +168,11 @@ export class TypedRoute<T extends ArgTable = Record<never, never>> {
   }
 }
 
+/** A route opened without arguments: what an entry of a menu opens. */
+export interface PlainRoute {
+  push(): Promise<unknown>;
+}
+
 /** Declares a route: `defineRoute('/bookPay', { activityId: 'id', healthCardId: 'id' }, [new MiddlewareAuth(1)])`. */
 export function defineRoute<const T extends ArgTable = Record<never, never>>(
   name: string,

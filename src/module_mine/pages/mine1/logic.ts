@@ -1,3 +1,4 @@
+import type { PlainRoute } from '@/library_base/routes/typed_route';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { MineRoutes } from '@/module_mine/routes/routes';
@@ -19,9 +20,9 @@ export class Mine1Logic extends BaseLogic {
   }
 
   /** Sends the event, then opens the route. */
-  private open(event: string, route: string): void {
+  private open(event: string, route: PlainRoute): void {
     UmengUtil.onEvent(event);
-    void Nav.toNamed(route);
+    void route.push();
   }
 
   tapAvatar(): void {
@@ -38,27 +39,27 @@ export class Mine1Logic extends BaseLogic {
   }
 
   tapAccountSetting(): void {
-    this.open('personCenter_accountSet_accountSet_click', '/accountSetting');
+    this.open('personCenter_accountSet_accountSet_click', MineRoutes.accountSetting);
   }
 
   tapHealthCard(): void {
-    this.open('personCenter_healthCardManage_healthCardManage_click', '/healthCardManage');
+    this.open('personCenter_healthCardManage_healthCardManage_click', MineRoutes.healthCardManage);
   }
 
   tapExamOrder(): void {
-    this.open('personCenter_myOrder_exam_click', '/examOrder');
+    this.open('personCenter_myOrder_exam_click', MineRoutes.examOrder);
   }
 
   tapFetalOrder(): void {
-    this.open('personCenter_myOrder_pregnancy_click', '/fetalOrder');
+    this.open('personCenter_myOrder_pregnancy_click', MineRoutes.fetalOrder);
   }
 
   tapHealthRecord(): void {
-    this.open('personCenter_healthService_healthRecord_click', '/healthRecord');
+    this.open('personCenter_healthService_healthRecord_click', HealthManageRoutes.healthRecord);
   }
 
   tapExamReport(): void {
-    this.open('personCenter_healthService_examReport_click', '/examReport');
+    this.open('personCenter_healthService_examReport_click', HealthManageRoutes.examReport);
   }
 
   tapFetalServiceItem(): void {
@@ -67,15 +68,15 @@ export class Mine1Logic extends BaseLogic {
   }
 
   tapMyDevice(): void {
-    this.open('commonTool_myDevice_button_click', '/bindDevice');
+    this.open('commonTool_myDevice_button_click', MineRoutes.bindDevice);
   }
 
   tapMyRelative(): void {
-    this.open('commonTool_myRelative_button_click', '/myRelatives');
+    this.open('commonTool_myRelative_button_click', HealthManageRoutes.myRelatives);
   }
 
   tapPregnancyInfo(): void {
-    this.open('commonTool_myPregnancyInfo_button_click', '/editPregnancyInfo');
+    this.open('commonTool_myPregnancyInfo_button_click', MineRoutes.editPregnancyInfo);
   }
 
   tapConsultation(): void {
