@@ -3,6 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import type { TypedRoute } from '@/library_base/routes/typed_route';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
@@ -17,11 +18,11 @@ const loadMetricPages = () => import('@/module_health_manage/pages/health_record
 type MetricPages = Awaited<ReturnType<typeof loadMetricPages>>;
 
 function metricPage(
-  name: string,
+  route: TypedRoute,
   page: keyof MetricPages & `${string}Page`,
   binding: keyof MetricPages & `${string}Binding`,
 ): PageRoute {
-  return { name, page: lazyPage(loadMetricPages, page, binding) };
+  return { ...route.row, page: lazyPage(loadMetricPages, page, binding) };
 }
 
 /**
@@ -230,7 +231,7 @@ export class HomePages {
           'HealthRecordBinding',
         ),
       },
-      metricPage('/recordBaseFeature', 'RecordBaseFeaturePage', 'RecordBaseFeatureBinding'),
+      metricPage(HealthManageRoutes.recordBaseFeature, 'RecordBaseFeaturePage', 'RecordBaseFeatureBinding'),
       {
         ...HealthManageRoutes.myDevice.row,
         page: lazyPage(
@@ -255,21 +256,21 @@ export class HomePages {
           'ManageCardBinding',
         ),
       },
-      metricPage('/baseFeature', 'BaseFeaturePage', 'BaseFeatureBinding'),
-      metricPage('/bloodFat', 'BloodFatPage', 'BloodFatBinding'),
-      metricPage('/bloodOxygen', 'BloodOxygenPage', 'BloodOxygenBinding'),
-      metricPage('/bloodPressure', 'BloodPressurePage', 'BloodPressureBinding'),
-      metricPage('/recordPressure', 'RecordPressurePage', 'RecordPressureBinding'),
-      metricPage('/bloodSugar', 'BloodSugarPage', 'BloodSugarBinding'),
-      metricPage('/recordBloodSugar', 'RecordBloodSugarPage', 'RecordBloodSugarBinding'),
-      metricPage('/feature', 'BmiPage', 'BmiBinding'),
-      metricPage('/bodyFat', 'BodyFatPage', 'BodyFatBinding'),
-      metricPage('/heartRate', 'HeartRatePage', 'HeartRateBinding'),
-      metricPage('/sleep', 'SleepPage', 'SleepBinding'),
-      metricPage('/stepCount', 'StepCountPage', 'StepCountBinding'),
-      metricPage('/temperature', 'TemperaturePage', 'TemperatureBinding'),
-      metricPage('/recordTemperature', 'RecordTemperaturePage', 'RecordTemperatureBinding'),
-      metricPage('/uricAcid', 'UricAcidPage', 'UricAcidBinding'),
+      metricPage(HealthManageRoutes.baseFeature, 'BaseFeaturePage', 'BaseFeatureBinding'),
+      metricPage(HealthManageRoutes.bloodFat, 'BloodFatPage', 'BloodFatBinding'),
+      metricPage(HealthManageRoutes.bloodOxygen, 'BloodOxygenPage', 'BloodOxygenBinding'),
+      metricPage(HealthManageRoutes.bloodPressure, 'BloodPressurePage', 'BloodPressureBinding'),
+      metricPage(HealthManageRoutes.recordPressure, 'RecordPressurePage', 'RecordPressureBinding'),
+      metricPage(HealthManageRoutes.bloodSugar, 'BloodSugarPage', 'BloodSugarBinding'),
+      metricPage(HealthManageRoutes.recordBloodSugar, 'RecordBloodSugarPage', 'RecordBloodSugarBinding'),
+      metricPage(HealthManageRoutes.feature, 'BmiPage', 'BmiBinding'),
+      metricPage(HealthManageRoutes.bodyFat, 'BodyFatPage', 'BodyFatBinding'),
+      metricPage(HealthManageRoutes.heartRate, 'HeartRatePage', 'HeartRateBinding'),
+      metricPage(HealthManageRoutes.sleep, 'SleepPage', 'SleepBinding'),
+      metricPage(HealthManageRoutes.stepCount, 'StepCountPage', 'StepCountBinding'),
+      metricPage(HealthManageRoutes.temperature, 'TemperaturePage', 'TemperatureBinding'),
+      metricPage(HealthManageRoutes.recordTemperature, 'RecordTemperaturePage', 'RecordTemperatureBinding'),
+      metricPage(HealthManageRoutes.uricAcid, 'UricAcidPage', 'UricAcidBinding'),
       // Relatives: binding one by phone and SMS code, the list of bindings, their health data.
       {
         ...HealthManageRoutes.obtainAuthPage.row,

@@ -13,6 +13,23 @@ import { defineRoute, listOfInstances, optional } from '@/library_base/routes/ty
 
 /** The module's routes: each name, its guards and its arguments, written once; pages open them through these. */
 export const HealthManageRoutes = {
+  // The metric pages; their rows and the metric tables name them through these.
+  recordBaseFeature: defineRoute('/recordBaseFeature'),
+  baseFeature: defineRoute('/baseFeature'),
+  bloodFat: defineRoute('/bloodFat'),
+  bloodOxygen: defineRoute('/bloodOxygen'),
+  bloodPressure: defineRoute('/bloodPressure'),
+  recordPressure: defineRoute('/recordPressure'),
+  bloodSugar: defineRoute('/bloodSugar'),
+  recordBloodSugar: defineRoute('/recordBloodSugar'),
+  feature: defineRoute('/feature'),
+  bodyFat: defineRoute('/bodyFat'),
+  heartRate: defineRoute('/heartRate'),
+  sleep: defineRoute('/sleep'),
+  stepCount: defineRoute('/stepCount'),
+  temperature: defineRoute('/temperature'),
+  recordTemperature: defineRoute('/recordTemperature'),
+  uricAcid: defineRoute('/uricAcid'),
   home: defineRoute('/home'),
   home1: defineRoute('/home1'),
   search: defineRoute('/search'),
