@@ -8,6 +8,7 @@ import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { GradientBand } from '@/library_base/widget/gradient_band';
 import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { SampleSearchBar } from '../components/sample_search_bar';
 import { AppBarWidget } from './components/app_bar_widget';
@@ -22,9 +23,16 @@ export { ChooseCardBinding } from './binding';
 export const ChooseCardPage = observer(function ChooseCardPage() {
   const logic = useLogic(ChooseCardLogic);
   return (
-    <View style={styles.page} testID="choose-card-page">
-      <GradientBand height={w(200)} from="#D6F5F5" to="#F5F5F5" />
-      <AppBarWidget />
+    <PageFrame
+      appBar={
+        <>
+          <GradientBand height={w(200)} from="#D6F5F5" to="#F5F5F5" />
+          <AppBarWidget />
+        </>
+      }
+      backgroundColor="#F5F5F5"
+      testID="choose-card-page"
+    >
       <ScrollView>
         <SampleSearchBar />
         <View
@@ -44,11 +52,10 @@ export const ChooseCardPage = observer(function ChooseCardPage() {
         </View>
         <ListWidget logic={logic} />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   add: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
 });
