@@ -27,7 +27,6 @@ export function movedList<T>(list: readonly T[], drop: number, old: number): T[]
 /** Card management ("/manageCard"): which cards the hub shows and in which order; closes with true once saved. */
 export class ManageCardLogic extends BaseLogic {
   readonly state = new ManageCardState();
-  private saving = false;
 
   override onInit(): void {
     void this.getSetting();
@@ -77,15 +76,12 @@ export class ManageCardLogic extends BaseLogic {
 
   /** "保存": one save at a time; after a save that came through, the page closes once with true. */
   async saveSetting(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    const cardsList = this.state.addedCards.map((c) => c.id).join(',');
-    const saved = await this.whileOpen(HealthRecordAPI.saveHealthSetting({ cardsList }, this.signal));
-    if (saved !== true) {
-      this.saving = false;
-      return;
-    }
-    ToastUtil.toast('保存成功');
-    Nav.back(true);
+    await this.exclusive('save', async () => {
+      const cardsList = this.state.addedCards.map((c) => c.id).join(',');
+      const saved = await this.whileOpen(HealthRecordAPI.saveHealthSetting({ cardsList }, this.signal));
+      if (saved !== true) return;
+      ToastUtil.toast('保存成功');
+      Nav.back(true);
+    });
   }
 }
