@@ -11,10 +11,9 @@ import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { profileOf } from '@gateway/ucs';
 import { openStores, probe, renderNavigator, resetApp, seedStorage } from '@test/harness';
-import { push, recordRequests, recordToasts, settle, type SentRequest } from '@test/page_kit';
+import { push, recordRequests, recordToasts, settle, type Account, type SentRequest } from '@test/page_kit';
 
-/** Who is signed in: the verified seed user 13812345678, the unverified 13900001111, or nobody. */
-export type Account = 'verified' | 'unverified' | 'signedOut';
+export type { Account } from '@test/page_kit';
 
 const USERS = { verified: 10001, unverified: 10002 } as const;
 
