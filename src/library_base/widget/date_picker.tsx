@@ -1,13 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { sp } from '@/library_base/res/screen_util';
-
 import { DateWheel, type DayChoice } from './date_wheel';
+import { DateWheelsSheet, two } from './date_wheels_sheet';
 import { showSheetLayer, type LayerHandle } from './dialog_layer';
-import { PickerSheetFrame, PickerWheel } from './my_cupertino_picker';
-
-const two = (n: number) => String(n).padStart(2, '0');
-const WHEEL_STYLE = { color: '#333333', fontSize: sp(16), fontWeight: '500' as const };
 
 function DateSheet({
   handle,
@@ -31,34 +26,31 @@ function DateSheet({
   const dayLabels = useMemo(() => days.map((d) => `${two(d)}日`), [days]);
   const move = (next: Partial<DayChoice>) => setChoice((c) => wheel.fit({ ...c, ...next }));
   return (
-    <PickerSheetFrame
+    <DateWheelsSheet
       handle={handle}
       title={title}
-      confirmText="确定"
       onConfirm={() => onConfirm(wheel.dateOf(choice))}
-    >
-      <PickerWheel
-        testID="picker-wheel-year"
-        list={yearLabels}
-        index={years.indexOf(choice.year)}
-        textStyle={WHEEL_STYLE}
-        onChanged={(i) => move({ year: years[i] })}
-      />
-      <PickerWheel
-        testID="picker-wheel-month"
-        list={monthLabels}
-        index={months.indexOf(choice.month)}
-        textStyle={WHEEL_STYLE}
-        onChanged={(i) => move({ month: months[i] })}
-      />
-      <PickerWheel
-        testID="picker-wheel-date"
-        list={dayLabels}
-        index={days.indexOf(choice.day)}
-        textStyle={WHEEL_STYLE}
-        onChanged={(i) => move({ day: days[i] })}
-      />
-    </PickerSheetFrame>
+      wheels={[
+        {
+          testID: 'picker-wheel-year',
+          list: yearLabels,
+          index: years.indexOf(choice.year),
+          onChanged: (i) => move({ year: years[i] }),
+        },
+        {
+          testID: 'picker-wheel-month',
+          list: monthLabels,
+          index: months.indexOf(choice.month),
+          onChanged: (i) => move({ month: months[i] }),
+        },
+        {
+          testID: 'picker-wheel-date',
+          list: dayLabels,
+          index: days.indexOf(choice.day),
+          onChanged: (i) => move({ day: days[i] }),
+        },
+      ]}
+    />
   );
 }
 

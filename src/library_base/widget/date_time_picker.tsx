@@ -1,21 +1,16 @@
 import { useMemo, useState } from 'react';
 
-import { sp } from '@/library_base/res/screen_util';
-
-import { showSheetLayer, type LayerHandle } from './dialog_layer';
 import { DateTimeWheel, type WheelChoice } from './date_time_wheel';
-import { PickerSheetFrame, PickerWheel } from './my_cupertino_picker';
+import { DateWheelsSheet, two } from './date_wheels_sheet';
+import { showSheetLayer, type LayerHandle } from './dialog_layer';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "03月01日 周五"; with the year first ("2024年03月01日") when the days run over more than one year. */
 export function dayLabel(day: Date, withYear: boolean): string {
   const md = `${two(day.getMonth() + 1)}月${two(day.getDate())}日`;
   return withYear ? `${day.getFullYear()}年${md}` : `${md} ${WEEKDAYS[day.getDay()]!}`;
 }
-
-const DAY_STYLE = { color: '#333333', fontSize: sp(16), fontWeight: '500' as const };
 
 function DateTimeSheet({
   handle,
@@ -39,35 +34,32 @@ function DateTimeSheet({
   const minuteLabels = useMemo(() => minutes.map((m) => `${two(m)}分`), [minutes]);
   const move = (next: Partial<WheelChoice>) => setChoice((c) => wheel.fit({ ...c, ...next }));
   return (
-    <PickerSheetFrame
+    <DateWheelsSheet
       handle={handle}
       title={title}
-      confirmText="确定"
       onConfirm={() => onConfirm(wheel.momentOf(choice))}
-    >
-      <PickerWheel
-        testID="picker-wheel-day"
-        flex={2}
-        list={dayLabels}
-        index={choice.day}
-        textStyle={DAY_STYLE}
-        onChanged={(day) => move({ day })}
-      />
-      <PickerWheel
-        testID="picker-wheel-hour"
-        list={hourLabels}
-        index={hours.indexOf(choice.hour)}
-        textStyle={DAY_STYLE}
-        onChanged={(i) => move({ hour: hours[i] })}
-      />
-      <PickerWheel
-        testID="picker-wheel-minute"
-        list={minuteLabels}
-        index={minutes.indexOf(choice.minute)}
-        textStyle={DAY_STYLE}
-        onChanged={(i) => move({ minute: minutes[i] })}
-      />
-    </PickerSheetFrame>
+      wheels={[
+        {
+          testID: 'picker-wheel-day',
+          flex: 2,
+          list: dayLabels,
+          index: choice.day,
+          onChanged: (day) => move({ day }),
+        },
+        {
+          testID: 'picker-wheel-hour',
+          list: hourLabels,
+          index: hours.indexOf(choice.hour),
+          onChanged: (i) => move({ hour: hours[i] }),
+        },
+        {
+          testID: 'picker-wheel-minute',
+          list: minuteLabels,
+          index: minutes.indexOf(choice.minute),
+          onChanged: (i) => move({ minute: minutes[i] }),
+        },
+      ]}
+    />
   );
 }
 
