@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { DateWheel, type DayChoice } from './date_wheel';
-import { DateWheelsSheet, two } from './date_wheels_sheet';
-import { showSheetLayer, type LayerHandle } from './dialog_layer';
+import { DateWheelsSheet, showWheels, two, type WheelPickerOptions } from './date_wheels_sheet';
+import type { LayerHandle } from './dialog_layer';
 
 function DateSheet({
   handle,
@@ -54,17 +54,7 @@ function DateSheet({
   );
 }
 
-export interface DatePickerOptions {
-  /** The earliest day that may be chosen (its time of day is ignored). */
-  min: Date;
-  /** The latest day. */
-  max: Date;
-  /** The day the wheels start on; moved to the nearer bound when outside them. */
-  start: Date;
-  title?: string;
-  /** The chosen day at 00:00 local time; the sheet has closed already. */
-  onConfirm: (day: Date) => void;
-}
+export type DatePickerOptions = WheelPickerOptions;
 
 /**
  * The kit's year-month-day picker, in Chinese ("2024年", "03月", "15日"), on the wheels of `MyCupertinoPicker`.
@@ -74,11 +64,8 @@ export interface DatePickerOptions {
 export class DatePicker {
   /** Opens the sheet; false, and nothing opens, when the first day lies after the last. */
   static show({ min, max, start, title, onConfirm }: DatePickerOptions): boolean {
-    const wheel = DateWheel.between(min, max);
-    if (!wheel) return false;
-    showSheetLayer((handle) => (
+    return showWheels(DateWheel.between(min, max), (handle, wheel) => (
       <DateSheet handle={handle} wheel={wheel} start={start} title={title} onConfirm={onConfirm} />
     ));
-    return true;
   }
 }

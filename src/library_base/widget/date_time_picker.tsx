@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { DateTimeWheel, type WheelChoice } from './date_time_wheel';
-import { DateWheelsSheet, two } from './date_wheels_sheet';
-import { showSheetLayer, type LayerHandle } from './dialog_layer';
+import { DateWheelsSheet, showWheels, two, type WheelPickerOptions } from './date_wheels_sheet';
+import type { LayerHandle } from './dialog_layer';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -63,17 +63,7 @@ function DateTimeSheet({
   );
 }
 
-export interface DateTimePickerOptions {
-  /** The earliest moment that may be chosen. */
-  min: Date;
-  /** The latest moment that may be chosen. */
-  max: Date;
-  /** Where the wheels start; moved into the bounds. */
-  start: Date;
-  title?: string;
-  /** The chosen day, hour and minute, seconds 00; the sheet has closed already. */
-  onConfirm: (moment: Date) => void;
-}
+export type DateTimePickerOptions = WheelPickerOptions;
 
 /**
  * The kit's date-and-time picker: day, hour and minute wheels in Chinese on the wheels of `MyCupertinoPicker`.
@@ -83,11 +73,8 @@ export interface DateTimePickerOptions {
 export class DateTimePicker {
   /** Opens the sheet; false, and nothing opens, when no whole minute lies between min and max. */
   static show({ min, max, start, title, onConfirm }: DateTimePickerOptions): boolean {
-    const wheel = DateTimeWheel.between(min, max);
-    if (!wheel) return false;
-    showSheetLayer((handle) => (
+    return showWheels(DateTimeWheel.between(min, max), (handle, wheel) => (
       <DateTimeSheet handle={handle} wheel={wheel} start={start} title={title} onConfirm={onConfirm} />
     ));
-    return true;
   }
 }

@@ -1,6 +1,8 @@
 import { sp } from '@/library_base/res/screen_util';
 
-import type { LayerHandle } from './dialog_layer';
+import type { ReactElement } from 'react';
+
+import { showSheetLayer, type LayerHandle } from './dialog_layer';
 import { PickerSheetFrame, PickerWheel, type PickerWheelProps } from './my_cupertino_picker';
 
 const WHEEL_STYLE = { color: '#333333', fontSize: sp(16), fontWeight: '500' as const };
@@ -30,4 +32,27 @@ export function DateWheelsSheet({
       ))}
     </PickerSheetFrame>
   );
+}
+
+/** What the date and the date-time pickers are opened with. */
+export interface WheelPickerOptions {
+  /** The earliest day or moment that may be chosen (the date picker ignores its time of day). */
+  min: Date;
+  /** The latest one. */
+  max: Date;
+  /** Where the wheels start; moved into the bounds. */
+  start: Date;
+  title?: string;
+  /** The chosen day (00:00 local time) or moment (seconds 00); the sheet has closed already. */
+  onConfirm: (chosen: Date) => void;
+}
+
+/** Opens sheet over the wheels' range; false, and nothing opens, when the range holds nothing to choose. */
+export function showWheels<W>(
+  wheel: W | undefined,
+  sheet: (handle: LayerHandle, wheel: W) => ReactElement,
+): boolean {
+  if (!wheel) return false;
+  showSheetLayer((handle) => sheet(handle, wheel));
+  return true;
 }
