@@ -14,7 +14,7 @@ import {
   RelativeEntity,
   UserInfoByPhone,
 } from '@/module_health_manage/entities/health_record/relative_entity';
-import type { RecordType } from '@/module_health_manage/pages/health_record/components/health_metrics';
+import type { RecordType } from '@/module_health_manage/entities/health_record/record_type';
 
 const TAG = 'HealthRecordAPI';
 
