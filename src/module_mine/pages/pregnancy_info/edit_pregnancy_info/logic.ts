@@ -17,8 +17,6 @@ import { TextEditingController } from '@/library_base/widget/text_controller';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import type { PregnancyInfoEntity } from '@/module_mine/entities/fetal_order/pregnancy_info_entity';
 
-import { EditPregnancyInfoState } from './state';
-
 const CONCEPTION_OF: Readonly<Record<string, string>> = { '0': '自然受孕', '1': '人工受孕', '2': '试管' };
 
 /** The profile's phone shown masked: only a number of exactly 11 characters; other lengths as they are. */
@@ -39,7 +37,6 @@ function dayText(day: Date): string {
  * "保存". Nothing is saved over a profile that did not load: after a failed load "保存" loads again.
  */
 export class EditPregnancyInfoLogic extends BaseLogic {
-  readonly state = new EditPregnancyInfoState();
   readonly visitNoInput = new TextEditingController();
   readonly diseaseInput = new TextEditingController();
   readonly fatherDiseaseInput = new TextEditingController();

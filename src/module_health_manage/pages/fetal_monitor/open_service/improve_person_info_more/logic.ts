@@ -21,7 +21,6 @@ import type { DiseaseEntity } from '@/module_health_manage/entities/fetal_monito
 import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
 
 import { DiseaseChoice } from './disease_choice';
-import { ImprovePersonInfoMoreState } from './state';
 
 const fetusLabel = (n: number) => FETUS_LABELS[n - 1] ?? '';
 const conceptionLabel = (code: string) => (/^[0-2]$/.test(code) ? CONCEPTION_LABELS[Number(code)]! : '');
@@ -32,7 +31,6 @@ const conceptionLabel = (code: string) => (/^[0-2]$/.test(code) ? CONCEPTION_LAB
  * "跳过>>" send the whole profile, with the first form's saved entries, and open the plan choice.
  */
 export class ImprovePersonInfoMoreLogic extends BaseLogic {
-  readonly state = new ImprovePersonInfoMoreState();
   pregnancyInfo: PregnancyInfoEntity | undefined = undefined;
   user: User | undefined = undefined;
   lastMenstrualTime = '';
