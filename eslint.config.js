@@ -147,6 +147,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test code reaches the kit and the fixture through their aliases, never by climbing out of the tree.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/../**', '../../../**'],
+              message: 'Import through @/..., @test/... or @gateway/... instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'gateway/server.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**', '*.js'],
     rules: { 'no-console': 'off' },
   },

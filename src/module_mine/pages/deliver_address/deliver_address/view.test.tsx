@@ -6,7 +6,7 @@ import { api, fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { back, BASE_ROUTE, pathsOf, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
-import { openMine, press, stack } from '../../../common/test_kit';
+import { openMine, press, stack } from '@/module_mine/common/test_kit';
 
 const server = mountGateway();
 let sent: SentRequest[];
