@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 
-import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { errorText } from '@/library_base/utils/error_text';
@@ -80,10 +79,10 @@ export class AddDeviceLogic extends BaseLogic {
     const deviceSn = this.serialController.text.trim();
     if (deviceSn === '') return ToastUtil.toast('请输入序列号');
     await this.exclusive('bind', async () => {
-      const envelope = await this.whileOpen(DeviceApi.deviceIfBind(deviceSn));
-      if (!envelope) return;
-      if (envelope.data === true) return ToastUtil.toast('该设备已经绑定了其他用户,需要解绑您才能继续绑定.');
-      if (envelope.data !== false) return ToastUtil.toast('绑定失败');
+      const bound = await this.whileOpen(DeviceApi.deviceIfBind(deviceSn));
+      if (bound === undefined) return;
+      if (bound === true) return ToastUtil.toast('该设备已经绑定了其他用户,需要解绑您才能继续绑定.');
+      if (bound !== false) return ToastUtil.toast('绑定失败');
       await this.bind(deviceSn, '0');
     });
   }
@@ -93,12 +92,10 @@ export class AddDeviceLogic extends BaseLogic {
   }
 
   private async bind(deviceSn: string, type: string): Promise<void> {
-    const envelope: BaseResponseEntity | undefined = await this.whileOpen(
-      DeviceApi.bindDevice({ deviceSn, type }),
-    );
-    if (!envelope) return;
+    const bound = await this.whileOpen(DeviceApi.bindDevice({ deviceSn, type }));
+    if (bound === undefined) return;
     // Anything but true, a malformed "data" included, is a failed binding.
-    if (envelope.data !== true) return ToastUtil.toast('绑定失败');
+    if (bound !== true) return ToastUtil.toast('绑定失败');
     ToastUtil.toast('绑定成功');
     Nav.back('back');
   }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
-import type { BaseResponseEntity } from '@/library_base/net/entity';
+import type { Unreadable } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -40,14 +40,14 @@ export class BindDeviceLogic extends BaseLogic {
 
   /** Only a "data" of true counts as released; false or anything else is the failure. */
   private async release(
-    call: Promise<BaseResponseEntity | undefined>,
+    call: Promise<boolean | Unreadable | undefined>,
     done: string,
     failed: string,
   ): Promise<void> {
     await this.exclusive('release', async () => {
-      const envelope = await this.whileOpen(call);
-      if (!envelope) return;
-      if (envelope.data !== true) return ToastUtil.toast(failed);
+      const released = await this.whileOpen(call);
+      if (released === undefined) return;
+      if (released !== true) return ToastUtil.toast(failed);
       ToastUtil.toast(done);
       await this.getDeviceList();
     });
