@@ -1,10 +1,12 @@
-import type { TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
 import { maskIdNumber, maskPhone } from '@/library_base/utils/mask_util';
 import { MoneyUtil } from '@/library_base/utils/money_util';
 
 import { BarTitle, DescriptionRow, LabelValueRow } from './label_value_row';
+import { PageFrame } from './page_frame';
 import { AddOnList } from './pay_way_row';
 import { RadiusContainer } from './radius_container';
 
@@ -58,3 +60,36 @@ export function PackageBlock(props: {
     </RadiusContainer>
   );
 }
+
+/** The exam pay page: "选择支付方式", the examinee, the package and the pay way over a grey ground, the bar below. */
+export function ExamPayFrame(props: {
+  examinee: ReactNode;
+  package: ReactNode;
+  payWay: ReactNode;
+  bottom: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <PageFrame
+      title="选择支付方式"
+      backgroundColor="#F5F5F5"
+      edges={['left', 'right', 'bottom']}
+      testID={props.testID}
+    >
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(15) }}>
+        <View style={{ height: w(20) }} />
+        {props.examinee}
+        <View style={{ height: w(12) }} />
+        {props.package}
+        <View style={{ height: w(12) }} />
+        {props.payWay}
+        <View style={{ height: w(15) }} />
+      </ScrollView>
+      {props.bottom}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
