@@ -1,22 +1,16 @@
 import { useMemo, useState } from 'react';
 
 import { DateWheel, type DayChoice } from './date_wheel';
-import { DateWheelsSheet, showWheels, two, type WheelPickerOptions } from './date_wheels_sheet';
-import type { LayerHandle } from './dialog_layer';
+import {
+  DateWheelsSheet,
+  showWheels,
+  two,
+  valueWheel,
+  type WheelPickerOptions,
+  type WheelSheetProps,
+} from './date_wheels_sheet';
 
-function DateSheet({
-  handle,
-  wheel,
-  start,
-  title,
-  onConfirm,
-}: {
-  handle: LayerHandle;
-  wheel: DateWheel;
-  start: Date;
-  title: string | undefined;
-  onConfirm: (day: Date) => void;
-}) {
+function DateSheet({ handle, wheel, start, title, onConfirm }: WheelSheetProps<DateWheel>) {
   const [choice, setChoice] = useState<DayChoice>(() => wheel.start(start));
   const years = useMemo(() => wheel.years(), [wheel]);
   const months = useMemo(() => wheel.months(choice.year), [wheel, choice.year]);
@@ -31,24 +25,9 @@ function DateSheet({
       title={title}
       onConfirm={() => onConfirm(wheel.dateOf(choice))}
       wheels={[
-        {
-          testID: 'picker-wheel-year',
-          list: yearLabels,
-          index: years.indexOf(choice.year),
-          onChanged: (i) => move({ year: years[i] }),
-        },
-        {
-          testID: 'picker-wheel-month',
-          list: monthLabels,
-          index: months.indexOf(choice.month),
-          onChanged: (i) => move({ month: months[i] }),
-        },
-        {
-          testID: 'picker-wheel-date',
-          list: dayLabels,
-          index: days.indexOf(choice.day),
-          onChanged: (i) => move({ day: days[i] }),
-        },
+        valueWheel('picker-wheel-year', years, yearLabels, choice.year, (year) => move({ year })),
+        valueWheel('picker-wheel-month', months, monthLabels, choice.month, (month) => move({ month })),
+        valueWheel('picker-wheel-date', days, dayLabels, choice.day, (day) => move({ day })),
       ]}
     />
   );
@@ -63,9 +42,7 @@ export type DatePickerOptions = WheelPickerOptions;
  */
 export class DatePicker {
   /** Opens the sheet; false, and nothing opens, when the first day lies after the last. */
-  static show({ min, max, start, title, onConfirm }: DatePickerOptions): boolean {
-    return showWheels(DateWheel.between(min, max), (handle, wheel) => (
-      <DateSheet handle={handle} wheel={wheel} start={start} title={title} onConfirm={onConfirm} />
-    ));
+  static show(options: DatePickerOptions): boolean {
+    return showWheels(DateWheel.between(options.min, options.max), DateSheet, options);
   }
 }

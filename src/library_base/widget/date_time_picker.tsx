@@ -1,8 +1,14 @@
 import { useMemo, useState } from 'react';
 
 import { DateTimeWheel, type WheelChoice } from './date_time_wheel';
-import { DateWheelsSheet, showWheels, two, type WheelPickerOptions } from './date_wheels_sheet';
-import type { LayerHandle } from './dialog_layer';
+import {
+  DateWheelsSheet,
+  showWheels,
+  two,
+  valueWheel,
+  type WheelPickerOptions,
+  type WheelSheetProps,
+} from './date_wheels_sheet';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -12,19 +18,7 @@ export function dayLabel(day: Date, withYear: boolean): string {
   return withYear ? `${day.getFullYear()}年${md}` : `${md} ${WEEKDAYS[day.getDay()]!}`;
 }
 
-function DateTimeSheet({
-  handle,
-  wheel,
-  start,
-  title,
-  onConfirm,
-}: {
-  handle: LayerHandle;
-  wheel: DateTimeWheel;
-  start: Date;
-  title: string | undefined;
-  onConfirm: (moment: Date) => void;
-}) {
+function DateTimeSheet({ handle, wheel, start, title, onConfirm }: WheelSheetProps<DateTimeWheel>) {
   const [choice, setChoice] = useState<WheelChoice>(() => wheel.choiceOf(start));
   const withYear = wheel.first.getFullYear() !== wheel.last.getFullYear();
   const dayLabels = useMemo(() => wheel.days.map((d) => dayLabel(d, withYear)), [wheel, withYear]);
@@ -46,18 +40,8 @@ function DateTimeSheet({
           index: choice.day,
           onChanged: (day) => move({ day }),
         },
-        {
-          testID: 'picker-wheel-hour',
-          list: hourLabels,
-          index: hours.indexOf(choice.hour),
-          onChanged: (i) => move({ hour: hours[i] }),
-        },
-        {
-          testID: 'picker-wheel-minute',
-          list: minuteLabels,
-          index: minutes.indexOf(choice.minute),
-          onChanged: (i) => move({ minute: minutes[i] }),
-        },
+        valueWheel('picker-wheel-hour', hours, hourLabels, choice.hour, (hour) => move({ hour })),
+        valueWheel('picker-wheel-minute', minutes, minuteLabels, choice.minute, (minute) => move({ minute })),
       ]}
     />
   );
@@ -72,9 +56,7 @@ export type DateTimePickerOptions = WheelPickerOptions;
  */
 export class DateTimePicker {
   /** Opens the sheet; false, and nothing opens, when no whole minute lies between min and max. */
-  static show({ min, max, start, title, onConfirm }: DateTimePickerOptions): boolean {
-    return showWheels(DateTimeWheel.between(min, max), (handle, wheel) => (
-      <DateTimeSheet handle={handle} wheel={wheel} start={start} title={title} onConfirm={onConfirm} />
-    ));
+  static show(options: DateTimePickerOptions): boolean {
+    return showWheels(DateTimeWheel.between(options.min, options.max), DateTimeSheet, options);
   }
 }

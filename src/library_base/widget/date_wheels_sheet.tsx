@@ -1,6 +1,6 @@
 import { sp } from '@/library_base/res/screen_util';
 
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { showSheetLayer, type LayerHandle } from './dialog_layer';
 import { PickerSheetFrame, PickerWheel, type PickerWheelProps } from './my_cupertino_picker';
@@ -34,6 +34,26 @@ export function DateWheelsSheet({
   );
 }
 
+/** A wheel over values, labelled so, starting on current; pick gets the value the user moved to. */
+export function valueWheel<V>(
+  testID: string,
+  values: readonly V[],
+  labels: readonly string[],
+  current: V,
+  pick: (value: V | undefined) => void,
+) {
+  return { testID, list: labels, index: values.indexOf(current), onChanged: (i: number) => pick(values[i]) };
+}
+
+/** What a picker's sheet is drawn with: its range, where it starts, its title, and where the choice goes. */
+export interface WheelSheetProps<W> {
+  handle: LayerHandle;
+  wheel: W;
+  start: Date;
+  title: string | undefined;
+  onConfirm: (chosen: Date) => void;
+}
+
 /** What the date and the date-time pickers are opened with. */
 export interface WheelPickerOptions {
   /** The earliest day or moment that may be chosen (the date picker ignores its time of day). */
@@ -47,12 +67,15 @@ export interface WheelPickerOptions {
   onConfirm: (chosen: Date) => void;
 }
 
-/** Opens sheet over the wheels' range; false, and nothing opens, when the range holds nothing to choose. */
+/** Opens Sheet over the wheels' range; false, and nothing opens, when the range holds nothing to choose. */
 export function showWheels<W>(
   wheel: W | undefined,
-  sheet: (handle: LayerHandle, wheel: W) => ReactElement,
+  Sheet: ComponentType<WheelSheetProps<W>>,
+  { start, title, onConfirm }: WheelPickerOptions,
 ): boolean {
   if (!wheel) return false;
-  showSheetLayer((handle) => sheet(handle, wheel));
+  showSheetLayer((handle) => (
+    <Sheet handle={handle} wheel={wheel} start={start} title={title} onConfirm={onConfirm} />
+  ));
   return true;
 }
