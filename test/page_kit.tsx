@@ -183,6 +183,21 @@ export type Account = 'verified' | 'unverified' | 'signedOut';
 
 const ACCOUNT_USERS: Record<Exclude<Account, 'signedOut'>, number> = { verified: 10001, unverified: 10002 };
 
+/**
+ * What signing in as account leaves behind, as after a sign-in: the fixture's token for the user and the stored
+ * profile (profile's keys changed); nothing for 'signedOut'.
+ */
+export function signInAs(
+  account: Account,
+  profile: Record<string, unknown> = {},
+): { token: string | undefined; stored: Record<string, string> } {
+  if (account === 'signedOut') return { token: undefined, stored: {} };
+  const user = data.users.find((u) => u.userId === ACCOUNT_USERS[account])!;
+  const token = `fixture-token-${user.userId}`;
+  data.tokens.set(token, user.userId);
+  return { token, stored: { user_profile: JSON.stringify({ ...profileOf(user), ...profile }) } };
+}
+
 export interface OpenPageOptions<L> {
   /** The page's controller kind; the opened page's `logic` is the one the registry finds for its route. */
   logic?: Kind<L>;
@@ -230,16 +245,11 @@ export async function openPage<L = never>(
   appOpened = true;
   const requests = recordRequests();
   const toasts = recordToasts();
-  const account = options.account ?? (options.signedIn ? 'verified' : 'signedOut');
-  let token: string | undefined;
-  const signedIn: Record<string, string> = {};
-  if (account !== 'signedOut') {
-    const user = data.users.find((u) => u.userId === ACCOUNT_USERS[account])!;
-    token = `fixture-token-${user.userId}`;
-    data.tokens.set(token, user.userId);
-    signedIn.user_profile = JSON.stringify({ ...profileOf(user), ...options.profile });
-  }
-  await seedStorage({ device_first_open: false, ...signedIn, ...options.stored }, token);
+  const { token, stored } = signInAs(
+    options.account ?? (options.signedIn ? 'verified' : 'signedOut'),
+    options.profile,
+  );
+  await seedStorage({ device_first_open: false, ...stored, ...options.stored }, token);
   await openStores();
   await options.prepare?.();
   await renderNavigator(

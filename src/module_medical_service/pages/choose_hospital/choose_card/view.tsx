@@ -6,10 +6,9 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { GradientBand } from '@/library_base/widget/gradient_band';
 import { MyText } from '@/library_base/widget/my_text';
-import { PageFrame } from '@/library_base/widget/page_frame';
 
+import { BandPageFrame } from '../components/band_page_frame';
 import { SampleSearchBar } from '../components/sample_search_bar';
 import { AppBarWidget } from './components/app_bar_widget';
 import './components/choose_card_images';
@@ -23,16 +22,7 @@ export { ChooseCardBinding } from './binding';
 export const ChooseCardPage = observer(function ChooseCardPage() {
   const logic = useLogic(ChooseCardLogic);
   return (
-    <PageFrame
-      appBar={
-        <>
-          <GradientBand height={w(200)} from="#D6F5F5" to="#F5F5F5" />
-          <AppBarWidget />
-        </>
-      }
-      backgroundColor="#F5F5F5"
-      testID="choose-card-page"
-    >
+    <BandPageFrame appBar={<AppBarWidget />} testID="choose-card-page">
       <ScrollView>
         <SampleSearchBar />
         <View
@@ -52,7 +42,7 @@ export const ChooseCardPage = observer(function ChooseCardPage() {
         </View>
         <ListWidget logic={logic} />
       </ScrollView>
-    </PageFrame>
+    </BandPageFrame>
   );
 });
 
