@@ -12,14 +12,12 @@ import { CityApi } from '@/module_health_manage/apis/city_api';
 import type { CityEntity } from '@/module_health_manage/entities/city_entity';
 
 import { groupCities } from './city_grouping';
-import { CityChooseState } from './state';
 
 export const LOCATION_CHANGE_EVENT = 'globalLocationChange';
 const CITY_NAME_KEY = 'city_name';
 
 /** The city chooser: every prefecture-level city by pinyin letter; a choice becomes the current city. */
 export class CityChooseLogic extends BaseLogic {
-  readonly state = new CityChooseState();
   cityList: CityEntity[] = [];
   cityName = '';
   subscription: EventSubscription | undefined = undefined;

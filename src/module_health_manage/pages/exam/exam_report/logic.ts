@@ -5,13 +5,10 @@ import { Nav } from '@/library_base/routes/nav';
 import { ExamReportAPI } from '@/module_health_manage/apis/exam_report_api';
 import type { ExamReportEntity } from '@/module_health_manage/entities/exam/exam_report_entity';
 
-import { ExamReportState } from './state';
-
 export const EXAM_REPORT_DETAIL = '/examReportDetail';
 
 /** The user's exam reports ("/examReport"): loaded once, every report of the one reply. */
 export class ExamReportLogic extends BaseLogic {
-  readonly state = new ExamReportState();
   reportList: ExamReportEntity[] = [];
 
   constructor() {

@@ -6,13 +6,10 @@ import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 
-import { DeliverAddressState } from './state';
-
 export const ADDRESS_EDIT_ROUTE = '/deliverAddress_deliverAddressEdit';
 
 /** The user's delivery addresses: loaded at start, after a delete and whenever the edit page closes. */
 export class DeliverAddressLogic extends BaseLogic {
-  readonly state = new DeliverAddressState();
   readonly addressList = observable.array<AddressListEntity>([], { deep: false });
 
   /** Loads begun; only the newest one's reply is shown. */

@@ -8,8 +8,6 @@ import { ExamOrderAPI } from '@/module_mine/apis/exam_order_api';
 import { examOrderStatus, isUnpaid } from '@/module_mine/common/exam_order_status';
 import type { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
 
-import { ExamOrderState } from './state';
-
 export const EXAM_ORDER_DETAIL = '/examOrderDetail';
 export const EXAM_ORDER_PAY = '/examOrderPay';
 
@@ -19,7 +17,6 @@ export const EXAM_ORDER_PAY = '/examOrderPay';
  * at the start, after a cancel and after a payment that succeeded.
  */
 export class ExamOrderLogic extends BaseLogic {
-  readonly state = new ExamOrderState();
   /** The tab shown first. */
   showIndex = 0;
   orderList: ExamOrderListEntity[] = [];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/library_base/res/colours';
-import { PageFrame } from '@/library_base/widget/page_frame';
+import { PageFrame } from './page_frame';
 
 /** A page of a title and a body in one colour, drawn anew at each rebuild. */
 export function PlaceholderPage({ title }: { title: string }) {
