@@ -22,12 +22,16 @@ const results = join(ROOT, 'e2e-results');
 // A build of its own: the demo may be serving dist/ meanwhile, against its own gateway.
 const dist = join(results, 'web');
 const build = !process.argv.includes('--no-build');
+let overBudget = false;
 // Before the build: the build bakes in the gateway's address.
 await choosePorts({ build, dist });
 if (build) {
   await buildWeb(dist);
-  // Every build reports what the first screen costs.
-  await run('node', ['scripts/bundle-size.mjs', dist]);
+  // Every build reports what the first screen costs, and fails the run when it is over its budget.
+  overBudget = await run('node', ['scripts/bundle-size.mjs', dist, '--budget']).then(
+    () => false,
+    () => true,
+  );
 }
 mkdirSync(results, { recursive: true });
 const gateway = await startGateway();
@@ -82,4 +86,5 @@ try {
   gateway.kill();
 }
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && passed > 0 ? 0 : 1);
+if (overBudget) console.log('FAIL the entry bundle is over its budget (see above)');
+process.exit(failed === 0 && passed > 0 && !overBudget ? 0 : 1);
