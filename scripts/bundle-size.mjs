@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { ROOT } from './lib.mjs';
 
 // The entry as last measured plus 10 KB: raise it only with a reason the first screen needs the code.
-const ENTRY_BUDGET_KB = 322;
+const ENTRY_BUDGET_KB = 320.5;
 
 const args = process.argv.slice(2);
 const folder = args.find((a) => !a.startsWith('--'));
