@@ -78,7 +78,7 @@ const KIT_PART = 'the kit’s part (library_base/widget)';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e-results/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'e2e-results/*', 'node_modules/*', '.expo/*', '.tmp/*'],
   },
   {
     files: ['*.js'],

@@ -13,16 +13,17 @@ import { withNursePictures } from '@/module_health_manage/res/images/load_nurse_
 // The module's pictures, drawn by name: registered with its table, before any of its pages draws.
 registerPictures(HOME_IMAGES);
 
-/** The metric pages come in one chunk, fetched when the first of them opens. */
-const loadMetricPages = () => import('@/module_health_manage/pages/health_record/tracker/metric_pages');
-type MetricPages = Awaited<ReturnType<typeof loadMetricPages>>;
+/** The health record's pages come in one chunk, fetched when the first of them opens. */
+const loadHealthRecordPages = () => import('@/module_health_manage/pages/health_record/health_record_pages');
+type HealthRecordPages = Awaited<ReturnType<typeof loadHealthRecordPages>>;
+const loadOrderForms = () => withNursePictures(import('@/module_health_manage/pages/nurse/order_form_pages'));
 
 function metricPage(
   name: string,
-  page: keyof MetricPages & `${string}Page`,
-  binding: keyof MetricPages & `${string}Binding`,
+  page: keyof HealthRecordPages & `${string}Page`,
+  binding: keyof HealthRecordPages & `${string}Binding`,
 ): PageRoute {
-  return { name, page: lazyPage(loadMetricPages, page, binding) };
+  return { name, page: lazyPage(loadHealthRecordPages, page, binding) };
 }
 
 /**
@@ -163,19 +164,11 @@ export class HomePages {
       },
       {
         name: '/inHospitalOrder',
-        page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/in_housepital_order/view')),
-          'InHousepitalOrderPage',
-          'InHousepitalOrderBinding',
-        ),
+        page: lazyPage(loadOrderForms, 'InHousepitalOrderPage', 'InHousepitalOrderBinding'),
       },
       {
         name: '/inHomeOrder',
-        page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/in_home_order/view')),
-          'InHomeOrderPage',
-          'InHomeOrderBinding',
-        ),
+        page: lazyPage(loadOrderForms, 'InHomeOrderPage', 'InHomeOrderBinding'),
       },
       {
         name: '/serviceIntro',
@@ -228,11 +221,7 @@ export class HomePages {
       // The health record hub and its own pages.
       {
         name: '/healthRecord',
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/health_record/health_record/view'),
-          'HealthRecordPage',
-          'HealthRecordBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'HealthRecordPage', 'HealthRecordBinding'),
         middlewares: [new MiddlewareAuth(1)],
       },
       metricPage('/recordBaseFeature', 'RecordBaseFeaturePage', 'RecordBaseFeatureBinding'),
@@ -254,11 +243,7 @@ export class HomePages {
       },
       {
         name: '/manageCard',
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/health_record/manage_card/view'),
-          'ManageCardPage',
-          'ManageCardBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'ManageCardPage', 'ManageCardBinding'),
       },
       metricPage('/baseFeature', 'BaseFeaturePage', 'BaseFeatureBinding'),
       metricPage('/bloodFat', 'BloodFatPage', 'BloodFatBinding'),
@@ -278,38 +263,20 @@ export class HomePages {
       // Relatives: binding one by phone and SMS code, the list of bindings, their health data.
       {
         name: '/obtainAuthPage',
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/health_record/check_friends_health/obtain_auth/view'),
-          'ObtainAuthPage',
-          'ObtainAuthBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'ObtainAuthPage', 'ObtainAuthBinding'),
       },
       {
         name: '/myRelatives',
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/health_record/check_friends_health/my_relatives/view'),
-          'MyRelativesPage',
-          'MyRelativesBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'MyRelativesPage', 'MyRelativesBinding'),
         middlewares: [new MiddlewareAuth(1)],
       },
       {
         name: '/relationshipSelect',
-        page: lazyPage(
-          () =>
-            import('@/module_health_manage/pages/health_record/check_friends_health/relationship_select/view'),
-          'RelationshipSelectPage',
-          'RelationshipSelectBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'RelationshipSelectPage', 'RelationshipSelectBinding'),
       },
       {
         name: '/relativesHealthData',
-        page: lazyPage(
-          () =>
-            import('@/module_health_manage/pages/health_record/check_friends_health/relatives_health_data/view'),
-          'RelativesHealthDataPage',
-          'RelativesHealthDataBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'RelativesHealthDataPage', 'RelativesHealthDataBinding'),
       },
       // Ordering the fetal-monitoring service.
       {

@@ -9,6 +9,9 @@ import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_p
  * that order; a route not listed opens "/not_found". Every page loads its code when first opened, those that draw
  * the module's pictures together with them.
  */
+// The personal centre's two pages, in one chunk.
+const loadCentrePages = () => withPictures(import('@/module_mine/pages/centre_pages'));
+
 export class MinePages {
   private static _routes: readonly PageRoute[] | undefined;
 
@@ -16,19 +19,11 @@ export class MinePages {
     return (MinePages._routes ??= [
       {
         name: '/mine',
-        page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/mine/view')),
-          'MinePage',
-          'MineBinding',
-        ),
+        page: lazyPage(loadCentrePages, 'MinePage', 'MineBinding'),
       },
       {
         name: '/mine1',
-        page: lazyTabPage(
-          () => withPictures(import('@/module_mine/pages/mine1/view')),
-          'Mine1Page',
-          'Mine1Binding',
-        ),
+        page: lazyTabPage(loadCentrePages, 'Mine1Page', 'Mine1Binding'),
       },
       {
         name: '/mineInfo',
