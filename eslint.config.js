@@ -49,8 +49,25 @@ const LAYER_ZONES = [
     })),
   ),
   {
-    // A page's components/ folder also holds its logic and constants (.ts); its views are the .tsx files.
-    target: ['./src/**/view.tsx', './src/**/components/**/*.tsx', './src/library_base/widget/**'],
+    target: './src/platform',
+    from: './src/library_base',
+    message:
+      'The platform layer imports nothing of the kit: what a vendor part needs of the app is handed in (platform/screen_layer).',
+  },
+  {
+    target: ['./src/**/apis/**', './src/**/entities/**'],
+    from: ['./src/**/pages/**'],
+    message: 'An API or an entity imports no page: what both need lives in entities/.',
+  },
+  {
+    // A page's components/ folder also holds its logic and constants (.ts); its views are the .tsx files, and so
+    // are a module's common/ view parts.
+    target: [
+      './src/**/view.tsx',
+      './src/**/components/**/*.tsx',
+      './src/*/common/**/*.tsx',
+      './src/library_base/widget/**',
+    ],
     from: ['./src/**/net/**', './src/**/apis/**'],
     message: 'A view or view part calls no API and no client: it asks its logic.',
   },
@@ -64,7 +81,7 @@ const KIT_PART = 'the kit’s part (library_base/widget)';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e-results/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'e2e-results/*', 'node_modules/*', '.expo/*', '.tmp/*'],
   },
   {
     files: ['*.js'],
@@ -146,6 +163,23 @@ module.exports = defineConfig([
         {
           selector: "CallExpression[callee.name='defineRoute']",
           message: 'Routes are declared in a routes/ folder, beside the route tables.',
+        },
+      ],
+    },
+  },
+  {
+    // Test code reaches the kit and the fixture through their aliases, never by climbing out of the tree.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/../**', '../../../**'],
+              message: 'Import through @/..., @test/... or @gateway/... instead.',
+            },
+          ],
         },
       ],
     },

@@ -10,6 +10,7 @@ import {
   delayReply,
   still,
   until,
+  finderRow,
 } from './steps.mjs';
 
 /** The finder tab, signed in: its first tap meets the sign-in gate and the bar goes back to the home tab. */
@@ -21,9 +22,6 @@ async function openFinder(page, base) {
   await page.getByRole('tab', { name: '找医院' }).click();
   await page.getByTestId('hospital-row').first().waitFor({ timeout: 20000 });
 }
-
-const finderRow = (page, name) =>
-  page.getByTestId('hospital-row').filter({ visible: true }).filter({ hasText: name });
 
 /** Types the search text as a user does, replacing what the field held. */
 async function searchFor(page, text) {

@@ -26,6 +26,7 @@ import { suites as login } from './login.mjs';
 import { suites as medicalService } from './medical_service.mjs';
 import { suites as mine } from './mine.mjs';
 import { suites as fetalFollowUp } from './mine_fetal_follow_up.mjs';
+import { suites as slowPhone } from './slow_phone.mjs';
 import { watchRequests } from './steps.mjs';
 
 // The roads, one file per app module, in this order. Each road gets a fresh browser context (empty storage) at
@@ -43,6 +44,7 @@ for (const file of [
   mall,
   mine,
   fetalFollowUp,
+  slowPhone,
 ]) {
   for (const [name, fn] of Object.entries(file)) {
     if (name in suites) throw new Error(`two roads named "${name}"`);
@@ -55,12 +57,16 @@ const results = join(ROOT, 'e2e-results');
 // A build of its own: the demo may be serving dist/ meanwhile, against its own gateway.
 const dist = join(results, 'web');
 const build = !process.argv.includes('--no-build');
+let overBudget = false;
 // Before the build: the build bakes in the gateway's address.
 await choosePorts({ build, dist });
 if (build) {
   await buildWeb(dist);
-  // Every build reports what the first screen costs.
-  await run('node', ['scripts/bundle-size.mjs', dist]);
+  // Every build reports what the first screen costs, and fails the run when it is over its budget.
+  overBudget = await run('node', ['scripts/bundle-size.mjs', dist, '--budget']).then(
+    () => false,
+    () => true,
+  );
 }
 mkdirSync(results, { recursive: true });
 const gateway = await startGateway();
@@ -116,4 +122,5 @@ try {
   gateway.kill();
 }
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && passed > 0 ? 0 : 1);
+if (overBudget) console.log('FAIL the entry bundle is over its budget (see above)');
+process.exit(failed === 0 && passed > 0 && !overBudget ? 0 : 1);

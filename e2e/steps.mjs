@@ -187,3 +187,7 @@ export async function cutTexts(root, pattern) {
       })),
   );
 }
+
+/** A drawn row of the hospital finder's list naming the hospital. */
+export const finderRow = (page, name) =>
+  page.getByTestId('hospital-row').filter({ visible: true }).filter({ hasText: name });

@@ -1,8 +1,7 @@
 /** The fixture gateway's in-memory records; every test starts from the same seed. */
 
 import { type HealthData, seedHealth } from './health_record_seed';
-import type { SeedExamOrder } from './exam';
-import { seedExamOrders } from './exam_order_seed';
+import { type SeedExamOrder, seedExamOrders } from './exam_order_seed';
 import {
   type SeedFetalOrder,
   type SeedPregnancy,

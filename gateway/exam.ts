@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { data, type SeedUser } from './data';
 import { api, fail, ok, page } from './envelope';
+import type { SeedExamOrder } from './exam_order_seed';
 
 /**
  * The health-examination endpoints: institutions, packages with their details and add-on services, and the
@@ -381,33 +382,6 @@ const TWO = (n: number) => String(n).padStart(2, '0');
 function now(): string {
   const d = new Date();
   return `${d.getFullYear()}-${TWO(d.getMonth() + 1)}-${TWO(d.getDate())} ${TWO(d.getHours())}:${TWO(d.getMinutes())}:${TWO(d.getSeconds())}`;
-}
-
-export interface SeedExamOrder {
-  id: number;
-  userId: number;
-  packageId: number;
-  packageName: string;
-  hospitalId: number;
-  hospitalName: string;
-  healthCardId: number | bigint;
-  name: string;
-  idNumber: string;
-  phone: string;
-  scheduleTime: string;
-  /** Absent on a few old orders. */
-  category: string | null;
-  /** "0" not paid, "1"/"2" awaiting the exam, "3" examined, "4" completed, "5" refunded, "6" cancelled;
-   * old orders carry other codes or none. Paying makes "0" into "1" once WeChat's notice has come. */
-  status: string | null;
-  price: number;
-  /** Absent on an order whose package had no price set. */
-  totalPrice: number | null;
-  /** Ids of the add-ons bought; null on orders that never had the list. */
-  supplementaryIds: number[] | null;
-  createTime: string;
-  /** The examinee's record was removed: the detail carries no "staff". */
-  withoutStaff?: boolean;
 }
 
 /**

@@ -5,11 +5,11 @@ import {
   institutionOf,
   itemsOf,
   type ItemSeed,
-  type SeedExamOrder,
   seedExamPackages,
   seedSupplementaries,
   supplementaryJson,
 } from './exam';
+import type { SeedExamOrder } from './exam_order_seed';
 import { api, fail, ok, page, unauthorised, userOf } from './envelope';
 
 /** The exam orders of the personal centre: the caller's list, the cancel of an unpaid one, one order in full. */

@@ -1,4 +1,30 @@
-import type { SeedExamOrder } from './exam';
+/** An exam order as the fixture keeps it. */
+export interface SeedExamOrder {
+  id: number;
+  userId: number;
+  packageId: number;
+  packageName: string;
+  hospitalId: number;
+  hospitalName: string;
+  healthCardId: number | bigint;
+  name: string;
+  idNumber: string;
+  phone: string;
+  scheduleTime: string;
+  /** Absent on a few old orders. */
+  category: string | null;
+  /** "0" not paid, "1"/"2" awaiting the exam, "3" examined, "4" completed, "5" refunded, "6" cancelled;
+   * old orders carry other codes or none. Paying makes "0" into "1" once WeChat's notice has come. */
+  status: string | null;
+  price: number;
+  /** Absent on an order whose package had no price set. */
+  totalPrice: number | null;
+  /** Ids of the add-ons bought; null on orders that never had the list. */
+  supplementaryIds: number[] | null;
+  createTime: string;
+  /** The examinee's record was removed: the detail carries no "staff". */
+  withoutStaff?: boolean;
+}
 
 /**
  * Exam orders the seed users made before, oldest first (the list shows the newest first). The seed user

@@ -1,13 +1,19 @@
 // Prints the raw and gzip size of every exported JavaScript file, and of the entry that index.html loads.
-// Usage: node scripts/bundle-size.mjs [build folder]
+// Usage: node scripts/bundle-size.mjs [build folder] [--budget]
+// With --budget it exits 1 when the entry's gzip size is above ENTRY_BUDGET_KB (the browser tests' build checks it).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ROOT } from './lib.mjs';
 
+// The entry as last measured plus 10 KB: raise it only with a reason the first screen needs the code.
+const ENTRY_BUDGET_KB = 320.5;
+
+const args = process.argv.slice(2);
+const folder = args.find((a) => !a.startsWith('--'));
 // dist/ unless another build folder is given.
-const dist = process.argv[2] ? resolve(process.argv[2]) : join(ROOT, 'dist');
+const dist = folder ? resolve(folder) : join(ROOT, 'dist');
 const files = [];
 (function walk(dir) {
   for (const name of readdirSync(dir)) {
@@ -33,3 +39,7 @@ for (const f of files) {
   console.log(`${relative(dist, f)}\traw ${kb(bytes.length)}\tgzip ${kb(gz)}${isEntry ? '\t(entry)' : ''}`);
 }
 console.log(`entry: raw ${kb(entryRaw)}, gzip ${kb(entryGzip)}`);
+if (args.includes('--budget') && entryGzip > ENTRY_BUDGET_KB * 1024) {
+  console.error(`the entry is ${kb(entryGzip)} gzip, above its budget of ${ENTRY_BUDGET_KB} KB`);
+  process.exit(1);
+}

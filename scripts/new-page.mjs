@@ -1,8 +1,9 @@
-// Writes the four files and a view test of a new routed page, and prints the route declaration and row to add.
-// Usage: npm run new-page <module> <path> [title]
-//   npm run new-page module_health_manage health_record/blood_pressure 血压
+// Writes the files and a view test of a new routed page, and prints the route declaration and row to add.
+// Usage: npm run new-page <module> <path> [title] [--state]
+//   npm run new-page module_health_manage health_record/blood_pressure 血压 --state
 // writes src/module_health_manage/pages/health_record/blood_pressure/{binding,logic,state}.ts, view.tsx and
-// view.test.tsx with BloodPressureBinding, BloodPressureLogic, BloodPressureState and BloodPressurePage.
+// view.test.tsx with BloodPressureBinding, BloodPressureLogic, BloodPressureState and BloodPressurePage;
+// without --state the page holds no state and gets no state.ts.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -17,8 +18,10 @@ function stop(message) {
   process.exit(1);
 }
 
-const [moduleName, pagePath, title = ''] = process.argv.slice(2);
-if (!moduleName || !pagePath) stop('usage: npm run new-page <module> <path> [title]');
+const argv = process.argv.slice(2);
+const withState = argv.includes('--state');
+const [moduleName, pagePath, title = ''] = argv.filter((a) => a !== '--state');
+if (!moduleName || !pagePath) stop('usage: npm run new-page <module> <path> [title] [--state]');
 if (!/^module_[a-z0-9_]+$/.test(moduleName) || !existsSync(join(ROOT, 'src', moduleName)))
   stop(`no module src/${moduleName}: give a folder such as module_health_manage`);
 const segments = pagePath.split('/');
@@ -56,15 +59,21 @@ export class ${names.binding} implements Binding {
   }
 }
 `,
-  'logic.ts': `import { BaseLogic } from '@/library_base/page/base_logic';
+  'logic.ts': withState
+    ? `import { BaseLogic } from '@/library_base/page/base_logic';
 
 import { ${names.state} } from './state';
 
 export class ${names.logic} extends BaseLogic {
   readonly state = new ${names.state}();
 }
+`
+    : `import { BaseLogic } from '@/library_base/page/base_logic';
+
+export class ${names.logic} extends BaseLogic {}
 `,
-  'state.ts': `import { makeAutoObservable } from 'mobx';
+  ...(withState && {
+    'state.ts': `import { makeAutoObservable } from 'mobx';
 
 export class ${names.state} {
   constructor() {
@@ -72,6 +81,7 @@ export class ${names.state} {
   }
 }
 `,
+  }),
   'view.tsx': `import { observer } from 'mobx-react-lite';
 
 import { useLogic } from '@/library_base/page/use_logic';
@@ -89,29 +99,21 @@ export { ${names.binding} } from './binding';
 `,
   'view.test.tsx': `import { screen } from '@testing-library/react-native';
 
-import { Registry } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { mountGateway } from '@gateway/jest';
+import { back, BASE_ROUTE, openPage } from '@test/page_kit';
 
-import { ${names.binding} } from './binding';
 import { ${names.logic} } from './logic';
-import { ${names.page} } from './view';
 
-beforeEach(async () => {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [probe('/home'), { name: '${names.route}', page: () => <${names.page} />, binding: new ${names.binding}() }],
-    '/home',
-  );
-});
+mountGateway();
 
+// Opens once the route row below is in the module's table.
 test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  await step(() => void Nav.toNamed('${names.route}'));
+  const page = await openPage('${names.route}', { logic: ${names.logic} });
   expect(screen.getByTestId('${names.testID}')).toBeTruthy();
-  const logic = Registry.find(${names.logic}, '', Nav.current()!.scope);
-  await step(() => Nav.back());
-  expect(Nav.stackNames()).toEqual(['/home']);
+  const logic = page.logic;
+  await back();
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
   expect(logic.isClosed).toBe(true);
 });
 `,
@@ -140,7 +142,7 @@ guess), with its argument kinds and its guards ([new MiddlewareAuth(1)] for a si
 
   ${key}: defineRoute('${names.route}', {}, []),
 
-and add its row to the module's route table:
+and add its row to the module's route table; view.test.tsx opens the page through it:
 
 ${row}
 `);

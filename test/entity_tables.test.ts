@@ -53,6 +53,8 @@ import {
 } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
 import { HealthHistoryRecordEntity } from '@/module_health_manage/entities/health_record/health_history_record_entity';
 import {
+  HealthChartEntity,
+  HealthChartSeriesEntity,
   HealthHomeDataEntity,
   HealthSettingEntity,
 } from '@/module_health_manage/entities/health_record/health_record_replies';
@@ -86,6 +88,9 @@ import {
   OrderPlusList as ServiceOrderPlusList,
   PregnantInfo as ServicePregnantInfo,
 } from '@/module_mine/entities/gardian_service/gardian_service_entity';
+import { BookListEntity } from '@/module_mine/entities/booking/book_list_entity';
+import { BookingInfoEntity } from '@/module_mine/entities/booking/booking_info_entity';
+import { BindDeviceEntity, DeviceCategory } from '@/module_mine/entities/device/bind_device_entity';
 import { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
 import { FetalOrderEntity as MineFetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 import { ExamSetEntity as OrderExamSetEntity } from '@/module_mine/entities/exam_order/exam_set_entity';
@@ -98,9 +103,20 @@ import {
 } from '@/module_mine/entities/exam_order/order_detail_entity';
 
 /**
- * The kind of a key; the name of another case for a nested entity or a list of them. Keys not listed hold text.
+ * The kind of a key; the name of another case for a nested entity or a list of them, or the kind of a list's
+ * plain items. Keys not listed hold text.
  */
-type Kind = 'int' | 'num' | 'str' | 'bool' | 'map' | 'any' | { entity: string } | { list: string };
+type ItemKind = 'str' | 'map' | 'any';
+type Kind =
+  | 'int'
+  | 'num'
+  | 'str'
+  | 'bool'
+  | 'map'
+  | 'any'
+  | { entity: string }
+  | { list: string }
+  | { items: ItemKind };
 
 interface Case {
   name: string;
@@ -241,6 +257,46 @@ const STAFF_ITEM_KINDS: Record<string, Kind> = {
   ...anyKeys('companyId', 'feature', 'tips', 'purpose', 'verifyCode', 'result', 'resultReg'),
   ...anyKeys('updateTime', 'remark'),
   ...numKeys('price', 'discount'),
+};
+
+/** A booking of an activity: the list's row and the pay page's record. */
+const CASE_BOOKING: Case = {
+  name: 'BookListEntity',
+  type: BookListEntity,
+  keys: [
+    ...HEAD,
+    'id',
+    'activityId',
+    'activityTitle',
+    'orgId',
+    'hospitalId',
+    'hospitalName',
+    'userId',
+    'healthCardId',
+    'cusName',
+    'cusIdNumber',
+    'cusPhone',
+    'cusSex',
+    'verifyCode',
+    'bookingTime',
+    'price',
+    'discount',
+    'paymentAmount',
+    'chargeStatus',
+    'status',
+    'delFlag',
+  ],
+  kinds: {
+    ...HEAD_ANY,
+    id: 'int',
+    activityId: 'int',
+    orgId: 'int',
+    hospitalId: 'int',
+    userId: 'int',
+    healthCardId: 'int',
+    verifyCode: 'any',
+    ...numKeys('price', 'discount', 'paymentAmount'),
+  },
 };
 
 /** The service order's row, read by the ordering flow's record and the personal centre's alike. */
@@ -1255,6 +1311,66 @@ const cases: Case[] = [
     kinds: { stepsTarget: 'int' },
   },
   {
+    name: 'HealthChartSeriesEntity',
+    type: HealthChartSeriesEntity,
+    keys: ['name', 'data'],
+    kinds: { data: { items: 'any' } },
+  },
+  {
+    name: 'HealthChartEntity',
+    type: HealthChartEntity,
+    keys: ['categories', 'series'],
+    kinds: { categories: { items: 'str' }, series: { items: 'map' } },
+  },
+  {
+    name: 'DeviceCategory',
+    type: DeviceCategory,
+    keys: [
+      ...HEAD,
+      'id',
+      'oemId',
+      'code',
+      'name',
+      'description',
+      'logo',
+      'connectionType',
+      'measureType',
+      'delFlag',
+    ],
+    kinds: { remark: 'any', id: 'int', oemId: 'int' },
+  },
+  {
+    name: 'BindDeviceEntity',
+    type: BindDeviceEntity,
+    keys: [
+      ...HEAD,
+      'id',
+      'categoryId',
+      'serialNumber',
+      'type',
+      'delFlag',
+      'deviceCategory',
+      'userId',
+      'name',
+      'phone',
+      'idNumber',
+      'category',
+      'tempUserId',
+      'tempName',
+    ],
+    kinds: {
+      id: 'int',
+      categoryId: 'int',
+      deviceCategory: { entity: 'DeviceCategory' },
+      userId: 'int',
+      ...anyKeys('name', 'tempUserId', 'tempName'),
+    },
+    omittedWhenAbsent: ['deviceCategory'],
+  },
+  CASE_BOOKING,
+  // The pay page's booking reads the same record.
+  { ...CASE_BOOKING, name: 'BookingInfoEntity', type: BookingInfoEntity },
+  {
     name: 'GardianServiceEntity',
     type: GardianServiceEntity,
     keys: [
@@ -1700,9 +1816,11 @@ function fullRecord(c: Case): JsonMap {
     const kind = kindOf(c, key);
     if (typeof kind === 'object')
       record[key] =
-        'list' in kind
-          ? [fullRecord(caseNamed(kind.list)), fullRecord(caseNamed(kind.list))]
-          : fullRecord(caseNamed(kind.entity));
+        'items' in kind
+          ? ITEMS[kind.items]
+          : 'list' in kind
+            ? [fullRecord(caseNamed(kind.list)), fullRecord(caseNamed(kind.list))]
+            : fullRecord(caseNamed(kind.entity));
     else
       record[key] = {
         int: key === 'id' ? BIG : 10001 + i,
@@ -1715,6 +1833,13 @@ function fullRecord(c: Case): JsonMap {
   });
   return record;
 }
+
+/** A list of plain items of each kind. */
+const ITEMS: Record<ItemKind, unknown[]> = {
+  str: ['一', ''],
+  map: [{ name: '心率', data: [1, null] }, {}],
+  any: [72, '无', { x: 1 }, [2.5]],
+};
 
 const WRONG: Record<string, unknown[]> = {
   int: ['12', 1.5, true],
@@ -1757,7 +1882,7 @@ describe.each(cases)('$name', (c) => {
 
   const wrong = c.keys.flatMap((key) => {
     const kind = kindOf(c, key);
-    const name = typeof kind === 'object' ? ('list' in kind ? 'list' : 'entity') : kind;
+    const name = typeof kind === 'object' ? ('entity' in kind ? 'entity' : 'list') : kind;
     return WRONG[name]!.map((value): [string, unknown] => [key, value]);
   });
   test.each(wrong)('"%s" holding %j fails the read, naming the key', (key, value) => {

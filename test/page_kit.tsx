@@ -10,7 +10,7 @@ import { Nav, type RouteInstance } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { ROUTE_TABLES } from '@/tlvapp/app_init/route_tables';
-import { data, SEED_TOKEN } from '@gateway/data';
+import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountedGateway, requestsInFlight } from '@gateway/jest';
 import { profileOf } from '@gateway/ucs';
@@ -178,11 +178,35 @@ export async function back(result?: unknown): Promise<void> {
 /** The page that `openPage` starts under the opened one; going back from the page shows it. */
 export const BASE_ROUTE = '/base';
 
+/** Who is signed in: the verified seed user 13812345678, the unverified 13900001111, or nobody. */
+export type Account = 'verified' | 'unverified' | 'signedOut';
+
+const ACCOUNT_USERS: Record<Exclude<Account, 'signedOut'>, number> = { verified: 10001, unverified: 10002 };
+
+/**
+ * What signing in as account leaves behind, as after a sign-in: the fixture's token for the user and the stored
+ * profile (profile's keys changed); nothing for 'signedOut'.
+ */
+export function signInAs(
+  account: Account,
+  profile: Record<string, unknown> = {},
+): { token: string | undefined; stored: Record<string, string> } {
+  if (account === 'signedOut') return { token: undefined, stored: {} };
+  const user = data.users.find((u) => u.userId === ACCOUNT_USERS[account])!;
+  const token = `fixture-token-${user.userId}`;
+  data.tokens.set(token, user.userId);
+  return { token, stored: { user_profile: JSON.stringify({ ...profileOf(user), ...profile }) } };
+}
+
 export interface OpenPageOptions<L> {
   /** The page's controller kind; the opened page's `logic` is the one the registry finds for its route. */
   logic?: Kind<L>;
-  /** Signed in as the seed user 13812345678: token and profile stored as after a sign-in. */
+  /** Signed in as the seed user 13812345678 (the account 'verified'). */
   signedIn?: boolean;
+  /** Who is signed in, token and profile stored as after a sign-in; absent: as `signedIn` says. */
+  account?: Account;
+  /** Keys of the signed-in user's stored profile to change. */
+  profile?: Record<string, unknown>;
   /** Values in the phone's storage before the app starts; the first-start flag is stored already. */
   stored?: Record<string, string | boolean | number>;
   /** The route's argument map. */
@@ -221,13 +245,11 @@ export async function openPage<L = never>(
   appOpened = true;
   const requests = recordRequests();
   const toasts = recordToasts();
-  const signedIn: Record<string, string> = options.signedIn
-    ? { user_profile: JSON.stringify(profileOf(data.users[0]!)) }
-    : {};
-  await seedStorage(
-    { device_first_open: false, ...signedIn, ...options.stored },
-    options.signedIn ? SEED_TOKEN : undefined,
+  const { token, stored } = signInAs(
+    options.account ?? (options.signedIn ? 'verified' : 'signedOut'),
+    options.profile,
   );
+  await seedStorage({ device_first_open: false, ...stored, ...options.stored }, token);
   await openStores();
   await options.prepare?.();
   await renderNavigator(

@@ -3,6 +3,7 @@ import { EnvEmum } from '@/library_base/constant/app_enum';
 import { Settings } from '@/library_base/constant/settings';
 import { Nav } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
+import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 
 import { AppInit } from './app_init/app_init';
 
@@ -22,5 +23,6 @@ export function main(): void {
       openRoute: (name: string, args?: RouteArgs) => void Nav.toNamed(name, args),
     };
   }
+  Wechat.sdk = new WechatStandIn(Settings.wechatStandInInstalled);
   void AppInit.run();
 }

@@ -101,3 +101,45 @@ export function staffExamItemFields<K extends 'str' | 'any'>(textKind: K) {
     remark: 'any',
   } as const;
 }
+
+/**
+ * An exam package's own keys, in the gateway's order: the package lists take the picture and the notes as they
+ * come, the package detail reads both as text.
+ */
+export function packageFields<K extends 'str' | 'any'>(textKind: K) {
+  return {
+    id: 'int',
+    code: 'str',
+    name: 'str',
+    deptId: 'any',
+    deptCode: 'any',
+    deptName: 'any',
+    /** Sent as the pay order's institution code. */
+    hospitalId: 'int',
+    hospitalCode: 'str',
+    hospitalName: 'str',
+    label: 'str',
+    feature: 'str',
+    tips: 'str',
+    description: 'str',
+    /** The picture address. */
+    logo: textKind,
+    price: 'num',
+    discount: 'num',
+    /** The price to pay, in yuan. */
+    total: 'num',
+    status: 'str',
+    auditBy: 'str',
+    auditTime: 'str',
+    delFlag: 'str',
+    /** The exam instructions. */
+    remark: textKind,
+  } as const;
+}
+
+/** An exam package of a package list: the package's keys, its sets and pictures carried as they came. */
+export const PACKAGE_LIST_FIELDS = {
+  ...packageFields('any'),
+  examSetList: 'any',
+  posterList: 'any',
+} as const;

@@ -72,6 +72,23 @@ export function readValue<K extends ScalarKind>(
   });
 }
 
+/**
+ * A yes-or-no reply: the envelope's data as true or false; nothing for no envelope, `UNREADABLE` (after the
+ * error line) for data of another kind or none.
+ */
+export function readFlag(
+  envelope: BaseResponseEntity | undefined,
+  tag: string,
+): boolean | Unreadable | undefined {
+  if (!envelope) return undefined;
+  return readValue(envelope, 'bool', tag) ?? UNREADABLE;
+}
+
+/** A reply whose content is not read: true when the gateway answered, nothing when the client has toasted why not. */
+export function answered(envelope: BaseResponseEntity | undefined): true | undefined {
+  return envelope ? true : undefined;
+}
+
 /** The envelope's data as a JSON list of entities, in its order. */
 export function readList<E extends Writable>(
   envelope: BaseResponseEntity | undefined,

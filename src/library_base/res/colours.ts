@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { fillSecureRandom } from '@/library_base/utils/secure_random';
 
 function hex2(n: number): string {
   return n.toString(16).toUpperCase().padStart(2, '0');
@@ -13,7 +13,7 @@ export function withOpacity(rgb: string, opacity: number): string {
 function secureByteBelow(bound: number): number {
   const buf = new Uint8Array(8);
   for (;;) {
-    Crypto.getRandomValues(buf);
+    fillSecureRandom(buf);
     for (const b of buf) if (b < bound) return b;
   }
 }

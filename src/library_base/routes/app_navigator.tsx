@@ -1,30 +1,18 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
-import { Platform } from 'react-native';
 
 import { ScopeProvider } from '@/library_base/page/use_logic';
 import { AppTheme } from '@/library_base/res/app_theme';
 import { ErrorBoundary } from '@/library_base/widget/error_boundary';
 import { PageLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
-import { DIRECT_SCREEN, Nav, type Transition } from './nav';
+import { Stack, stackOptions, type StackParams as Params } from './app_stack';
+import { DIRECT_SCREEN, Nav } from './nav';
 import type { PageRoute } from './route_entry';
-
-type Params = { id: string };
-const Stack = createNativeStackNavigator<Record<string, Params>>();
 
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: AppTheme.light.scaffoldBackgroundColor },
-};
-
-const ANIMATION: Record<Transition, NativeStackNavigationOptions['animation']> = {
-  slide: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
-  bottom: 'slide_from_bottom',
 };
 
 /** One page on the stack: built once, inside its own controller scope; released when it leaves the stack. */
@@ -43,13 +31,8 @@ function RouteScreen({ route }: { route: { params?: Params } }): ReactElement | 
   );
 }
 
-function screenOptions({ route }: { route: { params?: Params } }): NativeStackNavigationOptions {
-  const transition = Nav.instance(route.params?.id ?? '')?.transition ?? 'slide';
-  return {
-    headerShown: false,
-    animation: ANIMATION[transition],
-    contentStyle: { backgroundColor: '#FFFFFF' },
-  };
+function screenOptions({ route }: { route: { params?: Params } }) {
+  return stackOptions(Nav.instance(route.params?.id ?? '')?.transition ?? 'slide');
 }
 
 /**

@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { Registry } from '@/library_base/page/registry';
@@ -46,7 +44,12 @@ export class ConfigStore {
     return StorageService.to.setBool('device_first_open', false);
   }
 
+  /** Reads the app's version; its modules come in a chunk of their own, after the first screen. */
   async getPlatform(): Promise<void> {
+    const [Application, { default: Constants }] = await Promise.all([
+      import('expo-application'),
+      import('expo-constants'),
+    ]);
     const info: PackageInfo = {
       version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined,
       buildNumber: Application.nativeBuildVersion ?? undefined,

@@ -1,4 +1,3 @@
-import * as Crypto from 'expo-crypto';
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { BaseLogic } from '@/library_base/page/base_logic';
@@ -10,6 +9,7 @@ import { Wechat, type WechatResp, type WechatShareReq } from '@/platform/wechat/
 import { LogUtil } from './log_util';
 import { ToastUtil } from './toast_util';
 import { errorText } from './error_text';
+import { secureRandomBytes } from './secure_random';
 
 export type AuthCallback = (code: string | undefined) => void;
 export type PayCallback = (success: boolean, message: string) => void;
@@ -32,7 +32,7 @@ function text(map: Readonly<Record<string, unknown>>, key: string): string {
 
 /** A fresh, unguessable state for each authorisation request. */
 function freshState(): string {
-  return Array.from(Crypto.getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(secureRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** What may be logged of a response: never the authorisation code. */

@@ -1,27 +1,16 @@
 import { useMemo, useState } from 'react';
 
-import { sp } from '@/library_base/res/screen_util';
-
 import { DateWheel, type DayChoice } from './date_wheel';
-import { showSheetLayer, type LayerHandle } from './dialog_layer';
-import { PickerSheetFrame, PickerWheel } from './my_cupertino_picker';
+import {
+  DateWheelsSheet,
+  showWheels,
+  two,
+  valueWheel,
+  type WheelPickerOptions,
+  type WheelSheetProps,
+} from './date_wheels_sheet';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const WHEEL_STYLE = { color: '#333333', fontSize: sp(16), fontWeight: '500' as const };
-
-function DateSheet({
-  handle,
-  wheel,
-  start,
-  title,
-  onConfirm,
-}: {
-  handle: LayerHandle;
-  wheel: DateWheel;
-  start: Date;
-  title: string | undefined;
-  onConfirm: (day: Date) => void;
-}) {
+function DateSheet({ handle, wheel, start, title, onConfirm }: WheelSheetProps<DateWheel>) {
   const [choice, setChoice] = useState<DayChoice>(() => wheel.start(start));
   const years = useMemo(() => wheel.years(), [wheel]);
   const months = useMemo(() => wheel.months(choice.year), [wheel, choice.year]);
@@ -31,48 +20,20 @@ function DateSheet({
   const dayLabels = useMemo(() => days.map((d) => `${two(d)}日`), [days]);
   const move = (next: Partial<DayChoice>) => setChoice((c) => wheel.fit({ ...c, ...next }));
   return (
-    <PickerSheetFrame
+    <DateWheelsSheet
       handle={handle}
       title={title}
-      confirmText="确定"
       onConfirm={() => onConfirm(wheel.dateOf(choice))}
-    >
-      <PickerWheel
-        testID="picker-wheel-year"
-        list={yearLabels}
-        index={years.indexOf(choice.year)}
-        textStyle={WHEEL_STYLE}
-        onChanged={(i) => move({ year: years[i] })}
-      />
-      <PickerWheel
-        testID="picker-wheel-month"
-        list={monthLabels}
-        index={months.indexOf(choice.month)}
-        textStyle={WHEEL_STYLE}
-        onChanged={(i) => move({ month: months[i] })}
-      />
-      <PickerWheel
-        testID="picker-wheel-date"
-        list={dayLabels}
-        index={days.indexOf(choice.day)}
-        textStyle={WHEEL_STYLE}
-        onChanged={(i) => move({ day: days[i] })}
-      />
-    </PickerSheetFrame>
+      wheels={[
+        valueWheel('picker-wheel-year', years, yearLabels, choice.year, (year) => move({ year })),
+        valueWheel('picker-wheel-month', months, monthLabels, choice.month, (month) => move({ month })),
+        valueWheel('picker-wheel-date', days, dayLabels, choice.day, (day) => move({ day })),
+      ]}
+    />
   );
 }
 
-export interface DatePickerOptions {
-  /** The earliest day that may be chosen (its time of day is ignored). */
-  min: Date;
-  /** The latest day. */
-  max: Date;
-  /** The day the wheels start on; moved to the nearer bound when outside them. */
-  start: Date;
-  title?: string;
-  /** The chosen day at 00:00 local time; the sheet has closed already. */
-  onConfirm: (day: Date) => void;
-}
+export type DatePickerOptions = WheelPickerOptions;
 
 /**
  * The kit's year-month-day picker, in Chinese ("2024年", "03月", "15日"), on the wheels of `MyCupertinoPicker`.
@@ -81,12 +42,7 @@ export interface DatePickerOptions {
  */
 export class DatePicker {
   /** Opens the sheet; false, and nothing opens, when the first day lies after the last. */
-  static show({ min, max, start, title, onConfirm }: DatePickerOptions): boolean {
-    const wheel = DateWheel.between(min, max);
-    if (!wheel) return false;
-    showSheetLayer((handle) => (
-      <DateSheet handle={handle} wheel={wheel} start={start} title={title} onConfirm={onConfirm} />
-    ));
-    return true;
+  static show(options: DatePickerOptions): boolean {
+    return showWheels(DateWheel.between(options.min, options.max), DateSheet, options);
   }
 }

@@ -1,13 +1,16 @@
 import { useMemo, useState } from 'react';
 
-import { sp } from '@/library_base/res/screen_util';
-
-import { showSheetLayer, type LayerHandle } from './dialog_layer';
 import { DateTimeWheel, type WheelChoice } from './date_time_wheel';
-import { PickerSheetFrame, PickerWheel } from './my_cupertino_picker';
+import {
+  DateWheelsSheet,
+  showWheels,
+  two,
+  valueWheel,
+  type WheelPickerOptions,
+  type WheelSheetProps,
+} from './date_wheels_sheet';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "03月01日 周五"; with the year first ("2024年03月01日") when the days run over more than one year. */
 export function dayLabel(day: Date, withYear: boolean): string {
@@ -15,21 +18,7 @@ export function dayLabel(day: Date, withYear: boolean): string {
   return withYear ? `${day.getFullYear()}年${md}` : `${md} ${WEEKDAYS[day.getDay()]!}`;
 }
 
-const DAY_STYLE = { color: '#333333', fontSize: sp(16), fontWeight: '500' as const };
-
-function DateTimeSheet({
-  handle,
-  wheel,
-  start,
-  title,
-  onConfirm,
-}: {
-  handle: LayerHandle;
-  wheel: DateTimeWheel;
-  start: Date;
-  title: string | undefined;
-  onConfirm: (moment: Date) => void;
-}) {
+function DateTimeSheet({ handle, wheel, start, title, onConfirm }: WheelSheetProps<DateTimeWheel>) {
   const [choice, setChoice] = useState<WheelChoice>(() => wheel.choiceOf(start));
   const withYear = wheel.first.getFullYear() !== wheel.last.getFullYear();
   const dayLabels = useMemo(() => wheel.days.map((d) => dayLabel(d, withYear)), [wheel, withYear]);
@@ -39,49 +28,26 @@ function DateTimeSheet({
   const minuteLabels = useMemo(() => minutes.map((m) => `${two(m)}分`), [minutes]);
   const move = (next: Partial<WheelChoice>) => setChoice((c) => wheel.fit({ ...c, ...next }));
   return (
-    <PickerSheetFrame
+    <DateWheelsSheet
       handle={handle}
       title={title}
-      confirmText="确定"
       onConfirm={() => onConfirm(wheel.momentOf(choice))}
-    >
-      <PickerWheel
-        testID="picker-wheel-day"
-        flex={2}
-        list={dayLabels}
-        index={choice.day}
-        textStyle={DAY_STYLE}
-        onChanged={(day) => move({ day })}
-      />
-      <PickerWheel
-        testID="picker-wheel-hour"
-        list={hourLabels}
-        index={hours.indexOf(choice.hour)}
-        textStyle={DAY_STYLE}
-        onChanged={(i) => move({ hour: hours[i] })}
-      />
-      <PickerWheel
-        testID="picker-wheel-minute"
-        list={minuteLabels}
-        index={minutes.indexOf(choice.minute)}
-        textStyle={DAY_STYLE}
-        onChanged={(i) => move({ minute: minutes[i] })}
-      />
-    </PickerSheetFrame>
+      wheels={[
+        {
+          testID: 'picker-wheel-day',
+          flex: 2,
+          list: dayLabels,
+          index: choice.day,
+          onChanged: (day) => move({ day }),
+        },
+        valueWheel('picker-wheel-hour', hours, hourLabels, choice.hour, (hour) => move({ hour })),
+        valueWheel('picker-wheel-minute', minutes, minuteLabels, choice.minute, (minute) => move({ minute })),
+      ]}
+    />
   );
 }
 
-export interface DateTimePickerOptions {
-  /** The earliest moment that may be chosen. */
-  min: Date;
-  /** The latest moment that may be chosen. */
-  max: Date;
-  /** Where the wheels start; moved into the bounds. */
-  start: Date;
-  title?: string;
-  /** The chosen day, hour and minute, seconds 00; the sheet has closed already. */
-  onConfirm: (moment: Date) => void;
-}
+export type DateTimePickerOptions = WheelPickerOptions;
 
 /**
  * The kit's date-and-time picker: day, hour and minute wheels in Chinese on the wheels of `MyCupertinoPicker`.
@@ -90,12 +56,7 @@ export interface DateTimePickerOptions {
  */
 export class DateTimePicker {
   /** Opens the sheet; false, and nothing opens, when no whole minute lies between min and max. */
-  static show({ min, max, start, title, onConfirm }: DateTimePickerOptions): boolean {
-    const wheel = DateTimeWheel.between(min, max);
-    if (!wheel) return false;
-    showSheetLayer((handle) => (
-      <DateTimeSheet handle={handle} wheel={wheel} start={start} title={title} onConfirm={onConfirm} />
-    ));
-    return true;
+  static show(options: DateTimePickerOptions): boolean {
+    return showWheels(DateTimeWheel.between(options.min, options.max), DateTimeSheet, options);
   }
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoopingView, type LoopFrame } from './loop_animation';
 import { Overlay, type OverlayHandle } from './overlay';
 
 /** The look of the loading overlay. */
@@ -26,40 +26,30 @@ const BALL = 10;
 const LIFT = 10;
 const PERIOD_MS = 600;
 
+// Each ball rises and falls in the first half of its turn, a little after the one before it.
+const BALL_LOOPS: readonly (readonly LoopFrame[])[] = BALL_COLOURS.map((_, i) => {
+  const start = i * 0.12;
+  return [
+    ...(start > 0 ? [{ at: 0, translateY: 0 }] : []),
+    { at: start, translateY: 0 },
+    { at: start + 0.25, translateY: -LIFT },
+    { at: start + 0.5, translateY: 0 },
+    { at: 1, translateY: 0 },
+  ];
+});
+
 /** The three-ball pulse of the request indicator: the balls rise and fall one after the other. */
 export function BallPulseSync() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
   return (
     <View style={styles.indicator} testID="loading-indicator">
-      {BALL_COLOURS.map((colour, i) => {
-        const start = i * 0.12;
-        const inputRange = [...(start > 0 ? [0] : []), start, start + 0.25, start + 0.5, 1];
-        const outputRange = [...(start > 0 ? [0] : []), 0, -LIFT, 0, 0];
-        return (
-          <Animated.View
-            key={colour}
-            style={[
-              styles.ball,
-              {
-                backgroundColor: colour,
-                transform: [{ translateY: progress.interpolate({ inputRange, outputRange }) }],
-              },
-            ]}
-          />
-        );
-      })}
+      {BALL_COLOURS.map((colour, i) => (
+        <LoopingView
+          key={colour}
+          frames={BALL_LOOPS[i] ?? []}
+          durationMs={PERIOD_MS}
+          style={[styles.ball, { backgroundColor: colour }]}
+        />
+      ))}
     </View>
   );
 }

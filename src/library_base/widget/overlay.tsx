@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenLayer } from '@/platform/screen_layer/screen_layer';
+
 export interface OverlayHandle {
   /** Removes the layer; calling it again does nothing. */
   close(): void;
@@ -79,6 +81,9 @@ export const Overlay = {
     runInAction(() => layers.clear());
   },
 };
+
+// Vendor parts with a screen of their own (the QR scanner's camera) show it as a dialog layer.
+ScreenLayer.show = (screen, dismiss) => Overlay.show(screen, { kind: 'dialog', dismiss });
 
 /** Mounted once by the app shell, above the navigator and below the toast. */
 export const OverlayHost = observer(function OverlayHost() {

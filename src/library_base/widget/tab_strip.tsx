@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { sp, w } from '@/library_base/res/screen_util';
 
@@ -17,10 +17,13 @@ export interface TabStripProps {
   /** The labels' size, selected and not; one size for both when the selected one is absent. */
   fontSize: number;
   selectedFontSize?: number;
+  /** The selected label's weight; absent: the same as the others. */
+  selectedFontWeight?: TextStyle['fontWeight'];
   /** A blue line under the selected label, as wide as the label. */
   indicator?: boolean;
   /** One colour for every label, selected or not: only the line marks the selected tab. */
   labelColor?: string;
+  /** The strip's; each tab gets the same with "-<index>". */
   testID?: string;
 }
 
@@ -35,6 +38,7 @@ export function TabStrip({
   height,
   fontSize,
   selectedFontSize = fontSize,
+  selectedFontWeight,
   indicator = true,
   labelColor,
   testID,
@@ -46,6 +50,7 @@ export function TabStrip({
         return (
           <MyGestureDetector
             key={title}
+            testID={testID === undefined ? undefined : `${testID}-${i}`}
             onTap={() => onTap(i)}
             style={styles.tab}
             accessibilityRole="tab"
@@ -58,6 +63,7 @@ export function TabStrip({
                 style={{
                   fontSize: sp(on ? selectedFontSize : fontSize),
                   color: labelColor ?? (on ? BLUE : GREY),
+                  fontWeight: on ? selectedFontWeight : undefined,
                 }}
               />
               {indicator ? (

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
 import { TextStyles } from '@/library_base/res/text_styles';
 
 import { AssetImage } from './asset_image';
+import { LoopingView, type LoopFrame } from './loop_animation';
 import { MyGestureDetector } from './my_gesture_detector';
 import { RadiusContainer } from './radius_container';
 
@@ -118,16 +119,18 @@ const ProgressCard = observer(function ProgressCard({ download }: { download: Do
   );
 });
 
+const FRAME_WIDTH = 262;
+const TRACK_WIDTH = FRAME_WIDTH - 2 * 15;
+const RUNNING_WIDTH = TRACK_WIDTH * 0.3;
+// From just before the track's start to past its end.
+const RUN: readonly LoopFrame[] = [
+  { at: 0, translateX: -RUNNING_WIDTH },
+  { at: 1, translateX: TRACK_WIDTH },
+];
+
 /** A bar for a download of unknown size: a block sliding along the track. */
 function RunningBar() {
-  const [x] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(x, { toValue: 1, duration: 1200, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [x]);
-  const left = x.interpolate({ inputRange: [0, 1], outputRange: ['-30%', '100%'] });
-  return <Animated.View style={[styles.bar, styles.running, { left }]} />;
+  return <LoopingView frames={RUN} durationMs={1200} style={[styles.bar, styles.running]} />;
 }
 
 /** "下载中...." with the share downloaded and its bar; it has no close cross. */
@@ -148,7 +151,7 @@ export function UpdateProgressDialog({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: 262 },
+  frame: { width: FRAME_WIDTH },
   header: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
   card: {
     backgroundColor: '#FFFFFF',
@@ -163,10 +166,10 @@ const styles = StyleSheet.create({
   track: {
     height: 3,
     alignSelf: 'stretch',
-    marginHorizontal: 15,
+    marginHorizontal: (FRAME_WIDTH - TRACK_WIDTH) / 2,
     backgroundColor: '#EEEEEE',
     overflow: 'hidden',
   },
   bar: { height: 3, backgroundColor: '#4593FB' },
-  running: { position: 'absolute', top: 0, width: '30%' },
+  running: { position: 'absolute', top: 0, left: 0, width: RUNNING_WIDTH },
 });

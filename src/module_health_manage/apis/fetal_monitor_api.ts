@@ -1,3 +1,4 @@
+import type { EntityType } from '@/library_base/entities/entity_table';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
 import type { BaseResponseEntity } from '@/library_base/net/entity';
@@ -11,6 +12,25 @@ import { LowPlanEntity } from '@/module_health_manage/entities/fetal_monitor/low
 import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
 
 const TAG = 'FetalMonitorApi';
+
+/**
+ * The user's service orders matching query, with the loading indicator, read into entity: the ordering flow and
+ * the personal centre's order list each read them into their own order class.
+ */
+export async function readOrderCList<E extends FetalOrderEntity>(
+  entity: EntityType<E>,
+  query: QueryParams,
+  signal: AbortSignal | undefined,
+  tag: string,
+): Promise<E[] | undefined> {
+  const envelope = await DioUtil.get('/oms/order/c/list', {
+    params: query,
+    isStructure: false,
+    showLoading: true,
+    signal,
+  });
+  return readRows(envelope, entity, tag)?.rows;
+}
 
 /** Which diseases the dictionary lists: those of the own past history or those of the family history. */
 export type DiseaseFlag = 'pmhFlag' | 'fmhFlag';
@@ -42,13 +62,7 @@ export class FetalMonitorApi {
     query: QueryParams,
     signal?: AbortSignal,
   ): Promise<FetalOrderEntity[] | undefined> {
-    const envelope = await DioUtil.get('/oms/order/c/list', {
-      params: query,
-      isStructure: false,
-      showLoading: true,
-      signal,
-    });
-    return readRows(envelope, FetalOrderEntity, TAG)?.rows;
+    return readOrderCList(FetalOrderEntity, query, signal, TAG);
   }
 
   /** The user's pregnancy profile; nothing also when the gateway holds none (data null). */

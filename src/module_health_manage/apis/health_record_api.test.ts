@@ -4,11 +4,11 @@ import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
-import { data } from '@/../gateway/data';
-import { api, ok } from '@/../gateway/envelope';
+import { data } from '@gateway/data';
+import { api, ok } from '@gateway/envelope';
 // Aliased: the fixture mount is not a React hook, whatever its name says.
-import { mountGateway } from '@/../gateway/jest';
-import { openStores, resetApp } from '@/../test/harness';
+import { mountGateway } from '@gateway/jest';
+import { openStores, resetApp } from '@test/harness';
 
 import { HealthRecordAPI } from './health_record_api';
 

@@ -1,8 +1,15 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
-import type { BaseResponseEntity } from '@/library_base/net/entity';
-import { readList, readObject, readRows, type PageRows } from '@/library_base/net/reply_reader';
+import {
+  answered,
+  readFlag,
+  readList,
+  readObject,
+  readRows,
+  type PageRows,
+  type Unreadable,
+} from '@/library_base/net/reply_reader';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { maskPhone } from '@/library_base/utils/redact';
 import { HealthHistoryRecordEntity } from '@/module_health_manage/entities/health_record/health_history_record_entity';
@@ -15,7 +22,7 @@ import {
   RelativeEntity,
   UserInfoByPhone,
 } from '@/module_health_manage/entities/health_record/relative_entity';
-import type { RecordType } from '@/module_health_manage/pages/health_record/components/health_metrics';
+import type { RecordType } from '@/module_health_manage/entities/health_record/record_type';
 
 const TAG = 'HealthRecordAPI';
 
@@ -86,11 +93,8 @@ export class HealthRecordAPI {
   }
 
   /** Stores a manual record; a reply at all means saved (its content is not read). */
-  static async saveHealthRecord(
-    body: SaveRecordBody,
-    signal?: AbortSignal,
-  ): Promise<BaseResponseEntity | undefined> {
-    return DioUtil.post('/ucs/health', { data: body, signal });
+  static async saveHealthRecord(body: SaveRecordBody, signal?: AbortSignal): Promise<true | undefined> {
+    return answered(await DioUtil.post('/ucs/health', { data: body, signal }));
   }
 
   static async getHealthSetting(signal?: AbortSignal): Promise<HealthSettingEntity | undefined> {
@@ -99,8 +103,7 @@ export class HealthRecordAPI {
 
   /** True exactly when the gateway answered. */
   static async saveHealthSetting(body: SaveSettingBody, signal?: AbortSignal): Promise<true | undefined> {
-    const envelope = await DioUtil.post('/ucs/health/setting', { data: body, signal });
-    return envelope ? true : undefined;
+    return answered(await DioUtil.post('/ucs/health/setting', { data: body, signal }));
   }
 
   /** The relatives of one kind, in the gateway's order. */
@@ -120,23 +123,21 @@ export class HealthRecordAPI {
     bindType: '1' | '2',
     id: JsonInt | undefined,
     signal?: AbortSignal,
-  ): Promise<BaseResponseEntity | undefined> {
+  ): Promise<true | undefined> {
     const text = id === undefined ? '' : String(id);
     if (!/^\d+$/.test(text)) {
       LogUtil.e(`${TAG}: no binding removed without a relative id`, TAG);
       return undefined;
     }
-    return DioUtil.delete(gatewayPath`/ucs/health/relative/${text}`, {
+    const envelope = await DioUtil.delete(gatewayPath`/ucs/health/relative/${text}`, {
       params: { bindType },
       signal,
     });
+    return answered(envelope);
   }
 
-  static async bindRelative(
-    body: BindRelativeBody,
-    signal?: AbortSignal,
-  ): Promise<BaseResponseEntity | undefined> {
-    return DioUtil.post('/ucs/health/relative', { data: body, signal });
+  static async bindRelative(body: BindRelativeBody, signal?: AbortSignal): Promise<true | undefined> {
+    return answered(await DioUtil.post('/ucs/health/relative', { data: body, signal }));
   }
 
   /** Nickname and avatar of the person registered under phone. */
@@ -146,9 +147,9 @@ export class HealthRecordAPI {
   }
 
   /** Has a verification code texted to phone; the reply's data is true when it was sent. */
-  static async getSmsCode(phone: string, signal?: AbortSignal): Promise<BaseResponseEntity | undefined> {
+  static async getSmsCode(phone: string, signal?: AbortSignal): Promise<boolean | Unreadable | undefined> {
     const envelope = await DioUtil.post('/auth/smscode', { params: { phone }, signal });
     LogUtil.v(`smscode ${maskPhone(phone)}: ${JSON.stringify(envelope?.toJson() ?? null)}`, TAG);
-    return envelope;
+    return readFlag(envelope, TAG);
   }
 }

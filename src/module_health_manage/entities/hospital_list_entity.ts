@@ -1,4 +1,5 @@
 import { defineEntity } from '@/library_base/entities/entity_table';
+import { HOSPITAL_NAMING } from '@/library_base/entities/hospital_fields';
 
 /** The name of the catalogue's entry for every institution. */
 export const ALL_HOSPITALS = '全部机构';
@@ -12,12 +13,7 @@ export class HospitalListEntity extends defineEntity({
   updateTime: 'str',
   remark: 'any',
   params: 'any',
-  id: 'int',
-  orgId: 'int',
-  code: 'str',
-  name: 'str',
-  contact: 'str',
-  representative: 'str',
+  ...HOSPITAL_NAMING,
   email: 'any',
   areaId: 'any',
   address: 'str',

@@ -5,24 +5,16 @@ import { Nav } from '@/library_base/routes/nav';
 import { AppPages } from '@/library_base/routes/pages';
 import { TabbarStore } from '@/library_base/store/tabbar';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { ConsultInformationBinding } from '@/module_health_manage/pages/consult/binding';
-import { ConsultInformationPage } from '@/module_health_manage/pages/consult/view';
 import { Home1Logic } from '@/module_health_manage/pages/home1/logic';
-import { SearchBinding } from '@/module_health_manage/pages/search/binding';
-import { SearchPage } from '@/module_health_manage/pages/search/view';
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
-import { recordRequests, settle, type SentRequest } from '@test/page_kit';
+import { openStores, resetApp } from '@test/harness';
+import { BASE_ROUTE, openPage, push, settle } from '@test/page_kit';
 
 import { HomePages } from './pages';
 
 mountGateway();
-let sent: SentRequest[];
 
-beforeEach(() => {
-  resetApp();
-  sent = recordRequests();
-});
+beforeEach(() => resetApp());
 
 test("the table lists this module's pages in their order; the catalogue, the reports, the detail and the hub are guarded", () => {
   expect(HomePages.routes.map((r) => r.name)).toEqual([
@@ -139,25 +131,8 @@ test('without a tab yet, the binding registers the one app-wide controller', asy
   expect(Registry.find(Home1Logic)).toBe(made);
 });
 
-async function openSmallPages() {
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/base'),
-      { name: '/search', page: () => <SearchPage />, binding: new SearchBinding() },
-      {
-        name: '/consultInformation',
-        page: () => <ConsultInformationPage />,
-        binding: new ConsultInformationBinding(),
-      },
-    ],
-    '/base',
-  );
-}
-
 test('search page: the bar is not open yet, nothing can be typed, "取消" goes back', async () => {
-  await openSmallPages();
-  await step(() => void Nav.toNamed('/search'));
+  await openPage('/search');
   expect(screen.getByText('输入医院名称查找医院~')).toBeTruthy();
   expect(screen.getByText('搜索医院')).toBeTruthy();
   fireEvent.press(screen.getByTestId('search-bar'));
@@ -165,18 +140,18 @@ test('search page: the bar is not open yet, nothing can be typed, "取消" goes 
   expect(Nav.current()?.name).toBe('/search');
   fireEvent.press(screen.getByText('取消'));
   await settle();
-  expect(Nav.stackNames()).toEqual(['/base']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
 });
 
 test('notice page: "暂无通知" every time, no request; the back arrow returns', async () => {
-  await openSmallPages();
+  const { requests } = await openPage('/consultInformation');
   for (let i = 0; i < 2; i++) {
-    await step(() => void Nav.toNamed('/consultInformation'));
+    if (i > 0) await push('/consultInformation');
     expect(screen.getByText('通知')).toBeTruthy();
     expect(screen.getByText('暂无通知')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await settle();
-    expect(Nav.stackNames()).toEqual(['/base']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
   }
-  expect(sent).toEqual([]);
+  expect(requests).toEqual([]);
 });

@@ -13,16 +13,17 @@ import { withNursePictures } from '@/module_health_manage/res/images/load_nurse_
 // The module's pictures, drawn by name: registered with its table, before any of its pages draws.
 registerPictures(HOME_IMAGES);
 
-/** The metric pages come in one chunk, fetched when the first of them opens. */
-const loadMetricPages = () => import('@/module_health_manage/pages/health_record/tracker/metric_pages');
-type MetricPages = Awaited<ReturnType<typeof loadMetricPages>>;
+/** The health record's pages come in one chunk, fetched when the first of them opens. */
+const loadHealthRecordPages = () => import('@/module_health_manage/pages/health_record/health_record_pages');
+type HealthRecordPages = Awaited<ReturnType<typeof loadHealthRecordPages>>;
+const loadOrderForms = () => withNursePictures(import('@/module_health_manage/pages/nurse/order_form_pages'));
 
 function metricPage(
   route: TypedRoute,
-  page: keyof MetricPages & `${string}Page`,
-  binding: keyof MetricPages & `${string}Binding`,
+  page: keyof HealthRecordPages & `${string}Page`,
+  binding: keyof HealthRecordPages & `${string}Binding`,
 ): PageRoute {
-  return { ...route.row, page: lazyPage(loadMetricPages, page, binding) };
+  return { ...route.row, page: lazyPage(loadHealthRecordPages, page, binding) };
 }
 
 /**
@@ -160,19 +161,11 @@ export class HomePages {
       },
       {
         ...HealthManageRoutes.inHospitalOrder.row,
-        page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/in_housepital_order/view')),
-          'InHousepitalOrderPage',
-          'InHousepitalOrderBinding',
-        ),
+        page: lazyPage(loadOrderForms, 'InHousepitalOrderPage', 'InHousepitalOrderBinding'),
       },
       {
         ...HealthManageRoutes.inHomeOrder.row,
-        page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/in_home_order/view')),
-          'InHomeOrderPage',
-          'InHomeOrderBinding',
-        ),
+        page: lazyPage(loadOrderForms, 'InHomeOrderPage', 'InHomeOrderBinding'),
       },
       {
         ...HealthManageRoutes.serviceIntro.row,
@@ -225,11 +218,7 @@ export class HomePages {
       // The health record hub and its own pages.
       {
         ...HealthManageRoutes.healthRecord.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/health_record/health_record/view'),
-          'HealthRecordPage',
-          'HealthRecordBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'HealthRecordPage', 'HealthRecordBinding'),
       },
       metricPage(HealthManageRoutes.recordBaseFeature, 'RecordBaseFeaturePage', 'RecordBaseFeatureBinding'),
       {
@@ -250,11 +239,7 @@ export class HomePages {
       },
       {
         ...HealthManageRoutes.manageCard.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/health_record/manage_card/view'),
-          'ManageCardPage',
-          'ManageCardBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'ManageCardPage', 'ManageCardBinding'),
       },
       metricPage(HealthManageRoutes.baseFeature, 'BaseFeaturePage', 'BaseFeatureBinding'),
       metricPage(HealthManageRoutes.bloodFat, 'BloodFatPage', 'BloodFatBinding'),
@@ -274,37 +259,19 @@ export class HomePages {
       // Relatives: binding one by phone and SMS code, the list of bindings, their health data.
       {
         ...HealthManageRoutes.obtainAuthPage.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/health_record/check_friends_health/obtain_auth/view'),
-          'ObtainAuthPage',
-          'ObtainAuthBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'ObtainAuthPage', 'ObtainAuthBinding'),
       },
       {
         ...HealthManageRoutes.myRelatives.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/health_record/check_friends_health/my_relatives/view'),
-          'MyRelativesPage',
-          'MyRelativesBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'MyRelativesPage', 'MyRelativesBinding'),
       },
       {
         ...HealthManageRoutes.relationshipSelect.row,
-        page: lazyPage(
-          () =>
-            import('@/module_health_manage/pages/health_record/check_friends_health/relationship_select/view'),
-          'RelationshipSelectPage',
-          'RelationshipSelectBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'RelationshipSelectPage', 'RelationshipSelectBinding'),
       },
       {
         ...HealthManageRoutes.relativesHealthData.row,
-        page: lazyPage(
-          () =>
-            import('@/module_health_manage/pages/health_record/check_friends_health/relatives_health_data/view'),
-          'RelativesHealthDataPage',
-          'RelativesHealthDataBinding',
-        ),
+        page: lazyPage(loadHealthRecordPages, 'RelativesHealthDataPage', 'RelativesHealthDataBinding'),
       },
       // Ordering the fetal-monitoring service.
       {

@@ -4,8 +4,6 @@ import type { PageRoute } from '@/library_base/routes/route_entry';
 import { LoginRoutes } from '@/module_login/routes/routes';
 import { MainBinding } from '@/module_login/pages/main/binding';
 import { MainPage } from '@/module_login/pages/main/view';
-import { Welcome1Binding } from '@/module_login/pages/welcome1/binding';
-import { Welcome1Page } from '@/module_login/pages/welcome1/view';
 import { LOGIN_IMAGES } from '@/module_login/res/images/login';
 import { TABBAR_IMAGES } from '@/module_login/res/images/tabbar';
 
@@ -18,8 +16,8 @@ export class LoginPages {
   static readonly routes: readonly PageRoute[] = [
     {
       ...LoginRoutes.initial.row,
-      page: () => <Welcome1Page />,
-      binding: new Welcome1Binding(),
+      // A first start only: a returning user's guard goes on to the frame, and the page's code never loads.
+      page: lazyPage(() => import('@/module_login/pages/welcome1/view'), 'Welcome1Page', 'Welcome1Binding'),
     },
     {
       ...LoginRoutes.login.row,

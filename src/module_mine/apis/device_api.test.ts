@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { BindDeviceEntity, DeviceCategory } from '@/module_mine/entities/device/bind_device_entity';
@@ -100,19 +101,29 @@ describe('requests', () => {
     server.use(
       http.get(api('/iot/device/mobile/ifBind/:serial'), ({ params }) => ok(params.serial === 'A/B?C#D')),
     );
-    const envelope = await DeviceApi.deviceIfBind('A/B?C#D');
-    expect(envelope?.data).toBe(true);
+    expect(await DeviceApi.deviceIfBind('A/B?C#D')).toBe(true);
     expect(sent[0]!.request.url).toMatch(/\/iot\/device\/mobile\/ifBind\/A%2FB%3FC%23D$/);
   });
 
-  test('the envelopes come back unread, whatever "data" holds', async () => {
+  test.each([
+    { data: true, read: true },
+    { data: false, read: false },
+    { data: 'yes', read: UNREADABLE },
+    { data: null, read: UNREADABLE },
+  ])('a yes-or-no reply of data $data reads as $read', async ({ data, read }) => {
     server.use(
-      http.post(api('/iot/device/mobile/bind'), () => HttpResponse.json({ code: 200, msg: '', data: 'yes' })),
+      http.post(api('/iot/device/mobile/bind'), () => HttpResponse.json({ code: 200, msg: '', data })),
     );
-    await expect(DeviceApi.bindDevice({ deviceSn: 'BP20240318007', type: '0' })).resolves.toMatchObject({
-      data: 'yes',
-    });
+    const lines: string[] = [];
+    LogUtil.sink = (l) => void lines.push(l);
+    expect(await DeviceApi.bindDevice({ deviceSn: 'BP20240318007', type: '0' })).toBe(read);
+    expect(lines).toHaveLength(read === UNREADABLE ? 1 : 0);
     await settle();
     expect(sent[0]!.body).toEqual({ deviceSn: 'BP20240318007', type: '0' });
+  });
+
+  test('a failed request reads as nothing', async () => {
+    server.use(http.delete(api('/iot/device/mobile/unbind'), () => new HttpResponse(null, { status: 500 })));
+    expect(await DeviceApi.unbindDevice(12)).toBeUndefined();
   });
 });

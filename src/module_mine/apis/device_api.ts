@@ -2,7 +2,7 @@ import type { JsonInt } from '@/library_base/entities/json_reader';
 import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
-import { readList } from '@/library_base/net/reply_reader';
+import { readFlag, readList, type Unreadable } from '@/library_base/net/reply_reader';
 import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { BindDeviceEntity } from '@/module_mine/entities/device/bind_device_entity';
@@ -21,7 +21,12 @@ async function guarded(
   }
 }
 
-/** The measuring devices bound to the signed-in user. The callers read the envelopes' "data" themselves. */
+/** A yes-or-no call: its data as true or false, nothing when it failed, `UNREADABLE` for other data. */
+async function flag(what: string, run: () => Promise<BaseResponseEntity | undefined>) {
+  return readFlag(await guarded(what, run), TAG);
+}
+
+/** The measuring devices bound to the signed-in user. */
 export class DeviceApi {
   /** The bindings under the body's "data", in the gateway's order; one unreadable row fails the whole list. */
   static async getBindDeviceList(): Promise<BindDeviceEntity[] | undefined> {
@@ -30,27 +35,27 @@ export class DeviceApi {
   }
 
   /** "data" true: bound to a user already. Typed text may hold "/", "?" or "#": it goes encoded. */
-  static deviceIfBind(deviceSn: string): Promise<BaseResponseEntity | undefined> {
-    return guarded('bound state not asked', () =>
+  static deviceIfBind(deviceSn: string): Promise<boolean | Unreadable | undefined> {
+    return flag('bound state not asked', () =>
       DioUtil.get(gatewayPath`/iot/device/mobile/ifBind/${deviceSn}`),
     );
   }
 
   /** {"deviceSn", "type"}; "data" true: bound. */
-  static bindDevice(body: Readonly<Record<string, string>>): Promise<BaseResponseEntity | undefined> {
-    return guarded('device not bound', () =>
+  static bindDevice(body: Readonly<Record<string, string>>): Promise<boolean | Unreadable | undefined> {
+    return flag('device not bound', () =>
       DioUtil.post('/iot/device/mobile/bind', { data: body, showLoading: true }),
     );
   }
 
-  static unbindDevice(deviceId: JsonInt): Promise<BaseResponseEntity | undefined> {
-    return guarded('device not released', () =>
+  static unbindDevice(deviceId: JsonInt): Promise<boolean | Unreadable | undefined> {
+    return flag('device not released', () =>
       DioUtil.delete('/iot/device/mobile/unbind', { params: { deviceId }, showLoading: true }),
     );
   }
 
-  static unbindTempDevice(deviceId: JsonInt): Promise<BaseResponseEntity | undefined> {
-    return guarded('temporary device not released', () =>
+  static unbindTempDevice(deviceId: JsonInt): Promise<boolean | Unreadable | undefined> {
+    return flag('temporary device not released', () =>
       DioUtil.delete('/iot/device/mobile/unbind/temp', { params: { deviceId }, showLoading: true }),
     );
   }

@@ -2,6 +2,7 @@ import type { JsonMap } from '@/library_base/entities/json_reader';
 import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
 import { readObject, readRows, readValue } from '@/library_base/net/reply_reader';
+import { readOrderCList } from '@/module_health_manage/apis/fetal_monitor_api';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 import { PregnancyInfoEntity } from '@/module_mine/entities/fetal_order/pregnancy_info_entity';
 import { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
@@ -20,13 +21,7 @@ export class FetalOrderAPI {
     query: QueryParams,
     signal?: AbortSignal,
   ): Promise<FetalOrderEntity[] | undefined> {
-    const envelope = await DioUtil.get('/oms/order/c/list', {
-      params: query,
-      isStructure: false,
-      showLoading: true,
-      signal,
-    });
-    return readRows(envelope, FetalOrderEntity, TAG)?.rows;
+    return readOrderCList(FetalOrderEntity, query, signal, TAG);
   }
 
   /** Cancels an unpaid or not yet opened order ({"id"}): a PUT without body; data true when cancelled. */

@@ -2,23 +2,13 @@
 // work builds. Everything else is `@test/page_kit`.
 import { runInAction } from 'mobx';
 
-import { User } from '@/library_base/entities/user';
 import { Nav } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
-import { UserStore } from '@/library_base/store/user';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { data } from '@gateway/data';
-import { profileOf } from '@gateway/ucs';
-import { openPage, push, settle, tap, type OpenedPage, type Target } from '@test/page_kit';
+import { openPage, push, settle, tap, type Account, type OpenedPage, type Target } from '@test/page_kit';
 
-/** Who is signed in: the verified seed user 13812345678, the unverified 13900001111, or nobody. */
-export type Account = 'verified' | 'unverified' | 'signedOut';
-
-const USERS: Record<Exclude<Account, 'signedOut'>, { userId: number; token: string }> = {
-  verified: { userId: 10001, token: 'fixture-token-10001' },
-  unverified: { userId: 10002, token: 'fixture-token-10002' },
-};
+export type { Account } from '@test/page_kit';
 
 /**
  * Routes the personal centre opens that other work has not built yet: they open a probe. A route built later
@@ -55,16 +45,11 @@ export async function openMine(name: string, options: MineOptions = {}): Promise
   const page = await openPage<never>(first!, {
     args: below.length === 0 ? args : undefined,
     stubs: NOT_YET_BUILT,
+    account,
+    profile,
     prepare: async () => {
       Analytics.sdk = analytics;
       runInAction(() => (WechatUtil.to.isInstalled = wechat));
-      if (account !== 'signedOut') {
-        const { userId, token } = USERS[account];
-        data.tokens.set(token, userId);
-        const user = data.users.find((u) => u.userId === userId)!;
-        await UserStore.to.setToken(token);
-        await UserStore.to.saveUser(User.fromJson({ ...profileOf(user), ...profile }));
-      }
       await prepare?.();
     },
   });

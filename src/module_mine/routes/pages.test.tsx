@@ -1,17 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import * as Crypto from 'expo-crypto';
-import { webcrypto } from 'node:crypto';
-import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
 import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
 import { Nav } from '@/library_base/routes/nav';
 import { mountGateway } from '@gateway/jest';
-import { renderKit } from '@test/kit_host';
 import { BASE_ROUTE } from '@test/page_kit';
 
-import { PlaceholderPage } from '../common/placeholder_page';
 import { openMine, stack, type Account } from '../common/test_kit';
 
 import { MinePages } from './pages';
@@ -114,29 +109,6 @@ describe('pages reached only by name', () => {
     await openMine(route);
     expect(screen.getByText(title)).toBeTruthy();
     expect(fill()).toMatch(/^#[0-9A-F]{6}FF$/);
-  });
-
-  test('the placeholder body takes a new colour at each rebuild', () => {
-    function Rebuilding() {
-      const [n, setN] = useState(0);
-      return (
-        <>
-          <Pressable testID="rebuild" onPress={() => setN(n + 1)} />
-          <PlaceholderPage title="我的消息" />
-        </>
-      );
-    }
-    // The secure random source draws real bytes here, as on the phone.
-    jest
-      .spyOn(Crypto, 'getRandomValues')
-      .mockImplementation(<T,>(a: T): T => webcrypto.getRandomValues(a as Uint8Array<ArrayBuffer>) as T);
-    renderKit(<Rebuilding />);
-    const colours = new Set<string>();
-    for (let i = 0; i < 5; i++) {
-      fireEvent.press(screen.getByTestId('rebuild'));
-      colours.add(fill());
-    }
-    expect(colours.size).toBeGreaterThan(1);
   });
 
   test('"/checkUpdate" is an empty page titled "检查更新"', async () => {

@@ -8,6 +8,9 @@ import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_p
  * that order; a route not listed opens "/not_found". Every page loads its code when first opened, those that draw
  * the module's pictures together with them.
  */
+// The personal centre's two pages, in one chunk.
+const loadCentrePages = () => withPictures(import('@/module_mine/pages/centre_pages'));
+
 export class MinePages {
   private static _routes: readonly PageRoute[] | undefined;
 
@@ -15,19 +18,11 @@ export class MinePages {
     return (MinePages._routes ??= [
       {
         ...MineRoutes.mine.row,
-        page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/mine/view')),
-          'MinePage',
-          'MineBinding',
-        ),
+        page: lazyPage(loadCentrePages, 'MinePage', 'MineBinding'),
       },
       {
         ...MineRoutes.mine1.row,
-        page: lazyTabPage(
-          () => withPictures(import('@/module_mine/pages/mine1/view')),
-          'Mine1Page',
-          'Mine1Binding',
-        ),
+        page: lazyTabPage(loadCentrePages, 'Mine1Page', 'Mine1Binding'),
       },
       {
         ...MineRoutes.mineInfo.row,

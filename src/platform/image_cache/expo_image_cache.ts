@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Directory, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import type { ImageCacheSdk } from './image_cache';
+import type { ImageCacheSdk } from './image_cache_sdk';
 
 /** Where the picture view keeps its disk cache under the app's cache folder (SDWebImage, Glide defaults). */
 const CACHE_FOLDER = Platform.OS === 'ios' ? 'com.hackemist.SDImageCache' : 'image_manager_disk_cache';

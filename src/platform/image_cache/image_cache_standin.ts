@@ -1,4 +1,4 @@
-import type { ImageCacheSdk } from './image_cache';
+import type { ImageCacheSdk } from './image_cache_sdk';
 
 export type ImageCacheCall = 'sizeInBytes' | 'clear';
 

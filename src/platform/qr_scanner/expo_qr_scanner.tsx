@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Overlay } from '@/library_base/widget/overlay';
+import { ScreenLayer } from '@/platform/screen_layer/screen_layer';
 
 import { PermissionDeniedError, type QrScannerSdk, type ScanOptions } from './qr_scanner_sdk';
 
@@ -44,6 +44,8 @@ export class ExpoQrScanner implements QrScannerSdk {
   async scan(options: ScanOptions): Promise<string> {
     const access = await Camera.requestCameraPermissionsAsync();
     if (!access.granted) throw new PermissionDeniedError(access.status);
+    const show = ScreenLayer.show;
+    if (!show) throw new Error('no screen layer to show the scanner in');
     return new Promise((resolve) => {
       let finished = false;
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -57,10 +59,7 @@ export class ExpoQrScanner implements QrScannerSdk {
         layer.close();
         resolve(text);
       };
-      const layer = Overlay.show(<ScannerScreen options={options} done={done} />, {
-        kind: 'dialog',
-        dismiss: () => done(''),
-      });
+      const layer = show(<ScannerScreen options={options} done={done} />, () => done(''));
     });
   }
 }

@@ -1,5 +1,3 @@
-import { Settings } from '@/library_base/constant/settings';
-
 /** Fields every WeChat response carries. */
 interface RespBase {
   /** 0 when WeChat sent none. */
@@ -85,7 +83,7 @@ export class WechatStandIn implements WechatSdk {
   readonly calls: WechatCall[] = [];
   private readonly listeners = new Set<(resp: WechatResp) => void>();
 
-  constructor(installedAndAnswering: boolean = Settings.wechatStandInInstalled) {
+  constructor(installedAndAnswering = false) {
     this.installed = installedAndAnswering;
     this.authAnswer = installedAndAnswering ? { errCode: 0, code: 'standin-auth-code' } : 'none';
     this.payAnswer = installedAndAnswering ? 'success' : 'none';
@@ -154,5 +152,8 @@ export class WechatStandIn implements WechatSdk {
   }
 }
 
-/** The SDK the app talks to; phone builds put the vendor module here, tests a fresh stand-in. */
+/**
+ * The SDK the app talks to; phone builds put the vendor module here, tests a fresh stand-in. The builds' entries
+ * hand in whether the stand-in reports itself installed (a build setting).
+ */
 export const Wechat: { sdk: WechatSdk } = { sdk: new WechatStandIn() };

@@ -11,6 +11,7 @@ import { CrashReportUtil } from '@/library_base/utils/crash_report_util';
 import { DBUtil } from '@/library_base/utils/db_util';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ThirdUtil } from '@/library_base/utils/third_util';
+import { errorText } from '@/library_base/utils/error_text';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { AppUpdate } from '@/platform/app_update/app_update';
 
@@ -47,8 +48,15 @@ export class DefaultApp {
     // Needs the stored consent, so it comes once the stores are open; it waits for consent on a first start.
     ThirdUtil.registerAfterOpen();
     void DBUtil.init();
-    await ConfigStore.to.getPlatform();
-    const info = ConfigStore.to.packageInfo;
-    LogUtil.v(`**************${info?.version ?? '-'}**************${info?.buildNumber ?? '0'}**************`);
+    // Nothing on the first screen shows the version: the first render does not wait for it.
+    void ConfigStore.to
+      .getPlatform()
+      .then(() => {
+        const info = ConfigStore.to.packageInfo;
+        LogUtil.v(
+          `**************${info?.version ?? '-'}**************${info?.buildNumber ?? '0'}**************`,
+        );
+      })
+      .catch((e: unknown) => LogUtil.e(`version not read: ${errorText(e)}`));
   }
 }

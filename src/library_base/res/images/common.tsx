@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { LoopingView, type LoopFrame } from '@/library_base/widget/loop_animation';
 
 import type { ImageProps } from './image_props';
 
@@ -35,33 +35,21 @@ const DOTS = Array.from({ length: 8 }, (_, i) => {
   return { cx: 12 + 8 * Math.sin(a), cy: 12 - 8 * Math.cos(a), opacity: 1 - i * 0.11 };
 });
 
+const TURN: readonly LoopFrame[] = [
+  { at: 0, rotateDeg: 0 },
+  { at: 1, rotateDeg: 360 },
+];
+
 /** The loading animation: a ring of fading dots that turns in steps. */
 export function Loading({ width, height }: ImageProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 960,
-        easing: (t) => Math.floor(t * 8) / 8,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', '360deg'],
-  });
   return (
-    <Animated.View style={{ width, height, transform: [{ rotate }] }}>
+    <LoopingView frames={TURN} durationMs={960} steps={8} style={{ width, height }}>
       <Svg width={width} height={height} viewBox="0 0 24 24">
         {DOTS.map((d, i) => (
           <Circle key={i} cx={d.cx} cy={d.cy} r={2} fill="#4593FB" opacity={d.opacity} />
         ))}
       </Svg>
-    </Animated.View>
+    </LoopingView>
   );
 }
 

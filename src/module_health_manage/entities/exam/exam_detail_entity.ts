@@ -1,4 +1,5 @@
 import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
+import { packageFields } from '@/library_base/entities/exam_fields';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 /** One exam set of a package, carried only. */
@@ -76,31 +77,7 @@ export class PosterList extends defineEntity({
 
 /** One exam package in full; it travels unchanged from the detail page to the purchase and pay pages. */
 export class ExamDetailEntity extends defineEntity({
-  id: 'int',
-  code: 'str',
-  name: 'str',
-  deptId: 'any',
-  deptCode: 'any',
-  deptName: 'any',
-  /** Sent as the pay order's institution code. */
-  hospitalId: 'int',
-  hospitalCode: 'str',
-  hospitalName: 'str',
-  label: 'str',
-  feature: 'str',
-  tips: 'str',
-  description: 'str',
-  logo: 'str',
-  price: 'num',
-  discount: 'num',
-  /** The price to pay, in yuan. */
-  total: 'num',
-  status: 'str',
-  auditBy: 'str',
-  auditTime: 'str',
-  delFlag: 'str',
-  /** The exam instructions. */
-  remark: 'str',
+  ...packageFields('str'),
   examSetList: listOf(ExamSetList),
   examItemDTOList: listOf(ExamItemDtoList),
   posterList: listOf(PosterList),

@@ -1,4 +1,4 @@
-import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
+import { defineEntity, listOf, withoutAbsent, type EntityType } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 import { PROFILE_FIELDS } from './pregnancy_info_entity';
@@ -28,55 +28,70 @@ export class OrderPlusList extends defineEntity({
 }) {}
 
 /**
+ * The keys of the gateway's service order, in its order, up to the doctor's name: the ordering flow's order and
+ * the personal centre's monitoring service read them, with the kinds of the area and the referral given and each
+ * its own profile class.
+ */
+export function serviceOrderFields<A extends 'int' | 'any', R extends 'str' | 'any', P extends EntityType>(
+  area: A,
+  referral: R,
+  profile: P,
+) {
+  return {
+    createBy: 'str',
+    createTime: 'str',
+    updateBy: 'str',
+    updateTime: 'any',
+    remark: 'any',
+    id: 'int',
+    hospitalId: 'int',
+    doctorId: 'any',
+    orderNo: 'str',
+    userId: 'int',
+    pregnantId: 'int',
+    fullName: 'str',
+    idNumber: 'str',
+    phone: 'str',
+    planId: 'int',
+    serialNumber: 'any',
+    startDate: 'any',
+    endDate: 'any',
+    settleDate: 'any',
+    finalSettleDate: 'any',
+    expireDate: 'any',
+    planAmount: 'num',
+    plusAmount: 'num',
+    pledgeAmount: 'num',
+    totalAmount: 'num',
+    settleFlag: 'any',
+    settleRemark: 'any',
+    refundAmount: 'num',
+    deliveryMethod: 'str',
+    addressId: 'int',
+    areaId: area,
+    address: 'str',
+    status: 'str',
+    refHospitalId: 'any',
+    refHospital: referral,
+    refDoctorName: referral,
+    delFlag: 'str',
+    orderPlusList: listOf(OrderPlusList),
+    agreement: 'any',
+    pregnantInfo: profile,
+    servicePlanName: 'str',
+    consultTimes: 'int',
+    pregnancyWeek: 'str',
+    hospitalName: 'any',
+    doctorName: 'any',
+  } as const;
+}
+
+/**
  * A fetal-monitoring service order. `status`: "0" unpaid, "1" paid and being opened, "2" in service, "3" ended,
  * "4" overdue, "5" in settlement, "6" cancelled, "7" refunded.
  */
 export class FetalOrderEntity extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'any',
-  id: 'int',
-  hospitalId: 'int',
-  doctorId: 'any',
-  orderNo: 'str',
-  userId: 'int',
-  pregnantId: 'int',
-  fullName: 'str',
-  idNumber: 'str',
-  phone: 'str',
-  planId: 'int',
-  serialNumber: 'any',
-  startDate: 'any',
-  endDate: 'any',
-  settleDate: 'any',
-  finalSettleDate: 'any',
-  expireDate: 'any',
-  planAmount: 'num',
-  plusAmount: 'num',
-  pledgeAmount: 'num',
-  totalAmount: 'num',
-  settleFlag: 'any',
-  settleRemark: 'any',
-  refundAmount: 'num',
-  deliveryMethod: 'str',
-  addressId: 'int',
-  areaId: 'int',
-  address: 'str',
-  status: 'str',
-  refHospitalId: 'any',
-  refHospital: 'str',
-  refDoctorName: 'str',
-  delFlag: 'str',
-  orderPlusList: listOf(OrderPlusList),
-  agreement: 'any',
-  pregnantInfo: PregnantInfo,
-  servicePlanName: 'str',
-  consultTimes: 'int',
-  pregnancyWeek: 'str',
-  hospitalName: 'any',
-  doctorName: 'any',
+  ...serviceOrderFields('int', 'str', PregnantInfo),
   orgId: 'any',
   postMethod: 'any',
   postNo: 'any',

@@ -18,25 +18,35 @@ export class PlanPlusList extends defineEntity({
   delFlag: 'str',
 }) {}
 
+/**
+ * The keys of the gateway's service plan, in its order: the plans of a hospital and the cheapest one (whose
+ * price the introduction shows as a whole number of yuan) read them.
+ */
+export function planFields<P extends 'num' | 'int'>(priceKind: P) {
+  return {
+    createBy: 'str',
+    createTime: 'str',
+    updateBy: 'str',
+    updateTime: 'str',
+    remark: 'any',
+    id: 'int',
+    hospitalId: 'int',
+    code: 'str',
+    name: 'str',
+    price: priceKind,
+    discount: 'num',
+    pledge: 'num',
+    serviceDays: 'int',
+    overduePrice: 'num',
+    overdueLimit: 'int',
+    status: 'str',
+    delFlag: 'str',
+  } as const;
+}
+
 /** One rental plan of the monitor: its term (`name`), rent and deposit. */
 export class FetalPlanEntity extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'any',
-  id: 'int',
-  hospitalId: 'int',
-  code: 'str',
-  name: 'str',
-  price: 'num',
-  discount: 'num',
-  pledge: 'num',
-  serviceDays: 'int',
-  overduePrice: 'num',
-  overdueLimit: 'int',
-  status: 'str',
-  delFlag: 'str',
+  ...planFields('num'),
   planPlusList: listOf(PlanPlusList),
 }) {
   /** A plan without free consumables and one with an empty list differ. */

@@ -1,4 +1,4 @@
-import { defineEntity, withoutAbsent } from '@/library_base/entities/entity_table';
+import { defineEntity, withoutAbsent, type FieldTable } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 /** Pregnancy and birth counts of the profile. */
@@ -47,8 +47,7 @@ export class MaternityDataDto extends defineEntity({
   }
 }
 
-/** The profile's own keys; an order's copy of the profile (`PregnantInfo`) holds exactly these. */
-export const PROFILE_FIELDS = {
+const PROFILE_HEAD = {
   createBy: 'str',
   createTime: 'str',
   updateBy: 'str',
@@ -69,10 +68,24 @@ export const PROFILE_FIELDS = {
   conceptionMethod: 'str',
   fetusNumber: 'int',
   expectedDateBirth: 'str',
-  riskPregnancy: 'str',
-  riskChronic: 'str',
-  delFlag: 'str',
 } as const;
+
+/**
+ * The profile's own keys, in the gateway's order, with the keys some copy of it adds after the expected date of
+ * birth (a monitoring service's profile adds its disease).
+ */
+export function profileFields<const X extends FieldTable = Record<never, never>>(added: X = {} as X) {
+  return {
+    ...PROFILE_HEAD,
+    ...added,
+    riskPregnancy: 'str',
+    riskChronic: 'str',
+    delFlag: 'str',
+  } as const;
+}
+
+/** The profile's own keys; an order's copy of the profile (`PregnantInfo`) holds exactly these. */
+export const PROFILE_FIELDS = profileFields();
 
 /**
  * The user's pregnancy profile as GET "/oms/pregnant/c" gives it: the counts and disease names nested under

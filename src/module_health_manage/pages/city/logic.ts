@@ -12,14 +12,13 @@ import { CityApi } from '@/module_health_manage/apis/city_api';
 import type { CityEntity } from '@/module_health_manage/entities/city_entity';
 
 import { groupCities } from './city_grouping';
-import { CityChooseState } from './state';
+import { converterFor } from './city_pinyin';
 
 export const LOCATION_CHANGE_EVENT = 'globalLocationChange';
 const CITY_NAME_KEY = 'city_name';
 
 /** The city chooser: every prefecture-level city by pinyin letter; a choice becomes the current city. */
 export class CityChooseLogic extends BaseLogic {
-  readonly state = new CityChooseState();
   cityList: CityEntity[] = [];
   cityName = '';
   subscription: EventSubscription | undefined = undefined;
@@ -40,16 +39,15 @@ export class CityChooseLogic extends BaseLogic {
     void this.loadData();
   }
 
-  /** The pinyin converter; its dictionary is large, so its code is fetched with the list, not with the app. */
-  static loadConverter: () => Promise<(text: string) => string> = async () =>
-    (await import('./pinyin_text')).toPinyin;
+  /** The pinyin converter for the names of the list. */
+  static loadConverter: (names: readonly string[]) => Promise<(text: string) => string> = converterFor;
 
   async loadData(): Promise<void> {
-    const [list, toPinyin] = await this.whileOpen(
-      Promise.all([CityApi.getCityList(this.signal), CityChooseLogic.loadConverter()]),
-    );
+    const list = await this.whileOpen(CityApi.getCityList(this.signal));
     const cities = list ?? [];
     runInAction(() => (this.cityList = cities));
+    if (cities.length === 0) return;
+    const toPinyin = await this.whileOpen(CityChooseLogic.loadConverter(cities.map((c) => c.name ?? 'a')));
     this._handleList(cities, toPinyin);
   }
 

@@ -1,8 +1,4 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 
-import { ConsultInformationState } from './state';
-
 /** The notice page asks for nothing yet: it always reads "暂无通知". */
-export class ConsultInformationLogic extends BaseLogic {
-  readonly state = new ConsultInformationState();
-}
+export class ConsultInformationLogic extends BaseLogic {}

@@ -11,7 +11,6 @@ import { AppPages } from '@/library_base/routes/pages';
 import { TabbarStore } from '@/library_base/store/tabbar';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ThirdUtil } from '@/library_base/utils/third_util';
-import { UpdateUtil } from '@/library_base/utils/update_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { errorText } from '@/library_base/utils/error_text';
 
@@ -104,7 +103,11 @@ export class MainLogic extends BaseLogic {
     for (const [name, work] of [
       ['analytics', () => ThirdUtil.registerAfterPrivacy()],
       ['profile', () => UserAPI.getUserInfo()],
-      ['update check', () => new UpdateUtil().handler()],
+      // The check and its dialogs come in a chunk of their own, after the frame has drawn.
+      [
+        'update check',
+        async () => new (await import('@/library_base/utils/update_util')).UpdateUtil().handler(),
+      ],
     ] as const) {
       // None waits for another, and a failing one leaves the frame and the others alone.
       Promise.resolve()

@@ -7,6 +7,9 @@ import { ContentWidget } from './components/content_widget';
 import { PrivacyWidget } from './components/privacy_widget';
 import { Welcome1Logic } from './logic';
 
+// The route's binding comes with the page's code, so its logic stays off the start road.
+export { Welcome1Binding } from './binding';
+
 /** The first page of a first start: the consent layer over the welcome screen until "同意". */
 export const Welcome1Page = observer(function Welcome1Page() {
   const logic = useLogic(Welcome1Logic);

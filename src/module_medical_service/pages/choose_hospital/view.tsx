@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
-import { GradientBand } from '@/library_base/widget/gradient_band';
 import { MyText } from '@/library_base/widget/my_text';
 
 import { AppBarWidget } from './components/app_bar_widget';
+import { BandPageFrame } from './components/band_page_frame';
 import './components/choose_hospital_images';
 import { ListWidget } from './components/list_widget';
 import { SampleSearchBar } from './components/sample_search_bar';
@@ -20,18 +20,12 @@ export { ChooseHospitalBinding } from './binding';
 export const ChooseHospitalPage = observer(function ChooseHospitalPage() {
   const logic = useLogic(ChooseHospitalLogic);
   return (
-    <View style={styles.page} testID="choose-hospital-page">
-      <GradientBand height={w(200)} from="#D6F5F5" to="#F5F5F5" />
-      <AppBarWidget />
+    <BandPageFrame appBar={<AppBarWidget />} testID="choose-hospital-page">
       <SampleSearchBar />
       <View style={{ paddingHorizontal: w(15), paddingVertical: w(8) }}>
         <MyText text="请选择医院" style={TextStyles.textGray22_16_bold} />
       </View>
       <ListWidget logic={logic} />
-    </View>
+    </BandPageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
 });

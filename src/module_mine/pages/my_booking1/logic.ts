@@ -8,11 +8,8 @@ import type { RefreshController } from '@/library_base/widget/paged_list/refresh
 import { BookingApi } from '@/module_mine/apis/booking_api';
 import type { BookListEntity } from '@/module_mine/entities/booking/book_list_entity';
 
-import { MyBooking1State } from './state';
-
 /** The user's bookings, ten a page; cancelling one loads page 1 again. */
 export class MyBooking1Logic extends BaseLogic {
-  readonly state = new MyBooking1State();
   readonly pageSize = 10;
   readonly bookings = new PagedList<BookListEntity>({
     // This list's own rule: a first page that fails shows the empty view, never the rows of before (a

@@ -19,8 +19,6 @@ import { ExamApi } from '@/module_health_manage/apis/exam_api';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import type { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
 
-import { ExamBuyState } from './state';
-
 /** Tomorrow (by the calendar) at 08:00:00, the earliest exam time. */
 export function earliestExamTime(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8, 0, 0, 0);
@@ -37,7 +35,6 @@ export function latestExamTime(now: Date): Date {
  * pay-order body to the payment choice page. Nothing is sent from here.
  */
 export class ExamBuyLogic extends BaseLogic {
-  readonly state = new ExamBuyState();
   id: string | undefined = undefined;
   entity: ExamDetailEntity | undefined = undefined;
   /** The add-ons offered for the package. */

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
-import { w } from '@/library_base/res/screen_util';
-import { PageFrame } from '@/library_base/widget/page_frame';
+import { ExamPayFrame } from '@/library_base/widget/exam_pay_blocks';
 
 import { BottomWidget } from './components/bottom_widget';
 import { ExamDetailWidget } from './components/exam_detail_widget';
@@ -18,21 +16,11 @@ export { ExamChoosePayBinding } from './binding';
 export const ExamChoosePayPage = observer(function ExamChoosePayPage() {
   const logic = useLogic(ExamChoosePayLogic);
   return (
-    <PageFrame title="选择支付方式" backgroundColor="#F5F5F5" edges={['left', 'right', 'bottom']}>
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(15) }}>
-        <View style={{ height: w(20) }} />
-        <ExamDetailWidget logic={logic} />
-        <View style={{ height: w(12) }} />
-        <SetmenuDetailWidget logic={logic} />
-        <View style={{ height: w(12) }} />
-        <PayWayWidget logic={logic} />
-        <View style={{ height: w(15) }} />
-      </ScrollView>
-      <BottomWidget logic={logic} />
-    </PageFrame>
+    <ExamPayFrame
+      examinee={<ExamDetailWidget logic={logic} />}
+      package={<SetmenuDetailWidget logic={logic} />}
+      payWay={<PayWayWidget logic={logic} />}
+      bottom={<BottomWidget logic={logic} />}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
 });

@@ -100,7 +100,7 @@ describe('the detail page', () => {
     fireEvent.scroll(screen.getByTestId('exam-detail-pager'), {
       nativeEvent: { contentOffset: { x: 2 * appWidth(), y: 0 }, contentSize: {}, layoutMeasurement: {} },
     });
-    expect(screen.getByLabelText('体检须知 已选')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '体检须知', selected: true })).toBeTruthy();
     expect(events()).toHaveLength(5);
   });
 

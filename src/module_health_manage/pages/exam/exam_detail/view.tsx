@@ -12,6 +12,7 @@ import { useLogic } from '@/library_base/page/use_logic';
 import { appWidth, w } from '@/library_base/res/screen_util';
 import { MySliverPersistentTabBarDelegate } from '@/library_base/widget/my_sliver_persistent_tab_bar_delegate';
 import { PageFrame } from '@/library_base/widget/page_frame';
+import { TabStrip } from '@/library_base/widget/tab_strip';
 
 import './components/exam_detail_images';
 import { AllProjectWidget } from './components/all_project_widget';
@@ -19,12 +20,13 @@ import { BottomWidget } from './components/bottom_widget';
 import { ExamDetailWidget } from './components/exam_detail_widget';
 import { ExamInstructionWidget } from './components/exam_instruction_widget';
 import { InfoWidget } from './components/info_widget';
-import { TAB_BAR_HEIGHT, TabBarWidget } from './components/tab_bar_widget';
 import { TopWidget } from './components/top_widget';
 import { ExamDetailLogic } from './logic';
 
 // The route's lazy page brings its binding, and with it the page's logic.
 export { ExamDetailBinding } from './binding';
+
+const TAB_BAR_HEIGHT = 44;
 
 /**
  * The package detail page ("/examDetail"). The head picture and the card scroll away, the tab bar stays pinned,
@@ -53,7 +55,16 @@ export const ExamDetailPage = observer(function ExamDetailPage() {
   const delegate = useMemo(
     () =>
       new MySliverPersistentTabBarDelegate(
-        <TabBarWidget titles={logic.listTab} selected={selected} onTap={tapTab} />,
+        <TabStrip
+          titles={logic.listTab}
+          selected={selected}
+          onTap={tapTab}
+          height={TAB_BAR_HEIGHT}
+          fontSize={14}
+          selectedFontSize={16}
+          selectedFontWeight="500"
+          testID="exam-detail-tab"
+        />,
         '#FFFFFF',
         w(TAB_BAR_HEIGHT),
       ),

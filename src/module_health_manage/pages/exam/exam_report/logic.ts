@@ -5,11 +5,8 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { ExamReportAPI } from '@/module_health_manage/apis/exam_report_api';
 import type { ExamReportEntity } from '@/module_health_manage/entities/exam/exam_report_entity';
 
-import { ExamReportState } from './state';
-
 /** The user's exam reports ("/examReport"): loaded once, every report of the one reply. */
 export class ExamReportLogic extends BaseLogic {
-  readonly state = new ExamReportState();
   reportList: ExamReportEntity[] = [];
 
   constructor() {

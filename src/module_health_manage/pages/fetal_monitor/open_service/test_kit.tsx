@@ -8,15 +8,18 @@ import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { HomePages } from '@/module_health_manage/routes/pages';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { data } from '@gateway/data';
-import { profileOf } from '@gateway/ucs';
 import { openStores, probe, renderNavigator, resetApp, seedStorage } from '@test/harness';
-import { push, recordRequests, recordToasts, settle, type SentRequest } from '@test/page_kit';
+import {
+  push,
+  recordRequests,
+  recordToasts,
+  settle,
+  signInAs,
+  type Account,
+  type SentRequest,
+} from '@test/page_kit';
 
-/** Who is signed in: the verified seed user 13812345678, the unverified 13900001111, or nobody. */
-export type Account = 'verified' | 'unverified' | 'signedOut';
-
-const USERS = { verified: 10001, unverified: 10002 } as const;
+export type { Account } from '@test/page_kit';
 
 /**
  * The pages the ordering road leads to that are not its own: the tab frame, and pages other work builds
@@ -56,15 +59,8 @@ export async function openFetal(name: string, options: FetalOptions = {}): Promi
   Analytics.sdk = analytics;
   const sdk = new WechatStandIn(wechat);
   Wechat.sdk = sdk;
-  let token: string | undefined;
-  const signedIn: Record<string, string> = {};
-  if (account !== 'signedOut') {
-    const user = data.users.find((u) => u.userId === USERS[account])!;
-    token = `fixture-token-${user.userId}`;
-    data.tokens.set(token, user.userId);
-    signedIn.user_profile = JSON.stringify({ ...profileOf(user), ...profile });
-  }
-  await seedStorage({ device_first_open: false, ...signedIn, ...stored }, token);
+  const signedIn = signInAs(account, profile);
+  await seedStorage({ device_first_open: false, ...signedIn.stored, ...stored }, signedIn.token);
   await openStores();
   runInAction(() => (WechatUtil.to.isInstalled = wechat));
   await prepare?.();

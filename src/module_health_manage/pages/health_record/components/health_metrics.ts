@@ -1,9 +1,12 @@
 import type { HealthHomeDataEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
-import type { ChartKind } from './metric_chart/metric_chart_types';
+import type { RecordType } from '@/module_health_manage/entities/health_record/record_type';
 
-export type { ChartKind };
+export type { RecordType };
+
+/** How a metric's chart draws its series. */
+export type ChartKind = 'line' | 'column';
 
 /*
  * The metric vocabulary: every name by which the health record calls one metric, in one table. Pages that
@@ -26,21 +29,6 @@ export type HealthMetric =
 
 /** The key of a metric's newest record in the home-data reply. */
 export type DtoKey = keyof Omit<HealthHomeDataEntity, 'toJson'> & `${HealthMetric}DTO`;
-
-/** The record type of history, chart and save requests. */
-export type RecordType =
-  | 'BASIC_CHARACTER'
-  | 'HEART_RATE'
-  | 'BLOOD_SUGAR'
-  | 'BLOOD_PRESSURE'
-  | 'SLEEP'
-  | 'BMI'
-  | 'URIC_ACID'
-  | 'BODY_TEMPERATURE'
-  | 'BODY_FATNESS'
-  | 'BLOOD_OXYGEN'
-  | 'BLOOD_FAT'
-  | 'STEPS';
 
 export type ReferenceKey =
   | 'bloodPressure'

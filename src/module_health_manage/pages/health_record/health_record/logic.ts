@@ -15,15 +15,12 @@ import {
   type HealthMetric,
 } from '@/module_health_manage/pages/health_record/components/health_metrics';
 
-import { HealthRecordState } from './state';
-
 /**
  * The health record hub ("/healthRecord"): the newest value of every metric and the user's card setting (card
  * order, step target), reloaded when a page that may have changed them closes. A reply overtaken by a newer
  * request of the same data, and any reply after the page closed, is dropped.
  */
 export class HealthRecordLogic extends BaseLogic {
-  readonly state = new HealthRecordState();
   /** The last home-data reply; none before the first and after one that failed. */
   homeData: HealthHomeDataEntity | undefined = undefined;
   /** The cards to show, in order; none until the first card setting has arrived. */

@@ -5,62 +5,26 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { recordRequests, settle, type SentRequest } from '@test/page_kit';
-import { HomePages } from '@/module_health_manage/routes/pages';
 import { data } from '@gateway/data';
 import { api, ok } from '@gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
+import { BASE_ROUTE, openPage, settle, step, type SentRequest } from '@test/page_kit';
 
 const server = mountGateway();
 let sent: SentRequest[];
 let bodies: Promise<string>[];
 let analytics: AnalyticsStandIn;
 
-/** The pages the hub opens stand in as probes. */
-const OPENED = [
-  '/bindDevice',
-  '/relativesHealthData',
-  '/obtainAuthPage',
-  '/baseFeature',
-  '/heartRate',
-  '/bloodSugar',
-  '/bloodPressure',
-  '/sleep',
-  '/feature',
-  '/uricAcid',
-  '/temperature',
-  '/bodyFat',
-  '/bloodOxygen',
-  '/bloodFat',
-  '/stepCount',
-  '/login',
-];
-
 async function openHub({ signedIn = true } = {}) {
-  await seedStorage(
-    { device_first_open: false, user_profile: JSON.stringify({ userId: 10001, nickname: '林晓梅' }) },
-    signedIn ? 'fixture-token-10001' : undefined,
-  );
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/start'),
-      ...HomePages.routes.filter((r) => r.name === '/healthRecord' || r.name === '/manageCard'),
-      ...OPENED.map((name) => probe(name)),
-    ],
-    '/start',
-  );
-  await step(() => void Nav.toNamed('/healthRecord'));
-  await settle();
+  const page = await openPage('/healthRecord', {
+    signedIn,
+    prepare: () => (Analytics.sdk = analytics),
+  });
+  sent = page.requests;
 }
 
 beforeEach(() => {
-  resetApp();
   analytics = new AnalyticsStandIn();
-  Analytics.sdk = analytics;
-  sent = recordRequests(server);
   bodies = [];
   server.events.on('request:start', ({ request }) => {
     const path = new URL(request.url).pathname.replace('/cus-gateway', '');
@@ -273,8 +237,9 @@ describe('what closing an opened page reloads', () => {
     analytics.events.length = 0;
     fireEvent.press(screen.getByTestId(tap));
     await settle();
-    expect(analytics.events.map((e) => e.eventId)).toEqual([event]);
-    expect(screen.getByText(`page ${route}`)).toBeTruthy();
+    // The opened page's own view event follows.
+    expect(analytics.events[0]?.eventId).toBe(event);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/healthRecord', route]);
     sent.length = 0;
     await step(() => Nav.back());
     await settle();
@@ -308,13 +273,14 @@ describe('"查看亲友健康"', () => {
     await openHub();
     fireEvent.press(screen.getByTestId('health-relatives'));
     await settle();
-    expect(sent.at(-1)).toMatchObject({
+    expect(sent.find((r) => r.path === '/ucs/health/relative/list')).toMatchObject({
       method: 'GET',
-      path: '/ucs/health/relative/list',
       query: { bindType: '1' },
     });
-    expect(analytics.events.at(-1)?.eventId).toBe('healthRecord_healthRecord_relativeHealth_click');
-    expect(screen.getByText(`page ${page}`)).toBeTruthy();
+    expect(analytics.events.map((e) => e.eventId)).toContain(
+      'healthRecord_healthRecord_relativeHealth_click',
+    );
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/healthRecord', page]);
     sent.length = 0;
     await step(() => Nav.back());
     await settle();
@@ -326,7 +292,7 @@ describe('"查看亲友健康"', () => {
     await openHub();
     fireEvent.press(screen.getByTestId('health-relatives'));
     await settle();
-    expect(Nav.stackNames()).toEqual(['/start', '/healthRecord']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/healthRecord']);
   });
 });
 
@@ -336,7 +302,7 @@ test('a reference icon opens "参考范围" with its texts and does not open the
   await settle();
   expect(screen.getByText('参考范围')).toBeTruthy();
   expect(textOf('reference-text')).toBe('参考目标步数：6000步\n参考来源：《中国居民膳食指南建议（2016）》');
-  expect(Nav.stackNames()).toEqual(['/start', '/healthRecord']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/healthRecord']);
   fireEvent.press(screen.getByTestId('dialog-button-我知道了'));
   await settle();
   expect(screen.queryByText('参考范围')).toBeNull();
@@ -375,6 +341,6 @@ test('hub data from before a later "刷新" is dropped', async () => {
 
 test('signed out, "/healthRecord" opens the login page and asks for nothing', async () => {
   await openHub({ signedIn: false });
-  expect(Nav.stackNames()).toEqual(['/start', '/login']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/login']);
   expect(sent).toEqual([]);
 });

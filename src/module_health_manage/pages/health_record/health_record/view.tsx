@@ -1,9 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
-import { TextStyles } from '@/library_base/res/text_styles';
-import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
-import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 import '@/module_health_manage/pages/health_record/components/health_record_images';
 
 import { BaseFeatureWidget } from './components/base_feature_widget';
@@ -16,8 +14,7 @@ import { HealthRecordLogic } from './logic';
 export function HealthRecordPage() {
   const logic = useLogic(HealthRecordLogic);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark title={<MyText text="健康档案" style={TextStyles.textGray22_18_w500} />} />
+    <PageFrame title="健康档案" backgroundColor="#F5F6F8">
       <ScrollView style={styles.body} testID="health-record-scroll">
         <TopWidget onMyDevice={() => logic.openMyDevice()} />
         <HealthTitleWidget
@@ -27,12 +24,11 @@ export function HealthRecordPage() {
         <BaseFeatureWidget />
         <FeatureListWidget />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
   body: { flex: 1 },
 });
 

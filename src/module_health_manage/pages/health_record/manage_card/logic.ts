@@ -26,7 +26,6 @@ export function movedList<T>(list: readonly T[], drop: number, old: number): T[]
 /** Card management ("/manageCard"): which cards the hub shows and in which order; closes with true once saved. */
 export class ManageCardLogic extends BaseLogic {
   readonly state = new ManageCardState();
-  private saving = false;
 
   override onInit(): void {
     void this.getSetting();
@@ -76,17 +75,14 @@ export class ManageCardLogic extends BaseLogic {
 
   /** "保存": one save at a time; after a save that came through, the page closes once with true. */
   async saveSetting(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    const cardsList = this.state.addedCards.map((c) => c.id).join(',');
-    const saved = await this.whileOpen(
-      HealthRecordAPI.saveHealthSetting({ cardsList }, this.signal),
-      '保存成功',
-    );
-    if (saved !== true) {
-      this.saving = false;
-      return;
-    }
-    Nav.back(true);
+    await this.exclusive('save', async () => {
+      const cardsList = this.state.addedCards.map((c) => c.id).join(',');
+      const saved = await this.whileOpen(
+        HealthRecordAPI.saveHealthSetting({ cardsList }, this.signal),
+        (ok) => (ok === true ? '保存成功' : undefined),
+      );
+      if (saved !== true) return;
+      Nav.back(true);
+    });
   }
 }

@@ -5,21 +5,19 @@ import { Registry } from '@/library_base/page/registry';
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { settle } from '@test/page_kit';
-import { HomePages } from '@/module_health_manage/routes/pages';
 import { data } from '@gateway/data';
 import { api, ok } from '@gateway/envelope';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
+import { BASE_ROUTE, openPage, push, settle, type SentRequest } from '@test/page_kit';
 
 import { LIFT_DELAY_MS } from './components/drag_sort_column';
 import { ROW_HEIGHT } from './components/card_row';
 import { ManageCardLogic, movedList } from './logic';
 
 const server = mountGateway();
-let bodies: Promise<string>[];
+let requests: SentRequest[];
 let result: Promise<unknown>;
+const bodies = () => requests.filter((r) => r.method === 'POST').map((r) => r.body);
 
 const ALL = ['心率', '血糖', '血压', '睡眠', 'bmi', '尿酸', '体温', '体脂率', '血氧', '血脂', '步数'];
 
@@ -27,19 +25,11 @@ function setting(reply: () => Response) {
   server.use(http.get(api('/ucs/health/setting'), reply));
 }
 
-/** Opens "/manageCard" over "/start", or over another page on top of it. */
-async function openPage({ over }: { over?: string } = {}) {
-  await seedStorage({ device_first_open: false }, 'fixture-token-10001');
-  await openStores();
-  await renderNavigator(
-    [probe('/start'), probe('/hub'), ...HomePages.routes.filter((r) => r.name === '/manageCard')],
-    '/start',
-  );
-  if (over) await step(() => void Nav.toNamed(over));
-  await step(() => {
-    result = Nav.toNamed('/manageCard');
-  });
-  await settle();
+/** Opens "/manageCard" over the kit's base page, or over another page on top of it. */
+async function openManageCard({ over }: { over?: string } = {}) {
+  const page = await openPage(over ?? '/manageCard', { signedIn: true, stubs: over ? [over] : [] });
+  requests = page.requests;
+  result = over ? (await push('/manageCard')).result : page.result;
 }
 
 const names = (testID: string) =>
@@ -50,19 +40,9 @@ const added = () => names('added-cards');
 const addable = () => names('addable-cards');
 const logic = () => Registry.find(ManageCardLogic);
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  resetApp();
-  bodies = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') bodies.push(request.clone().text());
-  });
-});
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('loading the lists', () => {
   test.each([
@@ -95,7 +75,7 @@ describe('loading the lists', () => {
     { name: 'no "cardsList"', reply: () => ok({ stepsTarget: 6000 }), added: [], addable: ALL },
   ])('$name', async ({ reply, added: a, addable: b }) => {
     setting(reply);
-    await openPage();
+    await openManageCard();
     expect(added()).toEqual(a);
     expect(addable()).toEqual(b);
     expect(screen.getByText('长按上下移动以调整顺序')).toBeTruthy();
@@ -109,7 +89,7 @@ describe('loading the lists', () => {
         return ok({ cardsList: '2' });
       }),
     );
-    await openPage();
+    await openManageCard();
     expect(added()).toEqual([]);
     act(() => logic().addedMove(0, 0));
     waiting[0]!();
@@ -119,7 +99,7 @@ describe('loading the lists', () => {
 });
 
 test('removing and adding move a card to the end of the other list', async () => {
-  await openPage();
+  await openManageCard();
   expect(added()).toEqual(ALL);
   fireEvent.press(screen.getByLabelText('移除心率'));
   fireEvent.press(screen.getByLabelText('移除体温'));
@@ -164,7 +144,7 @@ describe('moving', () => {
     { name: '血糖 dragged past the end', who: '血糖', by: 5, order: ['心率', '血压', '血糖'] },
     { name: '心率 dropped where it was', who: '心率', by: 0.3, order: ['心率', '血糖', '血压'] },
   ])('a long press and a drag: $name', async ({ who, by, order }) => {
-    await openPage();
+    await openManageCard();
     press(who, 200);
     act(() => jest.advanceTimersByTime(LIFT_DELAY_MS));
     moveTo(who, 200 + by * w(ROW_HEIGHT) * 0.5);
@@ -174,7 +154,7 @@ describe('moving', () => {
   });
 
   test('a row moved before it lifted, or let go too soon, stays', async () => {
-    await openPage();
+    await openManageCard();
     press('心率', 200);
     moveTo('心率', 200 + 2 * w(ROW_HEIGHT));
     act(() => jest.advanceTimersByTime(LIFT_DELAY_MS));
@@ -191,42 +171,42 @@ describe('moving', () => {
 describe('saving', () => {
   test('"保存" sends only "cardsList" in list order, toasts "保存成功" and closes with true', async () => {
     setting(() => ok({ cardsList: '2,3,4,12' }));
-    await openPage();
+    await openManageCard();
     act(() => logic().addedMove(0, 3));
     fireEvent.press(screen.getByLabelText('移除血糖'));
     fireEvent.press(screen.getByTestId('manage-card-save'));
     await settle();
-    expect(await Promise.all(bodies)).toEqual(['{"cardsList":"12,2,4"}']);
+    expect(bodies()).toEqual([{ cardsList: '12,2,4' }]);
     expect(ToastUtil.current?.text).toBe('保存成功');
     expect(await result).toBe(true);
-    expect(Nav.stackNames()).toEqual(['/start']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
     expect(data.health.settings.get(10001)).toEqual({ stepsTarget: 8000, cardsList: '12,2,4' });
   });
 
   test('every card removed is stored as the empty text', async () => {
     setting(() => ok({ cardsList: '2,3' }));
-    await openPage();
+    await openManageCard();
     fireEvent.press(screen.getByLabelText('移除心率'));
     fireEvent.press(screen.getByLabelText('移除血糖'));
     fireEvent.press(screen.getByTestId('manage-card-save'));
     await settle();
-    expect(await Promise.all(bodies)).toEqual(['{"cardsList":""}']);
+    expect(bodies()).toEqual([{ cardsList: '' }]);
     expect(await result).toBe(true);
   });
 
   test('a double tap sends one save and closes one page', async () => {
-    await openPage({ over: '/hub' });
-    expect(Nav.stackNames()).toEqual(['/start', '/hub', '/manageCard']);
+    await openManageCard({ over: '/hub' });
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/hub', '/manageCard']);
     fireEvent.press(screen.getByTestId('manage-card-save'));
     fireEvent.press(screen.getByTestId('manage-card-save'));
     await settle();
-    expect(bodies).toHaveLength(1);
+    expect(bodies()).toHaveLength(1);
     expect(await result).toBe(true);
-    expect(Nav.stackNames()).toEqual(['/start', '/hub']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/hub']);
   });
 
   test('a failed save keeps the page and the edits; "保存" works again', async () => {
-    await openPage();
+    await openManageCard();
     fireEvent.press(screen.getByLabelText('移除心率'));
     server.use(
       http.post(api('/ucs/health/setting'), () =>
@@ -236,7 +216,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('manage-card-save'));
     await settle();
     expect(ToastUtil.current?.text).toBe('保存失败');
-    expect(Nav.stackNames()).toEqual(['/start', '/manageCard']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/manageCard']);
     expect(addable()).toEqual(['心率']);
     server.resetHandlers();
     fireEvent.press(screen.getByTestId('manage-card-save'));
@@ -245,11 +225,11 @@ describe('saving', () => {
   });
 
   test('the back arrow saves nothing and gives no result', async () => {
-    await openPage();
+    await openManageCard();
     fireEvent.press(screen.getByLabelText('移除心率'));
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await settle();
     expect(await result).toBeUndefined();
-    expect(bodies).toHaveLength(0);
+    expect(bodies()).toHaveLength(0);
   });
 });

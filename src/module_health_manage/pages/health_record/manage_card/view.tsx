@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
@@ -7,6 +7,7 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
+import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { AddedListWidget } from './components/added_list_widget';
 import { AddingListWidget } from './components/adding_list_widget';
@@ -21,20 +22,24 @@ export function ManageCardPage() {
   // The page holds still while a row is being dragged.
   const [dragging, setDragging] = useState(false);
   return (
-    <View style={styles.page}>
-      <MyAppBarDark
-        title={<MyText text="管理卡片" style={TextStyles.textGray22_18_w500} />}
-        actions={[
-          <MyGestureDetector
-            key="save"
-            onTap={() => void logic.saveSetting()}
-            testID="manage-card-save"
-            style={styles.save}
-          >
-            <MyText text="保存" style={TextStyles.textBlue_16} />
-          </MyGestureDetector>,
-        ]}
-      />
+    <PageFrame
+      appBar={
+        <MyAppBarDark
+          title={<MyText text="管理卡片" style={TextStyles.textGray22_18_w500} />}
+          actions={[
+            <MyGestureDetector
+              key="save"
+              onTap={() => void logic.saveSetting()}
+              testID="manage-card-save"
+              style={styles.save}
+            >
+              <MyText text="保存" style={TextStyles.textBlue_16} />
+            </MyGestureDetector>,
+          ]}
+        />
+      }
+      backgroundColor="#F5F6F8"
+    >
       <ScrollView style={styles.body} scrollEnabled={!dragging}>
         <SectionTitleWidget title="已添加卡片" />
         <AddedListWidget onDragChange={setDragging} />
@@ -42,12 +47,11 @@ export function ManageCardPage() {
         <AddingListWidget />
         <BottomWidget />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
   body: { flex: 1 },
   save: { paddingHorizontal: w(15), height: '100%', justifyContent: 'center' },
 });

@@ -1,25 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Nav } from '@/library_base/routes/nav';
-import { recordRequests, settle, type SentRequest } from '@test/page_kit';
-import { HomePages } from '@/module_health_manage/routes/pages';
-// Aliased: the fixture mount is not a React hook, whatever its name says.
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { BASE_ROUTE, openPage, settle, tap } from '@test/page_kit';
 
-const server = mountGateway();
-let sent: SentRequest[];
-
-beforeEach(() => {
-  resetApp();
-  sent = recordRequests(server);
-});
-
-afterEach(() => server.events.removeAllListeners());
+mountGateway();
 
 const bodyColour = () =>
-  StyleSheet.flatten(screen.getByTestId('device-placeholder').props.style).backgroundColor;
+  StyleSheet.flatten(screen.getByTestId('placeholder-body').props.style).backgroundColor;
 
 test.each([
   { route: '/myDevice', title: '我的设备' },
@@ -27,15 +16,12 @@ test.each([
 ])(
   '$route opened by name shows "$title" over an opaque box, asks for nothing; back returns',
   async ({ route, title }) => {
-    await openStores();
-    await renderNavigator([probe('/start'), ...HomePages.routes.filter((r) => r.name === route)], '/start');
-    await step(() => void Nav.toNamed(route));
-    await settle();
+    const page = await openPage(route);
     expect(screen.getByText(title)).toBeTruthy();
     expect(bodyColour()).toMatch(/^#[0-9A-F]{6}FF$/);
-    expect(sent).toEqual([]);
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(page.requests).toEqual([]);
+    tap({ testID: 'app-bar-back' });
     await settle();
-    expect(Nav.stackNames()).toEqual(['/start']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
   },
 );

@@ -1,12 +1,8 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
-import { BuySuccessState } from './state';
-
 /** The walk-through's success page ("/buySuccess"): fixed content; "完成" goes on to the nurse choice. */
 export class BuySuccessLogic extends BaseLogic {
-  readonly state = new BuySuccessState();
-
   done(): void {
     void HealthManageRoutes.chooseNursePeople.push();
   }

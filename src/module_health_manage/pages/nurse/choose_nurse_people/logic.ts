@@ -6,7 +6,6 @@ import { Nav } from '@/library_base/routes/nav';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 
 import { SAMPLE_NURSE_NAME } from './samples';
-import { ChooseNursePeopleState } from './state';
 
 export const CHOSEN_NURSE_TIP = `您已选择“${SAMPLE_NURSE_NAME} 女 初级护理师” 若该护理人员排班已满，机构可能会根据您的订单调整服务人员，请保持手机畅通，留意您的订单情况！`;
 export const AGENCY_ASSIGNS_TIP =
@@ -14,7 +13,6 @@ export const AGENCY_ASSIGNS_TIP =
 
 /** The nurse choice ("/chooseNursePeople"): four sample rows; either button's notice leads to the order detail. */
 export class ChooseNursePeopleLogic extends BaseLogic {
-  readonly state = new ChooseNursePeopleState();
   /** The chosen row, none at first; once chosen there is no way back to none but leaving. */
   chooseIndex: number | undefined = undefined;
 

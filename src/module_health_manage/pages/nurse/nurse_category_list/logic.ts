@@ -2,8 +2,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 
-import { NurseCategoryListState } from './state';
-
 export interface CategoryGroup {
   key: string;
   val: string[];
@@ -11,7 +9,6 @@ export interface CategoryGroup {
 
 /** The nursing category list ("/nurseCategoryList"): a fixed column whose highlight moves; nothing loads. */
 export class NurseCategoryListLogic extends BaseLogic {
-  readonly state = new NurseCategoryListState();
   /** The highlighted item, by its title. */
   leftSelect = '上门打针';
 

@@ -6,9 +6,9 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { GradientBand } from '@/library_base/widget/gradient_band';
 import { MyText } from '@/library_base/widget/my_text';
 
+import { BandPageFrame } from '../components/band_page_frame';
 import { SampleSearchBar } from '../components/sample_search_bar';
 import { AppBarWidget } from './components/app_bar_widget';
 import './components/choose_card_images';
@@ -22,9 +22,7 @@ export { ChooseCardBinding } from './binding';
 export const ChooseCardPage = observer(function ChooseCardPage() {
   const logic = useLogic(ChooseCardLogic);
   return (
-    <View style={styles.page} testID="choose-card-page">
-      <GradientBand height={w(200)} from="#D6F5F5" to="#F5F5F5" />
-      <AppBarWidget />
+    <BandPageFrame appBar={<AppBarWidget />} testID="choose-card-page">
       <ScrollView>
         <SampleSearchBar />
         <View
@@ -44,11 +42,10 @@ export const ChooseCardPage = observer(function ChooseCardPage() {
         </View>
         <ListWidget logic={logic} />
       </ScrollView>
-    </View>
+    </BandPageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   add: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
 });

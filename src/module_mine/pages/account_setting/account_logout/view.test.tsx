@@ -7,7 +7,7 @@ import { mountGateway } from '@gateway/jest';
 import { secureValues } from '@test/harness';
 
 import { BASE_ROUTE, recordRequests, recordToasts, type SentRequest, settle } from '@test/page_kit';
-import { openMine, press, stack } from '../../../common/test_kit';
+import { openMine, press, stack } from '@/module_mine/common/test_kit';
 
 import { LOGOUT_AGREEMENT_TEXT } from '../logout_agreement/agreement_text';
 

@@ -1,12 +1,8 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { MineRoutes } from '@/module_mine/routes/routes';
 
-import { AccountSafeState } from './state';
-
 /** The account safety page: the way to the account deletion. */
 export class AccountSafeLogic extends BaseLogic {
-  readonly state = new AccountSafeState();
-
   tapLogout(): void {
     void MineRoutes.accountLogout.push();
   }

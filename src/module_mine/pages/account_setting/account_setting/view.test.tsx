@@ -20,7 +20,7 @@ import { secureValues } from '@test/harness';
 
 import { BASE_ROUTE, recordRequests, settle, type SentRequest } from '@test/page_kit';
 
-import { openMine, press, stack } from '../../../common/test_kit';
+import { openMine, press, stack } from '@/module_mine/common/test_kit';
 
 mountGateway();
 let sent: SentRequest[];

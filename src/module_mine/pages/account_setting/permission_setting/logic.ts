@@ -4,8 +4,6 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { PermissionUtil } from '@/library_base/utils/permission_util';
 import type { Permission } from '@/platform/permission/permission';
 
-import { PermissionSettingState } from './state';
-
 export type PermissionRowKey = 'location' | 'camera' | 'photos';
 
 /** What each row reads and requests: the "photos" row speaks of the album, the system is asked for storage. */
@@ -17,7 +15,6 @@ const ASKED: Record<PermissionRowKey, Permission> = {
 
 /** The privacy settings: reads the three permissions, requests a missing one, opens the system settings. */
 export class PermissionSettingLogic extends BaseLogic {
-  readonly state = new PermissionSettingState();
   /** Whether the system reported each permission as granted at the last reading; none until read. */
   locationGranted = false;
   cameraGranted = false;

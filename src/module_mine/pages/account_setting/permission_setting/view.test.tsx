@@ -5,7 +5,7 @@ import { PermissionStandIn } from '@/platform/permission/permission_standin';
 import { mountGateway } from '@gateway/jest';
 
 import { BASE_ROUTE, settle } from '@test/page_kit';
-import { openMine, press, stack } from '../../../common/test_kit';
+import { openMine, press, stack } from '@/module_mine/common/test_kit';
 
 mountGateway();
 let system: PermissionStandIn;

@@ -9,7 +9,7 @@ import { data } from '@gateway/data';
 import { mountGateway } from '@gateway/jest';
 
 import { BASE_ROUTE, recordRequests, recordToasts, type SentRequest, settle } from '@test/page_kit';
-import { openMine, press, stack } from '../../../common/test_kit';
+import { openMine, press, stack } from '@/module_mine/common/test_kit';
 
 mountGateway();
 let sent: SentRequest[];

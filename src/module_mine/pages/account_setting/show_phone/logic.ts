@@ -1,12 +1,8 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { MineRoutes } from '@/module_mine/routes/routes';
 
-import { ShowPhoneState } from './state';
-
 /** The bound phone number, masked, and the way to change it. */
 export class ShowPhoneLogic extends BaseLogic {
-  readonly state = new ShowPhoneState();
-
   tapChange(): void {
     void MineRoutes.setPhone.push();
   }

@@ -6,11 +6,8 @@ import type { AddressListEntity } from '@/library_base/entities/deliver_address/
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 
-import { DeliverAddressState } from './state';
-
 /** The user's delivery addresses: loaded at start, after a delete and whenever the edit page closes. */
 export class DeliverAddressLogic extends BaseLogic {
-  readonly state = new DeliverAddressState();
   readonly addressList = observable.array<AddressListEntity>([], { deep: false });
 
   /** Loads begun; only the newest one's reply is shown. */

@@ -14,7 +14,7 @@ import {
   type SentRequest,
 } from '@test/page_kit';
 
-import { openMine, press, stack } from '../../../common/test_kit';
+import { openMine, press, stack } from '@/module_mine/common/test_kit';
 
 const server = mountGateway();
 let sent: SentRequest[];

@@ -10,11 +10,9 @@ import type { GardianServiceEntity } from '@/module_mine/entities/gardian_servic
 import { Taixin } from '@/taixin/taixin';
 
 import { getDay, getStatus, getStatusImg } from '../common/service_parts';
-import { GuardianServiceState } from './state';
 
 /** "监护服务": the current monitoring service and the earlier ones, loaded once per opening. */
 export class GuardianServiceLogic extends BaseLogic {
-  readonly state = new GuardianServiceState();
   serviceList: GardianServiceEntity[] = [];
   currentService: GardianServiceEntity | undefined = undefined;
 

@@ -10,7 +10,7 @@ import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, pageBody, recordRequests, settle, step, type SentRequest } from '@test/page_kit';
 
-import { openMine, press, stack } from '../../../common/test_kit';
+import { openMine, press, stack } from '@/module_mine/common/test_kit';
 
 const server = mountGateway();
 let sent: SentRequest[];

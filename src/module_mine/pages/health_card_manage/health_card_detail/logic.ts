@@ -5,11 +5,8 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 
-import { HealthCardDetailState } from './state';
-
 /** One card large enough to scan, and its unbinding; closes with true once unbound. */
 export class HealthCardDetailLogic extends BaseLogic {
-  readonly state = new HealthCardDetailState();
   entity: HealthCardListEntity | undefined = undefined;
 
   override onInit(): void {

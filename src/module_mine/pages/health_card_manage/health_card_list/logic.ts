@@ -9,14 +9,11 @@ import { EventBus, type EventSubscription } from '@/library_base/utils/event_bus
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { HEALTH_CARD_LIST_PATH, MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 
-import { HealthCardListState } from './state';
-
 /** The most cards one account binds. */
 export const MAX_CARDS = 8;
 
 /** The user's cards; reloaded on every return to the app (a card bound in the mini program) and after an unbind. */
 export class HealthCardListLogic extends BaseLogic {
-  readonly state = new HealthCardListState();
   subscription: EventSubscription | undefined = undefined;
   readonly healthCardList = observable.array<HealthCardListEntity>([], { deep: false });
 

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 
-import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { isDotSegment } from '@/library_base/net/gateway_path';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -82,10 +81,10 @@ export class AddDeviceLogic extends BaseLogic {
     // A serial of only dots would leave its path segment: no device is named so.
     if (deviceSn === '' || isDotSegment(deviceSn)) return ToastUtil.toast('请输入序列号');
     await this.exclusive('bind', async () => {
-      const envelope = await this.whileOpen(DeviceApi.deviceIfBind(deviceSn));
-      if (!envelope) return;
-      if (envelope.data === true) return ToastUtil.toast('该设备已经绑定了其他用户,需要解绑您才能继续绑定.');
-      if (envelope.data !== false) return ToastUtil.toast('绑定失败');
+      const bound = await this.whileOpen(DeviceApi.deviceIfBind(deviceSn));
+      if (bound === undefined) return;
+      if (bound === true) return ToastUtil.toast('该设备已经绑定了其他用户,需要解绑您才能继续绑定.');
+      if (bound !== false) return ToastUtil.toast('绑定失败');
       await this.bind(deviceSn, '0');
     });
   }
@@ -96,10 +95,9 @@ export class AddDeviceLogic extends BaseLogic {
 
   private async bind(deviceSn: string, type: string): Promise<void> {
     // Anything but true, a malformed "data" included, is a failed binding.
-    const envelope: BaseResponseEntity | undefined = await this.whileOpen(
-      DeviceApi.bindDevice({ deviceSn, type }),
-      (reply) => reply && (reply.data === true ? '绑定成功' : '绑定失败'),
+    const bound = await this.whileOpen(DeviceApi.bindDevice({ deviceSn, type }), (b) =>
+      b === undefined ? undefined : b === true ? '绑定成功' : '绑定失败',
     );
-    if (envelope?.data === true) Nav.back('back');
+    if (bound === true) Nav.back('back');
   }
 }

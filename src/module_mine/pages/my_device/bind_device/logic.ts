@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { MineRoutes } from '@/module_mine/routes/routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
-import type { BaseResponseEntity } from '@/library_base/net/entity';
+import type { Unreadable } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
@@ -43,16 +43,15 @@ export class BindDeviceLogic extends BaseLogic {
    * nothing. Only a "data" of true counts as released; false or anything else is the failure.
    */
   private async release(
-    call: () => Promise<BaseResponseEntity | undefined>,
+    call: () => Promise<boolean | Unreadable | undefined>,
     done: string,
     failed: string,
   ): Promise<void> {
     await this.exclusive('release', async () => {
-      const envelope = await this.whileOpen(
-        call(),
-        (reply) => reply && (reply.data === true ? done : failed),
+      const released = await this.whileOpen(call(), (r) =>
+        r === undefined ? undefined : r === true ? done : failed,
       );
-      if (envelope?.data === true) await this.getDeviceList();
+      if (released === true) await this.getDeviceList();
     });
   }
 

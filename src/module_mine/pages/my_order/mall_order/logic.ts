@@ -1,7 +1,3 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 
-import { MallOrderState } from './state';
-
-export class MallOrderLogic extends BaseLogic {
-  readonly state = new MallOrderState();
-}
+export class MallOrderLogic extends BaseLogic {}

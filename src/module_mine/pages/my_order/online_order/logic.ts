@@ -1,7 +1,3 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 
-import { OnlineOrderState } from './state';
-
-export class OnlineOrderLogic extends BaseLogic {
-  readonly state = new OnlineOrderState();
-}
+export class OnlineOrderLogic extends BaseLogic {}

@@ -5,21 +5,18 @@ import type { User } from '@/library_base/entities/user';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { UserStore } from '@/library_base/store/user';
 import { DateUtil } from '@/library_base/utils/date_util';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { DatePicker } from '@/library_base/widget/date_picker';
-import { MultiColumnPicker } from '@/library_base/widget/multi_column_picker';
-import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
+import {
+  FETUS_LABELS,
+  pickBirthTimes,
+  pickConceptionMethod,
+  pickFetusNumber,
+} from '@/library_base/widget/pregnancy_pickers';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import type { PregnancyInfoEntity } from '@/module_mine/entities/fetal_order/pregnancy_info_entity';
 
-import { EditPregnancyInfoState } from './state';
-
-export const FETUS_LABELS = ['单胎', '双胞胎', '三胞胎', '四胞胎', '五胞胎'] as const;
-export const CONCEPTION_LABELS = ['自然受孕', '人工受孕', '试管'] as const;
 const CONCEPTION_OF: Readonly<Record<string, string>> = { '0': '自然受孕', '1': '人工受孕', '2': '试管' };
-/** Each column of the counts picker: "0" to "10". */
-const COUNTS = Array.from({ length: 11 }, (_, i) => String(i));
 
 /** The profile's phone shown masked: only a number of exactly 11 characters; other lengths as they are. */
 export function encryptPhone(text: string): string {
@@ -42,7 +39,6 @@ function dayText(day: Date): string {
  * "保存". Nothing is saved over a profile that did not load: after a failed load "保存" loads again.
  */
 export class EditPregnancyInfoLogic extends BaseLogic {
-  readonly state = new EditPregnancyInfoState();
   readonly visitNoInput = new TextEditingController();
   readonly diseaseInput = new TextEditingController();
   readonly fatherDiseaseInput = new TextEditingController();
@@ -177,44 +173,34 @@ export class EditPregnancyInfoLogic extends BaseLogic {
   }
 
   checkFetalNum(): void {
-    MyCupertinoPicker.show(FETUS_LABELS, (index, label) =>
+    pickFetusNumber((count, label) =>
       runInAction(() => {
         this.picked.add('fetus');
         this.fetusLabel = label;
-        this.fetusCount = index + 1;
+        this.fetusCount = count;
       }),
     );
   }
 
   checkConceptionMethod(): void {
-    MyCupertinoPicker.show(CONCEPTION_LABELS, (index, label) =>
+    pickConceptionMethod((code, label) =>
       runInAction(() => {
         this.picked.add('conception');
         this.conceptionLabel = label;
-        this.conceptionCode = String(index);
+        this.conceptionCode = code;
       }),
     );
   }
 
   /** Births above pregnancies are refused: both go back to 0. */
   checkBirthTimes(): void {
-    MultiColumnPicker.show({
-      columns: [COUNTS, COUNTS],
-      header: ['孕', '产'],
-      suffix: ['次', '次'],
-      initial: [0, 0],
-      onConfirm: (_indices, [pregnancies = '0', births = '0']) =>
-        runInAction(() => {
-          this.picked.add('counts');
-          this.pregnancyCount = Number(pregnancies);
-          this.birthCount = Number(births);
-          if (this.pregnancyCount < this.birthCount) {
-            ToastUtil.toast('生育次数不能大于怀孕次数，请选择正确的数据');
-            this.pregnancyCount = 0;
-            this.birthCount = 0;
-          }
-        }),
-    });
+    pickBirthTimes((pregnancies, births) =>
+      runInAction(() => {
+        this.picked.add('counts');
+        this.pregnancyCount = pregnancies;
+        this.birthCount = births;
+      }),
+    );
   }
 
   encryptPhone(text: string): string {

@@ -1,5 +1,5 @@
 import { useLogic } from '@/library_base/page/use_logic';
-import { PlaceholderPage } from '@/module_mine/common/placeholder_page';
+import { PlaceholderPage } from '@/library_base/widget/placeholder_page';
 
 import { RegisterOrderDetailLogic } from './logic';
 

@@ -1,7 +1,3 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 
-import { RegisterPayState } from './state';
-
-export class RegisterPayLogic extends BaseLogic {
-  readonly state = new RegisterPayState();
-}
+export class RegisterPayLogic extends BaseLogic {}

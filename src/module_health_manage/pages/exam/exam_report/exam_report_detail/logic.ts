@@ -10,8 +10,6 @@ import {
   type StaffExamItemDtos,
 } from '@/module_health_manage/entities/exam/exam_report_entity';
 
-import { ExamReportDetailState } from './state';
-
 /** The result items of one exam set, in report order; name and description from its first item. */
 export interface ExamSetGroup {
   examSetCode: string;
@@ -29,7 +27,6 @@ const HIDDEN_SET = 'function';
  * memory only, or a structured report's items grouped by set. One fetch per opening, chosen by the row's type.
  */
 export class ExamReportDetailLogic extends BaseLogic {
-  readonly state = new ExamReportDetailState();
   reportEntity: ExamReportEntity | undefined = undefined;
   reportBytes: Uint8Array | undefined = undefined;
   systemReport: ExamSystemReportEntity | undefined = undefined;

@@ -13,8 +13,6 @@ import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import { pickDay, today, yearsFrom } from '@/module_health_manage/common/fetal_form';
 import type { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
 
-import { ImprovePersonInfoState } from './state';
-
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const isMissing = (v: string | undefined) => v === undefined || v === '';
 
@@ -25,7 +23,6 @@ const isMissing = (v: string | undefined) => v === undefined || v === '';
  * phone and opens the second form, which sends them.
  */
 export class ImprovePersonInfoLogic extends BaseLogic {
-  readonly state = new ImprovePersonInfoState();
   status = '-1';
   user: User | undefined = undefined;
   pregnancyInfo: PregnancyInfoEntity | undefined = undefined;

@@ -5,10 +5,14 @@ import type { User } from '@/library_base/entities/user';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { FetalFormStore } from '@/library_base/services/fetal_form_entries';
 import { UserStore } from '@/library_base/store/user';
-import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
-import { MultiColumnPicker } from '@/library_base/widget/multi_column_picker';
-import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
+import {
+  CONCEPTION_LABELS,
+  FETUS_LABELS,
+  pickBirthTimes,
+  pickConceptionMethod,
+  pickFetusNumber,
+} from '@/library_base/widget/pregnancy_pickers';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { type DiseaseFlag, FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import { pickDay, today, yearsFrom } from '@/module_health_manage/common/fetal_form';
@@ -16,12 +20,6 @@ import type { DiseaseEntity } from '@/module_health_manage/entities/fetal_monito
 import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
 
 import { DiseaseChoice } from './disease_choice';
-import { ImprovePersonInfoMoreState } from './state';
-
-export const FETUS_LABELS = ['单胎', '双胞胎', '三胞胎', '四胞胎', '五胞胎'];
-export const CONCEPTION_LABELS = ['自然受孕', '人工受孕', '试管'];
-/** The counts picker's column: "0" to "10". */
-const COUNTS = Array.from({ length: 11 }, (_, i) => String(i));
 
 const fetusLabel = (n: number) => FETUS_LABELS[n - 1] ?? '';
 const conceptionLabel = (code: string) => (/^[0-2]$/.test(code) ? CONCEPTION_LABELS[Number(code)]! : '');
@@ -32,7 +30,6 @@ const conceptionLabel = (code: string) => (/^[0-2]$/.test(code) ? CONCEPTION_LAB
  * "跳过>>" send the whole profile, with the first form's saved entries, and open the plan choice.
  */
 export class ImprovePersonInfoMoreLogic extends BaseLogic {
-  readonly state = new ImprovePersonInfoMoreState();
   pregnancyInfo: PregnancyInfoEntity | undefined = undefined;
   user: User | undefined = undefined;
   lastMenstrualTime = '';
@@ -155,39 +152,31 @@ export class ImprovePersonInfoMoreLogic extends BaseLogic {
   }
 
   checkFetalNum(): void {
-    MyCupertinoPicker.show(FETUS_LABELS, (i, label) =>
+    pickFetusNumber((count, label) =>
       runInAction(() => {
         this.fetusLabel = label;
-        this.fetusNumber = i + 1;
+        this.fetusNumber = count;
       }),
     );
   }
 
   checkConceptionMethod(): void {
-    MyCupertinoPicker.show(CONCEPTION_LABELS, (i, label) =>
+    pickConceptionMethod((code, label) =>
       runInAction(() => {
         this.conceptionLabel = label;
-        this.conceptionMethod = String(i);
+        this.conceptionMethod = code;
       }),
     );
   }
 
-  /** Pregnancies and births, 0 to 10 each; more births than pregnancies is refused and both go back to 0. */
+  /** Pregnancies and births; more births than pregnancies is refused and both go back to 0. */
   checkBirthTimes(): void {
-    MultiColumnPicker.show({
-      columns: [COUNTS, COUNTS],
-      header: ['孕', '产'],
-      suffix: ['次', '次'],
-      initial: [0, 0],
-      onConfirm: ([pregnant = 0, births = 0]) => {
-        const refused = births > pregnant;
-        if (refused) ToastUtil.toast('生育次数不能大于怀孕次数，请选择正确的数据');
-        runInAction(() => {
-          this.pregnantTimes = refused ? 0 : pregnant;
-          this.giveBirthTimes = refused ? 0 : births;
-        });
-      },
-    });
+    pickBirthTimes((pregnant, births) =>
+      runInAction(() => {
+        this.pregnantTimes = pregnant;
+        this.giveBirthTimes = births;
+      }),
+    );
   }
 
   tapSave(): void {

@@ -2,12 +2,8 @@ import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { TrackerLogic } from '@/module_health_manage/pages/health_record/tracker/tracker_logic';
 
-import { BaseFeatureState } from './state';
-
 /** The body measurements ("/baseFeature"): height, weight and girths, on the trackers' loading. */
 export class BaseFeatureLogic extends TrackerLogic {
-  readonly state = new BaseFeatureState();
-
   constructor() {
     super('basicCharacter');
   }

@@ -1,11 +1,7 @@
 import { TrackerLogic } from '@/module_health_manage/pages/health_record/tracker/tracker_logic';
 
-import { BloodFatState } from './state';
-
 /** The 血脂 tracker ("/bloodFat"). */
 export class BloodFatLogic extends TrackerLogic {
-  readonly state = new BloodFatState();
-
   constructor() {
     super('bloodFat');
   }

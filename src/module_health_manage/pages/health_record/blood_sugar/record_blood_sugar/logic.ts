@@ -2,8 +2,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { RecordFormLogic } from '@/module_health_manage/pages/health_record/tracker/record/record_form_logic';
 
-import { RecordBloodSugarState } from './state';
-
 /** A body sense: its id (what is sent), its name and its two pictures. */
 export type BodySense = Record<'id' | 'name' | 'nor' | 'sel', string>;
 
@@ -20,7 +18,6 @@ const SENSES: readonly [string, string][] = [
 
 /** "/recordBloodSugar": the period, the value in mmol/L and at most one body sense. */
 export class RecordBloodSugarLogic extends RecordFormLogic {
-  readonly state = new RecordBloodSugarState();
   /** No entry or one entry of `bodySenseList`. */
   selectSenseList: BodySense[] = [];
 

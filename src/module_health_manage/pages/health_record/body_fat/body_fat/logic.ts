@@ -1,11 +1,7 @@
 import { TrackerLogic } from '@/module_health_manage/pages/health_record/tracker/tracker_logic';
 
-import { BodyFatState } from './state';
-
 /** The 体脂率 tracker ("/bodyFat"). */
 export class BodyFatLogic extends TrackerLogic {
-  readonly state = new BodyFatState();
-
   constructor() {
     super('bodyFatness');
   }

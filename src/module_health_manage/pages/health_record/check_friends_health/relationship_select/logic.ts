@@ -34,8 +34,8 @@ export class RelationshipSelectLogic extends BaseLogic {
   }
 
   async getSmsCode(): Promise<void> {
-    const reply = await this.whileOpen(HealthRecordAPI.getSmsCode(this.state.phone, this.signal));
-    if (reply?.data === true) ToastUtil.toast('验证码已发送');
+    const sent = await this.whileOpen(HealthRecordAPI.getSmsCode(this.state.phone, this.signal));
+    if (sent === true) ToastUtil.toast('验证码已发送');
   }
 
   /** The relation picker; "保存" takes the name under the wheel. */

@@ -1,6 +1,7 @@
 import type { ChartShowData } from '../feature_base_logic';
+import type { ChartKind } from '../health_metrics';
 
-export type ChartKind = 'line' | 'column';
+export type { ChartKind };
 
 export interface MetricChartProps {
   kind: ChartKind;

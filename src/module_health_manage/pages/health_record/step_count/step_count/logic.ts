@@ -4,14 +4,12 @@ import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 import { TrackerLogic } from '@/module_health_manage/pages/health_record/tracker/tracker_logic';
 
 import { SetStepPicker } from './components/set_step_picker';
-import { StepCountState } from './state';
 
 /** Where the target sheet opens: "6000", whatever target is stored. */
 const SHEET_START = 2;
 
 /** The step tracker ("/stepCount"): the family's page with the daily target in place of a record page. */
 export class StepCountLogic extends TrackerLogic {
-  readonly state = new StepCountState();
   /** The target last chosen here; what `saveStep` sends. */
   stepsTarget = '6000';
 

@@ -1,11 +1,7 @@
 import { RecordFormLogic } from '@/module_health_manage/pages/health_record/tracker/record/record_form_logic';
 
-import { RecordTemperatureState } from './state';
-
 /** "/recordTemperature": the measuring way and the temperature in ℃. */
 export class RecordTemperatureLogic extends RecordFormLogic {
-  readonly state = new RecordTemperatureState();
-
   constructor() {
     super('bodyTemperature');
   }

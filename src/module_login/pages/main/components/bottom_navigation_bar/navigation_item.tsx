@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sp, w } from '@/library_base/res/screen_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
+import { EntranceView, type LoopFrame } from '@/library_base/widget/loop_animation';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 
@@ -14,36 +15,50 @@ interface Props {
   onTap: (key: string) => void;
 }
 
+// A normal tab's picture turns in from edge-on; a zoom tab's grows from 0.6 (off the JS thread: CSS or native).
+const FLIP: readonly LoopFrame[] = [
+  { at: 0, rotateYDeg: 90 },
+  { at: 1, rotateYDeg: 0 },
+];
+const ZOOM: readonly LoopFrame[] = [
+  { at: 0, scale: 0.6 },
+  { at: 1, scale: 1 },
+];
+
+/** The tab's picture; a tab just selected plays its entrance. */
+function Picture({
+  entrance,
+  style,
+  children,
+}: {
+  entrance: 'flip' | 'zoom' | undefined;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!entrance)
+    return (
+      <View pointerEvents="none" style={style}>
+        {children}
+      </View>
+    );
+  return (
+    <EntranceView
+      frames={entrance === 'flip' ? FLIP : ZOOM}
+      durationMs={entrance === 'flip' ? 800 : 500}
+      easing="easeInOut"
+      pointerEvents="none"
+      style={style}
+    >
+      {children}
+    </EntranceView>
+  );
+}
+
 /** One tab of the bar: picture in the middle, title at the bottom; a selected zoom item shows only its picture. */
 export function NavigationItem({ bean, selected, onTap }: Props) {
   const zoomed = selected && bean.type !== ACEBottomNavigationBarType.normal;
   const picSize = zoomed ? w(40) : w(28);
   const hideTitle = selected && bean.type === ACEBottomNavigationBarType.zoom;
-  const [enter] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    if (!selected) return;
-    enter.setValue(0);
-    const run = Animated.timing(enter, {
-      toValue: 1,
-      duration: bean.type === ACEBottomNavigationBarType.normal ? 800 : 500,
-      useNativeDriver: false,
-    });
-    run.start();
-    // A tab that is left or unmounted mid-way stops its entrance, so no frame lands on a gone view.
-    return () => run.stop();
-  }, [selected, bean.type, enter]);
-
-  const motion = !selected
-    ? undefined
-    : bean.type === ACEBottomNavigationBarType.normal
-      ? {
-          transform: [
-            { perspective: 400 },
-            { rotateY: enter.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] }) },
-          ],
-        }
-      : { transform: [{ scale: enter.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }] };
 
   return (
     <MyGestureDetector
@@ -54,12 +69,11 @@ export function NavigationItem({ bean, selected, onTap }: Props) {
       style={styles.item}
       onTap={() => onTap(bean.key)}
     >
-      <Animated.View
-        pointerEvents="none"
+      <Picture
+        entrance={selected ? (bean.type === ACEBottomNavigationBarType.normal ? 'flip' : 'zoom') : undefined}
         style={[
           { width: picSize, height: picSize },
           zoomed ? { marginVertical: 6 } : { marginBottom: w(16) },
-          motion,
         ]}
       >
         <AssetImage
@@ -67,7 +81,7 @@ export function NavigationItem({ bean, selected, onTap }: Props) {
           width={picSize}
           height={picSize}
         />
-      </Animated.View>
+      </Picture>
       <MyText
         text={bean.title}
         style={{

@@ -8,7 +8,7 @@ import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 
-import { shownText } from '../../../my_order/fetal_order/common/line_widgets';
+import { shownText } from '@/module_mine/pages/my_order/fetal_order/common/line_widgets';
 import type { GuardianServiceLogic } from '../logic';
 
 function Row({ label, value, color }: { label: string; value: string; color: string }) {

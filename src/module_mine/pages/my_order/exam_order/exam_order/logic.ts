@@ -9,15 +9,12 @@ import { ExamOrderAPI } from '@/module_mine/apis/exam_order_api';
 import { examOrderStatus, isUnpaid } from '@/module_mine/common/exam_order_status';
 import type { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
 
-import { ExamOrderState } from './state';
-
 /**
  * The exam order list ("/examOrder", {"showIndex"} optional): every order of the user, loaded whole, split
  * into "全部", "待付款" (status "0") and "已支付" (every other status, cancelled and refunded ones too). Loaded
  * at the start, after a cancel and after a payment that succeeded.
  */
 export class ExamOrderLogic extends BaseLogic {
-  readonly state = new ExamOrderState();
   /** The tab shown first. */
   showIndex = 0;
   orderList: ExamOrderListEntity[] = [];

@@ -6,7 +6,7 @@ import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order
 import { mountGateway } from '@gateway/jest';
 import { recordRequests, step } from '@test/page_kit';
 
-import { openMine, press } from '../../../../common/test_kit';
+import { openMine, press } from '@/module_mine/common/test_kit';
 
 mountGateway();
 

@@ -4,7 +4,7 @@ import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order
 import { mountGateway } from '@gateway/jest';
 import { recordRequests } from '@test/page_kit';
 
-import { openMine } from '../../../../common/test_kit';
+import { openMine } from '@/module_mine/common/test_kit';
 
 mountGateway();
 

@@ -8,14 +8,12 @@ import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 
 import { backAddressFor, countUseDays } from '../common/settle_parts';
-import { SettlementApplyState } from './state';
 
 export const CONFIRM_TEXT =
   '申请结算后请将居家胎心监测仪寄回给商家，我们将根据您实际使用天数以及胎心仪的损耗情况，酌情退还押金\n\n寄回地址：';
 
 /** "结算申请": the user chooses how the order is settled and applies; an accepted application shows its progress. */
 export class SettlementApplyLogic extends BaseLogic {
-  readonly state = new SettlementApplyState();
   orderEntity: FetalOrderEntity | undefined = undefined;
   /** true: the deposit comes back once the monitor is returned; false: the whole amount. */
   depositChosen = true;

@@ -9,7 +9,7 @@ import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, exact, recordRequests, recordToasts, settle, type SentRequest } from '@test/page_kit';
 
-import { openMine, press, stack } from '../../../../common/test_kit';
+import { openMine, press, stack } from '@/module_mine/common/test_kit';
 import { SettlementApplyLogic } from './logic';
 
 const server = mountGateway();

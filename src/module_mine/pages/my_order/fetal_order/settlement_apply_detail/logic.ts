@@ -10,11 +10,9 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 
 import { backAddressFor, countUseDays } from '../common/settle_parts';
-import { SettlementApplyDetailState } from './state';
 
 /** "结算申请" in progress: the application's kind and day, the return address, the service. */
 export class SettlementApplyDetailLogic extends BaseLogic {
-  readonly state = new SettlementApplyDetailState();
   orderEntity: FetalOrderEntity | undefined = undefined;
   settleFlag: unknown = undefined;
   backFlag: string | undefined = '0';

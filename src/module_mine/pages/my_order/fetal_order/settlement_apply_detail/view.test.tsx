@@ -11,7 +11,7 @@ import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, push, recordToasts, settle, step } from '@test/page_kit';
 
-import { openMine, press, stack } from '../../../../common/test_kit';
+import { openMine, press, stack } from '@/module_mine/common/test_kit';
 
 const server = mountGateway();
 let toasts: string[];

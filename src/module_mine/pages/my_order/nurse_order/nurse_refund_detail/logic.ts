@@ -1,7 +1,3 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 
-import { NurseRefundDetailState } from './state';
-
-export class NurseRefundDetailLogic extends BaseLogic {
-  readonly state = new NurseRefundDetailState();
-}
+export class NurseRefundDetailLogic extends BaseLogic {}

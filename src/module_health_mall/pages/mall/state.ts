@@ -1,2 +1,0 @@
-/** The shop tab holds nothing of its own. */
-export class MallState {}

@@ -1,2 +1,0 @@
-/** The city chooser keeps its data on its controller. */
-export class CityChooseState {}

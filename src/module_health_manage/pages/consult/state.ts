@@ -1,2 +1,0 @@
-/** The notice page has nothing to hold yet. */
-export class ConsultInformationState {}

@@ -1,2 +1,0 @@
-/** The purchase page keeps its data on its controller. */
-export class ExamBuyState {}

@@ -1,2 +1,0 @@
-/** The form's values live on its controller. */
-export class ImprovePersonInfoState {}

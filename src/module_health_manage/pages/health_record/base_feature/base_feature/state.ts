@@ -1,2 +1,0 @@
-/** The body measurements page keeps its data on its controller. */
-export class BaseFeatureState {}

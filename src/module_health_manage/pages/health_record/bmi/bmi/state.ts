@@ -1,2 +1,0 @@
-/** The BMI tracker keeps its data on its controller. */
-export class BmiState {}

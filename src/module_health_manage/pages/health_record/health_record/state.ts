@@ -1,2 +1,0 @@
-/** The hub keeps its data on its controller. */
-export class HealthRecordState {}

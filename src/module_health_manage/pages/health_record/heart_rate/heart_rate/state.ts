@@ -1,2 +1,0 @@
-/** The 心率 tracker keeps its data on its controller. */
-export class HeartRateState {}

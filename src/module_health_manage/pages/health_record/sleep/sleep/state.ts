@@ -1,2 +1,0 @@
-/** The 睡眠 tracker keeps its data on its controller. */
-export class SleepState {}

@@ -1,2 +1,0 @@
-/** The 步数 tracker keeps its data on its controller. */
-export class StepCountState {}

@@ -1,2 +1,0 @@
-/** The record page keeps its inputs on its controller. */
-export class RecordTemperatureState {}

@@ -1,2 +1,0 @@
-/** The 体温 tracker keeps its data on its controller. */
-export class TemperatureState {}

@@ -1,2 +1,0 @@
-/** The 尿酸 tracker keeps its data on its controller. */
-export class UricAcidState {}

@@ -1,2 +1,0 @@
-/** The success page keeps nothing. */
-export class BuySuccessState {}

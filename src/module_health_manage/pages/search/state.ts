@@ -1,2 +1,0 @@
-/** The search page has nothing to hold yet. */
-export class SearchState {}

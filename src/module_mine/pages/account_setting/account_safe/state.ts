@@ -1,2 +1,0 @@
-/** Nothing to hold. */
-export class AccountSafeState {}

@@ -1,2 +1,0 @@
-/** Nothing to hold: the page is empty. */
-export class CheckUpdateState {}

@@ -1,2 +1,0 @@
-/** Nothing to hold: the three flags are the controller's own. */
-export class PermissionSettingState {}

@@ -1,2 +1,0 @@
-/** The page keeps its rows on the controller; nothing lives here. */
-export class DeliverAddressState {}

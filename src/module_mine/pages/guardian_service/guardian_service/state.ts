@@ -1,2 +1,0 @@
-/** The page keeps nothing apart from its controller's fields. */
-export class GuardianServiceState {}

@@ -1,7 +1,0 @@
-import { makeAutoObservable } from 'mobx';
-
-export class MallOrderState {
-  constructor() {
-    makeAutoObservable(this);
-  }
-}

@@ -1,7 +1,0 @@
-import { makeAutoObservable } from 'mobx';
-
-export class NurseOrderDetailState {
-  constructor() {
-    makeAutoObservable(this);
-  }
-}

@@ -1,7 +1,0 @@
-import { makeAutoObservable } from 'mobx';
-
-export class NurseRefundDetailState {
-  constructor() {
-    makeAutoObservable(this);
-  }
-}

@@ -1,2 +1,0 @@
-/** Holds nothing: the page shows no data. */
-export class RegisterPayState {}
