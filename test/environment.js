@@ -127,6 +127,9 @@ module.exports = class ReleasingEnvironment extends BaseEnvironment {
         dropAdded(value, []);
       }
     });
+    // What of the file still runs late (a FinalizationRegistry callback of MobX's observers) finds timers that
+    // start nothing.
+    for (const names of TIMERS) for (const name of names) global[name] = () => undefined;
     for (const [name, value] of this.builtIns) {
       if (!Object.is(global[name], value)) {
         const descriptor = Object.getOwnPropertyDescriptor(global, name);
