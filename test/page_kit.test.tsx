@@ -81,7 +81,11 @@ describe('the console rule', () => {
       return <Text>{text}</Text>;
     }
     render(<Late />);
-    await new Promise((r) => setTimeout(r, 5));
+    // Turns of the real event loop outside act (the kit's waits run inside it, which would hide the warning),
+    // until the late text is drawn, however long the worker is held up between turns.
+    for (let turn = 0; screen.queryByText('晚') === null && turn < 1000; turn++) {
+      await new Promise((r) => setTimeout(r, 0));
+    }
     expect(screen.getByText('晚')).toBeTruthy();
     expect(consoleVerdict()).toMatch(
       /console\.error: An update to Late inside a test was not wrapped in act/,
