@@ -17,8 +17,10 @@ import {
   BASE_ROUTE,
   expectConsole,
   heldReply,
+  loadNamedPages,
   openPage,
   pageBody,
+  preloadedPages,
   push,
   settle,
   tap,
@@ -164,5 +166,20 @@ describe('settle', () => {
     held.release();
     await settle();
     expect(waiting.logic.cityList.map((c) => c.name)).toEqual(['北京市']);
+  });
+});
+
+describe("the kit's set-up", () => {
+  test("has loaded the code of this file's lazy pages before its first test", () => {
+    expect(preloadedPages()).toEqual(['/cityChoose']);
+  });
+
+  test.each([
+    { source: "openPage('/cityChoose')", loaded: ['/cityChoose'] },
+    { source: 'push("/cityChoose"); push(`/cityChoose`)', loaded: ['/cityChoose'] },
+    // An eager page, an API path, a name no table has.
+    { source: "openPage('/main'); api('/system/area'); openPage('/notBuiltYet')", loaded: [] },
+  ])('loads the lazy pages that $source names', async ({ source, loaded }) => {
+    expect(await loadNamedPages(source)).toEqual(loaded);
   });
 });
