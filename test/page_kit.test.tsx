@@ -171,7 +171,7 @@ describe('settle', () => {
 
 describe("the kit's set-up", () => {
   test("has loaded the code of this file's lazy pages before its first test", () => {
-    expect(preloadedPages()).toEqual(['/cityChoose']);
+    expect(preloadedPages()).toEqual(['/initial', '/cityChoose']);
   });
 
   test.each([
