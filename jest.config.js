@@ -19,6 +19,9 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 60000,
+  testEnvironment: '<rootDir>/test/environment.js',
+  // A worker whose heap passed this after a file is replaced before its next file.
+  workerIdleMemoryLimit: '1GB',
   roots: ['<rootDir>/src', '<rootDir>/gateway', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup_env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup_after_env.ts'],

@@ -17,8 +17,10 @@ import {
   BASE_ROUTE,
   expectConsole,
   heldReply,
+  loadNamedPages,
   openPage,
   pageBody,
+  preloadedPages,
   push,
   settle,
   tap,
@@ -81,7 +83,11 @@ describe('the console rule', () => {
       return <Text>{text}</Text>;
     }
     render(<Late />);
-    await new Promise((r) => setTimeout(r, 5));
+    // Turns of the real event loop outside act (the kit's waits run inside it, which would hide the warning),
+    // until the late text is drawn, however long the worker is held up between turns.
+    for (let turn = 0; screen.queryByText('晚') === null && turn < 1000; turn++) {
+      await new Promise((r) => setTimeout(r, 0));
+    }
     expect(screen.getByText('晚')).toBeTruthy();
     expect(consoleVerdict()).toMatch(
       /console\.error: An update to Late inside a test was not wrapped in act/,
@@ -160,5 +166,20 @@ describe('settle', () => {
     held.release();
     await settle();
     expect(waiting.logic.cityList.map((c) => c.name)).toEqual(['北京市']);
+  });
+});
+
+describe("the kit's set-up", () => {
+  test("has loaded the code of this file's lazy pages before its first test", () => {
+    expect(preloadedPages()).toEqual(['/initial', '/cityChoose']);
+  });
+
+  test.each([
+    { source: "openPage('/cityChoose')", loaded: ['/cityChoose'] },
+    { source: 'push("/cityChoose"); push(`/cityChoose`)', loaded: ['/cityChoose'] },
+    // An eager page, an API path, a name no table has.
+    { source: "openPage('/main'); api('/system/area'); openPage('/notBuiltYet')", loaded: [] },
+  ])('loads the lazy pages that $source names', async ({ source, loaded }) => {
+    expect(await loadNamedPages(source)).toEqual(loaded);
   });
 });

@@ -1,11 +1,14 @@
 // The page-test kit: open a page through its route as the app does, act on it as a user, and read what it sent
 // and showed. Lower layers: `harness.tsx` (app reset, stores, navigator) and `kit_host.tsx` (widgets alone).
+import { readFileSync } from 'node:fs';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 
 import type { Kind } from '@/library_base/page/registry';
 import { Registry } from '@/library_base/page/registry';
+import { pageLoader } from '@/library_base/routes/lazy_page';
 import { Nav, type RouteInstance } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -63,6 +66,37 @@ let requestLog: { server: SetupServer; sent: SentRequest[]; stop: () => void } |
 let toastLog: { shown: string[]; stop: () => void } | undefined;
 
 let appOpened = false;
+
+/** The set-up's own limit: loading pages' code on a busy machine with a cold transform cache takes long. */
+const PRELOAD_TIMEOUT_MS = 300_000;
+
+/**
+ * Loads the code of the lazy pages whose route names source quotes (`openPage('/x')`, `push('/x')`); answers
+ * their names. Quoted paths that name no lazy route (an API path, an eager page) load nothing.
+ */
+export async function loadNamedPages(source: string): Promise<string[]> {
+  const named = new Set(source.match(/(?<=['"`])\/[\w/-]*(?=['"`])/g));
+  const lazy = ROUTE_TABLES.flat().flatMap((r) => {
+    const load = named.has(r.name) ? pageLoader(r.page) : undefined;
+    return load ? [{ name: r.name, load }] : [];
+  });
+  await Promise.all(lazy.map((r) => r.load()));
+  return lazy.map((r) => r.name);
+}
+
+let preloaded: readonly string[] = [];
+
+/** The lazy pages whose code the running file's set-up loaded. */
+export function preloadedPages(): readonly string[] {
+  return preloaded;
+}
+
+// The pages a test file names load in the file's set-up, so a test's limit covers the test and not the loading
+// of its page's module graph.
+beforeAll(async () => {
+  const testPath = expect.getState().testPath;
+  preloaded = testPath ? await loadNamedPages(readFileSync(testPath, 'utf8')) : [];
+}, PRELOAD_TIMEOUT_MS);
 
 afterEach(() => {
   requestLog?.stop();

@@ -10,6 +10,8 @@ import { AppInit } from './app_init/app_init';
 /** The test build's entry: the test gateway, verbose logging. */
 export function main(): void {
   AppConfig.env = new EnvModel(EnvEmum.test, Settings.testGatewayUrl);
+  // Before the test switches, which script this stand-in.
+  Wechat.sdk = new WechatStandIn(Settings.wechatStandInInstalled);
   // Browser tests script the WeChat stand-in; the inlined check keeps this out of every other bundle.
   if (process.env.EXPO_PUBLIC_APP_ENV === 'test') {
     type Switches = typeof import('@/platform/wechat/test_switch');
@@ -23,6 +25,5 @@ export function main(): void {
       openRoute: (name: string, args?: RouteArgs) => void Nav.toNamed(name, args),
     };
   }
-  Wechat.sdk = new WechatStandIn(Settings.wechatStandInInstalled);
   void AppInit.run();
 }

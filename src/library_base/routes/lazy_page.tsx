@@ -5,6 +5,14 @@ import { Registry } from '@/library_base/page/registry';
 import { useScope } from '@/library_base/page/use_logic';
 import { PageLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
+/** What each lazy page builder loads, for a test set-up that loads a page's code before its tests run. */
+const loaders = new WeakMap<() => ReactElement, () => Promise<unknown>>();
+
+/** The loader behind a page builder made by `lazyPage` or `lazyTabPage`; undefined for any other builder. */
+export function pageLoader(build: () => ReactElement): (() => Promise<unknown>) | undefined {
+  return loaders.get(build);
+}
+
 /**
  * A page builder whose code is fetched the first time the page opens. Pages off the start road use it so that
  * the first screen's bundle stays small; the route screen shows the loading indicator while the code arrives.
@@ -32,9 +40,9 @@ export function lazyPage<M extends Record<string, unknown>>(
     }
     return { default: BoundPage };
   });
-  return function buildLazyPage() {
-    return createElement(Page);
-  };
+  const buildLazyPage = () => createElement(Page);
+  loaders.set(buildLazyPage, load);
+  return buildLazyPage;
 }
 
 /**
@@ -47,7 +55,8 @@ export function lazyTabPage<M extends Record<string, unknown>>(
   bindingName?: keyof M & string,
 ): () => ReactElement {
   const build = lazyPage(load, exportName, bindingName);
-  return function buildLazyTabPage() {
-    return createElement(Suspense, { fallback: createElement(PageLoadingWidget) }, build());
-  };
+  const buildLazyTabPage = () =>
+    createElement(Suspense, { fallback: createElement(PageLoadingWidget) }, build());
+  loaders.set(buildLazyTabPage, load);
+  return buildLazyTabPage;
 }
