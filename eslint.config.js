@@ -73,6 +73,9 @@ const LAYER_ZONES = [
   },
 ];
 
+// A text that reads as a route name ("/bookPay"); esquery's regex cannot hold a slash.
+const ROUTE_TEXT = 'Literal[value=/^\\x2F[a-zA-Z]/]';
+
 const KIT_PART = 'the kit’s part (library_base/widget)';
 
 module.exports = defineConfig([
@@ -142,6 +145,24 @@ module.exports = defineConfig([
               message: `Use MyTextField with a TextEditingController: ${KIT_PART}.`,
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A route's name is written once, in its declaration beside the route tables; pages open it through that.
+    files: ['src/**'],
+    ignores: [...TEST_AND_TOOL_FILES, 'src/**/routes/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression:matches([callee.object.name='Nav'], [callee.object.name='AppPages']) ${ROUTE_TEXT}`,
+          message: 'Open a page through its route declaration (module_x/routes/routes.ts), not its name.',
+        },
+        {
+          selector: "CallExpression[callee.name='defineRoute']",
+          message: 'Routes are declared in a routes/ folder, beside the route tables.',
         },
       ],
     },

@@ -1,10 +1,10 @@
-// Writes the files and a view test of a new routed page, and prints the route row to add.
+// Writes the files and a view test of a new routed page, and prints the route declaration and row to add.
 // Usage: npm run new-page <module> <path> [title] [--state]
 //   npm run new-page module_health_manage health_record/blood_pressure 血压 --state
 // writes src/module_health_manage/pages/health_record/blood_pressure/{binding,logic,state}.ts, view.tsx and
 // view.test.tsx with BloodPressureBinding, BloodPressureLogic, BloodPressureState and BloodPressurePage;
 // without --state the page holds no state and gets no state.ts.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import prettier from 'prettier';
@@ -127,14 +127,22 @@ for (const [name, text] of Object.entries(files)) {
   console.log(`wrote ${relative(ROOT, file)}`);
 }
 
+const key = names.route.slice(1);
+const declarations = join(ROOT, 'src', moduleName, 'routes', 'routes.ts');
+const routesName = existsSync(declarations)
+  ? (/export const (\w+) =/.exec(readFileSync(declarations, 'utf8'))?.[1] ?? 'Routes')
+  : 'Routes';
 const row = `{
-  name: '${names.route}',
+  ...${routesName}.${key}.row,
   page: lazyPage(() => import('${names.importPath}/view'), '${names.page}', '${names.binding}'),
 },`;
 console.log(`
-Add the route to src/${moduleName}/routes/ under the name the page is opened by (${names.route} is a guess),
-with its guards (middlewares: [new MiddlewareAuth(1)] for a signed-in user's page); view.test.tsx opens the
-page through it:
+Declare the route in src/${moduleName}/routes/routes.ts under the name the page is opened by (${names.route} is a
+guess), with its argument kinds and its guards ([new MiddlewareAuth(1)] for a signed-in user's page):
+
+  ${key}: defineRoute('${names.route}', {}, []),
+
+and add its row to the module's route table; view.test.tsx opens the page through it:
 
 ${row}
 `);

@@ -8,6 +8,7 @@ import { openStores, resetApp } from '@test/harness';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
+import { defineRoute, optional } from '@/library_base/routes/typed_route';
 import { UserStore } from '@/library_base/store/user';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -16,6 +17,8 @@ import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
 
 import { PAY_FAILURE_WAIT_MS, PAY_RESUME_WAIT_MS, PayRoad, type PayAnswerHandlers } from './pay_road';
+
+const ORDER_LIST = defineRoute('/examOrder', { showIndex: optional('int') });
 
 const server = mountGateway();
 let sdk: WechatStandIn;
@@ -255,7 +258,7 @@ test('returnToOrderList: 1500 ms later, back to "/main" and the list on its seco
   const until = jest.spyOn(Nav, 'until').mockImplementation(() => undefined);
   const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
   const page = new PayingPage();
-  new PayRoad(page).returnToOrderList('/examOrder');
+  new PayRoad(page).returnToOrderList(ORDER_LIST);
   page.close();
   jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 1);
   expect(until).not.toHaveBeenCalled();
@@ -273,7 +276,7 @@ test('once the return to the order list is scheduled, the road pays nothing more
   sdk.payAnswer = 'failure';
   const road = new PayRoad(new PayingPage());
   await act(
-    async () => void road.pay(BODY, { ...handlers(), onFailure: () => road.returnToOrderList('/examOrder') }),
+    async () => void road.pay(BODY, { ...handlers(), onFailure: () => road.returnToOrderList(ORDER_LIST) }),
   );
   await flush();
   sdk.payAnswer = 'success';

@@ -1,7 +1,9 @@
 import type { JsonMap } from '@/library_base/entities/json_reader';
 import { jsonBodyText } from '@/library_base/net/json_body';
 import type { BaseLogic } from '@/library_base/page/base_logic';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 import { Nav } from '@/library_base/routes/nav';
+import type { OptionalArg, TypedRoute } from '@/library_base/routes/typed_route';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { NOT_INSTALLED, WechatUtil } from '@/library_base/utils/wechat_util';
@@ -43,6 +45,9 @@ type Unanswered = 'noAnswer' | 'refused' | 'notInstalled';
  * data to WeChat again instead of posting a second order. Pay data WeChat refused to take ends the road with the
  * failure text and nothing else: no answer can come, and the next tap hands it over again.
  */
+/** An order list that opens on the tab its "showIndex" names. */
+export type OrderListRoute = TypedRoute<{ showIndex: OptionalArg<'int'> }>;
+
 export class PayRoad {
   /** The pay data of the last body posted, while no answer has closed it. */
   private kept: { body: string; payData: JsonMap } | undefined;
@@ -134,11 +139,11 @@ export class PayRoad {
    * listRoute opens on its second tab. It is not tied to the paying page and runs also when that has closed.
    * From now on this road pays nothing: a tap in the wait would make another pay order.
    */
-  returnToOrderList(listRoute: string): void {
+  returnToOrderList(listRoute: OrderListRoute): void {
     this.leaving = true;
     setTimeout(() => {
-      Nav.until((name) => name === '/main');
-      void Nav.toNamed(listRoute, { showIndex: 1 });
+      Nav.until((name) => MAIN_ROUTE.is(name));
+      void listRoute.push({ showIndex: 1 });
     }, PAY_FAILURE_WAIT_MS);
   }
 }

@@ -56,6 +56,17 @@ function isBigIntText(text: string): boolean {
   );
 }
 
+/**
+ * An id written as decimal text (a route's text argument, a padded area code) as the one id type: a number while
+ * it is safe, beyond 2^53 its digits; nothing for any other text. The only place digits become an id number.
+ */
+export function idOfText(text: string): JsonInt | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const digits = BigInt(text).toString();
+  // Exact: digits within the safe range convert without rounding.
+  return isBigIntText(digits) ? digits : Number(digits);
+}
+
 // The value checks: null and undefined are "absent"; any other value of the wrong kind throws, named by key.
 
 export function intValue(value: unknown, key: string): JsonInt | undefined {

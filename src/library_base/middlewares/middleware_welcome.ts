@@ -1,4 +1,5 @@
 import type { RouteMiddleware } from '@/library_base/routes/route_entry';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 import { ConfigStore } from '@/library_base/store/config';
 
 /** Once the user has entered the app, every start skips the welcome page. */
@@ -7,6 +8,6 @@ export class MiddlewareWelcome implements RouteMiddleware {
 
   redirect(_route: string): string | null {
     const first = ConfigStore.to.isFirstOpen;
-    return first !== undefined && first !== true ? '/main' : null;
+    return first !== undefined && first !== true ? MAIN_ROUTE.name : null;
   }
 }

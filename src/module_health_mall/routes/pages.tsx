@@ -1,5 +1,6 @@
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { MallRoutes } from '@/module_health_mall/routes/routes';
 
 /** The shop module's routes: the diagnosis placeholder and the shop tab, which the main frame builds by name. */
 export class DiagnosisPages {
@@ -8,7 +9,7 @@ export class DiagnosisPages {
   static get routes(): readonly PageRoute[] {
     return (DiagnosisPages._routes ??= [
       {
-        name: '/diagnosis',
+        ...MallRoutes.diagnosis.row,
         page: lazyPage(
           () => import('@/module_health_mall/pages/diagnosis/view'),
           'DiagnosisPage',
@@ -16,7 +17,7 @@ export class DiagnosisPages {
         ),
       },
       {
-        name: '/mallStore',
+        ...MallRoutes.mallStore.row,
         page: lazyTabPage(() => import('@/module_health_mall/pages/mall/view'), 'MallPage', 'MallBinding'),
       },
     ]);

@@ -1,5 +1,5 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
-import { Nav } from '@/library_base/routes/nav';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 
 /**
@@ -9,5 +9,5 @@ import { UmengUtil } from '@/library_base/utils/umeng_util';
 export function tapExamPackage(id: JsonInt | undefined): void {
   UmengUtil.onEvent('examService_examOrgList_list_click');
   if (id === undefined) return;
-  void Nav.toNamed('/examDetail', { id: String(id) });
+  void HealthManageRoutes.examDetail.push({ id: String(id) });
 }

@@ -1,10 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 
-import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
-import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
 import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import type { TypedRoute } from '@/library_base/routes/typed_route';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
 import { HOME_IMAGES } from '@/module_health_manage/res/images/home';
@@ -19,11 +19,11 @@ type HealthRecordPages = Awaited<ReturnType<typeof loadHealthRecordPages>>;
 const loadOrderForms = () => withNursePictures(import('@/module_health_manage/pages/nurse/order_form_pages'));
 
 function metricPage(
-  name: string,
+  route: TypedRoute,
   page: keyof HealthRecordPages & `${string}Page`,
   binding: keyof HealthRecordPages & `${string}Binding`,
 ): PageRoute {
-  return { name, page: lazyPage(loadHealthRecordPages, page, binding) };
+  return { ...route.row, page: lazyPage(loadHealthRecordPages, page, binding) };
 }
 
 /**
@@ -50,10 +50,10 @@ export class HomePages {
 
   static get routes(): readonly PageRoute[] {
     return (HomePages._routes ??= [
-      { name: '/home', page: () => HomePages.homePage },
-      { name: '/home1', page: () => HomePages.home1Page, binding: new Home1Binding() },
+      { ...HealthManageRoutes.home.row, page: () => HomePages.homePage },
+      { ...HealthManageRoutes.home1.row, page: () => HomePages.home1Page, binding: new Home1Binding() },
       {
-        name: '/search',
+        ...HealthManageRoutes.search.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/search/view'),
           'SearchPage',
@@ -62,25 +62,23 @@ export class HomePages {
       },
       // Exam packages: buying one, and the reports.
       {
-        name: '/examPrep',
+        ...HealthManageRoutes.examPrep.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_prep/view'),
           'ExamPrepPage',
           'ExamPrepBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/examReport',
+        ...HealthManageRoutes.examReport.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_report/view'),
           'ExamReportPage',
           'ExamReportBinding',
         ),
-        middlewares: [new MiddlewareAuth(1), new MiddlewareRealname(2)],
       },
       {
-        name: '/examReportDetail',
+        ...HealthManageRoutes.examReportDetail.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_report/exam_report_detail/view'),
           'ExamReportDetailPage',
@@ -89,7 +87,7 @@ export class HomePages {
       },
       // The nursing walk-through's success page sits among the exam rows, where the table has always had it.
       {
-        name: '/buySuccess',
+        ...HealthManageRoutes.buySuccess.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/buy_success/view')),
           'BuySuccessPage',
@@ -97,16 +95,15 @@ export class HomePages {
         ),
       },
       {
-        name: '/examDetail',
+        ...HealthManageRoutes.examDetail.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_detail/view'),
           'ExamDetailPage',
           'ExamDetailBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/examBuy',
+        ...HealthManageRoutes.examBuy.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_buy/view'),
           'ExamBuyPage',
@@ -114,7 +111,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/examChoosePay',
+        ...HealthManageRoutes.examChoosePay.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_choose_pay/view'),
           'ExamChoosePayPage',
@@ -122,7 +119,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/examPaySuccess',
+        ...HealthManageRoutes.examPaySuccess.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/exam/exam_pay_success/view'),
           'ExamPaySuccessPage',
@@ -131,7 +128,7 @@ export class HomePages {
       },
       // Nursing services.
       {
-        name: '/nurseIndex',
+        ...HealthManageRoutes.nurseIndex.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_index/view')),
           'NurseIndexPage',
@@ -139,7 +136,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/serviceOrganization',
+        ...HealthManageRoutes.serviceOrganization.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/service_organization/view')),
           'ServiceOrganizationPage',
@@ -147,7 +144,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/hospitalIntro',
+        ...HealthManageRoutes.hospitalIntro.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/hospital_intro/view')),
           'HospitalIntroPage',
@@ -155,7 +152,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/serviceDetail',
+        ...HealthManageRoutes.serviceDetail.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/service_detail/view')),
           'ServiceDetailPage',
@@ -163,15 +160,15 @@ export class HomePages {
         ),
       },
       {
-        name: '/inHospitalOrder',
+        ...HealthManageRoutes.inHospitalOrder.row,
         page: lazyPage(loadOrderForms, 'InHousepitalOrderPage', 'InHousepitalOrderBinding'),
       },
       {
-        name: '/inHomeOrder',
+        ...HealthManageRoutes.inHomeOrder.row,
         page: lazyPage(loadOrderForms, 'InHomeOrderPage', 'InHomeOrderBinding'),
       },
       {
-        name: '/serviceIntro',
+        ...HealthManageRoutes.serviceIntro.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/service_intro/view')),
           'ServiceIntroPage',
@@ -179,7 +176,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/nurseCategoryList',
+        ...HealthManageRoutes.nurseCategoryList.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_category_list/view')),
           'NurseCategoryListPage',
@@ -187,7 +184,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/nurseChoosePayWay',
+        ...HealthManageRoutes.nurseChoosePayWay.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/choose_pay_way/view')),
           'ChoosePayWayPage',
@@ -195,7 +192,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/chooseNursePeople',
+        ...HealthManageRoutes.chooseNursePeople.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/choose_nurse_people/view')),
           'ChooseNursePeoplePage',
@@ -203,7 +200,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/nurseSearch',
+        ...HealthManageRoutes.nurseSearch.row,
         page: lazyPage(
           () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_search/view')),
           'NurseSearchPage',
@@ -211,7 +208,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/consultInformation',
+        ...HealthManageRoutes.consultInformation.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/consult/view'),
           'ConsultInformationPage',
@@ -220,13 +217,12 @@ export class HomePages {
       },
       // The health record hub and its own pages.
       {
-        name: '/healthRecord',
+        ...HealthManageRoutes.healthRecord.row,
         page: lazyPage(loadHealthRecordPages, 'HealthRecordPage', 'HealthRecordBinding'),
-        middlewares: [new MiddlewareAuth(1)],
       },
-      metricPage('/recordBaseFeature', 'RecordBaseFeaturePage', 'RecordBaseFeatureBinding'),
+      metricPage(HealthManageRoutes.recordBaseFeature, 'RecordBaseFeaturePage', 'RecordBaseFeatureBinding'),
       {
-        name: '/myDevice',
+        ...HealthManageRoutes.myDevice.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/health_record/my_device/my_device/view'),
           'MyDeivcePage',
@@ -234,7 +230,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/addNewDevice',
+        ...HealthManageRoutes.addNewDevice.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/health_record/my_device/add_device/view'),
           'AddDevicePage',
@@ -242,54 +238,52 @@ export class HomePages {
         ),
       },
       {
-        name: '/manageCard',
+        ...HealthManageRoutes.manageCard.row,
         page: lazyPage(loadHealthRecordPages, 'ManageCardPage', 'ManageCardBinding'),
       },
-      metricPage('/baseFeature', 'BaseFeaturePage', 'BaseFeatureBinding'),
-      metricPage('/bloodFat', 'BloodFatPage', 'BloodFatBinding'),
-      metricPage('/bloodOxygen', 'BloodOxygenPage', 'BloodOxygenBinding'),
-      metricPage('/bloodPressure', 'BloodPressurePage', 'BloodPressureBinding'),
-      metricPage('/recordPressure', 'RecordPressurePage', 'RecordPressureBinding'),
-      metricPage('/bloodSugar', 'BloodSugarPage', 'BloodSugarBinding'),
-      metricPage('/recordBloodSugar', 'RecordBloodSugarPage', 'RecordBloodSugarBinding'),
-      metricPage('/feature', 'BmiPage', 'BmiBinding'),
-      metricPage('/bodyFat', 'BodyFatPage', 'BodyFatBinding'),
-      metricPage('/heartRate', 'HeartRatePage', 'HeartRateBinding'),
-      metricPage('/sleep', 'SleepPage', 'SleepBinding'),
-      metricPage('/stepCount', 'StepCountPage', 'StepCountBinding'),
-      metricPage('/temperature', 'TemperaturePage', 'TemperatureBinding'),
-      metricPage('/recordTemperature', 'RecordTemperaturePage', 'RecordTemperatureBinding'),
-      metricPage('/uricAcid', 'UricAcidPage', 'UricAcidBinding'),
+      metricPage(HealthManageRoutes.baseFeature, 'BaseFeaturePage', 'BaseFeatureBinding'),
+      metricPage(HealthManageRoutes.bloodFat, 'BloodFatPage', 'BloodFatBinding'),
+      metricPage(HealthManageRoutes.bloodOxygen, 'BloodOxygenPage', 'BloodOxygenBinding'),
+      metricPage(HealthManageRoutes.bloodPressure, 'BloodPressurePage', 'BloodPressureBinding'),
+      metricPage(HealthManageRoutes.recordPressure, 'RecordPressurePage', 'RecordPressureBinding'),
+      metricPage(HealthManageRoutes.bloodSugar, 'BloodSugarPage', 'BloodSugarBinding'),
+      metricPage(HealthManageRoutes.recordBloodSugar, 'RecordBloodSugarPage', 'RecordBloodSugarBinding'),
+      metricPage(HealthManageRoutes.feature, 'BmiPage', 'BmiBinding'),
+      metricPage(HealthManageRoutes.bodyFat, 'BodyFatPage', 'BodyFatBinding'),
+      metricPage(HealthManageRoutes.heartRate, 'HeartRatePage', 'HeartRateBinding'),
+      metricPage(HealthManageRoutes.sleep, 'SleepPage', 'SleepBinding'),
+      metricPage(HealthManageRoutes.stepCount, 'StepCountPage', 'StepCountBinding'),
+      metricPage(HealthManageRoutes.temperature, 'TemperaturePage', 'TemperatureBinding'),
+      metricPage(HealthManageRoutes.recordTemperature, 'RecordTemperaturePage', 'RecordTemperatureBinding'),
+      metricPage(HealthManageRoutes.uricAcid, 'UricAcidPage', 'UricAcidBinding'),
       // Relatives: binding one by phone and SMS code, the list of bindings, their health data.
       {
-        name: '/obtainAuthPage',
+        ...HealthManageRoutes.obtainAuthPage.row,
         page: lazyPage(loadHealthRecordPages, 'ObtainAuthPage', 'ObtainAuthBinding'),
       },
       {
-        name: '/myRelatives',
+        ...HealthManageRoutes.myRelatives.row,
         page: lazyPage(loadHealthRecordPages, 'MyRelativesPage', 'MyRelativesBinding'),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/relationshipSelect',
+        ...HealthManageRoutes.relationshipSelect.row,
         page: lazyPage(loadHealthRecordPages, 'RelationshipSelectPage', 'RelationshipSelectBinding'),
       },
       {
-        name: '/relativesHealthData',
+        ...HealthManageRoutes.relativesHealthData.row,
         page: lazyPage(loadHealthRecordPages, 'RelativesHealthDataPage', 'RelativesHealthDataBinding'),
       },
       // Ordering the fetal-monitoring service.
       {
-        name: '/fetalServiceDetail',
+        ...HealthManageRoutes.fetalServiceDetail.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/fetal_service_detail/view'),
           'FetalServiceDetailPage',
           'FetalServiceDetailBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/fetalChooseDoctor',
+        ...HealthManageRoutes.fetalChooseDoctor.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_doctor/view'),
           'ChooseDoctorPage',
@@ -297,7 +291,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalChooseHospital',
+        ...HealthManageRoutes.fetalChooseHospital.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_hospital/view'),
           'ChooseHospitalPage',
@@ -305,7 +299,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalChooseService',
+        ...HealthManageRoutes.fetalChooseService.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_service/view'),
           'ChooseServicePage',
@@ -313,7 +307,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalConfirmOrder',
+        ...HealthManageRoutes.fetalConfirmOrder.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/confirm_order/view'),
           'ConfirmOrderPage',
@@ -321,7 +315,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalElectronicContract',
+        ...HealthManageRoutes.fetalElectronicContract.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/electronic_contract/view'),
           'ElectronicContractPage',
@@ -329,16 +323,15 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalImprovePersonInfo',
+        ...HealthManageRoutes.fetalImprovePersonInfo.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/improve_person_info/view'),
           'ImprovePersonInfoPage',
           'ImprovePersonInfoBinding',
         ),
-        middlewares: [new MiddlewareRealname(2)],
       },
       {
-        name: '/fetalImprovePersonInfoMore',
+        ...HealthManageRoutes.fetalImprovePersonInfoMore.row,
         page: lazyPage(
           () =>
             import('@/module_health_manage/pages/fetal_monitor/open_service/improve_person_info_more/view'),
@@ -347,7 +340,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/fetalPayFinish',
+        ...HealthManageRoutes.fetalPayFinish.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/fetal_monitor/open_service/pay_finish/view'),
           'PayFinishPage',
@@ -355,7 +348,7 @@ export class HomePages {
         ),
       },
       {
-        name: '/cityChoose',
+        ...HealthManageRoutes.cityChoose.row,
         page: lazyPage(
           () => import('@/module_health_manage/pages/city/view'),
           'CityChoosePage',

@@ -1,7 +1,7 @@
-import { MiddlewareWelcome } from '@/library_base/middlewares/middleware_welcome';
 import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { LoginRoutes } from '@/module_login/routes/routes';
 import { MainBinding } from '@/module_login/pages/main/binding';
 import { MainPage } from '@/module_login/pages/main/view';
 import { LOGIN_IMAGES } from '@/module_login/res/images/login';
@@ -15,18 +15,17 @@ registerPictures(TABBAR_IMAGES);
 export class LoginPages {
   static readonly routes: readonly PageRoute[] = [
     {
-      name: '/initial',
+      ...LoginRoutes.initial.row,
       // A first start only: a returning user's guard goes on to the frame, and the page's code never loads.
       page: lazyPage(() => import('@/module_login/pages/welcome1/view'), 'Welcome1Page', 'Welcome1Binding'),
-      middlewares: [new MiddlewareWelcome(1)],
     },
     {
-      name: '/login',
+      ...LoginRoutes.login.row,
       page: lazyPage(() => import('@/module_login/pages/login/view'), 'LoginPage', 'LoginBinding'),
     },
-    { name: '/main', page: () => <MainPage />, binding: new MainBinding() },
+    { ...LoginRoutes.main.row, page: () => <MainPage />, binding: new MainBinding() },
     {
-      name: '/bindPhone',
+      ...LoginRoutes.bindPhone.row,
       page: lazyPage(
         () => import('@/module_login/pages/bind_phone/view'),
         'BindPhonePage',

@@ -1,6 +1,6 @@
-import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { MedicalRoutes } from '@/module_medical_service/routes/routes';
 
 /**
  * The medical-service module's routes, in their fixed order. Every page loads its code when first opened; the
@@ -12,7 +12,7 @@ export class MedicalServicePages {
   static get routes(): readonly PageRoute[] {
     return (MedicalServicePages._routes ??= [
       {
-        name: '/health',
+        ...MedicalRoutes.health.row,
         page: lazyPage(
           () => import('@/module_medical_service/pages/health/view'),
           'HealthPage',
@@ -20,7 +20,7 @@ export class MedicalServicePages {
         ),
       },
       {
-        name: '/findHospital',
+        ...MedicalRoutes.findHospital.row,
         page: lazyTabPage(
           () => import('@/module_medical_service/pages/find_hospital/view'),
           'FindHospitalPage',
@@ -28,7 +28,7 @@ export class MedicalServicePages {
         ),
       },
       {
-        name: '/chooseHospital',
+        ...MedicalRoutes.chooseHospital.row,
         page: lazyPage(
           () => import('@/module_medical_service/pages/choose_hospital/view'),
           'ChooseHospitalPage',
@@ -36,7 +36,7 @@ export class MedicalServicePages {
         ),
       },
       {
-        name: '/chooseCard',
+        ...MedicalRoutes.chooseCard.row,
         page: lazyPage(
           () => import('@/module_medical_service/pages/choose_hospital/choose_card/view'),
           'ChooseCardPage',
@@ -44,16 +44,15 @@ export class MedicalServicePages {
         ),
       },
       {
-        name: '/hospitalHome',
+        ...MedicalRoutes.hospitalHome.row,
         page: lazyPage(
           () => import('@/module_medical_service/pages/hospital_home/view'),
           'HospitalHomePage',
           'HospitalHomeBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/activityDetail',
+        ...MedicalRoutes.activityDetail.row,
         page: lazyPage(
           () => import('@/module_medical_service/pages/activity_detail/view'),
           'ActivityDetailPage',

@@ -2,14 +2,13 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
+import type { TypedRoute } from '@/library_base/routes/typed_route';
 import { ExamOrderAPI } from '@/module_mine/apis/exam_order_api';
 import type {
   OrderDetailEntity,
   Staff,
   SupplementaryListEntity,
 } from '@/module_mine/entities/exam_order/order_detail_entity';
-
-import { orderIdOf } from './exam_order_id';
 
 /**
  * What the order detail and the order pay page share: the "orderId" of their arguments, and the order loaded
@@ -21,6 +20,8 @@ export abstract class ExamOrderDetailBase extends BaseLogic {
   orderDetail: OrderDetailEntity | undefined = undefined;
   examinee: Staff | undefined = undefined;
   addOnServices: SupplementaryListEntity[] | undefined = undefined;
+  /** The page's own route, whose "orderId" it reads. */
+  protected abstract readonly route: TypedRoute<{ orderId: 'id' }>;
 
   constructor() {
     super();
@@ -34,7 +35,7 @@ export abstract class ExamOrderDetailBase extends BaseLogic {
 
   /** The id of the route's arguments; the load then starts once the page is up. */
   protected readOrderId(): JsonInt | undefined {
-    const id = orderIdOf(this.args.orderId);
+    const id = this.route.read(this.args)?.orderId;
     runInAction(() => (this.orderId = id));
     return id;
   }

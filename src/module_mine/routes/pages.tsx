@@ -1,7 +1,6 @@
-import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
-import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_pictures';
 
 /**
@@ -18,38 +17,35 @@ export class MinePages {
   static get routes(): readonly PageRoute[] {
     return (MinePages._routes ??= [
       {
-        name: '/mine',
+        ...MineRoutes.mine.row,
         page: lazyPage(loadCentrePages, 'MinePage', 'MineBinding'),
       },
       {
-        name: '/mine1',
+        ...MineRoutes.mine1.row,
         page: lazyTabPage(loadCentrePages, 'Mine1Page', 'Mine1Binding'),
       },
       {
-        name: '/mineInfo',
+        ...MineRoutes.mineInfo.row,
         page: lazyPage(() => import('@/module_mine/pages/mine_info/view'), 'MineInfoPage', 'MineInfoBinding'),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/accountSetting',
+        ...MineRoutes.accountSetting.row,
         page: lazyPage(
           () => import('@/module_mine/pages/account_setting/account_setting/view'),
           'AccountSettingPage',
           'AccountSettingBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/alterPassword',
+        ...MineRoutes.alterPassword.row,
         page: lazyPage(
           () => import('@/module_mine/pages/account_setting/alter_password/view'),
           'AlterPasswordPage',
           'AlterPasswordBinding',
         ),
-        middlewares: [new MiddlewareAuth(1), new MiddlewareRealname(2)],
       },
       {
-        name: '/permissionSetting',
+        ...MineRoutes.permissionSetting.row,
         page: lazyPage(
           () => import('@/module_mine/pages/account_setting/permission_setting/view'),
           'PermissionSettingPage',
@@ -57,7 +53,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/checkUpdate',
+        ...MineRoutes.checkUpdate.row,
         page: lazyPage(
           () => import('@/module_mine/pages/account_setting/check_update/view'),
           'CheckUpdatePage',
@@ -65,7 +61,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/accountSafe',
+        ...MineRoutes.accountSafe.row,
         page: lazyPage(
           () => import('@/module_mine/pages/account_setting/account_safe/view'),
           'AccountSafePage',
@@ -73,7 +69,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/accountLogout',
+        ...MineRoutes.accountLogout.row,
         page: lazyPage(
           () => withPictures(import('@/module_mine/pages/account_setting/account_logout/view')),
           'AccountLogoutPage',
@@ -81,7 +77,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/logoutAgreement',
+        ...MineRoutes.logoutAgreement.row,
         page: lazyPage(
           () => import('@/module_mine/pages/account_setting/logout_agreement/view'),
           'LogoutAgreementPage',
@@ -89,16 +85,15 @@ export class MinePages {
         ),
       },
       {
-        name: '/healthCardManage',
+        ...MineRoutes.healthCardManage.row,
         page: lazyPage(
           () => import('@/module_mine/pages/health_card_manage/pages'),
           'HealthCardListPage',
           'HealthCardListBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/healthCardDetail',
+        ...MineRoutes.healthCardDetail.row,
         page: lazyPage(
           () => import('@/module_mine/pages/health_card_manage/pages'),
           'HealthCardDetailPage',
@@ -106,16 +101,15 @@ export class MinePages {
         ),
       },
       {
-        name: '/registerRecord',
+        ...MineRoutes.registerRecord.row,
         page: lazyPage(
           () => import('@/module_mine/pages/register_record/view'),
           'RegisterRecordPage',
           'RegisterRecordBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/registerRecord_registerOrderDetail',
+        ...MineRoutes.registerRecord_registerOrderDetail.row,
         page: lazyPage(
           () => import('@/module_mine/pages/register_record/register_order_detail/view'),
           'RegisterOrderDetailPage',
@@ -123,7 +117,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/registerRecord_registerPay',
+        ...MineRoutes.registerRecord_registerPay.row,
         page: lazyPage(
           () => import('@/module_mine/pages/register_record/register_pay/view'),
           'RegisterPayPage',
@@ -131,38 +125,35 @@ export class MinePages {
         ),
       },
       {
-        name: '/myBooking1',
+        ...MineRoutes.myBooking1.row,
         page: lazyPage(
           () => import('@/module_mine/pages/booking_pages'),
           'MyBooking1Page',
           'MyBooking1Binding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/bookPay',
+        ...MineRoutes.bookPay.row,
         page: lazyPage(() => import('@/module_mine/pages/booking_pages'), 'BookPayPage', 'BookPayBinding'),
       },
       {
-        name: '/myMessages',
+        ...MineRoutes.myMessages.row,
         page: lazyPage(
           () => import('@/module_mine/pages/my_messages/view'),
           'MyMessagesPage',
           'MyMessagesBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/deliverAddress',
+        ...MineRoutes.deliverAddress.row,
         page: lazyPage(
           () => import('@/module_mine/pages/deliver_address/deliver_address/view'),
           'DeliverAddressPage',
           'DeliverAddressBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/deliverAddress_deliverAddressEdit',
+        ...MineRoutes.deliverAddress_deliverAddressEdit.row,
         page: lazyPage(
           () => import('@/module_mine/pages/deliver_address/deliver_address_edit/view'),
           'DeliverAddressEditPage',
@@ -170,7 +161,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/setHeader',
+        ...MineRoutes.setHeader.row,
         page: lazyPage(
           () => import('@/module_mine/pages/account_setting/set_header/view'),
           'SetHeaderPage',
@@ -178,7 +169,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/editNickname',
+        ...MineRoutes.editNickname.row,
         page: lazyPage(
           () => withPictures(import('@/module_mine/pages/account_setting/edit_nickname/view')),
           'EditNicknamePage',
@@ -186,34 +177,31 @@ export class MinePages {
         ),
       },
       {
-        name: '/showPhone',
+        ...MineRoutes.showPhone.row,
         page: lazyPage(
           () => withPictures(import('@/module_mine/pages/account_setting/show_phone/view')),
           'ShowPhonePage',
           'ShowPhoneBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/setPhone',
+        ...MineRoutes.setPhone.row,
         page: lazyPage(
           () => import('@/module_mine/pages/account_setting/set_phone/view'),
           'SetPhonePage',
           'SetPhoneBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/bindDevice',
+        ...MineRoutes.bindDevice.row,
         page: lazyPage(
           () => import('@/module_mine/pages/my_device/pages'),
           'BindDevicePage',
           'BindDeviceBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/addDevice',
+        ...MineRoutes.addDevice.row,
         page: lazyPage(
           () => import('@/module_mine/pages/my_device/pages'),
           'AddDevicePage',
@@ -222,25 +210,23 @@ export class MinePages {
       },
       // The order pages.
       {
-        name: '/onlineOrder',
+        ...MineRoutes.onlineOrder.row,
         page: lazyPage(
           () => import('@/module_mine/pages/my_order/online_order/view'),
           'OnlineOrderPage',
           'OnlineOrderBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/examOrder',
+        ...MineRoutes.examOrder.row,
         page: lazyPage(
           () => import('@/module_mine/pages/my_order/exam_order/exam_order/view'),
           'ExamOrderPage',
           'ExamOrderBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/examOrderDetail',
+        ...MineRoutes.examOrderDetail.row,
         page: lazyPage(
           () => import('@/module_mine/pages/my_order/exam_order/exam_order_detail/view'),
           'ExamOrderDetailPage',
@@ -248,7 +234,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/examOrderPay',
+        ...MineRoutes.examOrderPay.row,
         page: lazyPage(
           () => import('@/module_mine/pages/my_order/exam_order/exam_order_pay/view'),
           'Exam_order_payPage',
@@ -256,16 +242,15 @@ export class MinePages {
         ),
       },
       {
-        name: '/nurseOrder',
+        ...MineRoutes.nurseOrder.row,
         page: lazyPage(
           () => withPictures(import('@/module_mine/pages/my_order/nurse_order/view')),
           'NurseOrderPage',
           'NurseOrderBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/nurseOrderDetail',
+        ...MineRoutes.nurseOrderDetail.row,
         page: lazyPage(
           () => withPictures(import('@/module_mine/pages/my_order/nurse_order/nurse_order_detail/view')),
           'NurseOrderDetailPage',
@@ -273,7 +258,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/nurseRefundDetail',
+        ...MineRoutes.nurseRefundDetail.row,
         page: lazyPage(
           () => withPictures(import('@/module_mine/pages/my_order/nurse_order/nurse_refund_detail/view')),
           'NurseRefundDetailPage',
@@ -281,34 +266,31 @@ export class MinePages {
         ),
       },
       {
-        name: '/mallOrder',
+        ...MineRoutes.mallOrder.row,
         page: lazyPage(
           () => import('@/module_mine/pages/my_order/mall_order/view'),
           'MallOrderPage',
           'MallOrderBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/realVerify',
+        ...MineRoutes.realVerify.row,
         page: lazyPage(
           () => import('@/module_mine/pages/real_verify/view'),
           'RealVerifyPage',
           'RealVerifyBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/fetalOrder',
+        ...MineRoutes.fetalOrder.row,
         page: lazyPage(
           () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'FetalOrderPage',
           'FetalOrderBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/fetalOrderDetail',
+        ...MineRoutes.fetalOrderDetail.row,
         page: lazyPage(
           () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'FetalOrderDetailPage',
@@ -316,7 +298,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/settlementApply',
+        ...MineRoutes.settlementApply.row,
         page: lazyPage(
           () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'SettlementApplyPage',
@@ -324,7 +306,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/settlementApplyDetail',
+        ...MineRoutes.settlementApplyDetail.row,
         page: lazyPage(
           () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'SettlementApplyDetailPage',
@@ -332,7 +314,7 @@ export class MinePages {
         ),
       },
       {
-        name: '/fetalRefundDetail',
+        ...MineRoutes.fetalRefundDetail.row,
         page: lazyPage(
           () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'RefundDetailPage',
@@ -340,25 +322,23 @@ export class MinePages {
         ),
       },
       {
-        name: '/editPregnancyInfo',
+        ...MineRoutes.editPregnancyInfo.row,
         page: lazyPage(
           () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'EditPregnancyInfoPage',
           'EditPregnancyInfoBinding',
         ),
-        middlewares: [new MiddlewareRealname(2)],
       },
       {
-        name: '/guardianService',
+        ...MineRoutes.guardianService.row,
         page: lazyPage(
           () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'GuardianServicePage',
           'GuardianServiceBinding',
         ),
-        middlewares: [new MiddlewareAuth(1)],
       },
       {
-        name: '/guardianServiceDetail',
+        ...MineRoutes.guardianServiceDetail.row,
         page: lazyPage(
           () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
           'GuardianServiceDetailPage',

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 
 /** What both nursing order forms keep: the agreement tick and the number of services. */
@@ -42,6 +42,6 @@ export abstract class OrderFormLogic<S extends OrderFormState = OrderFormState> 
 
   /** Opens the pay-way page whatever the form holds; the form stays beneath it as it was. */
   confirmOrder(): void {
-    void Nav.toNamed('/nurseChoosePayWay');
+    void HealthManageRoutes.nurseChoosePayWay.push();
   }
 }

@@ -1,4 +1,4 @@
-import { Nav } from '@/library_base/routes/nav';
+import type { PlainRoute } from '@/library_base/routes/typed_route';
 import { CityUtil } from '@/library_base/utils/city_util';
 import { LocationUtil } from '@/library_base/utils/location_util';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -27,8 +27,8 @@ export class HomeLogic extends CollapsingHomeLogic {
     void this.getArticleList();
   }
 
-  open(route: string): void {
-    void Nav.toNamed(route);
+  open(route: PlainRoute): void {
+    void route.push();
   }
 
   tapHealthMall(): void {

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { Nav } from '@/library_base/routes/nav';
 import type { QueryParams } from '@/library_base/net/dio_util';
@@ -83,7 +85,7 @@ export class Home1Logic extends CollapsingHomeLogic {
       if (rows === undefined) return;
       const first = rows[0];
       if (first === undefined) {
-        void Nav.toNamed('/fetalServiceDetail', { status: '-1' });
+        void HealthManageRoutes.fetalServiceDetail.push({ status: '-1' });
         return;
       }
       this.routeByStatus(first.status);
@@ -99,7 +101,7 @@ export class Home1Logic extends CollapsingHomeLogic {
         MyConfirmTip.showKnow(
           () => {
             Nav.back();
-            void Nav.toNamed('/fetalOrder');
+            void MineRoutes.fetalOrder.push();
           },
           {
             title: '',
@@ -116,7 +118,7 @@ export class Home1Logic extends CollapsingHomeLogic {
       case '3':
       case '6':
       case '7':
-        void Nav.toNamed('/fetalServiceDetail', { status });
+        void HealthManageRoutes.fetalServiceDetail.push({ status });
         break;
       default:
         break;
@@ -127,12 +129,12 @@ export class Home1Logic extends CollapsingHomeLogic {
 
   tapCity(): void {
     UmengUtil.onEvent('healthManage_navbar_loction_click');
-    void Nav.toNamed('/cityChoose');
+    void HealthManageRoutes.cityChoose.push();
   }
 
   tapNotice(): void {
     UmengUtil.onEvent('healthManage_navbar_notify_click');
-    void Nav.toNamed('/consultInformation');
+    void HealthManageRoutes.consultInformation.push();
   }
 
   tapSearch(): void {
@@ -147,7 +149,7 @@ export class Home1Logic extends CollapsingHomeLogic {
 
   tapHealthCard(): void {
     UmengUtil.onEvent('healthManage_category_healthCard_click');
-    void Nav.toNamed('/healthCardManage');
+    void MineRoutes.healthCardManage.push();
   }
 
   tapHealthMall(): void {
@@ -156,17 +158,17 @@ export class Home1Logic extends CollapsingHomeLogic {
   }
 
   tapNurse(): void {
-    void Nav.toNamed('/nurseIndex');
+    void HealthManageRoutes.nurseIndex.push();
   }
 
   tapExamService(): void {
     UmengUtil.onEvent('healthManage_category_examService_click');
-    void Nav.toNamed('/examPrep');
+    void HealthManageRoutes.examPrep.push();
   }
 
   tapHealthRecord(): void {
     UmengUtil.onEvent('healthManage_category_healthRecord_click');
-    void Nav.toNamed('/healthRecord');
+    void HealthManageRoutes.healthRecord.push();
   }
 
   tapBanner(): void {

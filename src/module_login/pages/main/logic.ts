@@ -1,4 +1,8 @@
 import { reaction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MallRoutes } from '@/module_health_mall/routes/routes';
+import { MedicalRoutes } from '@/module_medical_service/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import type { ReactElement } from 'react';
 
 import { UserAPI } from '@/library_base/apis/user_api';
@@ -21,28 +25,28 @@ export interface TabSpec {
 }
 
 export const HOME_TAB: TabSpec = {
-  route: '/home1',
+  route: HealthManageRoutes.home1.name,
   titleKey: 'tabbar_home',
   unselectImage: 'tabbar/tabbar_manager_unselect',
   selectImage: 'tabbar/tabbar_manager_select',
   zoom: true,
 };
 export const HOSPITAL_TAB: TabSpec = {
-  route: '/findHospital',
+  route: MedicalRoutes.findHospital.name,
   titleKey: 'tabbar_health',
   unselectImage: 'tabbar/tabbar_service_unselect',
   selectImage: 'tabbar/tabbar_service_select',
   zoom: false,
 };
 export const MALL_TAB: TabSpec = {
-  route: '/mallStore',
+  route: MallRoutes.mallStore.name,
   titleKey: 'tabbar_diagnosis',
   unselectImage: 'tabbar/tabbar_mall_unselect',
   selectImage: 'tabbar/tabbar_mall_select',
   zoom: false,
 };
 export const MINE_TAB: TabSpec = {
-  route: '/mine1',
+  route: MineRoutes.mine1.name,
   titleKey: 'tabbar_mine',
   unselectImage: 'tabbar/tabbar_person_unselect',
   selectImage: 'tabbar/tabbar_person_select',

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { ConfigStore } from '@/library_base/store/config';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -28,7 +28,7 @@ export class Welcome1Logic extends BaseLogic {
       }
       ThirdUtil.agreePrivacy();
       // Held until this page is gone: the frame replaces it, and a tap meanwhile must not open a second one.
-      await this.whileOpen(Nav.offNamed('/main'));
+      await this.whileOpen(MAIN_ROUTE.off());
     });
   }
 }

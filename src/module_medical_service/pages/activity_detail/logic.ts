@@ -1,4 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { MedicalRoutes } from '@/module_medical_service/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
@@ -11,7 +13,6 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { DateTimePicker } from '@/library_base/widget/date_time_picker';
 import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
 import { HospitalAPI } from '@/module_medical_service/apis/hospital_api';
-import { intArg } from '@/library_base/routes/int_arg';
 import type { ActivityDetailEntity } from '@/module_medical_service/entities/hospital/activity_detail_entity';
 
 const BOOKING = 'booking';
@@ -52,7 +53,7 @@ export class ActivityDetailLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    this.activityId = intArg(this.args.activityId);
+    this.activityId = MedicalRoutes.activityDetail.read(this.args)?.activityId;
   }
 
   /** Both loads start side by side once the page is up: the activity's shows the loading indicator. */
@@ -189,7 +190,7 @@ export class ActivityDetailLogic extends BaseLogic {
     );
     if (!made) return;
     if (activity.ifCharge === '1' && activity.paymentAmount !== undefined)
-      void Nav.toNamed('/bookPay', { activityId: activity.id, healthCardId: card.id });
-    else void Nav.toNamed('/myBooking1');
+      void MineRoutes.bookPay.push({ activityId: activity.id, healthCardId: card.id });
+    else void MineRoutes.myBooking1.push();
   }
 }

@@ -1,3 +1,4 @@
+import { idOfText } from '@/library_base/entities/json_reader';
 import { reaction, runInAction } from 'mobx';
 
 import type { QueryParams } from '@/library_base/net/dio_util';
@@ -133,8 +134,8 @@ export class FindHospitalLogic extends BaseLogic {
   /** The current city's id padded right with "0" to 12 digits, as an integer; 0 without a city. */
   getCityId(): number {
     const id = CityUtil.to.result?.cityCode || '0';
-    const n = Number(id.padEnd(AREA_ID_DIGITS, '0'));
-    return Number.isSafeInteger(n) ? n : 0;
+    const n = idOfText(id.padEnd(AREA_ID_DIGITS, '0'));
+    return typeof n === 'number' ? n : 0;
   }
 
   handlerTapSearch(): void {

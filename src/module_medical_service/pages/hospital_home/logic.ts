@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { MedicalRoutes } from '@/module_medical_service/routes/routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import type { QueryParams } from '@/library_base/net/dio_util';
@@ -6,7 +7,6 @@ import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { HospitalAPI } from '@/module_medical_service/apis/hospital_api';
-import { intArg } from '@/library_base/routes/int_arg';
 import type {
   HospitalDetailEntity,
   ProductList,
@@ -33,7 +33,7 @@ export class HospitalHomeLogic extends BaseLogic {
 
   override onInit(): void {
     UmengUtil.onEvent('findHospital_hospitalList_hospitalPage_view');
-    this.hospitalId = intArg(this.args.hospitalId);
+    this.hospitalId = MedicalRoutes.hospitalHome.read(this.args)?.hospitalId;
   }
 
   /** The load shows the loading indicator, so it starts once the page is up. */

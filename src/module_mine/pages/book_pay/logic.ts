@@ -1,9 +1,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { PayWayType } from '@/library_base/constant/app_enum';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { intArg } from '@/library_base/routes/int_arg';
 import { BookingApi } from '@/module_mine/apis/booking_api';
 import type { BookingInfoEntity } from '@/module_mine/entities/booking/booking_info_entity';
 
@@ -34,8 +34,9 @@ export class BookPayLogic extends BaseLogic {
   }
 
   getInputParams(): void {
-    this.activityId = intArg(this.args.activityId);
-    this.healthCardId = intArg(this.args.healthCardId);
+    const a = MineRoutes.bookPay.read(this.args);
+    this.activityId = a?.activityId;
+    this.healthCardId = a?.healthCardId;
   }
 
   /** Nothing back leaves the page as it is. */

@@ -1,4 +1,6 @@
+import type { PlainRoute } from '@/library_base/routes/typed_route';
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { DialogUtil } from '@/library_base/utils/dialog_util';
@@ -6,8 +8,8 @@ import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 
 /** The earlier personal-centre page: the same entries as the tab's and some more, without usage events. */
 export class MineLogic extends BaseLogic {
-  open(route: string): void {
-    void Nav.toNamed(route);
+  open(route: PlainRoute): void {
+    void route.push();
   }
 
   tapLogin(): void {
@@ -15,7 +17,7 @@ export class MineLogic extends BaseLogic {
   }
 
   tapCertification(): void {
-    if (!UserStore.to.isVerified) void Nav.toNamed('/realVerify');
+    if (!UserStore.to.isVerified) void MineRoutes.realVerify.push();
   }
 
   /** The shop orders live in the shop's mini program. */

@@ -1,4 +1,7 @@
+import type { PlainRoute } from '@/library_base/routes/typed_route';
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { DialogUtil } from '@/library_base/utils/dialog_util';
@@ -17,9 +20,9 @@ export class Mine1Logic extends BaseLogic {
   }
 
   /** Sends the event, then opens the route. */
-  private open(event: string, route: string): void {
+  private open(event: string, route: PlainRoute): void {
     UmengUtil.onEvent(event);
-    void Nav.toNamed(route);
+    void route.push();
   }
 
   tapAvatar(): void {
@@ -32,31 +35,31 @@ export class Mine1Logic extends BaseLogic {
 
   tapCertification(): void {
     UmengUtil.onEvent('personCenter_certification_certification_click');
-    if (!UserStore.to.isVerified) void Nav.toNamed('/realVerify');
+    if (!UserStore.to.isVerified) void MineRoutes.realVerify.push();
   }
 
   tapAccountSetting(): void {
-    this.open('personCenter_accountSet_accountSet_click', '/accountSetting');
+    this.open('personCenter_accountSet_accountSet_click', MineRoutes.accountSetting);
   }
 
   tapHealthCard(): void {
-    this.open('personCenter_healthCardManage_healthCardManage_click', '/healthCardManage');
+    this.open('personCenter_healthCardManage_healthCardManage_click', MineRoutes.healthCardManage);
   }
 
   tapExamOrder(): void {
-    this.open('personCenter_myOrder_exam_click', '/examOrder');
+    this.open('personCenter_myOrder_exam_click', MineRoutes.examOrder);
   }
 
   tapFetalOrder(): void {
-    this.open('personCenter_myOrder_pregnancy_click', '/fetalOrder');
+    this.open('personCenter_myOrder_pregnancy_click', MineRoutes.fetalOrder);
   }
 
   tapHealthRecord(): void {
-    this.open('personCenter_healthService_healthRecord_click', '/healthRecord');
+    this.open('personCenter_healthService_healthRecord_click', HealthManageRoutes.healthRecord);
   }
 
   tapExamReport(): void {
-    this.open('personCenter_healthService_examReport_click', '/examReport');
+    this.open('personCenter_healthService_examReport_click', HealthManageRoutes.examReport);
   }
 
   tapFetalServiceItem(): void {
@@ -65,15 +68,15 @@ export class Mine1Logic extends BaseLogic {
   }
 
   tapMyDevice(): void {
-    this.open('commonTool_myDevice_button_click', '/bindDevice');
+    this.open('commonTool_myDevice_button_click', MineRoutes.bindDevice);
   }
 
   tapMyRelative(): void {
-    this.open('commonTool_myRelative_button_click', '/myRelatives');
+    this.open('commonTool_myRelative_button_click', HealthManageRoutes.myRelatives);
   }
 
   tapPregnancyInfo(): void {
-    this.open('commonTool_myPregnancyInfo_button_click', '/editPregnancyInfo');
+    this.open('commonTool_myPregnancyInfo_button_click', MineRoutes.editPregnancyInfo);
   }
 
   tapConsultation(): void {
@@ -90,7 +93,7 @@ export class Mine1Logic extends BaseLogic {
   async getOrderCMonitorList(): Promise<void> {
     const services = await FetalOrderAPI.getOrderCMonitorList({}, { showErrToast: false });
     if (services !== undefined && services.length >= 2) {
-      void Nav.toNamed('/guardianService');
+      void MineRoutes.guardianService.push();
       return;
     }
     await this.getOrderCMonitorCheck();
@@ -104,7 +107,7 @@ export class Mine1Logic extends BaseLogic {
     if (typeof status !== 'string' || typeof message !== 'string') return;
     switch (status) {
       case '3':
-        void Nav.toNamed('/guardianService');
+        void MineRoutes.guardianService.push();
         break;
       case '1':
       case '2':
@@ -116,7 +119,7 @@ export class Mine1Logic extends BaseLogic {
           () => Nav.back(),
           () => {
             Nav.back();
-            void Nav.toNamed('/fetalServiceDetail', { status: '-1' });
+            void HealthManageRoutes.fetalServiceDetail.push({ status: '-1' });
           },
           { title: '', textCancel: '取消', textConfirm: '现在开通' },
         );

@@ -1,3 +1,4 @@
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
@@ -20,7 +21,7 @@ export { Mine1Binding } from './binding';
 /** White status-bar icons only while this page is what the user sees: the frame's last tab, or its own route. */
 const LightStatusBar = observer(function LightStatusBar() {
   const focused = useIsFocused();
-  const inFrame = useRoute().name === '/main';
+  const inFrame = MAIN_ROUTE.is(useRoute().name);
   // The personal centre is the last tab of either tab set (with or without the shop).
   const lastTab = WechatUtil.to.isInstalled ? 3 : 2;
   const shown = focused && (!inFrame || TabbarStore.to.pageController.page === lastTab);

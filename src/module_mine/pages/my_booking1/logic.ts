@@ -1,4 +1,5 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
@@ -66,6 +67,6 @@ export class MyBooking1Logic extends BaseLogic {
 
   /** The pay page; coming back changes nothing here. */
   toPay(item: BookListEntity): void {
-    void Nav.toNamed('/bookPay', { activityId: item.activityId, healthCardId: item.healthCardId });
+    void MineRoutes.bookPay.push({ activityId: item.activityId, healthCardId: item.healthCardId });
   }
 }

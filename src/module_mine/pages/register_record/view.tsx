@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { Colours } from '@/library_base/res/colours';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
-import { Nav } from '@/library_base/routes/nav';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { PageFrame } from '@/library_base/widget/page_frame';
@@ -23,13 +23,13 @@ function _buildListItem(i: number) {
       key={i}
       absorbing={false}
       testID={`register-entry-${i}`}
-      onTap={() => void Nav.toNamed('/registerRecord_registerOrderDetail')}
+      onTap={() => void MineRoutes.registerRecord_registerOrderDetail.push()}
       style={{ marginHorizontal: w(15), marginTop: w(12) }}
     >
       <View
         style={[styles.entry, { height: w(150), borderRadius: w(8), backgroundColor: Colours.randomColor }]}
       >
-        <MyGestureDetector onTap={() => void Nav.toNamed('/registerRecord_registerPay')}>
+        <MyGestureDetector onTap={() => void MineRoutes.registerRecord_registerPay.push()}>
           <MyText text="去支付" style={TextStyles.textWhite_16} />
         </MyGestureDetector>
       </View>

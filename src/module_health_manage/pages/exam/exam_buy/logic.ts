@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import type { ReactElement } from 'react';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
@@ -7,7 +8,6 @@ import type { HealthCardListEntity } from '@/library_base/entities/health_card/h
 import { intLiteral, type IntLiteral } from '@/library_base/net/json_body';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { DateUtil } from '@/library_base/utils/date_util';
 import { maskIdNumber } from '@/library_base/utils/mask_util';
 import { MoneyUtil } from '@/library_base/utils/money_util';
@@ -70,10 +70,10 @@ export class ExamBuyLogic extends BaseLogic {
   }
 
   getBaseInfo(): void {
-    const { id, entity } = this.args;
+    const a = HealthManageRoutes.examBuy.read(this.args);
     runInAction(() => {
-      this.id = typeof id === 'string' ? id : undefined;
-      this.entity = entity instanceof ExamDetailEntity ? entity : undefined;
+      this.id = a?.id;
+      this.entity = a?.entity;
     });
     void this.getSupplementaryList();
   }
@@ -174,7 +174,7 @@ export class ExamBuyLogic extends BaseLogic {
       ToastUtil.toast('请选择体检时间');
       return;
     }
-    void Nav.toNamed('/examChoosePay', {
+    void HealthManageRoutes.examChoosePay.push({
       id: this.id,
       setmenuEntity: this.entity,
       examTime: this.examTime ?? '',

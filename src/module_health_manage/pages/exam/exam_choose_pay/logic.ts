@@ -1,22 +1,16 @@
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { PayRoad } from '@/library_base/apis/pay_road';
 import { PayWayType } from '@/library_base/constant/app_enum';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
 
 import type { ExamChoosePayState } from './state';
-
-/** The exam order list; its second tab holds the unpaid orders. */
-export const EXAM_ORDER_LIST = '/examOrder';
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The payment choice page ("/examChoosePay"): what is bought, WeChat as the pay way, and "确认支付", which posts
@@ -50,17 +44,14 @@ export class ExamChoosePayLogic extends BaseLogic {
   }
 
   getInputParams(): void {
-    const a = this.args;
-    const list = a.supplementaryList;
+    const a = HealthManageRoutes.examChoosePay.read(this.args);
     runInAction(() => {
-      this.setmenuEntity = a.setmenuEntity instanceof ExamDetailEntity ? a.setmenuEntity : undefined;
-      this.examTime = typeof a.examTime === 'string' ? a.examTime : undefined;
-      this.examEntity = a.examEntity instanceof HealthCardListEntity ? a.examEntity : undefined;
-      this.supplementaryList = Array.isArray(list)
-        ? list.filter((s): s is SupplementaryListEntity => s instanceof SupplementaryListEntity)
-        : undefined;
-      this.totalPrice = typeof a.totalPrice === 'number' ? a.totalPrice : undefined;
-      this.payParams = isPlainMap(a.payParams) ? a.payParams : undefined;
+      this.setmenuEntity = a?.setmenuEntity;
+      this.examTime = a?.examTime;
+      this.examEntity = a?.examEntity;
+      this.supplementaryList = a?.supplementaryList;
+      this.totalPrice = a?.totalPrice;
+      this.payParams = a?.payParams;
     });
   }
 
@@ -86,8 +77,8 @@ export class ExamChoosePayLogic extends BaseLogic {
   async orderCreate(payParams: Record<string, unknown>): Promise<void> {
     const totalAmount = this.totalPrice;
     await this.road.pay(payParams, {
-      onSuccess: () => void Nav.toNamed('/examPaySuccess', { totalAmount }),
-      onFailure: () => this.road.returnToOrderList(EXAM_ORDER_LIST),
+      onSuccess: () => void HealthManageRoutes.examPaySuccess.push({ totalAmount }),
+      onFailure: () => this.road.returnToOrderList(MineRoutes.examOrder),
     });
   }
 }

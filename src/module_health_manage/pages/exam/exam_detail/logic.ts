@@ -1,9 +1,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
-import type { JsonInt } from '@/library_base/entities/json_reader';
+import { idOfText, type JsonInt } from '@/library_base/entities/json_reader';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { ExamApi } from '@/module_health_manage/apis/exam_api';
 import type {
@@ -22,10 +22,7 @@ const TAB_EVENTS = [
 
 /** The decimal text of a whole number as the gateway takes it; nothing for any other text. */
 export function packageIdOf(text: string): JsonInt | undefined {
-  if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const digits = BigInt(text).toString();
-  const n = Number(digits);
-  return Number.isSafeInteger(n) ? n : digits;
+  return idOfText(text);
 }
 
 /** An item's line of its group: its name, then "：" and its description when it has one. */
@@ -53,8 +50,8 @@ export class ExamDetailLogic extends BaseLogic {
 
   override onInit(): void {
     UmengUtil.onEvent('examService_examServiceDetail_page_view');
-    const id = this.args.id;
-    runInAction(() => (this.id = typeof id === 'string' ? id : undefined));
+    const id = HealthManageRoutes.examDetail.read(this.args)?.id;
+    runInAction(() => (this.id = id));
     void this.getBodyExamComboDetail();
   }
 
@@ -108,6 +105,6 @@ export class ExamDetailLogic extends BaseLogic {
   /** Works before the package has arrived too: the purchase page then has no package. */
   tapBuy(): void {
     UmengUtil.onEvent('examService_examServiceDetail_buyPackage_click');
-    void Nav.toNamed('/examBuy', { id: this.id, entity: this.entity });
+    void HealthManageRoutes.examBuy.push({ id: this.id, entity: this.entity });
   }
 }

@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -15,12 +17,12 @@ export class ExamPaySuccessLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const amount = this.args.totalAmount;
-    runInAction(() => (this.totalAmount = typeof amount === 'number' ? amount : undefined));
+    const amount = HealthManageRoutes.examPaySuccess.read(this.args)?.totalAmount;
+    runInAction(() => (this.totalAmount = amount));
   }
 
   /** "完成" and the back arrow: every page above the tab frame closes. */
   backToMain(): void {
-    Nav.until((name) => name === '/main');
+    Nav.until((name) => MAIN_ROUTE.is(name));
   }
 }

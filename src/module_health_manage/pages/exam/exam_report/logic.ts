@@ -1,11 +1,9 @@
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { ExamReportAPI } from '@/module_health_manage/apis/exam_report_api';
 import type { ExamReportEntity } from '@/module_health_manage/entities/exam/exam_report_entity';
-
-export const EXAM_REPORT_DETAIL = '/examReportDetail';
 
 /** The user's exam reports ("/examReport"): loaded once, every report of the one reply. */
 export class ExamReportLogic extends BaseLogic {
@@ -28,6 +26,6 @@ export class ExamReportLogic extends BaseLogic {
 
   /** The detail reads the very row it was opened with: its type, id, summary and advice. */
   openReport(report: ExamReportEntity): void {
-    void Nav.toNamed(EXAM_REPORT_DETAIL, { entity: report });
+    void HealthManageRoutes.examReportDetail.push({ entity: report });
   }
 }

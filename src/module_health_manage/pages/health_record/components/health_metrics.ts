@@ -1,4 +1,5 @@
 import type { HealthHomeDataEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import type { RecordType } from '@/module_health_manage/entities/health_record/record_type';
 
@@ -216,10 +217,10 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     requestKey: 'basicCharacter',
     dtoKey: 'basicCharacterDTO',
     recordType: 'BASIC_CHARACTER',
-    route: '/baseFeature',
+    route: HealthManageRoutes.baseFeature.name,
     pageView: 'healthRecord_baseFeature_page_view',
     record: {
-      route: '/recordBaseFeature',
+      route: HealthManageRoutes.recordBaseFeature.name,
       title: '记录基础特征',
       fields: [
         { label: '身高', icon: `${HEALTH_RECORD}jctz_icon_sg`, key: 'height', hint: '请输入cm' },
@@ -236,7 +237,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'heartRateDTO',
     recordType: 'HEART_RATE',
     referenceKey: 'heartRate',
-    route: '/heartRate',
+    route: HealthManageRoutes.heartRate.name,
     pageView: 'healthRecord_heartRate_page_view',
     card: {
       id: '2',
@@ -265,7 +266,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bloodSugarDTO',
     recordType: 'BLOOD_SUGAR',
     referenceKey: 'bloodSugar',
-    route: '/bloodSugar',
+    route: HealthManageRoutes.bloodSugar.name,
     pageView: 'healthRecord_bloodSugar_page_view',
     card: {
       id: '3',
@@ -281,7 +282,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       title: '血糖',
       picture: `${HEALTH_RECORD}jkda_pic_xt`,
       syncEvent: sync('bloodSugar'),
-      left: manual('bloodSugar', '/recordBloodSugar', 'bloodSugarDTO'),
+      left: manual('bloodSugar', HealthManageRoutes.recordBloodSugar.name, 'bloodSugarDTO'),
       chart: { kind: 'line', colors: BLUE },
       items: [
         one('血糖(mmol/L)', 'sugar', { flag: 'sugarFlag', dict: 'bloodPressureAndSugar' }, 'bloodSugarType'),
@@ -295,7 +296,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       missingDate: '',
     },
     record: {
-      route: '/recordBloodSugar',
+      route: HealthManageRoutes.recordBloodSugar.name,
       title: '记录血糖',
       choice: {
         label: '测量时段',
@@ -325,7 +326,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bloodPressureDTO',
     recordType: 'BLOOD_PRESSURE',
     referenceKey: 'bloodPressure',
-    route: '/bloodPressure',
+    route: HealthManageRoutes.bloodPressure.name,
     pageView: 'healthRecord_bloodPressure_page_view',
     card: {
       id: '4',
@@ -340,7 +341,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       title: '血压',
       picture: `${HEALTH_RECORD}jkda_pic_xy`,
       syncEvent: sync('bloodPressure'),
-      left: manual('bloodPressure', '/recordPressure', 'bloodPressureDTO'),
+      left: manual('bloodPressure', HealthManageRoutes.recordPressure.name, 'bloodPressureDTO'),
       chart: { kind: 'line', colors: [BLUE, RED, '#1EC5C6'] },
       items: [
         {
@@ -364,7 +365,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       missingDate: '--',
     },
     record: {
-      route: '/recordPressure',
+      route: HealthManageRoutes.recordPressure.name,
       title: '记录血压',
       fields: [
         {
@@ -396,7 +397,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     requestKey: 'sleep',
     dtoKey: 'sleepDTO',
     recordType: 'SLEEP',
-    route: '/sleep',
+    route: HealthManageRoutes.sleep.name,
     pageView: 'healthRecord_sleep_page_view',
     card: {
       id: '5',
@@ -423,7 +424,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bmiDTO',
     recordType: 'BMI',
     referenceKey: 'bmi',
-    route: '/feature',
+    route: HealthManageRoutes.feature.name,
     pageView: 'healthRecord_bmi_page_view',
     card: {
       id: '6',
@@ -454,7 +455,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'uricAcidDTO',
     recordType: 'URIC_ACID',
     referenceKey: 'uricAcid',
-    route: '/uricAcid',
+    route: HealthManageRoutes.uricAcid.name,
     pageView: 'healthRecord_uricAcid_page_view',
     card: {
       id: '7',
@@ -484,7 +485,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bodyTemperatureDTO',
     recordType: 'BODY_TEMPERATURE',
     referenceKey: 'bodyTemperature',
-    route: '/temperature',
+    route: HealthManageRoutes.temperature.name,
     pageView: 'healthRecord_temperature_page_view',
     card: {
       id: '8',
@@ -500,7 +501,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       title: '体温',
       picture: `${HEALTH_RECORD}jkda_pic_tw`,
       syncEvent: sync('temperature'),
-      left: manual('temperature', '/recordTemperature', 'bodyTemperatureDTO'),
+      left: manual('temperature', HealthManageRoutes.recordTemperature.name, 'bodyTemperatureDTO'),
       chart: { kind: 'line', colors: TEAL },
       items: [
         one(
@@ -524,7 +525,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       missingDate: '',
     },
     record: {
-      route: '/recordTemperature',
+      route: HealthManageRoutes.recordTemperature.name,
       title: '记录体温',
       choice: {
         label: '测量方式',
@@ -553,7 +554,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bodyFatnessDTO',
     recordType: 'BODY_FATNESS',
     referenceKey: 'bodyFatRate',
-    route: '/bodyFat',
+    route: HealthManageRoutes.bodyFat.name,
     pageView: 'healthRecord_bodyFat_page_view',
     card: {
       id: '9',
@@ -582,7 +583,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bloodOxygenDTO',
     recordType: 'BLOOD_OXYGEN',
     referenceKey: 'bloodOxygen',
-    route: '/bloodOxygen',
+    route: HealthManageRoutes.bloodOxygen.name,
     pageView: 'healthRecord_bloodOxygen_page_view',
     card: {
       id: '10',
@@ -611,7 +612,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bloodFatDTO',
     recordType: 'BLOOD_FAT',
     referenceKey: 'bloodFat',
-    route: '/bloodFat',
+    route: HealthManageRoutes.bloodFat.name,
     pageView: 'healthRecord_bloodFat_page_view',
     card: {
       id: '11',
@@ -641,7 +642,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'stepsDTO',
     recordType: 'STEPS',
     referenceKey: 'stepCount',
-    route: '/stepCount',
+    route: HealthManageRoutes.stepCount.name,
     pageView: 'healthRecord_step_page_view',
     card: {
       id: '12',

@@ -1,4 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -75,12 +77,14 @@ export class HealthRecordLogic extends BaseLogic {
     UmengUtil.onEvent('healthRecord_healthRecord_relativeHealth_click');
     const relatives = await this.whileOpen(HealthRecordAPI.getRelativeList(1, this.signal));
     if (!relatives) return;
-    void Nav.toNamed(relatives.length > 0 ? '/relativesHealthData' : '/obtainAuthPage');
+    void (
+      relatives.length > 0 ? HealthManageRoutes.relativesHealthData : HealthManageRoutes.obtainAuthPage
+    ).push();
   }
 
   openMyDevice(): void {
     UmengUtil.onEvent('healthRecord_healthRecord_myDevice_click');
-    void Nav.toNamed('/bindDevice');
+    void MineRoutes.bindDevice.push();
   }
 
   async openBaseFeature(): Promise<void> {
@@ -101,7 +105,7 @@ export class HealthRecordLogic extends BaseLogic {
   /** The management tile; a save there (result true) reloads the card setting. */
   async openManageCard(): Promise<void> {
     UmengUtil.onEvent('healthRecord_healthRecord_manage_click');
-    const saved = await this.whileOpen(Nav.toNamed('/manageCard'));
+    const saved = await this.whileOpen(HealthManageRoutes.manageCard.push());
     if (saved === true) void this.getCardSetting();
   }
 }

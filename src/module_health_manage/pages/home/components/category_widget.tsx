@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
@@ -45,10 +46,14 @@ export function CategoryWidget({ logic }: { logic: HomeLogic }) {
         {
           title: '体检服务',
           image: 'index/img_physical_eaxm',
-          onTap: () => logic.open('/examPrep'),
+          onTap: () => logic.open(HealthManageRoutes.examPrep),
           hot: true,
         },
-        { title: '护理服务', image: 'index/img_nursing_service', onTap: () => logic.open('/nurseIndex') },
+        {
+          title: '护理服务',
+          image: 'index/img_nursing_service',
+          onTap: () => logic.open(HealthManageRoutes.nurseIndex),
+        },
         { title: '医疗美容', image: 'index/img_medical_cosmetology' },
         { title: '健康商城', image: 'index/img_health_mall', onTap: () => logic.tapHealthMall() },
       ],
@@ -60,7 +65,11 @@ export function CategoryWidget({ logic }: { logic: HomeLogic }) {
         { title: '门诊报告', image: 'index/img_outpatient_report' },
         { title: '门诊缴费', image: 'index/img_outpatient_pay' },
         { title: '在线问诊', image: 'index/img_online_inquiry' },
-        { title: '健康档案', image: 'index/img_dangan', onTap: () => logic.open('/healthRecord') },
+        {
+          title: '健康档案',
+          image: 'index/img_dangan',
+          onTap: () => logic.open(HealthManageRoutes.healthRecord),
+        },
       ],
     },
     {

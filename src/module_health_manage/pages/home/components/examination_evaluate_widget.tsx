@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
@@ -50,7 +51,7 @@ export function ExaminationEvaluateWidget({ logic }: { logic: HomeLogic }) {
   const exam: Column = {
     title: '健康体检',
     subtitle: '专业医师体检·精准筛查',
-    onTap: () => logic.open('/examPrep'),
+    onTap: () => logic.open(HealthManageRoutes.examPrep),
     tiles: [
       { title: '入职体检', image: 'index/img_entry_exam' },
       { title: '妇科体检', image: 'index/img_gynecology_exam' },

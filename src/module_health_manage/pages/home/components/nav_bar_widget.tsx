@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +23,7 @@ export const NavBarWidget = observer(function NavBarWidget({ logic }: { logic: H
     <Animated.View style={{ height, paddingTop: insets.top }}>
       <View style={[styles.row, { height: w(44) }]}>
         <MyGestureDetector
-          onTap={() => logic.open('/cityChoose')}
+          onTap={() => logic.open(HealthManageRoutes.cityChoose)}
           testID="home-city"
           style={[styles.city, { width: w(120), paddingLeft: w(15) }]}
         >
@@ -34,7 +35,7 @@ export const NavBarWidget = observer(function NavBarWidget({ logic }: { logic: H
         <AssetImage name={ImageUtil.getImgPath('img_home_title')} width={w(94)} height={w(24)} />
         <View style={[styles.bellArea, { width: w(120), paddingRight: w(4) }]}>
           <MyGestureDetector
-            onTap={() => logic.open('/consultInformation')}
+            onTap={() => logic.open(HealthManageRoutes.consultInformation)}
             testID="home-notice"
             style={{ padding: w(8) }}
           >
@@ -53,7 +54,7 @@ export const NavBarWidget = observer(function NavBarWidget({ logic }: { logic: H
           hintText="搜索医院、科室"
           editable={false}
           showSearchButton
-          onTap={() => logic.open('/search')}
+          onTap={() => logic.open(HealthManageRoutes.search)}
           height={w(32)}
         />
       </Animated.View>

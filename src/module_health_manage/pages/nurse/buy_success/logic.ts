@@ -1,9 +1,9 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 /** The walk-through's success page ("/buySuccess"): fixed content; "完成" goes on to the nurse choice. */
 export class BuySuccessLogic extends BaseLogic {
   done(): void {
-    void Nav.toNamed('/chooseNursePeople');
+    void HealthManageRoutes.chooseNursePeople.push();
   }
 }

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -29,7 +30,7 @@ export class ChooseNursePeopleLogic extends BaseLogic {
     MyConfirmTip.showKnow(
       () => {
         Nav.back();
-        void Nav.toNamed('/nurseOrderDetail');
+        void MineRoutes.nurseOrderDetail.push();
       },
       { content },
     );

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { PayWayType } from '@/library_base/constant/app_enum';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 
 import type { ChoosePayWayState } from './state';
 
@@ -21,6 +21,6 @@ export class ChoosePayWayLogic extends BaseLogic {
 
   /** Each tap pushes another success page. */
   confirmPay(): void {
-    void Nav.toNamed('/buySuccess');
+    void HealthManageRoutes.buySuccess.push();
   }
 }

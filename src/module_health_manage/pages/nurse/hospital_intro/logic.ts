@@ -1,10 +1,9 @@
 import { runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { NurseApi } from '@/module_health_manage/apis/nurse_api';
-import { AgencyListEntity } from '@/module_health_manage/entities/nurse/agency_list_entity';
 import type { Categorys } from '@/module_health_manage/entities/nurse/category_list_entity';
 import type { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 
@@ -31,8 +30,8 @@ export class HospitalIntroLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const agency = this.args.agencyItem;
-    runInAction(() => (this.state.agencyItem = agency instanceof AgencyListEntity ? agency : undefined));
+    const agency = HealthManageRoutes.hospitalIntro.read(this.args)?.agencyItem;
+    runInAction(() => (this.state.agencyItem = agency));
   }
 
   /** The category load starts once the page is up: it shows the loading indicator. */
@@ -72,6 +71,6 @@ export class HospitalIntroLogic extends BaseLogic {
   }
 
   openService(service: ServiceListEntity): void {
-    void Nav.toNamed('/serviceDetail', { serviceItem: service });
+    void HealthManageRoutes.serviceDetail.push({ serviceItem: service });
   }
 }

@@ -1,10 +1,10 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
 import { OrderFormLogic } from '@/module_health_manage/common/nurse_order_form/order_form_logic';
-import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 
 import { InHomeOrderState } from './state';
 
@@ -22,8 +22,8 @@ export class InHomeOrderLogic extends OrderFormLogic<InHomeOrderState> {
   }
 
   override onInit(): void {
-    const item = this.args.serviceItem;
-    runInAction(() => (this.state.serviceItem = item instanceof ServiceListEntity ? item : undefined));
+    const item = HealthManageRoutes.inHomeOrder.read(this.args)?.serviceItem;
+    runInAction(() => (this.state.serviceItem = item));
     void this.getHealthCard();
   }
 

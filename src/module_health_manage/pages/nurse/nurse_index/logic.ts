@@ -1,5 +1,6 @@
+import { MedicalRoutes } from '@/module_medical_service/routes/routes';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { PagedList } from '@/library_base/widget/paged_list/paged_list';
 import type { RefreshController } from '@/library_base/widget/paged_list/refresh_controller';
 import { AGENCY_PAGE_SIZE, NurseApi } from '@/module_health_manage/apis/nurse_api';
@@ -8,7 +9,6 @@ import type { AgencyListEntity } from '@/module_health_manage/entities/nurse/age
 import { NurseIndexState } from './state';
 
 /** The hospital home page of an agency's organisation. */
-export const HOSPITAL_HOME = '/hospitalHome';
 
 /**
  * The nursing home page ("/nurseIndex"): the current city, the search bar, the fixed category blocks and the
@@ -42,19 +42,19 @@ export class NurseIndexLogic extends BaseLogic {
   }
 
   openCityChoose(): void {
-    void Nav.toNamed('/cityChoose');
+    void HealthManageRoutes.cityChoose.push();
   }
 
   openSearch(): void {
-    void Nav.toNamed('/nurseSearch');
+    void HealthManageRoutes.nurseSearch.push();
   }
 
   openCategoryList(): void {
-    void Nav.toNamed('/nurseCategoryList');
+    void HealthManageRoutes.nurseCategoryList.push();
   }
 
   /** An agency without an organisation still opens the page, with none. */
   openAgency(agency: AgencyListEntity): void {
-    void Nav.toNamed(HOSPITAL_HOME, { hospitalId: agency.orgId });
+    void MedicalRoutes.hospitalHome.push({ hospitalId: agency.orgId });
   }
 }

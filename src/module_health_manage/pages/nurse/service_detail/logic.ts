@@ -1,11 +1,8 @@
 import { runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
-import {
-  SERVICE_FORM_ONE_TO_ONE,
-  ServiceListEntity,
-} from '@/module_health_manage/entities/nurse/service_list_entity';
+import { SERVICE_FORM_ONE_TO_ONE } from '@/module_health_manage/entities/nurse/service_list_entity';
 
 import type { ServiceDetailState } from './state';
 
@@ -25,8 +22,7 @@ export class ServiceDetailLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const item = this.args.serviceItem;
-    const service = item instanceof ServiceListEntity ? item : undefined;
+    const service = HealthManageRoutes.serviceDetail.read(this.args)?.serviceItem;
     runInAction(() => {
       this.state.serviceItem = service;
       this.state.formLabel = serviceFormLabel(service?.specification);
@@ -36,6 +32,6 @@ export class ServiceDetailLogic extends BaseLogic {
   /** Opened without its service, the page has nothing to book. */
   book(): void {
     const serviceItem = this.state.serviceItem;
-    if (serviceItem !== undefined) void Nav.toNamed('/inHomeOrder', { serviceItem });
+    if (serviceItem !== undefined) void HealthManageRoutes.inHomeOrder.push({ serviceItem });
   }
 }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Nav } from '@/library_base/routes/nav';
+import { LogUtil } from '@/library_base/utils/log_util';
 import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 import { mountGateway } from '@gateway/jest';
 import { exact, openPage, settle, tap } from '@test/page_kit';
@@ -73,4 +74,34 @@ test('opened without its service: empty texts, and "立即预约" opens nothing'
   tap('立即预约');
   await settle();
   expect(Nav.current()?.name).toBe('/serviceDetail');
+});
+
+describe('the record as the route carries it', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(LogUtil, 'sink').mockImplementation((l) => void lines.push(l));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a plain map of its keys is read through the entity table and booked as that record', async () => {
+    await openPage('/serviceDetail', { logic: ServiceDetailLogic, args: { serviceItem: SERVICE.toJson() } });
+    expect(screen.getByText('新生儿沐浴+测黄疸')).toBeTruthy();
+    tap('立即预约');
+    await settle();
+    const booked = Nav.current()?.args.serviceItem;
+    expect([Nav.current()?.name, booked instanceof ServiceListEntity]).toEqual(['/inHomeOrder', true]);
+    expect((booked as ServiceListEntity).toJson()).toEqual(SERVICE.toJson());
+    expect(lines).toEqual([]);
+  });
+
+  test('a map it cannot read: the empty texts and one line naming route and key, never the value', async () => {
+    await openPage('/serviceDetail', {
+      logic: ServiceDetailLogic,
+      args: { serviceItem: { ...SERVICE.toJson(), price: '三百' } },
+    });
+    expect(screen.getByText('元/天', exact)).toBeTruthy();
+    expect(screen.queryByText('新生儿沐浴+测黄疸')).toBeNull();
+    expect(lines).toEqual(['route /serviceDetail: argument "serviceItem" cannot be read (text)']);
+  });
 });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { MedicalRoutes } from '@/module_medical_service/routes/routes';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/library_base/res/colours';
 import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
-import { Nav } from '@/library_base/routes/nav';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
@@ -49,7 +49,7 @@ function SampleRow() {
   return (
     <MyGestureDetector
       testID="choose-hospital-row"
-      onTap={() => void Nav.toNamed('/chooseCard')}
+      onTap={() => void MedicalRoutes.chooseCard.push()}
       style={{ padding: w(15) }}
     >
       <View style={[styles.card, { padding: w(12), borderRadius: w(8) }]}>

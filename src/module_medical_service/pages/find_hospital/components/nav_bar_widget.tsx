@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { StyleSheet, View } from 'react-native';
 
 import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
-import { Nav } from '@/library_base/routes/nav';
 import { CityUtil } from '@/library_base/utils/city_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { KeyBoardUtil } from '@/library_base/utils/keyboard_util';
@@ -21,7 +21,7 @@ export const NavBarWidget = observer(function NavBarWidget({ logic }: { logic: F
     <View style={[styles.row, { height: w(44), paddingHorizontal: w(12) }]}>
       <MyGestureDetector
         testID="find-hospital-city"
-        onTap={() => void Nav.toNamed('/cityChoose')}
+        onTap={() => void HealthManageRoutes.cityChoose.push()}
         style={[styles.city, { maxWidth: w(100), marginRight: w(8) }]}
       >
         <AssetImage name={ImageUtil.getImgPath('index/img_location_green')} width={w(22)} height={w(22)} />

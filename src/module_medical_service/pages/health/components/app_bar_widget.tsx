@@ -1,9 +1,9 @@
 import { View } from 'react-native';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import Svg, { Path } from 'react-native-svg';
 
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
-import { Nav } from '@/library_base/routes/nav';
 import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyAppBarLight } from '@/library_base/widget/my_app_bar_light';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
@@ -15,7 +15,7 @@ function NoticeButton() {
     <MyGestureDetector
       testID="health-notice"
       accessibilityLabel="通知"
-      onTap={() => void Nav.toNamed('/consultInformation')}
+      onTap={() => void HealthManageRoutes.consultInformation.push()}
       style={{ padding: w(10) }}
     >
       <Svg width={w(24)} height={w(24)} viewBox="0 0 24 24">

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { MedicalRoutes } from '@/module_medical_service/routes/routes';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/library_base/res/colours';
 import { sp, w } from '@/library_base/res/screen_util';
-import { Nav } from '@/library_base/routes/nav';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import type { HospitalActivityEntity } from '@/module_medical_service/entities/hospital/hospital_activity_entity';
@@ -17,7 +17,7 @@ function ActivityRow({ item }: { item: HospitalActivityEntity }) {
   return (
     <MyGestureDetector
       testID="hospital-activity-row"
-      onTap={() => void Nav.toNamed('/activityDetail', { activityId: item.id })}
+      onTap={() => void MedicalRoutes.activityDetail.push({ activityId: item.id })}
       style={{ paddingHorizontal: w(15), paddingTop: w(12) }}
     >
       <View

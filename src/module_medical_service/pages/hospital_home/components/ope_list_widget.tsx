@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { FlatList } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
-import { Nav } from '@/library_base/routes/nav';
 import { PackageRow } from '@/library_base/widget/package_row';
 
 import type { HospitalHomeLogic } from '../logic';
@@ -21,7 +21,9 @@ export const OpeListWidget = observer(function OpeListWidget({ logic }: { logic:
           hospitalName={item.hospitalName}
           name={item.name}
           total={item.total}
-          onTap={() => void Nav.toNamed('/examDetail', { id: item.id === undefined ? '' : String(item.id) })}
+          onTap={() =>
+            void HealthManageRoutes.examDetail.push({ id: item.id === undefined ? '' : String(item.id) })
+          }
         />
       )}
       contentContainerStyle={{ paddingBottom: w(15) }}

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -25,7 +27,7 @@ export class AccountLogoutLogic extends BaseLogic {
   }
 
   tapAgreement(): void {
-    void Nav.toNamed('/logoutAgreement');
+    void MineRoutes.logoutAgreement.push();
   }
 
   /** "申请注销": only with the tick set; the left button of the question deletes. */
@@ -48,6 +50,6 @@ export class AccountLogoutLogic extends BaseLogic {
   /** Signs out, then closes every page above the tab frame, however many lie between. */
   async deleteAccount(): Promise<void> {
     await UserStore.to.onLogout();
-    Nav.until((name) => name === '/main');
+    Nav.until((name) => MAIN_ROUTE.is(name));
   }
 }

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { createElement } from 'react';
 
 import { UserAPI } from '@/library_base/apis/user_api';
@@ -80,12 +81,12 @@ export class AccountSettingLogic extends BaseLogic {
         break;
       case '昵称':
         UmengUtil.onEvent('accountSet_accountSet_nickname_click');
-        void Nav.toNamed('/editNickname');
+        void MineRoutes.editNickname.push();
         break;
       case '手机号码': {
         UmengUtil.onEvent('accountSet_accountSet_phone_click');
         const phone = UserStore.to.user.phone;
-        void Nav.toNamed(phone ? '/showPhone' : '/setPhone');
+        void (phone ? MineRoutes.showPhone : MineRoutes.setPhone).push();
         break;
       }
       case '绑定微信':
@@ -96,15 +97,15 @@ export class AccountSettingLogic extends BaseLogic {
           }, this);
         break;
       case '我的收货地址':
-        void Nav.toNamed('/deliverAddress');
+        void MineRoutes.deliverAddress.push();
         break;
       case '密码设置':
         UmengUtil.onEvent('accountSet_accountSet_passwordSet_click');
-        void Nav.toNamed('/alterPassword');
+        void MineRoutes.alterPassword.push();
         break;
       case '隐私设置':
         UmengUtil.onEvent('accountSet_accountSet_privateSet_click');
-        void Nav.toNamed('/permissionSetting');
+        void MineRoutes.permissionSetting.push();
         break;
       case '清理缓存':
         UmengUtil.onEvent('accountSet_accountSet_cleanCache_click');
@@ -134,7 +135,7 @@ export class AccountSettingLogic extends BaseLogic {
         break;
       case '账号安全':
         UmengUtil.onEvent('accountSet_accountSet_accountSafe_click');
-        void Nav.toNamed('/accountSafe');
+        void MineRoutes.accountSafe.push();
         break;
       default:
         break;

@@ -1,9 +1,9 @@
 import { reaction, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { SmsAPI } from '@/library_base/apis/sms_api';
 import { UserAPI } from '@/library_base/apis/user_api';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { CODE_IDLE, CodeCountdown } from '@/library_base/utils/code_countdown';
 import { EventFilter } from '@/library_base/utils/event_filter';
 import { KeyBoardUtil } from '@/library_base/utils/keyboard_util';
@@ -74,7 +74,7 @@ export class SetPhoneLogic extends BaseLogic {
     if (code === '') return ToastUtil.toast('请填写短信验证码');
     await this.exclusive('save', async () => {
       if ((await this.whileOpen(UserAPI.phoneBind(phone, code))) === true)
-        void Nav.offNamed('/accountSetting');
+        void MineRoutes.accountSetting.off();
     });
   }
 }

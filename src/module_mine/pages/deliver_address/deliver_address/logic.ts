@@ -1,12 +1,10 @@
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { observable, runInAction } from 'mobx';
 
 import { AddressAPI } from '@/library_base/apis/address_api';
 import type { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
-
-export const ADDRESS_EDIT_ROUTE = '/deliverAddress_deliverAddressEdit';
 
 /** The user's delivery addresses: loaded at start, after a delete and whenever the edit page closes. */
 export class DeliverAddressLogic extends BaseLogic {
@@ -39,7 +37,9 @@ export class DeliverAddressLogic extends BaseLogic {
   /** Adds (no row) or edits one; any return, the back arrow too, reloads. */
   async openEdit(row?: AddressListEntity): Promise<void> {
     await this.whileOpen(
-      Nav.toNamed(ADDRESS_EDIT_ROUTE, row ? { type: 'edit', entity: row } : { type: 'add' }),
+      MineRoutes.deliverAddress_deliverAddressEdit.push(
+        row ? { type: 'edit', entity: row } : { type: 'add' },
+      ),
     );
     await this.getAddressList();
   }

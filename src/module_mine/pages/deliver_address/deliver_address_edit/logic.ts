@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { AddressAPI } from '@/library_base/apis/address_api';
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
@@ -35,12 +36,12 @@ export class DeliverAddressEditLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const { type, entity } = this.args;
+    const { type, entity } = MineRoutes.deliverAddress_deliverAddressEdit.read(this.args) ?? {};
     runInAction(() => {
       this.type = type === 'add' ? DeliverAddressEditType.add : DeliverAddressEditType.edit;
       if (this.type === DeliverAddressEditType.add) return;
       // Callers always pass the row; without one the form starts empty.
-      const e = entity instanceof AddressListEntity ? entity : new AddressListEntity();
+      const e = entity ?? new AddressListEntity();
       this.entity = e;
       this.nameController.setText(e.name ?? '');
       this.phoneController.setText(e.phone ?? '');

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
@@ -54,11 +54,11 @@ export class GuardianServiceLogic extends BaseLogic {
   /** The overdue tip's link: the current service goes on as the order it stands for. */
   applySettlement(): void {
     if (this.currentService === undefined) return;
-    void Nav.toNamed('/settlementApply', { entity: FetalOrderEntity.fromService(this.currentService) });
+    void MineRoutes.settlementApply.push({ entity: FetalOrderEntity.fromService(this.currentService) });
   }
 
   openDetail(service: GardianServiceEntity): void {
-    void Nav.toNamed('/guardianServiceDetail', { entity: service });
+    void MineRoutes.guardianServiceDetail.push({ entity: service });
   }
 
   viewFetalRecord(): void {

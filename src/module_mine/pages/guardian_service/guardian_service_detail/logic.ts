@@ -1,4 +1,5 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
 
 import { getDay, getStatusImg } from '../common/service_parts';
@@ -13,8 +14,7 @@ export class GuardianServiceDetailLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const entity = this.args.entity;
-    this.entity = entity instanceof GardianServiceEntity ? entity : undefined;
+    this.entity = MineRoutes.guardianServiceDetail.read(this.args)?.entity;
   }
 
   getStatusImg(status: string): string {

@@ -1,4 +1,5 @@
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -9,8 +10,7 @@ export class HealthCardDetailLogic extends BaseLogic {
   entity: HealthCardListEntity | undefined = undefined;
 
   override onInit(): void {
-    const entity = this.args.entity;
-    this.entity = entity instanceof HealthCardListEntity ? entity : undefined;
+    this.entity = MineRoutes.healthCardDetail.read(this.args)?.entity;
   }
 
   /** The action on the left, staying on the right. */

@@ -1,9 +1,9 @@
 import { observable, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { EventBus, type EventSubscription } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -51,7 +51,7 @@ export class HealthCardListLogic extends BaseLogic {
 
   /** Only an unbind there (true) reloads. */
   async openDetail(card: HealthCardListEntity): Promise<void> {
-    if ((await this.whileOpen(Nav.toNamed('/healthCardDetail', { entity: card }))) === true)
+    if ((await this.whileOpen(MineRoutes.healthCardDetail.push({ entity: card }))) === true)
       await this.getHealthCard();
   }
 }

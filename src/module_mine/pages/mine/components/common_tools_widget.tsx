@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { RowsCard, type CentreItem } from '@/module_mine/common/centre_widgets';
@@ -9,13 +11,21 @@ import type { MineLogic } from '../logic';
 export const CommonToolsWidget = observer(function CommonToolsWidget({ logic }: { logic: MineLogic }) {
   const items: CentreItem[] = [
     { title: '我的预约', image: 'person_center/mine_icon_yuyue' },
-    { title: '我的设备', image: 'person_center/mine_icon_shebei', onTap: () => logic.open('/bindDevice') },
-    { title: '我的亲友', image: 'person_center/mine_icon_qinyou', onTap: () => logic.open('/myRelatives') },
+    {
+      title: '我的设备',
+      image: 'person_center/mine_icon_shebei',
+      onTap: () => logic.open(MineRoutes.bindDevice),
+    },
+    {
+      title: '我的亲友',
+      image: 'person_center/mine_icon_qinyou',
+      onTap: () => logic.open(HealthManageRoutes.myRelatives),
+    },
     { title: '我的消息', image: 'person_center/mine_icon_xiaoxi' },
     {
       title: '我的收货地址',
       image: 'person_center/mine_icon_shouhuo',
-      onTap: () => logic.open('/deliverAddress'),
+      onTap: () => logic.open(MineRoutes.deliverAddress),
     },
   ];
   if (WechatUtil.to.isInstalled)

@@ -1,4 +1,5 @@
 import { w } from '@/library_base/res/screen_util';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { CentreCard, CentreRow } from '@/module_mine/common/centre_widgets';
 
 import type { MineLogic } from '../logic';
@@ -11,7 +12,7 @@ export function HealthCardWidget({ logic }: { logic: MineLogic }) {
         item={{
           title: '健康卡管理',
           image: 'person_center/mine_icon_jiankanggl',
-          onTap: () => logic.open('/healthCardManage'),
+          onTap: () => logic.open(MineRoutes.healthCardManage),
         }}
         height={w(50)}
       />

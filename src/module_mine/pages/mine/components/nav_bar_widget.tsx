@@ -1,4 +1,5 @@
 import { CentreHeader } from '@/module_mine/common/centre_widgets';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import type { MineLogic } from '../logic';
 
@@ -10,7 +11,7 @@ export function NavBarWidget({ logic }: { logic: MineLogic }) {
         avatar: () => {},
         login: () => logic.tapLogin(),
         verify: () => logic.tapCertification(),
-        setting: () => logic.open('/accountSetting'),
+        setting: () => logic.open(MineRoutes.accountSetting),
       }}
     />
   );

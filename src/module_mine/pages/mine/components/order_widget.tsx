@@ -1,4 +1,5 @@
 import { StripCard, zipItems } from '@/module_mine/common/centre_widgets';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import type { MineLogic } from '../logic';
 
@@ -9,8 +10,8 @@ const imageList = [
   'person_center/mine_icon_hulifw',
   'person_center/mine_icon_store',
 ];
-/** Empty: the shop, whose orders are in its mini program. */
-const routeList = ['/onlineOrder', '/examOrder', '/nurseOrder', ''];
+/** None: the shop, whose orders are in its mini program. */
+const routeList = [MineRoutes.onlineOrder, MineRoutes.examOrder, MineRoutes.nurseOrder, undefined];
 
 /** "我的订单". */
 export function OrderWidget({ logic }: { logic: MineLogic }) {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import type { Unreadable } from '@/library_base/net/reply_reader';
@@ -70,7 +71,7 @@ export class BindDeviceLogic extends BaseLogic {
 
   async addDevice(): Promise<void> {
     UmengUtil.onEvent('myDevice_myDeviceList_addNewDevice_click');
-    await this.whileOpen(Nav.toNamed('/addDevice'));
+    await this.whileOpen(MineRoutes.addDevice.push());
     await this.getDeviceList();
   }
 

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
@@ -92,7 +93,7 @@ export class NurseOrderLogic extends BaseLogic {
   }
 
   openDetail(orderId: JsonInt | undefined): void {
-    void Nav.toNamed('/nurseOrderDetail', { orderId });
+    void MineRoutes.nurseOrderDetail.push({ orderId });
   }
 
   getStatusText(row: ExamOrderListEntity): string {

@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
@@ -42,8 +43,8 @@ export class ExamReportDetailLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const entity = this.args.entity;
-    runInAction(() => (this.reportEntity = entity instanceof ExamReportEntity ? entity : undefined));
+    const entity = HealthManageRoutes.examReportDetail.read(this.args)?.entity;
+    runInAction(() => (this.reportEntity = entity));
   }
 
   /** The fetch shows the loading indicator, which must not change while the page is being built. */

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { MoneyUtil } from '@/library_base/utils/money_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
@@ -106,7 +106,7 @@ export class ChooseServiceLogic extends BaseLogic {
       ToastUtil.toast('请选择租期');
       return;
     }
-    void Nav.toNamed('/fetalConfirmOrder', {
+    void HealthManageRoutes.fetalConfirmOrder.push({
       planName: this.planName,
       planId: this.planId,
       planPrice: this.planPrice,

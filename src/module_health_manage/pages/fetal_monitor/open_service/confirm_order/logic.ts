@@ -1,4 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { createElement } from 'react';
 
 import { AddressAPI } from '@/library_base/apis/address_api';
@@ -24,9 +26,6 @@ import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_p
 import { ConfirmOrderState } from './state';
 
 /** The fetal order list; its second tab holds the unpaid orders. */
-export const FETAL_ORDER_LIST = '/fetalOrder';
-
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 /**
  * The order confirmation ("/fetalConfirmOrder"): the plan page's choice, a delivery address, the optional
@@ -72,20 +71,18 @@ export class ConfirmOrderLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const a = this.args;
+    const a = HealthManageRoutes.fetalConfirmOrder.read(this.args);
     const user = UserStore.to.user;
     runInAction(() => {
       this.user = user;
-      this.planId = typeof a.planId === 'number' || typeof a.planId === 'string' ? a.planId : undefined;
-      this.plusList = Array.isArray(a.plusList)
-        ? a.plusList.filter((l): l is MyPlusEntity => l instanceof MyPlusEntity)
-        : [];
-      this.planPrice = num(a.planPrice);
-      this.planPledge = num(a.planPledge);
-      this.plusSumPrice = num(a.plusSumPrice);
-      this.totalAmount = num(a.totalAmount);
-      this.planName = typeof a.planName === 'string' ? a.planName : undefined;
-      this.giveStr = typeof a.giveStr === 'string' ? a.giveStr : '';
+      this.planId = a?.planId;
+      this.plusList = a?.plusList ?? [];
+      this.planPrice = a?.planPrice;
+      this.planPledge = a?.planPledge;
+      this.plusSumPrice = a?.plusSumPrice;
+      this.totalAmount = a?.totalAmount;
+      this.planName = a?.planName;
+      this.giveStr = a?.giveStr ?? '';
     });
     void this.getAddressList();
     void this.getHospitalList();
@@ -126,7 +123,7 @@ export class ConfirmOrderLogic extends BaseLogic {
 
   /** "添加收货地址": the add-address page, then the addresses again however it closed. */
   async addAddress(): Promise<void> {
-    await this.whileOpen(Nav.toNamed('/deliverAddress_deliverAddressEdit', { type: 'add' }));
+    await this.whileOpen(MineRoutes.deliverAddress_deliverAddressEdit.push({ type: 'add' }));
     await this.getAddressList();
   }
 
@@ -196,9 +193,9 @@ export class ConfirmOrderLogic extends BaseLogic {
       {
         onSuccess: () => {
           this.placed = undefined;
-          void Nav.toNamed('/fetalPayFinish', { totalAmount });
+          void HealthManageRoutes.fetalPayFinish.push({ totalAmount });
         },
-        onFailure: () => this.road.returnToOrderList(FETAL_ORDER_LIST),
+        onFailure: () => this.road.returnToOrderList(MineRoutes.fetalOrder),
       },
     );
   }

@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { Settings } from '@/library_base/constant/settings';
 import { tr } from '@/library_base/langs/translation_service';
@@ -29,8 +31,8 @@ export class FetalServiceDetailLogic extends BaseLogic {
 
   override onInit(): void {
     UmengUtil.onEvent('pregnancyService_openService_page_view');
-    const status = this.args.status;
-    runInAction(() => (this.status = typeof status === 'string' ? status : '-1'));
+    const status = HealthManageRoutes.fetalServiceDetail.read(this.args)?.status;
+    runInAction(() => (this.status = status ?? '-1'));
     void this.getLowerPrice();
   }
 
@@ -61,7 +63,7 @@ export class FetalServiceDetailLogic extends BaseLogic {
 
   tapOpenService(): void {
     UmengUtil.onEvent('pregnancyService_openService_activateNow_click');
-    if (UserStore.to.isVerified) void Nav.toNamed('/fetalImprovePersonInfo', { status: this.status });
+    if (UserStore.to.isVerified) void HealthManageRoutes.fetalImprovePersonInfo.push({ status: this.status });
     else this.showVerifiedTip();
   }
 
@@ -71,7 +73,7 @@ export class FetalServiceDetailLogic extends BaseLogic {
       () => Nav.back(),
       () => {
         Nav.back();
-        void Nav.toNamed('/realVerify');
+        void MineRoutes.realVerify.push();
       },
       { textCancel: '我再想想', textConfirm: '去实名认证' },
     );

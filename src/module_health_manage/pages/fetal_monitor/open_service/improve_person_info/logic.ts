@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import type { User } from '@/library_base/entities/user';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { FetalFormStore } from '@/library_base/services/fetal_form_entries';
 import { UserStore } from '@/library_base/store/user';
 import { RegexUtil } from '@/library_base/utils/regex_util';
@@ -47,7 +47,7 @@ export class ImprovePersonInfoLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const status = textOf(this.args.status);
+    const status = HealthManageRoutes.fetalImprovePersonInfo.read(this.args)?.status;
     const user = UserStore.to.user;
     runInAction(() => {
       this.status = status ?? '-1';
@@ -151,6 +151,6 @@ export class ImprovePersonInfoLogic extends BaseLogic {
       contactName,
       contactPhone,
     });
-    void Nav.toNamed('/fetalImprovePersonInfoMore', { entity: this.pregnancyInfo });
+    void HealthManageRoutes.fetalImprovePersonInfoMore.push({ entity: this.pregnancyInfo });
   }
 }

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import type { User } from '@/library_base/entities/user';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { FetalFormStore } from '@/library_base/services/fetal_form_entries';
 import { UserStore } from '@/library_base/store/user';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
@@ -70,8 +70,8 @@ export class ImprovePersonInfoMoreLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const entity = this.args.entity;
-    runInAction(() => (this.pregnancyInfo = entity instanceof PregnancyInfoEntity ? entity : undefined));
+    const entity = HealthManageRoutes.fetalImprovePersonInfoMore.read(this.args)?.entity;
+    runInAction(() => (this.pregnancyInfo = entity));
     this.initInfo();
     this.user = UserStore.to.user;
     const birthday = this.user.birthday;
@@ -219,6 +219,6 @@ export class ImprovePersonInfoMoreLogic extends BaseLogic {
       FetalMonitorApi.addPregnantInfo(this.profileBody(), this.signal),
       (reply) => reply && (reply.data === true ? '保存成功' : '保存失败'),
     );
-    if (envelope?.data === true) void Nav.toNamed('/fetalChooseService');
+    if (envelope?.data === true) void HealthManageRoutes.fetalChooseService.push();
   }
 }

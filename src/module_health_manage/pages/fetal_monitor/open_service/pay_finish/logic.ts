@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -16,8 +18,8 @@ export class PayFinishLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const amount = this.args.totalAmount;
-    runInAction(() => (this.totalAmount = typeof amount === 'number' ? amount : undefined));
+    const amount = HealthManageRoutes.fetalPayFinish.read(this.args)?.totalAmount;
+    runInAction(() => (this.totalAmount = amount));
   }
 
   tapFinish(): void {
@@ -26,6 +28,6 @@ export class PayFinishLogic extends BaseLogic {
 
   /** The back arrow and "我知道了": every page above the tab frame closes. */
   backToMain(): void {
-    Nav.until((name) => name === '/main');
+    Nav.until((name) => MAIN_ROUTE.is(name));
   }
 }

@@ -1,4 +1,5 @@
 import { reaction, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { createElement } from 'react';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
@@ -54,7 +55,7 @@ export class ObtainAuthLogic extends BaseLogic {
       const args: Record<string, string> = { phone };
       if (user.avatar !== undefined) args.avatar = user.avatar;
       if (user.nickName !== undefined) args.nickName = user.nickName;
-      void Nav.toNamed('/relationshipSelect', args);
+      void HealthManageRoutes.relationshipSelect.push(args);
     });
   }
 }

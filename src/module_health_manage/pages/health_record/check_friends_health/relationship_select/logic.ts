@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
 import { TextEditingController } from '@/library_base/widget/text_controller';
@@ -9,10 +9,6 @@ import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 import { HealthConst } from '@/module_health_manage/pages/health_record/components/health_const';
 
 import { NO_RELATION, RelationshipSelectState } from './state';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * "/relationshipSelect": the code texted to the relative on opening, the relation and the code, then the
@@ -24,11 +20,11 @@ export class RelationshipSelectLogic extends BaseLogic {
   readonly codeController = new TextEditingController();
 
   override onInit(): void {
-    const args = this.args;
+    const args = HealthManageRoutes.relationshipSelect.read(this.args);
     runInAction(() => {
-      this.state.phone = text(args.phone);
-      this.state.nickName = text(args.nickName);
-      this.state.avatar = text(args.avatar);
+      this.state.phone = args?.phone ?? '';
+      this.state.nickName = args?.nickName ?? '';
+      this.state.avatar = args?.avatar ?? '';
     });
     void this.getSmsCode();
   }
@@ -71,7 +67,7 @@ export class RelationshipSelectLogic extends BaseLogic {
         HealthRecordAPI.bindRelative({ relation, relativePhone: phone, verifyCode }, this.signal),
         '绑定成功',
       );
-      if (reply) void Nav.toNamed('/relativesHealthData');
+      if (reply) void HealthManageRoutes.relativesHealthData.push();
     });
   }
 }

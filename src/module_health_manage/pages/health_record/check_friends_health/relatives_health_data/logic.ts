@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -138,16 +139,16 @@ export class RelativesHealthDataLogic extends BaseLogic {
   /** "添加更多亲友". */
   addMoreRelative(): void {
     UmengUtil.onEvent('healthRecord_relativeHealth_addMoreRelative_click');
-    void Nav.toNamed('/obtainAuthPage');
+    void HealthManageRoutes.obtainAuthPage.push();
   }
 
   openMyRelatives(): void {
-    void Nav.toNamed('/myRelatives');
+    void HealthManageRoutes.myRelatives.push();
   }
 
   /** The bar's arrow: straight back to the hub, whatever lies between. */
   backToHub(): void {
-    Nav.until((name) => name === '/healthRecord');
+    Nav.until((name) => HealthManageRoutes.healthRecord.is(name));
   }
 
   /** One section's chart; a failed or unreadable reply keeps what it shows for this relative. */

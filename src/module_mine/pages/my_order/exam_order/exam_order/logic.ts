@@ -1,3 +1,4 @@
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
@@ -7,9 +8,6 @@ import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { ExamOrderAPI } from '@/module_mine/apis/exam_order_api';
 import { examOrderStatus, isUnpaid } from '@/module_mine/common/exam_order_status';
 import type { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
-
-export const EXAM_ORDER_DETAIL = '/examOrderDetail';
-export const EXAM_ORDER_PAY = '/examOrderPay';
 
 /**
  * The exam order list ("/examOrder", {"showIndex"} optional): every order of the user, loaded whole, split
@@ -47,8 +45,8 @@ export class ExamOrderLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const index = this.args.showIndex;
-    runInAction(() => (this.showIndex = Number.isInteger(index) ? (index as number) : 0));
+    const index = MineRoutes.examOrder.read(this.args)?.showIndex;
+    runInAction(() => (this.showIndex = index ?? 0));
     void this.getBodyExamOrderList();
   }
 
@@ -104,12 +102,12 @@ export class ExamOrderLogic extends BaseLogic {
   /** "去支付": the list reloads only when the pay page closes after a payment (its result true). */
   async tapPay(row: ExamOrderListEntity): Promise<void> {
     if (row.id === undefined) return;
-    const paid = await this.whileOpen(Nav.toNamed(EXAM_ORDER_PAY, { orderId: row.id }));
+    const paid = await this.whileOpen(MineRoutes.examOrderPay.push({ orderId: row.id }));
     if (paid === true) await this.getBodyExamOrderList();
   }
 
   tapDetail(row: ExamOrderListEntity): void {
     if (row.id === undefined) return;
-    void Nav.toNamed(EXAM_ORDER_DETAIL, { orderId: row.id });
+    void MineRoutes.examOrderDetail.push({ orderId: row.id });
   }
 }

@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { ExamOrderDetailBase } from '@/module_mine/common/exam_order_detail_base';
 import { ExamSetEntity } from '@/module_mine/entities/exam_order/exam_set_entity';
@@ -17,6 +18,7 @@ function lineOf(item: StaffExamItemDtos): string {
 
 /** One exam order in full ("/examOrderDetail" {"orderId"}): its items grouped by exam set. */
 export class ExamOrderDetailLogic extends ExamOrderDetailBase {
+  protected readonly route = MineRoutes.examOrderDetail;
   readonly state = new ExamOrderDetailState();
   examSets: ExamSetEntity[] = [];
 

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { PayRoad } from '@/library_base/apis/pay_road';
 import { PayWayType } from '@/library_base/constant/app_enum';
@@ -16,6 +17,7 @@ import { Exam_order_payState } from './state';
  * the list below reloads; not paid: it stays and can pay again.
  */
 export class Exam_order_payLogic extends ExamOrderDetailBase {
+  protected readonly route = MineRoutes.examOrderPay;
   readonly state = new Exam_order_payState();
   /** Each tap asks for a new pay order of this exam order. */
   private readonly road = new PayRoad(this, { reuse: false });

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { PayRoad } from '@/library_base/apis/pay_road';
 import { Settings } from '@/library_base/constant/settings';
@@ -14,10 +15,8 @@ import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_
 const TITLES = ['全部', '待支付', '待开通', '已结束'] as const;
 
 /** The first tab the route asks for: 0 to 3; anything else opens "全部". */
-function tabOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < TITLES.length
-    ? value
-    : 0;
+function tabOf(value: number | undefined): number {
+  return value !== undefined && value >= 0 && value < TITLES.length ? value : 0;
 }
 
 /**
@@ -55,7 +54,7 @@ export class FetalOrderLogic extends BaseLogic {
 
   override onInit(): void {
     runInAction(() => {
-      this.showIndex = tabOf(this.args.showIndex);
+      this.showIndex = tabOf(MineRoutes.fetalOrder.read(this.args)?.showIndex);
       this.selected = this.showIndex;
     });
     this.addObserve();
@@ -158,20 +157,20 @@ export class FetalOrderLogic extends BaseLogic {
   /** Where a tap on an order's card leads. */
   openOrder(order: FetalOrderEntity): void {
     if (order.status === '5')
-      void Nav.toNamed('/settlementApplyDetail', {
+      void MineRoutes.settlementApplyDetail.push({
         entity: order,
         settleFlag: order.settleFlag,
         backFlag: '0',
       });
-    else if (order.status === '7') void Nav.toNamed('/fetalRefundDetail', { entity: order });
-    else void Nav.toNamed('/fetalOrderDetail', { entity: order });
+    else if (order.status === '7') void MineRoutes.fetalRefundDetail.push({ entity: order });
+    else void MineRoutes.fetalOrderDetail.push({ entity: order });
   }
 
   applySettlement(order: FetalOrderEntity): void {
-    void Nav.toNamed('/settlementApply', { entity: order });
+    void MineRoutes.settlementApply.push({ entity: order });
   }
 
   openRefund(order: FetalOrderEntity): void {
-    void Nav.toNamed('/fetalRefundDetail', { entity: order });
+    void MineRoutes.fetalRefundDetail.push({ entity: order });
   }
 }

@@ -1,4 +1,5 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 
 import type { FetalOrderDetailState } from './state';
@@ -26,8 +27,7 @@ export class FetalOrderDetailLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const entity = this.args.entity;
-    this.order = entity instanceof FetalOrderEntity ? entity : undefined;
+    this.order = MineRoutes.fetalOrderDetail.read(this.args)?.entity;
     this.statusImg = STAMPS[this.order?.status ?? ''] ?? this.statusImg;
   }
 }

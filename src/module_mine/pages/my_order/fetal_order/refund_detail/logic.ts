@@ -1,4 +1,5 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { MineRoutes } from '@/module_mine/routes/routes';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 
 import type { RefundDetailState } from './state';
@@ -12,7 +13,6 @@ export class RefundDetailLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const entity = this.args.entity;
-    this.order = entity instanceof FetalOrderEntity ? entity : undefined;
+    this.order = MineRoutes.fetalRefundDetail.read(this.args)?.entity;
   }
 }

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -26,8 +27,7 @@ export class SettlementApplyLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const entity = this.args.entity;
-    this.orderEntity = entity instanceof FetalOrderEntity ? entity : undefined;
+    this.orderEntity = MineRoutes.settlementApply.read(this.args)?.entity;
     this.countUseDays();
     void this.getBackAddress();
   }
@@ -73,7 +73,7 @@ export class SettlementApplyLogic extends BaseLogic {
         (reply) => (reply?.data === true ? '申请成功' : reply?.data === false ? '申请失败' : undefined),
       );
       if (envelope?.data === true)
-        void Nav.offNamed('/settlementApplyDetail', {
+        void MineRoutes.settlementApplyDetail.off({
           entity: this.orderEntity,
           settleFlag,
           backFlag: '1',

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
@@ -26,10 +27,10 @@ export class SettlementApplyDetailLogic extends BaseLogic {
   }
 
   override onInit(): void {
-    const { entity, settleFlag, backFlag } = this.args;
-    this.orderEntity = entity instanceof FetalOrderEntity ? entity : undefined;
-    this.settleFlag = settleFlag;
-    this.backFlag = typeof backFlag === 'string' ? backFlag : undefined;
+    const a = MineRoutes.settlementApplyDetail.read(this.args);
+    this.orderEntity = a?.entity;
+    this.settleFlag = a?.settleFlag;
+    this.backFlag = a?.backFlag;
     this.countUseDays();
     const settleDate = this.orderEntity?.settleDate;
     this.applyDate =

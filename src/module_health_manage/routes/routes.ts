@@ -1,0 +1,101 @@
+import { listOf } from '@/library_base/entities/entity_table';
+import { AgencyListEntity } from '@/module_health_manage/entities/nurse/agency_list_entity';
+import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
+import { ExamReportEntity } from '@/module_health_manage/entities/exam/exam_report_entity';
+import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
+import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_plus_entity';
+import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
+import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
+import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
+import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
+import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
+import { defineRoute, listOfInstances, optional } from '@/library_base/routes/typed_route';
+
+/** The module's routes: each name, its guards and its arguments, written once; pages open them through these. */
+export const HealthManageRoutes = {
+  // The metric pages; their rows and the metric tables name them through these.
+  recordBaseFeature: defineRoute('/recordBaseFeature'),
+  baseFeature: defineRoute('/baseFeature'),
+  bloodFat: defineRoute('/bloodFat'),
+  bloodOxygen: defineRoute('/bloodOxygen'),
+  bloodPressure: defineRoute('/bloodPressure'),
+  recordPressure: defineRoute('/recordPressure'),
+  bloodSugar: defineRoute('/bloodSugar'),
+  recordBloodSugar: defineRoute('/recordBloodSugar'),
+  feature: defineRoute('/feature'),
+  bodyFat: defineRoute('/bodyFat'),
+  heartRate: defineRoute('/heartRate'),
+  sleep: defineRoute('/sleep'),
+  stepCount: defineRoute('/stepCount'),
+  temperature: defineRoute('/temperature'),
+  recordTemperature: defineRoute('/recordTemperature'),
+  uricAcid: defineRoute('/uricAcid'),
+  home: defineRoute('/home'),
+  home1: defineRoute('/home1'),
+  search: defineRoute('/search'),
+  examPrep: defineRoute('/examPrep', {}, [new MiddlewareAuth(1)]),
+  examReport: defineRoute('/examReport', {}, [new MiddlewareAuth(1), new MiddlewareRealname(2)]),
+  examReportDetail: defineRoute('/examReportDetail', { entity: optional(ExamReportEntity) }),
+  buySuccess: defineRoute('/buySuccess'),
+  examDetail: defineRoute('/examDetail', { id: optional('str') }, [new MiddlewareAuth(1)]),
+  examBuy: defineRoute('/examBuy', { id: optional('str'), entity: optional(ExamDetailEntity) }),
+  examChoosePay: defineRoute('/examChoosePay', {
+    id: optional('str'),
+    setmenuEntity: optional(ExamDetailEntity),
+    examTime: optional('str'),
+    examEntity: optional(HealthCardListEntity),
+    totalPrice: optional('num'),
+    supplementaryList: optional(listOf(SupplementaryListEntity)),
+    payParams: optional('map'),
+  }),
+  examPaySuccess: defineRoute('/examPaySuccess', { totalAmount: optional('num') }),
+  nurseIndex: defineRoute('/nurseIndex'),
+  serviceOrganization: defineRoute('/serviceOrganization'),
+  hospitalIntro: defineRoute('/hospitalIntro', { agencyItem: AgencyListEntity }),
+  serviceDetail: defineRoute('/serviceDetail', { serviceItem: ServiceListEntity }),
+  inHospitalOrder: defineRoute('/inHospitalOrder'),
+  inHomeOrder: defineRoute('/inHomeOrder', { serviceItem: ServiceListEntity }),
+  serviceIntro: defineRoute('/serviceIntro'),
+  nurseCategoryList: defineRoute('/nurseCategoryList'),
+  nurseChoosePayWay: defineRoute('/nurseChoosePayWay'),
+  chooseNursePeople: defineRoute('/chooseNursePeople'),
+  nurseSearch: defineRoute('/nurseSearch'),
+  consultInformation: defineRoute('/consultInformation'),
+  healthRecord: defineRoute('/healthRecord', {}, [new MiddlewareAuth(1)]),
+  myDevice: defineRoute('/myDevice'),
+  addNewDevice: defineRoute('/addNewDevice'),
+  manageCard: defineRoute('/manageCard'),
+  obtainAuthPage: defineRoute('/obtainAuthPage'),
+  myRelatives: defineRoute('/myRelatives', {}, [new MiddlewareAuth(1)]),
+  relationshipSelect: defineRoute('/relationshipSelect', {
+    phone: optional('str'),
+    nickName: optional('str'),
+    avatar: optional('str'),
+  }),
+  relativesHealthData: defineRoute('/relativesHealthData'),
+  fetalServiceDetail: defineRoute('/fetalServiceDetail', { status: optional('str') }, [
+    new MiddlewareAuth(1),
+  ]),
+  fetalChooseDoctor: defineRoute('/fetalChooseDoctor'),
+  fetalChooseHospital: defineRoute('/fetalChooseHospital'),
+  fetalChooseService: defineRoute('/fetalChooseService'),
+  fetalConfirmOrder: defineRoute('/fetalConfirmOrder', {
+    planName: optional('str'),
+    planId: optional('id'),
+    planPrice: optional('num'),
+    planPledge: optional('num'),
+    plusList: optional(listOfInstances(MyPlusEntity)),
+    giveStr: optional('str'),
+    plusSumPrice: optional('num'),
+    totalAmount: optional('num'),
+  }),
+  fetalElectronicContract: defineRoute('/fetalElectronicContract'),
+  fetalImprovePersonInfo: defineRoute('/fetalImprovePersonInfo', { status: optional('str') }, [
+    new MiddlewareRealname(2),
+  ]),
+  fetalImprovePersonInfoMore: defineRoute('/fetalImprovePersonInfoMore', {
+    entity: optional(PregnancyInfoEntity),
+  }),
+  fetalPayFinish: defineRoute('/fetalPayFinish', { totalAmount: optional('num') }),
+  cityChoose: defineRoute('/cityChoose'),
+};
