@@ -89,16 +89,21 @@ const BIRTH_PLAN = '胎心监护仪租用 · 至分娩（孕28周起）';
 
 export const suites = {
   async 'fetal plan names show whole at 375 px: on the plan page and the confirmation'({ page, base, shot }) {
-    await openFetalIntroduction(page, base);
-    await throughForms(page);
-    await page.getByText(BIRTH_PLAN).waitFor();
-    await shot('53-fetal-plan-names');
-    assert.deepEqual(await cutTexts(page, BIRTH_PLAN), [{ text: BIRTH_PLAN, cut: false }]);
-    await page.getByTestId('plan-2').click();
-    await page.getByTestId('choose-service-next').click();
-    const confirm = page.getByTestId('confirm-order-page-body');
-    await confirm.getByText(BIRTH_PLAN).waitFor();
-    assert.deepEqual(await cutTexts(confirm, BIRTH_PLAN), [{ text: BIRTH_PLAN, cut: false }]);
+    try {
+      await openFetalIntroduction(page, base);
+      await throughForms(page);
+      await page.getByText(BIRTH_PLAN).waitFor();
+      await shot('53-fetal-plan-names');
+      assert.deepEqual(await cutTexts(page, BIRTH_PLAN), [{ text: BIRTH_PLAN, cut: false }]);
+      await page.getByTestId('plan-2').click();
+      await page.getByTestId('choose-service-next').click();
+      const confirm = page.getByTestId('confirm-order-page-body');
+      await confirm.getByText(BIRTH_PLAN).waitFor();
+      assert.deepEqual(await cutTexts(confirm, BIRTH_PLAN), [{ text: BIRTH_PLAN, cut: false }]);
+    } finally {
+      // The forms saved the pregnancy profile: the roads after this one count on the seed's.
+      await resetGateway();
+    }
   },
 
   async 'fetal tile: signed out opens login from the bottom; signed in routes by the order status'({
