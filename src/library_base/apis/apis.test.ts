@@ -129,7 +129,7 @@ describe('UserAPI', () => {
     expect(bind?.query.verifyCode).toBe('654321');
   });
 
-  test('wechatBind returns the data as it comes and refreshes the profile', async () => {
+  test('wechatBind gives true when answered and refreshes the profile', async () => {
     await signIn();
     expect(await UserAPI.wechatBind('wx-code-oU7x2')).toBe(true);
     expect(UserStore.to.user.unionId).toBe('oU7x2');
