@@ -1,17 +1,21 @@
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
 import type { JsonInt } from '@/library_base/entities/json_reader';
-import { type BaseResponseEntity } from '@/library_base/net/entity';
+import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
-import { readList } from '@/library_base/net/reply_reader';
+import { answered, readList } from '@/library_base/net/reply_reader';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { errorText } from '@/library_base/utils/error_text';
 
 const TAG = 'AddressAPI';
 
-async function guarded<T>(what: string, run: () => Promise<T | undefined>): Promise<T | undefined> {
+/** A change: true when the gateway answered, nothing when it failed (the client told the user why). */
+async function changed(
+  what: string,
+  run: () => Promise<BaseResponseEntity | undefined>,
+): Promise<true | undefined> {
   try {
-    return await run();
+    return answered(await run());
   } catch (e) {
     LogUtil.e(`${what}: ${errorText(e)}`, TAG);
     return undefined;
@@ -24,21 +28,21 @@ export class AddressAPI {
     return readList(await DioUtil.get('/ucs/user/address/list'), AddressListEntity, TAG);
   }
 
-  static async addAddress(map: Record<string, unknown>): Promise<BaseResponseEntity | undefined> {
-    return guarded('address not added', () =>
+  static async addAddress(map: Record<string, unknown>): Promise<true | undefined> {
+    return changed('address not added', () =>
       DioUtil.post('/ucs/user/address', { data: map, showLoading: true }),
     );
   }
 
-  /** The envelope's data is the whole reply body. */
-  static async updateAddress(map: Record<string, unknown>): Promise<BaseResponseEntity | undefined> {
-    return guarded('address not updated', () =>
+  /** The reply's body is not read (sent with `isStructure` false, as the gateway answers it). */
+  static async updateAddress(map: Record<string, unknown>): Promise<true | undefined> {
+    return changed('address not updated', () =>
       DioUtil.put('/ucs/user/address', { data: map, isStructure: false }),
     );
   }
 
-  static async deleteAddress(id: JsonInt): Promise<BaseResponseEntity | undefined> {
-    return guarded('address not deleted', () =>
+  static async deleteAddress(id: JsonInt): Promise<true | undefined> {
+    return changed('address not deleted', () =>
       DioUtil.delete(gatewayPath`/ucs/user/address/${id}`, { showLoading: true }),
     );
   }

@@ -129,7 +129,7 @@ describe('UserAPI', () => {
     expect(bind?.query.verifyCode).toBe('654321');
   });
 
-  test('wechatBind returns the data as it comes and refreshes the profile', async () => {
+  test('wechatBind gives true when answered and refreshes the profile', async () => {
     await signIn();
     expect(await UserAPI.wechatBind('wx-code-oU7x2')).toBe(true);
     expect(UserStore.to.user.unionId).toBe('oU7x2');
@@ -200,10 +200,9 @@ describe('AddressAPI', () => {
       label: '',
       ifDefault: '0',
     };
-    expect(await AddressAPI.addAddress(body)).toMatchObject({ code: 200 });
-    const updated = await AddressAPI.updateAddress({ ...body, id: 201, address: '文三路478号' });
-    expect(updated?.data).toEqual({ code: 200, msg: '修改成功' });
-    expect(await AddressAPI.deleteAddress(202)).toMatchObject({ code: 200 });
+    expect(await AddressAPI.addAddress(body)).toBe(true);
+    expect(await AddressAPI.updateAddress({ ...body, id: 201, address: '文三路478号' })).toBe(true);
+    expect(await AddressAPI.deleteAddress(202)).toBe(true);
     const after = await AddressAPI.getAddressList();
     expect(after?.map((a) => a.address)).toEqual([
       '文三路478号',
@@ -232,6 +231,16 @@ describe('AddressAPI', () => {
     expect(sent[0]?.method).toBe('DELETE');
     expect(new URL(sent[0]!.request.url).pathname).toBe(`/cus-gateway${path}`);
     expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['addAddress', http.post, () => AddressAPI.addAddress({ name: '林晓梅' })],
+    ['updateAddress', http.put, () => AddressAPI.updateAddress({ id: 201 })],
+    ['deleteAddress', http.delete, () => AddressAPI.deleteAddress(202)],
+  ] as const)('%s refused: nothing, after the gateway message', async (_, method, call) => {
+    server.use(method(api('/ucs/user/address*'), () => HttpResponse.json({ code: 500, msg: '地址不存在' })));
+    expect(await call()).toBeUndefined();
+    expect(toasts).toEqual(['地址不存在']);
   });
 });
 

@@ -2,7 +2,7 @@ import { HealthCardListEntity } from '@/library_base/entities/health_card/health
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
-import { readList } from '@/library_base/net/reply_reader';
+import { answered, readList } from '@/library_base/net/reply_reader';
 import { UserStore } from '@/library_base/store/user';
 import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -26,7 +26,7 @@ export class HealthcardAPI {
       const envelope = await DioUtil.delete(gatewayPath`/ucs/healthcard/${id}`, {
         showLoading: true,
       });
-      return envelope ? true : undefined;
+      return answered(envelope);
     } catch (e) {
       LogUtil.e(`card not deleted: ${errorText(e)}`, TAG);
       return undefined;

@@ -1,6 +1,6 @@
 import { User } from '@/library_base/entities/user';
 import { DioUtil } from '@/library_base/net/dio_util';
-import { readObject, readValue } from '@/library_base/net/reply_reader';
+import { answered, readObject, readValue } from '@/library_base/net/reply_reader';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
 
@@ -35,14 +35,14 @@ export class UserAPI {
     return readValue(envelope, 'bool', TAG);
   }
 
-  /** The gateway's answer as it comes. */
-  static async wechatBind(wechatCode: string): Promise<unknown> {
+  /** True when the gateway answered (its data is not read); the profile is read again then. */
+  static async wechatBind(wechatCode: string): Promise<true | undefined> {
     const envelope = await DioUtil.post('/ucs/user/wechat/bind', {
       params: { wechatCode },
       showLoading: true,
     });
     if (!envelope) return undefined;
     await UserAPI.getUserInfo();
-    return envelope.data;
+    return answered(envelope);
   }
 }

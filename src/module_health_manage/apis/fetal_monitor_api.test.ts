@@ -146,8 +146,7 @@ describe('placing an order', () => {
   });
 
   test('the gateway prices it itself, keeps it unpaid and answers its id', async () => {
-    const envelope = await FetalMonitorApi.addOmsOrder(body());
-    const id = FetalMonitorApi.orderIdOf(envelope!);
+    const id = await FetalMonitorApi.addOmsOrder(body());
     const made = data.fetalOrders[0]!;
     expect([id, made.status, made.totalAmount, made.plusAmount]).toEqual([made.id, '0', 699.3, 0.3]);
     // The new order leads the unpaid ones, before the seed's own.
@@ -181,8 +180,9 @@ describe('placing an order', () => {
     ['no data', null, undefined, 0],
     ['an id', 1042, 1042, 0],
     ['an id it cannot read', 'x', undefined, 1],
-  ])('a reply with %s', (_why, value, id, logged) => {
-    expect(FetalMonitorApi.orderIdOf({ code: 200, msg: '', data: value } as never)).toBe(id);
+  ])('a reply with %s', async (_why, value, id, logged) => {
+    server.use(http.post(api('/oms/order'), () => HttpResponse.json({ code: 200, msg: '', data: value })));
+    expect(await FetalMonitorApi.addOmsOrder(body())).toBe(id);
     expect(errors).toHaveLength(logged);
   });
 });
@@ -196,7 +196,7 @@ describe('paying a service order', () => {
   });
 
   test("only the caller's unpaid order gets pay data; WeChat's notification, never the app, marks it paid", async () => {
-    const envelope = await FetalMonitorApi.addOmsOrder({
+    const id = await FetalMonitorApi.addOmsOrder({
       addressId: 201,
       orderPlusList: [],
       planId: 202,
@@ -205,7 +205,6 @@ describe('paying a service order', () => {
       totalAmount: 859,
       userId: 10001,
     });
-    const id = FetalMonitorApi.orderIdOf(envelope!);
     expect((await OrderAPI.createOrder(payBody(id)))?.payData).toBeDefined();
     expect(data.fetalOrders[0]!.status).toBe('0');
     for (const other of [8102, 99999, null]) {

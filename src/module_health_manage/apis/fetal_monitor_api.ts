@@ -1,8 +1,7 @@
 import type { EntityType } from '@/library_base/entities/entity_table';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
-import type { BaseResponseEntity } from '@/library_base/net/entity';
-import { readObject, readRows, readValue } from '@/library_base/net/reply_reader';
+import { readFlag, readObject, readRows, readValue, type Unreadable } from '@/library_base/net/reply_reader';
 import { DiseaseEntity } from '@/module_health_manage/entities/fetal_monitor/disease_entity';
 import { FetalOrderEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
 import { FetalPlanEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_plan_entity';
@@ -72,26 +71,22 @@ export class FetalMonitorApi {
     return readObject(envelope, PregnancyInfoEntity, TAG);
   }
 
-  /** Places a service order; the envelope's data is the new order's id (see `orderIdOf`). */
+  /** Places a service order: the new order's id; nothing when the reply names none or one it cannot read. */
   static async addOmsOrder(
     body: Record<string, unknown>,
     signal?: AbortSignal,
-  ): Promise<BaseResponseEntity | undefined> {
-    return DioUtil.post('/oms/order', { data: body, showLoading: true, signal });
-  }
-
-  /** The id of the order an `addOmsOrder` reply names; nothing when it names none or one that cannot be read. */
-  static orderIdOf(envelope: BaseResponseEntity): JsonInt | undefined {
-    if (envelope.data == null) return undefined;
+  ): Promise<JsonInt | undefined> {
+    const envelope = await DioUtil.post('/oms/order', { data: body, showLoading: true, signal });
+    if (envelope?.data == null) return undefined;
     return readValue(envelope, 'int', TAG);
   }
 
-  /** Stores the pregnancy profile; the envelope's data is true when it was stored. */
+  /** Stores the pregnancy profile: true when it was stored (see `readFlag`). */
   static async addPregnantInfo(
     body: Record<string, unknown>,
     signal?: AbortSignal,
-  ): Promise<BaseResponseEntity | undefined> {
-    return DioUtil.post('/oms/pregnant/c', { data: body, showLoading: true, signal });
+  ): Promise<boolean | Unreadable | undefined> {
+    return readFlag(await DioUtil.post('/oms/pregnant/c', { data: body, showLoading: true, signal }), TAG);
   }
 
   static async getPlusList(signal?: AbortSignal): Promise<FetalPlusEntity[] | undefined> {

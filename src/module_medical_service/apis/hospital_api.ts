@@ -1,7 +1,14 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
-import { readList, readObject, readRows, UNREADABLE, type Unreadable } from '@/library_base/net/reply_reader';
+import {
+  answered,
+  readList,
+  readObject,
+  readRows,
+  UNREADABLE,
+  type Unreadable,
+} from '@/library_base/net/reply_reader';
 import { ActivityDetailEntity } from '@/module_medical_service/entities/hospital/activity_detail_entity';
 import { BodyExamComboListEntity } from '@/module_medical_service/entities/hospital/body_exam_combo_list_entity';
 import { HospitalActivityEntity } from '@/module_medical_service/entities/hospital/hospital_activity_entity';
@@ -95,6 +102,6 @@ export class HospitalAPI {
       showLoading: true,
       signal,
     });
-    return envelope ? true : undefined;
+    return answered(envelope);
   }
 }

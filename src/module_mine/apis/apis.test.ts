@@ -345,18 +345,18 @@ describe('FetalOrderAPI: orders, settlement and the profile', () => {
     },
   ])('$name: the keys as the query of a PUT without body, with the loading indicator', async (c) => {
     await signIn();
-    const envelope = await c.call();
+    const done = await c.call();
     await settle();
-    expect(envelope?.data).toBe(true);
+    expect(done).toBe(true);
     expect(sent).toEqual([{ method: 'PUT', path: c.path, query: c.query, body: null }]);
     expect(loading).toEqual([true]);
   });
 
   test('the return address: a GET without the loading indicator, its text as data', async () => {
     await signIn();
-    const envelope = await FetalOrderAPI.getBackAddress();
+    const address = await FetalOrderAPI.getBackAddress();
     await settle();
-    expect(typeof envelope?.data).toBe('string');
+    expect(typeof address).toBe('string');
     expect(sent).toEqual([{ method: 'GET', path: '/oms/order/getAddress', query: {}, body: null }]);
     expect(loading).toEqual([false]);
   });
@@ -377,9 +377,9 @@ describe('FetalOrderAPI: orders, settlement and the profile', () => {
 
   test('saving the profile posts the body as JSON with the loading indicator', async () => {
     await signIn();
-    const envelope = await FetalOrderAPI.addPregnantInfo({ userId: 10001, visitNo: 'MZ1' });
+    const saved = await FetalOrderAPI.addPregnantInfo({ userId: 10001, visitNo: 'MZ1' });
     await settle();
-    expect(envelope?.data).toBe(true);
+    expect(saved).toBe(true);
     expect(sent).toEqual([
       { method: 'POST', path: '/oms/pregnant/c', query: {}, body: { userId: 10001, visitNo: 'MZ1' } },
     ]);

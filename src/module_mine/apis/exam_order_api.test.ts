@@ -82,8 +82,7 @@ describe('ExamOrderAPI.getBodyExamOrderList', () => {
 
 describe('ExamOrderAPI.examOrderCancel', () => {
   test('sends the id in the query with the loading indicator; the own unpaid order becomes cancelled', async () => {
-    const envelope = await ExamOrderAPI.examOrderCancel(810);
-    expect(envelope?.code).toBe(200);
+    expect(await ExamOrderAPI.examOrderCancel(810)).toBe(true);
     expect(sent).toEqual([
       { method: 'GET', path: '/ope/exam/order/cancel', query: { orderId: '810' }, body: null },
     ]);

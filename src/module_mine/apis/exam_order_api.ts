@@ -1,8 +1,7 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
-import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
-import { readObject, readRows } from '@/library_base/net/reply_reader';
+import { answered, readObject, readRows } from '@/library_base/net/reply_reader';
 import { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
 import { OrderDetailEntity } from '@/module_mine/entities/exam_order/order_detail_entity';
 
@@ -24,21 +23,19 @@ export class ExamOrderAPI {
   }
 
   /**
-   * Cancels an unpaid order, with the loading indicator: the reply's envelope when the gateway accepted,
-   * nothing otherwise. The gateway changes the order on this GET, so it is sent once per confirmed tap and
-   * runs to its end when the page closes.
+   * Cancels an unpaid order, with the loading indicator: true when the gateway accepted, nothing otherwise.
+   * The gateway changes the order on this GET, so it is sent once per confirmed tap and runs to its end when
+   * the page closes.
    */
-  static async examOrderCancel(
-    orderId: JsonInt,
-    signal?: AbortSignal,
-  ): Promise<BaseResponseEntity | undefined> {
-    return DioUtil.get('/ope/exam/order/cancel', {
+  static async examOrderCancel(orderId: JsonInt, signal?: AbortSignal): Promise<true | undefined> {
+    const envelope = await DioUtil.get('/ope/exam/order/cancel', {
       params: { orderId },
       isStructure: false,
       showLoading: true,
       signal,
       changesData: true,
     });
+    return answered(envelope);
   }
 
   /** One order in full, with the loading indicator. */

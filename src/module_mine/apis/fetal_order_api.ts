@@ -1,7 +1,6 @@
 import type { JsonMap } from '@/library_base/entities/json_reader';
-import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
-import { readObject, readRows, readValue } from '@/library_base/net/reply_reader';
+import { readFlag, readObject, readRows, readValue, type Unreadable } from '@/library_base/net/reply_reader';
 import { readOrderCList } from '@/module_health_manage/apis/fetal_monitor_api';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 import { PregnancyInfoEntity } from '@/module_mine/entities/fetal_order/pregnancy_info_entity';
@@ -12,8 +11,8 @@ const TAG = 'FetalOrderAPI';
 /**
  * The fetal-monitoring service after its purchase: the user's orders, their cancellation and settlement, the
  * device's return address, the monitoring services and the pregnancy profile. A call gives nothing when the
- * request failed (the client has told the user) or its reply cannot be read (logged only); the envelope calls
- * hand the envelope on and leave its data to the caller.
+ * request failed (the client has told the user) or its reply cannot be read (logged only); the yes-or-no calls
+ * give `UNREADABLE` for the latter.
  */
 export class FetalOrderAPI {
   /** Every order of the user ({"status": ""}), with the loading indicator; unpaged. */
@@ -24,25 +23,25 @@ export class FetalOrderAPI {
     return readOrderCList(FetalOrderEntity, query, signal, TAG);
   }
 
-  /** Cancels an unpaid or not yet opened order ({"id"}): a PUT without body; data true when cancelled. */
+  /** Cancels an unpaid or not yet opened order ({"id"}): a PUT without body; true when cancelled. */
   static async cancelWithUnpaid(
     query: QueryParams,
     signal?: AbortSignal,
-  ): Promise<BaseResponseEntity | undefined> {
-    return DioUtil.put('/oms/order/cancel', { params: query, signal });
+  ): Promise<boolean | Unreadable | undefined> {
+    return readFlag(await DioUtil.put('/oms/order/cancel', { params: query, signal }), TAG);
   }
 
-  /** Applies for an order's settlement ({"id", "settleFlag"}): a PUT without body; data true when accepted. */
+  /** Applies for an order's settlement ({"id", "settleFlag"}): a PUT without body; true when accepted. */
   static async settleOmsOrder(
     query: QueryParams,
     signal?: AbortSignal,
-  ): Promise<BaseResponseEntity | undefined> {
-    return DioUtil.put('/oms/order/c/settle', { params: query, signal });
+  ): Promise<boolean | Unreadable | undefined> {
+    return readFlag(await DioUtil.put('/oms/order/c/settle', { params: query, signal }), TAG);
   }
 
-  /** The address the monitor goes back to, as the envelope's data text; without the loading indicator. */
-  static async getBackAddress(signal?: AbortSignal): Promise<BaseResponseEntity | undefined> {
-    return DioUtil.get('/oms/order/getAddress', { signal });
+  /** The address the monitor goes back to, as the gateway writes it; without the loading indicator. */
+  static async getBackAddress(signal?: AbortSignal): Promise<string | undefined> {
+    return readValue(await DioUtil.get('/oms/order/getAddress', { signal }), 'str', TAG);
   }
 
   /** Whether the user's service can be opened: the reply's map with "status" and "message", or nothing. */
@@ -79,11 +78,11 @@ export class FetalOrderAPI {
     return readObject(envelope, PregnancyInfoEntity, TAG);
   }
 
-  /** Saves the profile's nineteen keys as the JSON body, with the loading indicator; data true when saved. */
+  /** Saves the profile's nineteen keys as the JSON body, with the loading indicator; true when saved. */
   static async addPregnantInfo(
     body: Record<string, unknown>,
     signal?: AbortSignal,
-  ): Promise<BaseResponseEntity | undefined> {
-    return DioUtil.post('/oms/pregnant/c', { data: body, showLoading: true, signal });
+  ): Promise<boolean | Unreadable | undefined> {
+    return readFlag(await DioUtil.post('/oms/pregnant/c', { data: body, showLoading: true, signal }), TAG);
   }
 }

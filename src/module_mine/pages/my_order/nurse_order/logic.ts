@@ -74,8 +74,11 @@ export class NurseOrderLogic extends BaseLogic {
 
   async cancelOrder(orderId: JsonInt | undefined): Promise<void> {
     if (orderId === undefined) return;
-    const reply = await this.whileOpen(ExamOrderAPI.examOrderCancel(orderId, this.signal), '取消订单成功');
-    if (reply === undefined) return;
+    const cancelled = await this.whileOpen(
+      ExamOrderAPI.examOrderCancel(orderId, this.signal),
+      '取消订单成功',
+    );
+    if (!cancelled) return;
     await this.getBodyExamOrderList();
   }
 

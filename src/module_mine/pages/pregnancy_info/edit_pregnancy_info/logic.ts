@@ -246,7 +246,7 @@ export class EditPregnancyInfoLogic extends BaseLogic {
         return;
       }
       await this.whileOpen(FetalOrderAPI.addPregnantInfo(this.body(), this.signal), (reply) =>
-        reply?.data === true ? '保存成功' : reply?.data === false ? '保存失败' : undefined,
+        reply === true ? '保存成功' : reply === false ? '保存失败' : undefined,
       );
     });
   }

@@ -338,6 +338,7 @@ describe('saving', () => {
 
   test.each([
     { reply: { code: 200, data: false }, toasts: ['保存失败'] },
+    { reply: { code: 200, data: 'ok' }, toasts: [] },
     { reply: { code: 500, msg: '保存太频繁' }, toasts: ['保存太频繁'] },
   ])('answered $reply: $toasts, the form kept', async ({ reply, toasts: said }) => {
     const logic = await openProfile();

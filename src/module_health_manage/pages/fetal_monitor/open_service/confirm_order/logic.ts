@@ -171,9 +171,7 @@ export class ConfirmOrderLogic extends BaseLogic {
       const key = JSON.stringify(body);
       let id = this.placed?.body === key ? this.placed.id : undefined;
       if (id === undefined) {
-        const envelope = await this.whileOpen(FetalMonitorApi.addOmsOrder(body, this.signal));
-        if (envelope === undefined) return;
-        id = FetalMonitorApi.orderIdOf(envelope);
+        id = await this.whileOpen(FetalMonitorApi.addOmsOrder(body, this.signal));
         if (id === undefined) return;
         this.placed = { body: key, id };
       }

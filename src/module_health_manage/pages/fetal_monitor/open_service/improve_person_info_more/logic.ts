@@ -215,10 +215,11 @@ export class ImprovePersonInfoMoreLogic extends BaseLogic {
   }
 
   async addPregnantInfo(): Promise<void> {
-    const envelope = await this.whileOpen(
+    const stored = await this.whileOpen(
       FetalMonitorApi.addPregnantInfo(this.profileBody(), this.signal),
-      (reply) => reply && (reply.data === true ? '保存成功' : '保存失败'),
+      // Any answer but true (false or unreadable) is a failure to the user.
+      (reply) => (reply === undefined ? undefined : reply === true ? '保存成功' : '保存失败'),
     );
-    if (envelope?.data === true) void HealthManageRoutes.fetalChooseService.push();
+    if (stored === true) void HealthManageRoutes.fetalChooseService.push();
   }
 }

@@ -216,6 +216,19 @@ test('"跳过>>" sends with its event, the rest of its line without; data false:
   expect(Nav.current()?.name).toBe('/fetalImprovePersonInfoMore');
 });
 
+test.each([
+  ['no data', { code: 200, msg: '', data: null }, ['保存失败']],
+  ['data of another kind', { code: 200, msg: '', data: 'ok' }, ['保存失败']],
+  ['a refusal', { code: 500, msg: '系统繁忙' }, ['系统繁忙']],
+])('a reply with %s (%j): its toasts, no navigation', async (_why, reply, toasts) => {
+  server.use(http.post(api('/oms/pregnant/c'), () => HttpResponse.json(reply)));
+  const page = await open(undefined);
+  tap('跳过>>');
+  await settle();
+  expect(page.toasts).toEqual(toasts);
+  expect(Nav.current()?.name).toBe('/fetalImprovePersonInfoMore');
+});
+
 test('a failed dictionary leaves its sheet without chips; the others are unaffected', async () => {
   server.use(
     http.get(api('/odt/icd/list'), ({ request }) =>

@@ -94,8 +94,11 @@ export class ExamOrderLogic extends BaseLogic {
 
   /** Sent once per confirmed tap; the gateway changes the order on this request, so it is never repeated. */
   async cancelOrder(orderId: JsonInt): Promise<void> {
-    const envelope = await this.whileOpen(ExamOrderAPI.examOrderCancel(orderId, this.signal), '取消订单成功');
-    if (envelope === undefined) return;
+    const cancelled = await this.whileOpen(
+      ExamOrderAPI.examOrderCancel(orderId, this.signal),
+      '取消订单成功',
+    );
+    if (!cancelled) return;
     await this.getBodyExamOrderList();
   }
 

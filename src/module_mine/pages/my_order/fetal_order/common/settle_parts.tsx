@@ -27,9 +27,8 @@ export function countUseDays(startDate: unknown, now: Date = new Date()): number
 }
 
 /** The device's return address as the gateway gives it, for a page while it is open; nothing on a failure. */
-export async function backAddressFor(page: BaseLogic): Promise<string | undefined> {
-  const envelope = await page.whileOpen(FetalOrderAPI.getBackAddress(page.signal));
-  return typeof envelope?.data === 'string' ? envelope.data : undefined;
+export function backAddressFor(page: BaseLogic): Promise<string | undefined> {
+  return page.whileOpen(FetalOrderAPI.getBackAddress(page.signal));
 }
 
 /** The service block of the settlement pages: the plan, its dates, the days used, consultations and device. */

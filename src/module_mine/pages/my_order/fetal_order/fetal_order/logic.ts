@@ -126,10 +126,10 @@ export class FetalOrderLogic extends BaseLogic {
   /** One cancellation at a time: a confirmation while one runs sends nothing. */
   async cancelWithUnpaid(id: JsonInt): Promise<void> {
     await this.exclusive('cancel', async () => {
-      const envelope = await this.whileOpen(FetalOrderAPI.cancelWithUnpaid({ id }, this.signal), (reply) =>
-        reply?.data === true ? '取消成功' : reply?.data === false ? '取消失败' : undefined,
+      const cancelled = await this.whileOpen(FetalOrderAPI.cancelWithUnpaid({ id }, this.signal), (reply) =>
+        reply === true ? '取消成功' : reply === false ? '取消失败' : undefined,
       );
-      if (envelope?.data === true) void this.getOrderCList();
+      if (cancelled === true) void this.getOrderCList();
     });
   }
 

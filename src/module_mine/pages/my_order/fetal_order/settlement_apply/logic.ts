@@ -68,11 +68,11 @@ export class SettlementApplyLogic extends BaseLogic {
     await this.exclusive('settle', async () => {
       this.settleFlag = this.depositChosen ? '3' : '0';
       const settleFlag = this.settleFlag;
-      const envelope = await this.whileOpen(
+      const accepted = await this.whileOpen(
         FetalOrderAPI.settleOmsOrder({ id, settleFlag }, this.signal),
-        (reply) => (reply?.data === true ? '申请成功' : reply?.data === false ? '申请失败' : undefined),
+        (reply) => (reply === true ? '申请成功' : reply === false ? '申请失败' : undefined),
       );
-      if (envelope?.data === true)
+      if (accepted === true)
         void MineRoutes.settlementApplyDetail.off({
           entity: this.orderEntity,
           settleFlag,

@@ -119,6 +119,16 @@ test('"我再想想" closes the dialog and sends nothing', async () => {
   expect(sent.filter((r) => r.method === 'PUT')).toEqual([]);
 });
 
+test('data no flag: no toast and the page stays', async () => {
+  server.use(http.put(api('/oms/order/c/settle'), () => HttpResponse.json({ code: 200, data: 'ok' })));
+  await openApply();
+  await press('提交申请');
+  await press({ testID: 'dialog-button-确认结算' });
+  expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  expect(toasts).toEqual([]);
+  expect(stack()).toEqual([BASE_ROUTE, '/fetalOrder', '/settlementApply']);
+});
+
 test('refused (data false): "申请失败" and the page stays; the next try sends the choice shown then', async () => {
   server.use(http.put(api('/oms/order/c/settle'), () => HttpResponse.json({ code: 200, data: false })));
   await openApply();
