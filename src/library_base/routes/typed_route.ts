@@ -173,11 +173,28 @@ export interface PlainRoute {
   push(): Promise<unknown>;
 }
 
+/** The names of every declared route: what a name that comes from outside the app is checked against. */
+const DECLARED = new Set<string>();
+
 /** Declares a route: `defineRoute('/bookPay', { activityId: 'id', healthCardId: 'id' }, [new MiddlewareAuth(1)])`. */
 export function defineRoute<const T extends ArgTable = Record<never, never>>(
   name: string,
   args: T = {} as T,
   middlewares: readonly RouteMiddleware[] = [],
 ): TypedRoute<T> {
+  DECLARED.add(name);
   return new TypedRoute(name, args, middlewares);
+}
+
+/**
+ * Opens a route whose name a gateway reply gives, so its arguments cannot be typed here. Only a declared route
+ * opens; any other name (none included) opens nothing, after one error line naming it: a reply cannot send
+ * the user to a page the app does not declare.
+ */
+export function openNamedRoute(name: string | undefined, args: RouteArgs): Promise<unknown> {
+  if (name === undefined || !DECLARED.has(name)) {
+    LogUtil.e(`route "${name ?? ''}" is not declared; nothing opens`, TAG);
+    return Promise.resolve(undefined);
+  }
+  return Nav.toNamed(name, args);
 }
