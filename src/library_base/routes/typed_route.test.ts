@@ -100,12 +100,17 @@ describe('openNamedRoute: a name from a reply', () => {
     ['an undeclared one', '/probeAdmin', '/probeAdmin'],
     ['an empty one', '', ''],
     ['none', undefined, ''],
-  ])('%s opens nothing, after one line naming it', async (_, name, named) => {
-    const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-    await expect(openNamedRoute(name, { id: 1 })).resolves.toBeUndefined();
-    expect(toNamed).not.toHaveBeenCalled();
-    expect(lines).toEqual([expect.stringContaining(`route "${named}" is not declared; nothing opens`)]);
-  });
+  ])(
+    '%s opens the not-found page without its arguments, after one line naming it',
+    async (_, name, named) => {
+      const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+      await openNamedRoute(name, { id: 1 });
+      expect(toNamed.mock.calls).toEqual([['/not_found']]);
+      expect(lines).toEqual([
+        expect.stringContaining(`route "${named}" is not declared; the not-found page opens`),
+      ]);
+    },
+  );
 });
 
 test('the compiler refuses arguments of the wrong kind', () => {

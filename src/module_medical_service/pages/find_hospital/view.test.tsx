@@ -339,14 +339,13 @@ describe('hand-offs', () => {
   test.each([
     ['无路医院', ''],
     ['外路医院', '/adminConsole'],
-  ])('type "4": %s names no declared route: nothing opens, one line names %p', async (name, route) => {
+  ])('type "4": %s names no declared route: the not-found page, one line names %p', async (name, route) => {
     const lines: string[] = [];
     LogUtil.sink = (l) => void lines.push(l);
     serveRows(ROWS);
     const page = await open();
-    const before = Nav.stackNames();
     await tapRow(name);
-    expect(Nav.stackNames()).toEqual(before);
+    expect(Nav.current()?.name).toBe('/not_found');
     expect(lines.filter((l) => l.includes(`route "${route}" is not declared`))).toHaveLength(1);
     expect(page.events.at(-1)).toBe('findHospital_hospitalList_list_click');
   });
