@@ -150,6 +150,18 @@ describe('openPage', () => {
   });
 });
 
+test('stand-ins: a built route opens a probe in place of its page; one that names no built route fails at once', async () => {
+  const page = await openPage('/cityChoose', { standIns: ['/main'] });
+  const before = page.requests.length;
+  await push('/main');
+  expect(screen.getByText('page /main')).toBeTruthy();
+  expect(screen.queryByLabelText('个人中心')).toBeNull();
+  expect(page.requests).toHaveLength(before);
+  await expect(openPage('/cityChoose', { standIns: ['/notBuiltYet'] })).rejects.toThrow(
+    'stand-ins name no built route: /notBuiltYet (use stubs)',
+  );
+});
+
 describe('settle', () => {
   test('waits until every reply has arrived; a reply held back ends the wait without arriving', async () => {
     server.use(

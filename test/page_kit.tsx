@@ -247,6 +247,11 @@ export interface OpenPageOptions<L> {
   args?: RouteArgs;
   /** Route names no module has built yet: they open a probe page that shows "page <name>". */
   stubs?: readonly string[];
+  /**
+   * Built routes a road only leaves to (the tab frame, another module's list): they open such a probe in place of
+   * their page, so the test sees where the road went, not what that page asks the gateway. Each must be built.
+   */
+  standIns?: readonly string[];
   /** Runs once the stores are open, before the app is drawn (stand-in answers, store values). */
   prepare?: () => unknown;
 }
@@ -286,8 +291,16 @@ export async function openPage<L = never>(
   await seedStorage({ device_first_open: false, ...stored, ...options.stored }, token);
   await openStores();
   await options.prepare?.();
+  const standIns = options.standIns ?? [];
+  const built = ROUTE_TABLES.flat();
+  const unbuilt = standIns.filter((n) => !built.some((r) => r.name === n));
+  if (unbuilt.length > 0) throw new Error(`stand-ins name no built route: ${unbuilt.join(', ')} (use stubs)`);
   await renderNavigator(
-    [...ROUTE_TABLES.flat(), probe(BASE_ROUTE), ...(options.stubs ?? []).map((n) => probe(n))],
+    [
+      ...built.filter((r) => !standIns.includes(r.name)),
+      probe(BASE_ROUTE),
+      ...[...(options.stubs ?? []), ...standIns].map((n) => probe(n)),
+    ],
     BASE_ROUTE,
   );
   const { route, result } = await push(name, options.args);

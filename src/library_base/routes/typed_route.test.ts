@@ -2,7 +2,7 @@ import { defineEntity, jsonKey, listOf } from '@/library_base/entities/entity_ta
 import { LogUtil } from '@/library_base/utils/log_util';
 
 import { Nav } from './nav';
-import { defineRoute, instanceOf, optional } from './typed_route';
+import { defineRoute, instanceOf, openNamedRoute, optional } from './typed_route';
 
 class Card extends defineEntity({ id: 'int', _owner: jsonKey('owner_name', 'str') }) {
   get owner(): string | undefined {
@@ -86,6 +86,31 @@ test('push, off and offAll open the declared name with the arguments as given', 
   expect(toNamed).toHaveBeenCalledWith('/probePay', { activityId: BIG });
   expect(offNamed).toHaveBeenCalledWith('/probePay', { activityId: 2, tab: 1 });
   expect(offAllNamed).toHaveBeenCalledWith('/probeMain', {});
+});
+
+describe('openNamedRoute: a name from a reply', () => {
+  test('a declared one opens with the arguments as given', async () => {
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue('done');
+    await expect(openNamedRoute('/probePay', { activityId: 'x' })).resolves.toBe('done');
+    expect(toNamed).toHaveBeenCalledWith('/probePay', { activityId: 'x' });
+    expect(lines).toEqual([]);
+  });
+
+  test.each([
+    ['an undeclared one', '/probeAdmin', '/probeAdmin'],
+    ['an empty one', '', ''],
+    ['none', undefined, ''],
+  ])(
+    '%s opens the not-found page without its arguments, after one line naming it',
+    async (_, name, named) => {
+      const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+      await openNamedRoute(name, { id: 1 });
+      expect(toNamed.mock.calls).toEqual([['/not_found']]);
+      expect(lines).toEqual([
+        expect.stringContaining(`route "${named}" is not declared; the not-found page opens`),
+      ]);
+    },
+  );
 });
 
 test('the compiler refuses arguments of the wrong kind', () => {

@@ -3,6 +3,7 @@ import { JsonTypeError, type JsonInt, type JsonMap } from '@/library_base/entiti
 import { LogUtil } from '@/library_base/utils/log_util';
 
 import { Nav } from './nav';
+import { NOT_FOUND_ROUTE } from './pages';
 import type { RouteArgs, RouteMiddleware } from './route_entry';
 
 /**
@@ -173,11 +174,28 @@ export interface PlainRoute {
   push(): Promise<unknown>;
 }
 
+/** The names of every declared route: what a name that comes from outside the app is checked against. */
+const DECLARED = new Set<string>();
+
 /** Declares a route: `defineRoute('/bookPay', { activityId: 'id', healthCardId: 'id' }, [new MiddlewareAuth(1)])`. */
 export function defineRoute<const T extends ArgTable = Record<never, never>>(
   name: string,
   args: T = {} as T,
   middlewares: readonly RouteMiddleware[] = [],
 ): TypedRoute<T> {
+  DECLARED.add(name);
   return new TypedRoute(name, args, middlewares);
+}
+
+/**
+ * Opens a route whose name a gateway reply gives, so its arguments cannot be typed here. Only a declared route
+ * opens with them; any other name (none included) opens the not-found page, as the navigator does for a name no
+ * table holds, after one error line naming it.
+ */
+export function openNamedRoute(name: string | undefined, args: RouteArgs): Promise<unknown> {
+  if (name === undefined || !DECLARED.has(name)) {
+    LogUtil.e(`route "${name ?? ''}" is not declared; the not-found page opens`, TAG);
+    return Nav.toNamed(NOT_FOUND_ROUTE);
+  }
+  return Nav.toNamed(name, args);
 }

@@ -3,7 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import { registerPictures } from '@/library_base/res/images';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
-import type { TypedRoute } from '@/library_base/routes/typed_route';
+import type { ArgTable, TypedRoute } from '@/library_base/routes/typed_route';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
@@ -18,8 +18,8 @@ const loadHealthRecordPages = () => import('@/module_health_manage/pages/health_
 type HealthRecordPages = Awaited<ReturnType<typeof loadHealthRecordPages>>;
 const loadOrderForms = () => withNursePictures(import('@/module_health_manage/pages/nurse/order_form_pages'));
 
-function metricPage(
-  route: TypedRoute,
+function metricPage<T extends ArgTable>(
+  route: TypedRoute<T>,
   page: keyof HealthRecordPages & `${string}Page`,
   binding: keyof HealthRecordPages & `${string}Binding`,
 ): PageRoute {

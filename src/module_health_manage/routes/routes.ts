@@ -13,22 +13,22 @@ import { defineRoute, listOfInstances, optional } from '@/library_base/routes/ty
 
 /** The module's routes: each name, its guards and its arguments, written once; pages open them through these. */
 export const HealthManageRoutes = {
-  // The metric pages; their rows and the metric tables name them through these.
-  recordBaseFeature: defineRoute('/recordBaseFeature'),
+  // The metric pages; the metric tables hold these. A record page is handed the newest record it adds to.
+  recordBaseFeature: defineRoute('/recordBaseFeature', { data: optional('map') }),
   baseFeature: defineRoute('/baseFeature'),
   bloodFat: defineRoute('/bloodFat'),
   bloodOxygen: defineRoute('/bloodOxygen'),
   bloodPressure: defineRoute('/bloodPressure'),
-  recordPressure: defineRoute('/recordPressure'),
+  recordPressure: defineRoute('/recordPressure', { bloodPressureDTO: optional('map') }),
   bloodSugar: defineRoute('/bloodSugar'),
-  recordBloodSugar: defineRoute('/recordBloodSugar'),
+  recordBloodSugar: defineRoute('/recordBloodSugar', { bloodSugarDTO: optional('map') }),
   feature: defineRoute('/feature'),
   bodyFat: defineRoute('/bodyFat'),
   heartRate: defineRoute('/heartRate'),
   sleep: defineRoute('/sleep'),
   stepCount: defineRoute('/stepCount'),
   temperature: defineRoute('/temperature'),
-  recordTemperature: defineRoute('/recordTemperature'),
+  recordTemperature: defineRoute('/recordTemperature', { bodyTemperatureDTO: optional('map') }),
   uricAcid: defineRoute('/uricAcid'),
   home: defineRoute('/home'),
   home1: defineRoute('/home1'),

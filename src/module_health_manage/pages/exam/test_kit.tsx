@@ -1,24 +1,16 @@
 // Helpers of the exam pages' Jest tests.
+import { runInAction } from 'mobx';
+
 import type { Kind } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
-import { settle } from '@test/page_kit';
-import { HomePages } from '@/module_health_manage/routes/pages';
+import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { openStores, probe, renderNavigator, seedStorage, step } from '@test/harness';
-
-export const SEED_TOKEN = 'fixture-token-10001';
-
-/** The stored profile of the seed user; WeChat is bound unless told otherwise. */
-function profile(unionId: string | null) {
-  return JSON.stringify({ userId: 10001, nickname: '林晓梅', phone: '13812345678', verified: '1', unionId });
-}
-
-const EXAM_ROUTES = ['/examPrep', '/examDetail', '/examBuy', '/examChoosePay', '/examPaySuccess'];
+import { openPage, push, settle } from '@test/page_kit';
 
 /**
- * Renders the navigator over the tab frame's stand-in "/main", the exam routes of the health-management table
- * and stand-ins for the pages they lead to, then opens name with args. Usage events land in the returned list.
+ * Opens name with args through openPage, over the tab frame; the tab frame, the exam order list and the login
+ * page stand in as probes (the roads here end there; their own tests check them). Usage events land in the list.
  */
 export async function openExamPage(
   name: string,
@@ -29,22 +21,19 @@ export async function openExamPage(
   }: { signedIn?: boolean; unionId?: string | null } = {},
 ) {
   const analytics = new AnalyticsStandIn();
-  Analytics.sdk = analytics;
-  await seedStorage(
-    { device_first_open: false, ...(signedIn ? { user_profile: profile(unionId) } : {}) },
-    signedIn ? SEED_TOKEN : undefined,
-  );
-  await openStores();
-  await renderNavigator(
-    [
-      probe('/main'),
-      ...HomePages.routes.filter((r) => EXAM_ROUTES.includes(r.name)),
-      probe('/examOrder'),
-      probe('/login'),
-    ],
-    '/main',
-  );
-  await step(() => void Nav.toNamed(name, args));
+  // The app starts afresh: what the test learnt of WeChat before opening is kept.
+  const installed = WechatUtil.to.isInstalled;
+  // The roads here return to the tab frame: it lies under the page, as in the app.
+  await openPage('/main', {
+    signedIn,
+    profile: { unionId },
+    standIns: ['/main', '/examOrder', '/login'],
+    prepare: () => {
+      Analytics.sdk = analytics;
+      runInAction(() => (WechatUtil.to.isInstalled = installed));
+    },
+  });
+  await push(name, args);
   await settle();
   return { events: () => analytics.events.map((e) => e.eventId) };
 }

@@ -300,6 +300,7 @@ describe('hand-offs', () => {
     { name: '院内医院', hospitalExt: { type: '4', routeApp: '/hospitalHome', hospitalId: 12 } },
     { name: '无号医院', hospitalExt: { type: '4', routeApp: '/hospitalHome' } },
     { name: '无路医院', hospitalExt: { type: '4', hospitalId: 12 } },
+    { name: '外路医院', hospitalExt: { type: '4', routeApp: '/adminConsole', hospitalId: 12 } },
     { name: '一型医院', hospitalExt: { type: '1' } },
     { name: '无设医院', hospitalExt: null },
     { name: '小程序医院', hospitalExt: { type: '2', originalId: 'gh_6f3a2b9c01d4' } },
@@ -327,13 +328,26 @@ describe('hand-offs', () => {
   test.each([
     ['院内医院', '/hospitalHome', { hospitalId: 12 }],
     ['无号医院', '/hospitalHome', { hospitalId: undefined }],
-    ['无路医院', '/not_found', undefined],
   ])('type "4": %s opens %s with %o', async (name, route, args) => {
     serveRows(ROWS);
     await open();
     await tapRow(name);
     expect(Nav.current()?.name).toBe(route);
-    if (args) expect(Nav.current()?.args).toEqual(args);
+    expect(Nav.current()?.args).toEqual(args);
+  });
+
+  test.each([
+    ['无路医院', ''],
+    ['外路医院', '/adminConsole'],
+  ])('type "4": %s names no declared route: the not-found page, one line names %p', async (name, route) => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => void lines.push(l);
+    serveRows(ROWS);
+    const page = await open();
+    await tapRow(name);
+    expect(Nav.current()?.name).toBe('/not_found');
+    expect(lines.filter((l) => l.includes(`route "${route}" is not declared`))).toHaveLength(1);
+    expect(page.events.at(-1)).toBe('findHospital_hospitalList_list_click');
   });
 
   test.each(['一型医院', '无设医院'])('%s only logs the tap', async (name) => {

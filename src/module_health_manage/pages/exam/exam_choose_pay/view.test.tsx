@@ -9,7 +9,7 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
-import { settle } from '@test/page_kit';
+import { BASE_ROUTE, settle } from '@test/page_kit';
 import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { seedExamOrders } from '@gateway/exam_order_seed';
@@ -158,7 +158,7 @@ describe('the pay road on the WeChat stand-in', () => {
     expect(posted).toEqual([BODY]);
     expect(madeOrders().map((o) => [o.status, o.totalPrice])).toEqual([['0', 349.5]]);
     expect(ToastUtil.current?.text).toBe('支付成功');
-    expect(Nav.stackNames()).toEqual(['/main', '/examChoosePay', '/examPaySuccess']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/examChoosePay', '/examPaySuccess']);
     expect(Nav.current()?.args).toEqual({ totalAmount: 349.5 });
     expect(events()).toEqual(['examService_payConfirm_confirmPay_click']);
   });
@@ -178,7 +178,7 @@ describe('the pay road on the WeChat stand-in', () => {
       expect(Nav.current()?.name).toBe('/examChoosePay');
       act(() => jest.advanceTimersByTime(1));
       await settle();
-      expect(Nav.stackNames()).toEqual(['/main', '/examOrder']);
+      expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/examOrder']);
       expect(Nav.current()?.args).toEqual({ showIndex: 1 });
     },
   );
@@ -214,7 +214,7 @@ describe('the pay road on the WeChat stand-in', () => {
     expect(posted).toHaveLength(1);
     expect(madeOrders()).toHaveLength(1);
     expect(sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(1);
-    expect(Nav.stackNames()).toEqual(['/main', '/examOrder']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/examOrder']);
   });
 
   test('the page closed during the wait: the road to the order list still runs', async () => {
@@ -223,10 +223,10 @@ describe('the pay road on the WeChat stand-in', () => {
     await pay();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await settle();
-    expect(Nav.stackNames()).toEqual(['/main']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main']);
     act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS));
     await settle();
-    expect(Nav.stackNames()).toEqual(['/main', '/examOrder']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/examOrder']);
   });
 
   test('a double tap makes one order', async () => {

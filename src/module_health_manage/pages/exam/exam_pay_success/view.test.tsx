@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '@/library_base/routes/nav';
-import { settle } from '@test/page_kit';
+import { BASE_ROUTE, settle } from '@test/page_kit';
 import { mountGateway } from '@gateway/jest';
 import { resetApp } from '@test/harness';
 
@@ -32,9 +32,9 @@ describe('the pay-success page', () => {
     await act(async () => void Nav.toNamed('/examBuy', { id: '506' }));
     await act(async () => void Nav.toNamed('/examPaySuccess', { totalAmount: 300 }));
     await settle();
-    expect(Nav.stackNames()).toEqual(['/main', '/examDetail', '/examBuy', '/examPaySuccess']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/examDetail', '/examBuy', '/examPaySuccess']);
     fireEvent.press(screen.getByTestId(testID));
     await settle();
-    expect(Nav.stackNames()).toEqual(['/main']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main']);
   });
 });

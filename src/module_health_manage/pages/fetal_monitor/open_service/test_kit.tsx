@@ -5,25 +5,15 @@ import type { Kind } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
-import { HomePages } from '@/module_health_manage/routes/pages';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { openStores, probe, renderNavigator, resetApp, seedStorage } from '@test/harness';
-import {
-  push,
-  recordRequests,
-  recordToasts,
-  settle,
-  signInAs,
-  type Account,
-  type SentRequest,
-} from '@test/page_kit';
+import { openPage, push, settle, type Account, type SentRequest } from '@test/page_kit';
 
 export type { Account } from '@test/page_kit';
 
 /**
- * The pages the ordering road leads to that are not its own: the tab frame, and pages other work builds
- * (they open a probe that shows "page <name>").
+ * The pages the ordering road leads to that are not its own: the tab frame and other modules' pages, which open a
+ * probe that shows "page <name>" (their own tests check them).
  */
 const OTHER_PAGES = ['/main', '/login', '/realVerify', '/deliverAddress_deliverAddressEdit', '/fetalOrder'];
 
@@ -49,33 +39,28 @@ export interface OpenedFetal {
   top<T>(kind: Kind<T>): T;
 }
 
-/** Opens name over the tab frame's stand-in "/main", with the fetal routes of the health-management table. */
+/** Opens name through openPage, over the tab frame's stand-in "/main" as in the app. */
 export async function openFetal(name: string, options: FetalOptions = {}): Promise<OpenedFetal> {
   const { args, account = 'verified', profile = {}, stored = {}, wechat = true, prepare } = options;
-  resetApp();
-  const requests = recordRequests();
-  const toasts = recordToasts();
   const analytics = new AnalyticsStandIn();
-  Analytics.sdk = analytics;
   const sdk = new WechatStandIn(wechat);
-  Wechat.sdk = sdk;
-  const signedIn = signInAs(account, profile);
-  await seedStorage({ device_first_open: false, ...signedIn.stored, ...stored }, signedIn.token);
-  await openStores();
-  runInAction(() => (WechatUtil.to.isInstalled = wechat));
-  await prepare?.();
-  await renderNavigator(
-    [
-      ...OTHER_PAGES.map((n) => probe(n)),
-      ...HomePages.routes.filter((r) => r.name.startsWith('/fetal') && r.name !== '/fetalOrder'),
-    ],
-    '/main',
-  );
+  const page = await openPage('/main', {
+    account,
+    profile,
+    stored,
+    standIns: OTHER_PAGES,
+    prepare: async () => {
+      Analytics.sdk = analytics;
+      Wechat.sdk = sdk;
+      runInAction(() => (WechatUtil.to.isInstalled = wechat));
+      await prepare?.();
+    },
+  });
   await push(name, args);
   await settle();
   return {
-    requests,
-    toasts,
+    requests: page.requests,
+    toasts: page.toasts,
     sdk,
     events: () => analytics.events.map((e) => e.eventId),
     top: topLogic,

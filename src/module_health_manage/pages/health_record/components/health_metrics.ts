@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/library_base/entities/json_reader';
+import type { TypedRoute } from '@/library_base/routes/typed_route';
 import type { HealthHomeDataEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
@@ -101,9 +103,12 @@ export interface PlaceholderRule {
   color: string;
 }
 
+/** Opens a record page through its route's declaration, handing on the newest record it adds to. */
+export type OpenRecord = (dto: Readonly<JsonMap> | undefined) => Promise<unknown>;
+
 /** The left action of a tracker's action bar; without one the bar is the single sync action. */
 export type LeftAction =
-  | { kind: 'record'; text: string; event: string; route: string; argKey: DtoKey }
+  | { kind: 'record'; text: string; event: string; open: OpenRecord }
   | { kind: 'stepTarget'; text: string; event: string };
 
 /** What a tracker page shows of its metric; BMI, steps and sleep draw parts of their own (`render`). */
@@ -155,7 +160,7 @@ export interface RecordChoice {
 
 /** A manual record page: its rows in order (the choice first) and how it sits above the keyboard. */
 export interface RecordForm {
-  route: string;
+  open: OpenRecord;
   title: string;
   choice?: RecordChoice;
   fields: readonly RecordField[];
@@ -173,7 +178,7 @@ export interface MetricRow {
   /** The reference range its pages show; none for sleep and the body measurements. */
   referenceKey?: ReferenceKey;
   /** The metric's own page. */
-  route: string;
+  route: TypedRoute;
   /** Sent when the metric's page opens. */
   pageView: string;
   card?: HubCard;
@@ -191,12 +196,19 @@ const RED = '#E5564D';
 const TEAL_UNTIL_RECORD: PlaceholderRule = { until: 'record', color: '#1EC5C6' };
 
 const sync = (area: string) => `healthRecord_${area}_syncData_click`;
-const manual = (area: string, route: string, argKey: DtoKey): LeftAction => ({
+// Each record page takes the newest record under a key of its own.
+const RECORD = {
+  basicCharacter: (dto) => HealthManageRoutes.recordBaseFeature.push({ data: dto }),
+  bloodSugar: (dto) => HealthManageRoutes.recordBloodSugar.push({ bloodSugarDTO: dto }),
+  bloodPressure: (dto) => HealthManageRoutes.recordPressure.push({ bloodPressureDTO: dto }),
+  bodyTemperature: (dto) => HealthManageRoutes.recordTemperature.push({ bodyTemperatureDTO: dto }),
+} satisfies Partial<Record<HealthMetric, OpenRecord>>;
+
+const manual = (area: string, open: OpenRecord): LeftAction => ({
   kind: 'record',
   text: '手动记录数据',
   event: `healthRecord_${area}_manualRecord_click`,
-  route,
-  argKey,
+  open,
 });
 const one = (label: string, key: string, status?: StatusRef, lead?: PickerKey): ValueItem => ({
   label,
@@ -217,10 +229,10 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     requestKey: 'basicCharacter',
     dtoKey: 'basicCharacterDTO',
     recordType: 'BASIC_CHARACTER',
-    route: HealthManageRoutes.baseFeature.name,
+    route: HealthManageRoutes.baseFeature,
     pageView: 'healthRecord_baseFeature_page_view',
     record: {
-      route: HealthManageRoutes.recordBaseFeature.name,
+      open: RECORD.basicCharacter,
       title: '记录基础特征',
       fields: [
         { label: '身高', icon: `${HEALTH_RECORD}jctz_icon_sg`, key: 'height', hint: '请输入cm' },
@@ -237,7 +249,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'heartRateDTO',
     recordType: 'HEART_RATE',
     referenceKey: 'heartRate',
-    route: HealthManageRoutes.heartRate.name,
+    route: HealthManageRoutes.heartRate,
     pageView: 'healthRecord_heartRate_page_view',
     card: {
       id: '2',
@@ -266,7 +278,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bloodSugarDTO',
     recordType: 'BLOOD_SUGAR',
     referenceKey: 'bloodSugar',
-    route: HealthManageRoutes.bloodSugar.name,
+    route: HealthManageRoutes.bloodSugar,
     pageView: 'healthRecord_bloodSugar_page_view',
     card: {
       id: '3',
@@ -282,7 +294,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       title: '血糖',
       picture: `${HEALTH_RECORD}jkda_pic_xt`,
       syncEvent: sync('bloodSugar'),
-      left: manual('bloodSugar', HealthManageRoutes.recordBloodSugar.name, 'bloodSugarDTO'),
+      left: manual('bloodSugar', RECORD.bloodSugar),
       chart: { kind: 'line', colors: BLUE },
       items: [
         one('血糖(mmol/L)', 'sugar', { flag: 'sugarFlag', dict: 'bloodPressureAndSugar' }, 'bloodSugarType'),
@@ -296,7 +308,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       missingDate: '',
     },
     record: {
-      route: HealthManageRoutes.recordBloodSugar.name,
+      open: RECORD.bloodSugar,
       title: '记录血糖',
       choice: {
         label: '测量时段',
@@ -326,7 +338,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bloodPressureDTO',
     recordType: 'BLOOD_PRESSURE',
     referenceKey: 'bloodPressure',
-    route: HealthManageRoutes.bloodPressure.name,
+    route: HealthManageRoutes.bloodPressure,
     pageView: 'healthRecord_bloodPressure_page_view',
     card: {
       id: '4',
@@ -341,7 +353,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       title: '血压',
       picture: `${HEALTH_RECORD}jkda_pic_xy`,
       syncEvent: sync('bloodPressure'),
-      left: manual('bloodPressure', HealthManageRoutes.recordPressure.name, 'bloodPressureDTO'),
+      left: manual('bloodPressure', RECORD.bloodPressure),
       chart: { kind: 'line', colors: [BLUE, RED, '#1EC5C6'] },
       items: [
         {
@@ -365,7 +377,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       missingDate: '--',
     },
     record: {
-      route: HealthManageRoutes.recordPressure.name,
+      open: RECORD.bloodPressure,
       title: '记录血压',
       fields: [
         {
@@ -397,7 +409,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     requestKey: 'sleep',
     dtoKey: 'sleepDTO',
     recordType: 'SLEEP',
-    route: HealthManageRoutes.sleep.name,
+    route: HealthManageRoutes.sleep,
     pageView: 'healthRecord_sleep_page_view',
     card: {
       id: '5',
@@ -424,7 +436,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bmiDTO',
     recordType: 'BMI',
     referenceKey: 'bmi',
-    route: HealthManageRoutes.feature.name,
+    route: HealthManageRoutes.feature,
     pageView: 'healthRecord_bmi_page_view',
     card: {
       id: '6',
@@ -455,7 +467,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'uricAcidDTO',
     recordType: 'URIC_ACID',
     referenceKey: 'uricAcid',
-    route: HealthManageRoutes.uricAcid.name,
+    route: HealthManageRoutes.uricAcid,
     pageView: 'healthRecord_uricAcid_page_view',
     card: {
       id: '7',
@@ -485,7 +497,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bodyTemperatureDTO',
     recordType: 'BODY_TEMPERATURE',
     referenceKey: 'bodyTemperature',
-    route: HealthManageRoutes.temperature.name,
+    route: HealthManageRoutes.temperature,
     pageView: 'healthRecord_temperature_page_view',
     card: {
       id: '8',
@@ -501,7 +513,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       title: '体温',
       picture: `${HEALTH_RECORD}jkda_pic_tw`,
       syncEvent: sync('temperature'),
-      left: manual('temperature', HealthManageRoutes.recordTemperature.name, 'bodyTemperatureDTO'),
+      left: manual('temperature', RECORD.bodyTemperature),
       chart: { kind: 'line', colors: TEAL },
       items: [
         one(
@@ -525,7 +537,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
       missingDate: '',
     },
     record: {
-      route: HealthManageRoutes.recordTemperature.name,
+      open: RECORD.bodyTemperature,
       title: '记录体温',
       choice: {
         label: '测量方式',
@@ -554,7 +566,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bodyFatnessDTO',
     recordType: 'BODY_FATNESS',
     referenceKey: 'bodyFatRate',
-    route: HealthManageRoutes.bodyFat.name,
+    route: HealthManageRoutes.bodyFat,
     pageView: 'healthRecord_bodyFat_page_view',
     card: {
       id: '9',
@@ -583,7 +595,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bloodOxygenDTO',
     recordType: 'BLOOD_OXYGEN',
     referenceKey: 'bloodOxygen',
-    route: HealthManageRoutes.bloodOxygen.name,
+    route: HealthManageRoutes.bloodOxygen,
     pageView: 'healthRecord_bloodOxygen_page_view',
     card: {
       id: '10',
@@ -612,7 +624,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'bloodFatDTO',
     recordType: 'BLOOD_FAT',
     referenceKey: 'bloodFat',
-    route: HealthManageRoutes.bloodFat.name,
+    route: HealthManageRoutes.bloodFat,
     pageView: 'healthRecord_bloodFat_page_view',
     card: {
       id: '11',
@@ -642,7 +654,7 @@ export const HealthMetrics: Readonly<Record<HealthMetric, MetricRow>> = {
     dtoKey: 'stepsDTO',
     recordType: 'STEPS',
     referenceKey: 'stepCount',
-    route: HealthManageRoutes.stepCount.name,
+    route: HealthManageRoutes.stepCount,
     pageView: 'healthRecord_step_page_view',
     card: {
       id: '12',

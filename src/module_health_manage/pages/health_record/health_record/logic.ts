@@ -3,7 +3,6 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 import type { HealthHomeDataEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
@@ -89,7 +88,7 @@ export class HealthRecordLogic extends BaseLogic {
 
   async openBaseFeature(): Promise<void> {
     UmengUtil.onEvent('healthRecord_healthRecord_baseFeature_click');
-    await this.whileOpen(Nav.toNamed(HealthMetrics.basicCharacter.route));
+    await this.whileOpen(HealthMetrics.basicCharacter.route.push());
     void this.getHomeData();
   }
 
@@ -97,7 +96,7 @@ export class HealthRecordLogic extends BaseLogic {
   async openMetric(metric: HealthMetric): Promise<void> {
     const row = HealthMetrics[metric];
     if (row.card) UmengUtil.onEvent(row.card.event);
-    await this.whileOpen(Nav.toNamed(row.route));
+    await this.whileOpen(row.route.push());
     void this.getHomeData();
     if (metric === 'steps') void this.getCardSetting();
   }

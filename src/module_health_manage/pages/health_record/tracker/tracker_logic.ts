@@ -1,6 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import type { HealthHomeDataEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
 import { FeatureBaseLogic } from '@/module_health_manage/pages/health_record/components/feature_base_logic';
@@ -62,7 +61,7 @@ export abstract class TrackerLogic extends FeatureBaseLogic {
     if (!left) return;
     UmengUtil.onEvent(left.event);
     if (left.kind === 'stepTarget') return this.openStepTarget();
-    await this.whileOpen(Nav.toNamed(left.route, { [left.argKey]: this.dto }));
+    await this.whileOpen(left.open(this.dto));
     this.getAll();
   }
 

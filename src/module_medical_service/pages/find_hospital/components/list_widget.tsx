@@ -5,6 +5,7 @@ import { tr } from '@/library_base/langs/translation_service';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { Nav } from '@/library_base/routes/nav';
+import { openNamedRoute } from '@/library_base/routes/typed_route';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { DefaultEmptyWidget } from '@/library_base/widget/default_empty_widget';
@@ -21,7 +22,7 @@ import type { FindHospitalLogic } from '../logic';
 /**
  * A row's hand-off by its setting, with whatever values it holds (missing ones go as empty): "0" the web page
  * (whose filter hands a non-https address to the system), "2" the mini program after a confirmation, "4" the
- * in-app route with {hospitalId}; anything else, or no setting, nothing.
+ * in-app route it names with {hospitalId}, if the app declares it; anything else, or no setting, nothing.
  */
 export function handlerTap(item: HospitalListEntity): void {
   UmengUtil.onEvent('findHospital_hospitalList_list_click');
@@ -42,7 +43,7 @@ export function handlerTap(item: HospitalListEntity): void {
       );
       break;
     case '4':
-      void Nav.toNamed(ext.routeApp ?? '', { hospitalId: ext.hospitalId });
+      void openNamedRoute(ext.routeApp, { hospitalId: ext.hospitalId });
       break;
     default:
       break;

@@ -10,7 +10,7 @@ import type { PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BIG_IDS, exact, jsonText, rawBody, settle, tap, typeInto } from '@test/page_kit';
+import { BASE_ROUTE, BIG_IDS, exact, jsonText, rawBody, settle, tap, typeInto } from '@test/page_kit';
 
 import { lastBody, openFetal, sentPaths } from '../test_kit';
 import { ConfirmOrderLogic } from './logic';
@@ -198,7 +198,7 @@ describe('placing and paying', () => {
     // The app's word does not make the order paid: only WeChat's notification to the gateway does.
     expect([order.status, order.totalAmount]).toEqual(['0', 729.3]);
     expect(page.toasts.at(-1)).toBe('支付成功');
-    expect(Nav.stackNames()).toEqual(['/main', '/fetalConfirmOrder', '/fetalPayFinish']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalConfirmOrder', '/fetalPayFinish']);
     expect(Nav.current()?.args).toEqual({ totalAmount: 729.3 });
     expect(page.events()).toEqual(['pregnancyService_confirmPay_confirmPay_click']);
   });
@@ -218,7 +218,7 @@ describe('placing and paying', () => {
       expect(Nav.current()?.name).toBe('/fetalConfirmOrder');
       act(() => jest.advanceTimersByTime(1));
       await settle();
-      expect(Nav.stackNames()).toEqual(['/main', '/fetalOrder']);
+      expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalOrder']);
       expect(Nav.current()?.args).toEqual({ showIndex: 1 });
     },
   );
@@ -254,7 +254,7 @@ describe('placing and paying', () => {
     expect(posts(page.requests, '/oms/order')).toBe(1);
     expect(posts(page.requests, '/pay/order/create')).toBe(1);
     expect(page.sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(1);
-    expect(Nav.stackNames()).toEqual(['/main', '/fetalOrder']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalOrder']);
   });
 
   test('the page closed during the wait: the road to the order list still runs', async () => {
@@ -263,10 +263,10 @@ describe('placing and paying', () => {
     await pay();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await settle();
-    expect(Nav.stackNames()).toEqual(['/main']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main']);
     act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS));
     await settle();
-    expect(Nav.stackNames()).toEqual(['/main', '/fetalOrder']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalOrder']);
   });
 
   test('WeChat missing: "请先安装微信", no order placed, the page stays', async () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Nav } from '@/library_base/routes/nav';
 import { mountGateway } from '@gateway/jest';
-import { settle, tap } from '@test/page_kit';
+import { BASE_ROUTE, settle, tap } from '@test/page_kit';
 
 import { openFetal } from '../test_kit';
 import { ElectronicContractLogic } from './logic';
@@ -26,7 +26,7 @@ test('a stroke hides the hint and turns the submit blue; "清除重写" brings b
   expect([logic.state.signed, hint()]).toEqual([true, null]);
   tap('提交签名，下一步');
   await settle();
-  expect(Nav.stackNames()).toEqual(['/main', '/fetalElectronicContract']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalElectronicContract']);
   expect(page.requests).toEqual([]);
   expect(page.toasts).toEqual([]);
   tap('清除重写');
@@ -42,5 +42,5 @@ test.each([
   expect(screen.getByText(title)).toBeTruthy();
   tap({ testID: 'app-bar-back' });
   await settle();
-  expect(Nav.stackNames()).toEqual(['/main']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main']);
 });

@@ -5,7 +5,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { WebViewPage } from '@/library_base/widget/web_view/web_view_page';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { exact, settle, tap } from '@test/page_kit';
+import { BASE_ROUTE, exact, settle, tap } from '@test/page_kit';
 
 import { openFetal, sentPaths } from '../test_kit';
 import { FetalServiceDetailLogic } from './logic';
@@ -59,7 +59,7 @@ test.each(['-1', '3', '6', '7'])('status "%s" reaches the personal form unchange
   const page = await openFetal('/fetalServiceDetail', { args: { status } });
   tap('立即开通服务');
   await settle();
-  expect(Nav.stackNames()).toEqual(['/main', '/fetalServiceDetail', '/fetalImprovePersonInfo']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalServiceDetail', '/fetalImprovePersonInfo']);
   expect(Nav.current()?.args).toEqual({ status });
   expect(page.events()).toContain('pregnancyService_openService_activateNow_click');
 });
@@ -74,12 +74,12 @@ describe('an unverified user', () => {
     tap('我再想想');
     await settle();
     expect(screen.queryByText('温馨提示')).toBeNull();
-    expect(Nav.stackNames()).toEqual(['/main', '/fetalServiceDetail']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalServiceDetail']);
     tap('立即开通服务');
     await settle();
     tap('去实名认证');
     await settle();
-    expect(Nav.stackNames()).toEqual(['/main', '/fetalServiceDetail', '/realVerify']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalServiceDetail', '/realVerify']);
     expect(Nav.current()?.args).toEqual({});
   });
 

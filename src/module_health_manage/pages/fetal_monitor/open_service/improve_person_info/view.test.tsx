@@ -11,7 +11,7 @@ import { UserStore } from '@/library_base/store/user';
 import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { exact, settle, tap, typeInto } from '@test/page_kit';
+import { BASE_ROUTE, exact, settle, tap, typeInto } from '@test/page_kit';
 import { NO_FETAL_FORM, SAVED_FETAL_FORM } from '@test/fetal_form';
 
 import { openFetal } from '../test_kit';
@@ -170,7 +170,12 @@ describe('saving', () => {
       contactPhone: '13711112222',
     });
     await settle();
-    expect(Nav.stackNames()).toEqual(['/main', '/fetalImprovePersonInfo', '/fetalImprovePersonInfoMore']);
+    expect(Nav.stackNames()).toEqual([
+      BASE_ROUTE,
+      '/main',
+      '/fetalImprovePersonInfo',
+      '/fetalImprovePersonInfoMore',
+    ]);
     expect(Nav.current()?.args).toEqual({ entity: undefined });
     expect(page.events()).toEqual(['pregnancyService_improveInfo_save_click']);
   });
@@ -237,5 +242,5 @@ test('"预产期计算说明": its event and the sheet, closed by "确定"', asy
 
 test('an unverified user asking for the form lands on "/realVerify"', async () => {
   await openFetal('/fetalImprovePersonInfo', { args: { status: '-1' }, account: 'unverified' });
-  expect(Nav.stackNames()).toEqual(['/main', '/realVerify']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/realVerify']);
 });

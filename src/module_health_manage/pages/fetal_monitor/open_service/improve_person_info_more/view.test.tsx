@@ -7,7 +7,7 @@ import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monit
 import { api } from '@gateway/envelope';
 import { pregnancyJson, seedPregnancies } from '@gateway/fetal_monitor_seed';
 import { mountGateway } from '@gateway/jest';
-import { exact, settle, tap } from '@test/page_kit';
+import { BASE_ROUTE, exact, settle, tap } from '@test/page_kit';
 import { SAVED_FETAL_FORM } from '@test/fetal_form';
 
 import { lastBody, openFetal, sentPaths } from '../test_kit';
@@ -73,7 +73,12 @@ test('untouched, without a profile: the defaults and the saved entries, key by k
     ['visitNo', 'JZ0099'],
   ]);
   expect(page.toasts.at(-1)).toBe('保存成功');
-  expect(Nav.stackNames()).toEqual(['/main', '/fetalImprovePersonInfoMore', '/fetalChooseService']);
+  expect(Nav.stackNames()).toEqual([
+    BASE_ROUTE,
+    '/main',
+    '/fetalImprovePersonInfoMore',
+    '/fetalChooseService',
+  ]);
   expect(page.events()).toEqual(['pregnancyService_improveInfo2_save_click']);
 });
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Nav } from '@/library_base/routes/nav';
 import { Overlay } from '@/library_base/widget/overlay';
 import { mountGateway } from '@gateway/jest';
-import { exact, push, settle, tap } from '@test/page_kit';
+import { BASE_ROUTE, exact, push, settle, tap } from '@test/page_kit';
 
 import { openFetal } from '../test_kit';
 
@@ -45,7 +45,7 @@ describe('leaving', () => {
     tap('我知道了');
     await settle();
     expect(Overlay.dialogCount).toBe(0);
-    expect(Nav.stackNames()).toEqual(['/main']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main']);
     expect(page.events()).toContain('pregnancyService_paySuccess_finish_click');
   });
 
@@ -53,6 +53,6 @@ describe('leaving', () => {
     await onTheRoad();
     tap({ testID: 'app-bar-back' });
     await settle();
-    expect(Nav.stackNames()).toEqual(['/main']);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main']);
   });
 });

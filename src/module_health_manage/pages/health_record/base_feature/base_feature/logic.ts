@@ -1,4 +1,3 @@
-import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { TrackerLogic } from '@/module_health_manage/pages/health_record/tracker/tracker_logic';
 
@@ -15,7 +14,7 @@ export class BaseFeatureLogic extends TrackerLogic {
   /** "手动记录": the record page, then everything again, saved or not. */
   async openManualRecord(): Promise<void> {
     UmengUtil.onEvent('healthRecord_baseFeature_manualRecord_click');
-    await this.whileOpen(Nav.toNamed(this.row.record!.route, { data: this.dto }));
+    await this.whileOpen(this.row.record!.open(this.dto));
     this.getAll();
   }
 }
