@@ -5,8 +5,6 @@ import { join } from 'node:path';
 
 import { GATEWAY_PORT, ROOT } from '../scripts/lib.mjs';
 import {
-  SEED_PHONE,
-  SEED_PASSWORD,
   UNVERIFIED_PHONE,
   UNVERIFIED_PASSWORD,
   enterApp,
@@ -114,12 +112,7 @@ export const suites = {
     await enterApp(page, base);
     await page.getByText('胎心监测', { exact: true }).click();
     await page.getByText('登   录').waitFor();
-    await page.getByText('账号密码登录').click();
-    await page.getByLabel('输入11位中国大陆手机号码').fill(SEED_PHONE);
-    await page.getByLabel('输入密码').fill(SEED_PASSWORD);
-    await page.getByText('我已阅读并同意').click();
-    await page.getByText('登   录').click();
-    await toast(page, '登录成功');
+    await signInByPassword(page);
     // The seed user's newest order has ended ("3"): the introduction opens to order again.
     await page.getByText('胎心监测', { exact: true }).click();
     await page.getByText('开通胎监服务').waitFor();

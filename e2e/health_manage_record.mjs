@@ -4,8 +4,6 @@ import assert from 'node:assert/strict';
 
 import { GATEWAY_PORT } from '../scripts/lib.mjs';
 import {
-  SEED_PHONE,
-  SEED_PASSWORD,
   SMS_CODE,
   enterApp,
   toast,
@@ -15,6 +13,7 @@ import {
   drawn,
   still,
   steady,
+  signInByPassword,
 } from './steps.mjs';
 
 const HUB_CARDS = ['4', '2', '3', '12', '5', '8', '6', '7', '10', '11', '9'];
@@ -23,12 +22,7 @@ const HUB_CARDS = ['4', '2', '3', '12', '5', '8', '6', '7', '10', '11', '9'];
 async function openHealthRecord(page, base) {
   await enterApp(page, base);
   await page.getByTestId('home-card-健康档案').click();
-  await page.getByText('账号密码登录').click();
-  await page.getByLabel('输入11位中国大陆手机号码').fill(SEED_PHONE);
-  await page.getByLabel('输入密码').fill(SEED_PASSWORD);
-  await page.getByText('我已阅读并同意').click();
-  await page.getByText('登   录').click();
-  await toast(page, '登录成功');
+  await signInByPassword(page);
   await page.getByTestId('home-card-健康档案').click();
   await page.getByTestId('health-top').waitFor();
 }

@@ -82,11 +82,7 @@ export async function passwordSignIn(page, phone, password) {
 
 /** Signs the seed user in with the password, from whatever gated road opened the login page. */
 export async function signInByPassword(page) {
-  await page.getByText('账号密码登录').click();
-  await page.getByLabel('输入11位中国大陆手机号码').fill(SEED_PHONE);
-  await page.getByLabel('输入密码').fill(SEED_PASSWORD);
-  await page.getByText('我已阅读并同意').click();
-  await page.getByText('登   录').click();
+  await passwordSignIn(page, SEED_PHONE, SEED_PASSWORD);
   await toast(page, '登录成功');
   await page.getByRole('tab', { name: '健康管理' }).waitFor();
 }
