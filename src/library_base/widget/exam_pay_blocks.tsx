@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
+import type { Kind } from '@/library_base/page/registry';
+import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
 import { maskIdNumber, maskPhone } from '@/library_base/utils/mask_util';
 import { MoneyUtil } from '@/library_base/utils/money_util';
@@ -61,33 +64,42 @@ export function PackageBlock(props: {
   );
 }
 
-/** The exam pay page: "选择支付方式", the examinee, the package and the pay way over a grey ground, the bar below. */
-export function ExamPayFrame(props: {
-  examinee: ReactNode;
-  package: ReactNode;
-  payWay: ReactNode;
-  bottom: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <PageFrame
-      title="选择支付方式"
-      backgroundColor="#F5F5F5"
-      edges={['left', 'right', 'bottom']}
-      testID={props.testID}
-    >
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(15) }}>
-        <View style={{ height: w(20) }} />
-        {props.examinee}
-        <View style={{ height: w(12) }} />
-        {props.package}
-        <View style={{ height: w(12) }} />
-        {props.payWay}
-        <View style={{ height: w(15) }} />
-      </ScrollView>
-      {props.bottom}
-    </PageFrame>
-  );
+/** The page's own blocks, each drawn from its controller. */
+export interface ExamPayParts<L> {
+  ExamDetailWidget: ComponentType<{ logic: L }>;
+  SetmenuDetailWidget: ComponentType<{ logic: L }>;
+  PayWayWidget: ComponentType<{ logic: L }>;
+  BottomWidget: ComponentType<{ logic: L }>;
+}
+
+/**
+ * An exam pay page over its route's controller: "选择支付方式", the examinee, the package and the pay way over a
+ * grey ground, the bar below.
+ */
+export function examPayPage<L>(kind: Kind<L>, parts: ExamPayParts<L>, testID?: string) {
+  const { ExamDetailWidget, SetmenuDetailWidget, PayWayWidget, BottomWidget } = parts;
+  return observer(function ExamPayPage() {
+    const logic = useLogic(kind);
+    return (
+      <PageFrame
+        title="选择支付方式"
+        backgroundColor="#F5F5F5"
+        edges={['left', 'right', 'bottom']}
+        testID={testID}
+      >
+        <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(15) }}>
+          <View style={{ height: w(20) }} />
+          <ExamDetailWidget logic={logic} />
+          <View style={{ height: w(12) }} />
+          <SetmenuDetailWidget logic={logic} />
+          <View style={{ height: w(12) }} />
+          <PayWayWidget logic={logic} />
+          <View style={{ height: w(15) }} />
+        </ScrollView>
+        <BottomWidget logic={logic} />
+      </PageFrame>
+    );
+  });
 }
 
 const styles = StyleSheet.create({
