@@ -366,22 +366,10 @@ test.each([
   'examPayBody: WeChat app pay, the institution %p as %p, the exam order last as given',
   (hospitalId, code) => {
     const order = { id: 810, category: '0' };
-    const body = examPayBody(hospitalId, order);
-    expect(Object.keys(body)).toEqual([
-      'appId',
-      'wayCode',
-      'sourceType',
-      'institutionCode',
-      'payChannelType',
-      'examOrderInfo',
-    ]);
-    expect(body).toEqual({
-      appId: 'wx5e8a1c3f7b2d9046',
-      wayCode: 'WX_APP',
-      sourceType: '4',
-      institutionCode: code,
-      payChannelType: '1',
-      examOrderInfo: order,
-    });
+    // The gateway's key order, written as the body is sent.
+    expect(JSON.stringify(examPayBody(hospitalId, order))).toBe(
+      `{"appId":"wx5e8a1c3f7b2d9046","wayCode":"WX_APP","sourceType":"4","institutionCode":"${code}",` +
+        `"payChannelType":"1","examOrderInfo":{"id":810,"category":"0"}}`,
+    );
   },
 );

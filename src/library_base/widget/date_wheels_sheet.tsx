@@ -57,16 +57,12 @@ function WheelsSheet<C extends Choice<C>>({
   handle,
   range,
   columns,
-  start,
-  title,
-  onConfirm,
+  options: { start, title, onConfirm },
 }: {
   handle: LayerHandle;
   range: WheelRange<C>;
   columns: readonly WheelColumn<C>[];
-  start: Date;
-  title: string | undefined;
-  onConfirm: (chosen: Date) => void;
+  options: WheelPickerOptions;
 }) {
   const [choice, setChoice] = useState<C>(() => range.start(start));
   return (
@@ -113,19 +109,12 @@ export interface WheelPickerOptions {
 export function showWheels<C extends Choice<C>, R extends WheelRange<C>>(
   range: R | undefined,
   columnsOf: (range: R) => readonly WheelColumn<C>[],
-  { start, title, onConfirm }: WheelPickerOptions,
+  options: WheelPickerOptions,
 ): boolean {
   if (!range) return false;
   const columns = columnsOf(range);
   showSheetLayer((handle) => (
-    <WheelsSheet
-      handle={handle}
-      range={range}
-      columns={columns}
-      start={start}
-      title={title}
-      onConfirm={onConfirm}
-    />
+    <WheelsSheet handle={handle} range={range} columns={columns} options={options} />
   ));
   return true;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { Kind } from '@/library_base/page/registry';
@@ -72,32 +72,48 @@ export interface ExamPayParts<L> {
   BottomWidget: ComponentType<{ logic: L }>;
 }
 
-/**
- * An exam pay page over its route's controller: "选择支付方式", the examinee, the package and the pay way over a
- * grey ground, the bar below.
- */
+/** The exam pay page: "选择支付方式", the examinee, the package and the pay way over a grey ground, the bar below. */
+function ExamPayFrame(props: {
+  examinee: ReactNode;
+  package: ReactNode;
+  payWay: ReactNode;
+  bottom: ReactNode;
+  testID: string | undefined;
+}) {
+  return (
+    <PageFrame
+      title="选择支付方式"
+      backgroundColor="#F5F5F5"
+      edges={['left', 'right', 'bottom']}
+      testID={props.testID}
+    >
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(15) }}>
+        <View style={{ height: w(20) }} />
+        {props.examinee}
+        <View style={{ height: w(12) }} />
+        {props.package}
+        <View style={{ height: w(12) }} />
+        {props.payWay}
+        <View style={{ height: w(15) }} />
+      </ScrollView>
+      {props.bottom}
+    </PageFrame>
+  );
+}
+
+/** An exam pay page over its route's controller, drawn from the page's own blocks. */
 export function examPayPage<L>(kind: Kind<L>, parts: ExamPayParts<L>, testID?: string) {
   const { ExamDetailWidget, SetmenuDetailWidget, PayWayWidget, BottomWidget } = parts;
   return observer(function ExamPayPage() {
     const logic = useLogic(kind);
     return (
-      <PageFrame
-        title="选择支付方式"
-        backgroundColor="#F5F5F5"
-        edges={['left', 'right', 'bottom']}
+      <ExamPayFrame
+        examinee={<ExamDetailWidget logic={logic} />}
+        package={<SetmenuDetailWidget logic={logic} />}
+        payWay={<PayWayWidget logic={logic} />}
+        bottom={<BottomWidget logic={logic} />}
         testID={testID}
-      >
-        <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: w(15) }}>
-          <View style={{ height: w(20) }} />
-          <ExamDetailWidget logic={logic} />
-          <View style={{ height: w(12) }} />
-          <SetmenuDetailWidget logic={logic} />
-          <View style={{ height: w(12) }} />
-          <PayWayWidget logic={logic} />
-          <View style={{ height: w(15) }} />
-        </ScrollView>
-        <BottomWidget logic={logic} />
-      </PageFrame>
+      />
     );
   });
 }
