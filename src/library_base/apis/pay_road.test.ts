@@ -16,7 +16,17 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
 
-import { PAY_FAILURE_WAIT_MS, PAY_RESUME_WAIT_MS, PayRoad, type PayAnswerHandlers } from './pay_road';
+import { PayWayType } from '@/library_base/constant/app_enum';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
+
+import {
+  examPayBody,
+  examPayLogic,
+  PAY_FAILURE_WAIT_MS,
+  PAY_RESUME_WAIT_MS,
+  PayRoad,
+  type PayAnswerHandlers,
+} from './pay_road';
 
 const ORDER_LIST = defineRoute('/examOrder', { showIndex: optional('int') });
 
@@ -304,3 +314,62 @@ test('a road made with reuse false asks for a new pay order each time, also afte
   expect(posted).toEqual(['POST', 'POST']);
   expect(heard).toEqual(['no answer', 'success:支付成功']);
 });
+
+describe('examPayLogic', () => {
+  function examPayPage(options?: { reuse?: boolean }) {
+    const steps: string[] = [];
+    class ExamPayingPage extends examPayLogic(PayingPage, options) {
+      readonly state = { payWay: PayWayType.wechat };
+      handlerConfirmPay(): void {
+        steps.push('handlerConfirmPay');
+        void this.road.pay(BODY, handlers());
+      }
+    }
+    return { page: new ExamPayingPage(), steps };
+  }
+
+  test('"确认支付": the usage event, then the page\'s own pay step, whose road shows as isPaying', async () => {
+    const { page, steps } = examPayPage();
+    jest.spyOn(UmengUtil, 'onEvent').mockImplementation((id) => void steps.push(id));
+    page.tapConfirmPay();
+    expect(steps).toEqual(['examService_payConfirm_confirmPay_click', 'handlerConfirmPay']);
+    expect(page.isPaying).toBe(true);
+    await flush();
+    expect(heard).toEqual(['success:支付成功']);
+    expect(page.isPaying).toBe(false);
+  });
+
+  test.each([
+    ['by default the pay data of a road without an answer is handed over again', undefined, ['POST']],
+    ['with reuse false every road asks for a new pay order', { reuse: false }, ['POST', 'POST']],
+  ])('the road is made with the options: %s', async (_what, options, orders) => {
+    sdk.payAnswer = 'none';
+    const { page } = examPayPage(options);
+    page.handlerConfirmPay();
+    await flush();
+    act(() => EventBus.to.add('appResumed'));
+    jest.advanceTimersByTime(PAY_RESUME_WAIT_MS);
+    await flush();
+    sdk.payAnswer = 'success';
+    await act(async () => page.handlerConfirmPay());
+    await flush();
+    expect(posted).toEqual(orders);
+    expect(heard).toEqual(['no answer', 'success:支付成功']);
+  });
+});
+
+test.each([
+  [14, '14'],
+  ['90071992547409931', '90071992547409931'],
+  [undefined, '0'],
+])(
+  'examPayBody: WeChat app pay, the institution %p as %p, the exam order last as given',
+  (hospitalId, code) => {
+    const order = { id: 810, category: '0' };
+    // The gateway's key order, written as the body is sent.
+    expect(JSON.stringify(examPayBody(hospitalId, order))).toBe(
+      `{"appId":"wx5e8a1c3f7b2d9046","wayCode":"WX_APP","sourceType":"4","institutionCode":"${code}",` +
+        `"payChannelType":"1","examOrderInfo":{"id":810,"category":"0"}}`,
+    );
+  },
+);

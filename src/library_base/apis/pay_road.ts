@@ -1,11 +1,17 @@
-import type { JsonMap } from '@/library_base/entities/json_reader';
+import { runInAction } from 'mobx';
+
+import { PayWayType } from '@/library_base/constant/app_enum';
+import { Settings } from '@/library_base/constant/settings';
+import type { JsonInt, JsonMap } from '@/library_base/entities/json_reader';
 import { jsonBodyText } from '@/library_base/net/json_body';
 import type { BaseLogic } from '@/library_base/page/base_logic';
+import type { Kind } from '@/library_base/page/registry';
 import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 import { Nav } from '@/library_base/routes/nav';
 import type { OptionalArg, TypedRoute } from '@/library_base/routes/typed_route';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
+import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { NOT_INSTALLED, WechatUtil } from '@/library_base/utils/wechat_util';
 
 import { OrderAPI } from './order_api';
@@ -146,4 +152,51 @@ export class PayRoad {
       void listRoute.push({ showIndex: 1 });
     }, PAY_FAILURE_WAIT_MS);
   }
+}
+
+/**
+ * The pay-order body of an exam, bought or ordered before: WeChat's app pay for the institution, its id as the
+ * same digits ("0" without one), and the exam order as the page gives it.
+ */
+export function examPayBody(
+  hospitalId: JsonInt | undefined,
+  examOrderInfo: Record<string, unknown>,
+): Record<string, unknown> {
+  return {
+    appId: Settings.wechatAppId,
+    wayCode: 'WX_APP',
+    sourceType: '4',
+    institutionCode: hospitalId === undefined ? '0' : String(hospitalId),
+    payChannelType: '1',
+    examOrderInfo,
+  };
+}
+
+/**
+ * The pay steps the two exam pay pages share, on each page's own base: one pay road (made with `options`),
+ * WeChat as the one pay way, and the bar's "确认支付", which sends the usage event and then the page's
+ * `handlerConfirmPay`. The page says what it pays and what follows the answer.
+ */
+export function examPayLogic<B extends Kind<BaseLogic>>(Base: B, options: { reuse?: boolean } = {}) {
+  abstract class ExamPayLogic extends Base {
+    abstract readonly state: { payWay: PayWayType };
+    protected readonly road = new PayRoad(this, options);
+
+    get isPaying(): boolean {
+      return this.road.isRunning;
+    }
+
+    updatePayType(): void {
+      runInAction(() => (this.state.payWay = PayWayType.wechat));
+    }
+
+    tapConfirmPay(): void {
+      UmengUtil.onEvent('examService_payConfirm_confirmPay_click');
+      this.handlerConfirmPay();
+    }
+
+    /** Builds the page's pay body and pays it; taps while a payment runs are ignored by the road. */
+    abstract handlerConfirmPay(): void;
+  }
+  return ExamPayLogic;
 }

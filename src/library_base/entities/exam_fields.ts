@@ -2,26 +2,74 @@ import { type EntityType, listOf } from './entity_table';
 
 /*
  * Field tables of the exam records that the health-management and the personal module each read into classes of
- * their own: the same keys in the same order, one table, two kinds of record that are never mixed.
+ * their own: the same keys in the same order, one table, two kinds of record that are never mixed. The runs of
+ * keys that several exam records share are written here once too.
  */
 
-/** A picture of an add-on service. */
-export const ADD_ON_POSTER_FIELDS = {
-  searchValue: 'any',
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'str',
-  params: 'any',
-  id: 'int',
-  supplementaryId: 'int',
-  attachment: 'str',
-  sort: 'int',
-  delFlag: 'str',
+/** The keys an exam record of the gateway opens with: who made and changed it, then its id. */
+export function recordHead<R extends 'str' | 'any'>(remarkKind: R) {
+  return {
+    searchValue: 'any',
+    createBy: 'str',
+    createTime: 'str',
+    updateBy: 'str',
+    updateTime: 'any',
+    remark: remarkKind,
+    params: 'any',
+    id: 'int',
+  } as const;
+}
+
+/** The institution an exam record belongs to. */
+export const EXAM_HOSPITAL = {
+  /** A package's and an order's go into a pay order as its institution code. */
+  hospitalId: 'int',
+  hospitalCode: 'str',
+  hospitalName: 'str',
 } as const;
 
-/** An add-on service, its pictures read into the module's own picture class. Amounts in yuan. */
+/** The department of a package or of one of its sets, carried as it came. */
+export const EXAM_DEPT = {
+  deptId: 'any',
+  deptCode: 'any',
+  deptName: 'any',
+} as const;
+
+/** A list price and its discount, in yuan. */
+export const EXAM_PRICE = {
+  price: 'num',
+  discount: 'num',
+} as const;
+
+/** What a package and an add-on on sale carry after their names, to their audit. Amounts in yuan. */
+function onSaleFields<L extends 'str' | 'any'>(logoKind: L) {
+  return {
+    description: 'str',
+    /** The picture address. */
+    logo: logoKind,
+    ...EXAM_PRICE,
+    /** The price to pay: an add-on's with the package. */
+    total: 'num',
+    status: 'str',
+    auditBy: 'str',
+    auditTime: 'str',
+    delFlag: 'str',
+  } as const;
+}
+
+/** A picture of a package or of an add-on service, its owner's id under ownerKey. */
+function posterFields<O extends string>(ownerKey: O) {
+  const owner = { [ownerKey]: 'int' } as { readonly [K in O]: 'int' };
+  return { ...recordHead('str'), ...owner, attachment: 'str', sort: 'int', delFlag: 'str' } as const;
+}
+
+/** A picture of an add-on service. */
+export const ADD_ON_POSTER_FIELDS = posterFields('supplementaryId');
+
+/** A detail picture of an exam package. */
+export const PACKAGE_POSTER_FIELDS = posterFields('packageId');
+
+/** An add-on service, its pictures read into the module's own picture class. */
 export function addOnFields<P extends EntityType>(poster: P) {
   return {
     packageIds: 'any',
@@ -29,19 +77,8 @@ export function addOnFields<P extends EntityType>(poster: P) {
     id: 'int',
     code: 'str',
     name: 'str',
-    hospitalId: 'int',
-    hospitalCode: 'str',
-    hospitalName: 'str',
-    description: 'str',
-    logo: 'str',
-    price: 'num',
-    discount: 'num',
-    /** What the add-on costs with the package. */
-    total: 'num',
-    status: 'str',
-    auditBy: 'str',
-    auditTime: 'str',
-    delFlag: 'str',
+    ...EXAM_HOSPITAL,
+    ...onSaleFields('str'),
     posterList: listOf(poster),
   } as const;
 }
@@ -78,9 +115,7 @@ export function staffExamItemFields<K extends 'str' | 'any'>(textKind: K) {
     deptId: 'int',
     deptCode: 'str',
     deptName: 'str',
-    hospitalId: 'int',
-    hospitalCode: 'str',
-    hospitalName: 'str',
+    ...EXAM_HOSPITAL,
     feature: 'any',
     tips: 'any',
     description: textKind,
@@ -95,11 +130,29 @@ export function staffExamItemFields<K extends 'str' | 'any'>(textKind: K) {
     resultStatus: 'str',
     updateBy: 'str',
     updateTime: 'any',
-    price: 'num',
-    discount: 'num',
+    ...EXAM_PRICE,
     delFlag: 'str',
     remark: 'any',
   } as const;
+}
+
+/** The keys an examinee's exam item has and a package's item lacks. */
+const EXAMINEE_ITEM_KEYS = [
+  'userId',
+  'staffId',
+  'companyId',
+  'verifyCode',
+  'resultReg',
+  'resultStatus',
+  'updateBy',
+  'updateTime',
+] as const;
+
+/** One exam item of a package: an examinee's item without the examinee and the result, both texts as text. */
+export function packageExamItemFields() {
+  const fields: Record<string, unknown> = { ...staffExamItemFields('str') };
+  for (const key of EXAMINEE_ITEM_KEYS) delete fields[key];
+  return fields as Omit<ReturnType<typeof staffExamItemFields<'str'>>, (typeof EXAMINEE_ITEM_KEYS)[number]>;
 }
 
 /**
@@ -111,27 +164,12 @@ export function packageFields<K extends 'str' | 'any'>(textKind: K) {
     id: 'int',
     code: 'str',
     name: 'str',
-    deptId: 'any',
-    deptCode: 'any',
-    deptName: 'any',
-    /** Sent as the pay order's institution code. */
-    hospitalId: 'int',
-    hospitalCode: 'str',
-    hospitalName: 'str',
+    ...EXAM_DEPT,
+    ...EXAM_HOSPITAL,
     label: 'str',
     feature: 'str',
     tips: 'str',
-    description: 'str',
-    /** The picture address. */
-    logo: textKind,
-    price: 'num',
-    discount: 'num',
-    /** The price to pay, in yuan. */
-    total: 'num',
-    status: 'str',
-    auditBy: 'str',
-    auditTime: 'str',
-    delFlag: 'str',
+    ...onSaleFields(textKind),
     /** The exam instructions. */
     remark: textKind,
   } as const;

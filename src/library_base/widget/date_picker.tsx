@@ -1,37 +1,11 @@
-import { useMemo, useState } from 'react';
-
 import { DateWheel, type DayChoice } from './date_wheel';
-import {
-  DateWheelsSheet,
-  showWheels,
-  two,
-  valueWheel,
-  type WheelPickerOptions,
-  type WheelSheetProps,
-} from './date_wheels_sheet';
+import { showWheels, two, type WheelColumn, type WheelPickerOptions } from './date_wheels_sheet';
 
-function DateSheet({ handle, wheel, start, title, onConfirm }: WheelSheetProps<DateWheel>) {
-  const [choice, setChoice] = useState<DayChoice>(() => wheel.start(start));
-  const years = useMemo(() => wheel.years(), [wheel]);
-  const months = useMemo(() => wheel.months(choice.year), [wheel, choice.year]);
-  const days = useMemo(() => wheel.days(choice.year, choice.month), [wheel, choice.year, choice.month]);
-  const yearLabels = useMemo(() => years.map((y) => `${y}年`), [years]);
-  const monthLabels = useMemo(() => months.map((m) => `${two(m)}月`), [months]);
-  const dayLabels = useMemo(() => days.map((d) => `${two(d)}日`), [days]);
-  const move = (next: Partial<DayChoice>) => setChoice((c) => wheel.fit({ ...c, ...next }));
-  return (
-    <DateWheelsSheet
-      handle={handle}
-      title={title}
-      onConfirm={() => onConfirm(wheel.dateOf(choice))}
-      wheels={[
-        valueWheel('picker-wheel-year', years, yearLabels, choice.year, (year) => move({ year })),
-        valueWheel('picker-wheel-month', months, monthLabels, choice.month, (month) => move({ month })),
-        valueWheel('picker-wheel-date', days, dayLabels, choice.day, (day) => move({ day })),
-      ]}
-    />
-  );
-}
+const DAY_COLUMNS: readonly WheelColumn<DayChoice>[] = [
+  { field: 'year', testID: 'picker-wheel-year', label: (y) => `${y}年` },
+  { field: 'month', testID: 'picker-wheel-month', label: (m) => `${two(m)}月` },
+  { field: 'day', testID: 'picker-wheel-date', label: (d) => `${two(d)}日` },
+];
 
 export type DatePickerOptions = WheelPickerOptions;
 
@@ -43,6 +17,6 @@ export type DatePickerOptions = WheelPickerOptions;
 export class DatePicker {
   /** Opens the sheet; false, and nothing opens, when the first day lies after the last. */
   static show(options: DatePickerOptions): boolean {
-    return showWheels(DateWheel.between(options.min, options.max), DateSheet, options);
+    return showWheels(DateWheel.between(options.min, options.max), () => DAY_COLUMNS, options);
   }
 }

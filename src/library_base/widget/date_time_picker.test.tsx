@@ -63,13 +63,13 @@ describe('DateTimeWheel', () => {
     ['after the last', at(2024, 1, 9, 9), { day: 6, hour: 17, minute: 0 }],
     ['unreadable', new Date(NaN), { day: 0, hour: 8, minute: 0 }],
   ])('a start %s is clamped into the bounds', (_why, start, choice) => {
-    expect(wheel.choiceOf(start)).toEqual(choice);
+    expect(wheel.start(start)).toEqual(choice);
   });
 
   test('moving to the last day keeps what it can: 20:30 becomes 17:00, 09:45 stays', () => {
     expect(wheel.fit({ day: 6, hour: 20, minute: 30 })).toEqual({ day: 6, hour: 17, minute: 0 });
     expect(wheel.fit({ day: 6, hour: 9, minute: 45 })).toEqual({ day: 6, hour: 9, minute: 45 });
-    expect(wheel.momentOf({ day: 6, hour: 9, minute: 45 })).toEqual(at(2024, 1, 7, 9, 45, 0));
+    expect(wheel.dateOf({ day: 6, hour: 9, minute: 45 })).toEqual(at(2024, 1, 7, 9, 45, 0));
   });
 
   test('days over a year end carry the year', () => {

@@ -1,14 +1,5 @@
-import { useMemo, useState } from 'react';
-
 import { DateTimeWheel, type WheelChoice } from './date_time_wheel';
-import {
-  DateWheelsSheet,
-  showWheels,
-  two,
-  valueWheel,
-  type WheelPickerOptions,
-  type WheelSheetProps,
-} from './date_wheels_sheet';
+import { showWheels, two, type WheelColumn, type WheelPickerOptions } from './date_wheels_sheet';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -16,35 +7,6 @@ const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '�
 export function dayLabel(day: Date, withYear: boolean): string {
   const md = `${two(day.getMonth() + 1)}月${two(day.getDate())}日`;
   return withYear ? `${day.getFullYear()}年${md}` : `${md} ${WEEKDAYS[day.getDay()]!}`;
-}
-
-function DateTimeSheet({ handle, wheel, start, title, onConfirm }: WheelSheetProps<DateTimeWheel>) {
-  const [choice, setChoice] = useState<WheelChoice>(() => wheel.choiceOf(start));
-  const withYear = wheel.first.getFullYear() !== wheel.last.getFullYear();
-  const dayLabels = useMemo(() => wheel.days.map((d) => dayLabel(d, withYear)), [wheel, withYear]);
-  const hours = useMemo(() => wheel.hours(choice.day), [wheel, choice.day]);
-  const minutes = useMemo(() => wheel.minutes(choice.day, choice.hour), [wheel, choice.day, choice.hour]);
-  const hourLabels = useMemo(() => hours.map((h) => `${two(h)}时`), [hours]);
-  const minuteLabels = useMemo(() => minutes.map((m) => `${two(m)}分`), [minutes]);
-  const move = (next: Partial<WheelChoice>) => setChoice((c) => wheel.fit({ ...c, ...next }));
-  return (
-    <DateWheelsSheet
-      handle={handle}
-      title={title}
-      onConfirm={() => onConfirm(wheel.momentOf(choice))}
-      wheels={[
-        {
-          testID: 'picker-wheel-day',
-          flex: 2,
-          list: dayLabels,
-          index: choice.day,
-          onChanged: (day) => move({ day }),
-        },
-        valueWheel('picker-wheel-hour', hours, hourLabels, choice.hour, (hour) => move({ hour })),
-        valueWheel('picker-wheel-minute', minutes, minuteLabels, choice.minute, (minute) => move({ minute })),
-      ]}
-    />
-  );
 }
 
 export type DateTimePickerOptions = WheelPickerOptions;
@@ -57,6 +19,16 @@ export type DateTimePickerOptions = WheelPickerOptions;
 export class DateTimePicker {
   /** Opens the sheet; false, and nothing opens, when no whole minute lies between min and max. */
   static show(options: DateTimePickerOptions): boolean {
-    return showWheels(DateTimeWheel.between(options.min, options.max), DateTimeSheet, options);
+    return showWheels(DateTimeWheel.between(options.min, options.max), momentColumns, options);
   }
+}
+
+/** The day wheel lists the days by their place, under their labels; the hours and minutes by their values. */
+function momentColumns(wheel: DateTimeWheel): WheelColumn<WheelChoice>[] {
+  const withYear = wheel.first.getFullYear() !== wheel.last.getFullYear();
+  return [
+    { field: 'day', testID: 'picker-wheel-day', label: (i) => dayLabel(wheel.days[i]!, withYear), flex: 2 },
+    { field: 'hour', testID: 'picker-wheel-hour', label: (h) => `${two(h)}时` },
+    { field: 'minute', testID: 'picker-wheel-minute', label: (m) => `${two(m)}分` },
+  ];
 }

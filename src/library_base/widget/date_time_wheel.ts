@@ -73,13 +73,19 @@ export class DateTimeWheel {
   }
 
   /** The choice showing moment, clamped into the bounds (seconds dropped). */
-  choiceOf(moment: Date): WheelChoice {
+  start(moment: Date): WheelChoice {
     const t = Number.isNaN(moment.getTime())
       ? this.first.getTime()
       : Math.min(Math.max(moment.getTime(), this.first.getTime()), this.last.getTime());
     const at = new Date(Math.floor(t / MINUTE_MS) * MINUTE_MS);
     const day = this.days.findIndex((d) => d.getTime() === startOfDay(at).getTime());
     return this.fit({ day: Math.max(day, 0), hour: at.getHours(), minute: at.getMinutes() });
+  }
+
+  /** What a wheel offers for a choice: the days by their place, the hours of its day, the minutes of its hour. */
+  offered(field: keyof WheelChoice, choice: WheelChoice): number[] {
+    if (field === 'day') return this.days.map((_, i) => i);
+    return field === 'hour' ? this.hours(choice.day) : this.minutes(choice.day, choice.hour);
   }
 
   /** A choice moved to the nearest hour and minute the day offers, keeping what it can. */
@@ -93,7 +99,7 @@ export class DateTimeWheel {
   }
 
   /** The moment of a choice, seconds 00. */
-  momentOf(choice: WheelChoice): Date {
+  dateOf(choice: WheelChoice): Date {
     const { day, hour, minute } = this.fit(choice);
     const d = this.days[day]!;
     return new Date(d.getFullYear(), d.getMonth(), d.getDate(), hour, minute, 0, 0);

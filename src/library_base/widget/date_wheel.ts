@@ -70,6 +70,12 @@ export class DateWheel {
     return c;
   }
 
+  /** What a wheel offers for a choice: the years, the months of its year, the days of its month. */
+  offered(field: keyof DayChoice, choice: DayChoice): number[] {
+    if (field === 'year') return this.years();
+    return field === 'month' ? this.months(choice.year) : this.days(choice.year, choice.month);
+  }
+
   /** A choice moved to the nearest month and day its year and month offer, keeping what it can. */
   fit(choice: DayChoice): DayChoice {
     const clamp = (v: number, list: number[]) => Math.min(Math.max(v, list[0]!), list[list.length - 1]!);

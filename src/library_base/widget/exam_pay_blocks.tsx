@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
+import type { Kind } from '@/library_base/page/registry';
+import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
 import { maskIdNumber, maskPhone } from '@/library_base/utils/mask_util';
 import { MoneyUtil } from '@/library_base/utils/money_util';
@@ -61,13 +64,21 @@ export function PackageBlock(props: {
   );
 }
 
+/** The page's own blocks, each drawn from its controller. */
+export interface ExamPayParts<L> {
+  ExamDetailWidget: ComponentType<{ logic: L }>;
+  SetmenuDetailWidget: ComponentType<{ logic: L }>;
+  PayWayWidget: ComponentType<{ logic: L }>;
+  BottomWidget: ComponentType<{ logic: L }>;
+}
+
 /** The exam pay page: "选择支付方式", the examinee, the package and the pay way over a grey ground, the bar below. */
-export function ExamPayFrame(props: {
+function ExamPayFrame(props: {
   examinee: ReactNode;
   package: ReactNode;
   payWay: ReactNode;
   bottom: ReactNode;
-  testID?: string;
+  testID: string | undefined;
 }) {
   return (
     <PageFrame
@@ -88,6 +99,23 @@ export function ExamPayFrame(props: {
       {props.bottom}
     </PageFrame>
   );
+}
+
+/** An exam pay page over its route's controller, drawn from the page's own blocks. */
+export function examPayPage<L>(kind: Kind<L>, parts: ExamPayParts<L>, testID?: string) {
+  const { ExamDetailWidget, SetmenuDetailWidget, PayWayWidget, BottomWidget } = parts;
+  return observer(function ExamPayPage() {
+    const logic = useLogic(kind);
+    return (
+      <ExamPayFrame
+        examinee={<ExamDetailWidget logic={logic} />}
+        package={<SetmenuDetailWidget logic={logic} />}
+        payWay={<PayWayWidget logic={logic} />}
+        bottom={<BottomWidget logic={logic} />}
+        testID={testID}
+      />
+    );
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,79 +1,34 @@
 import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
-import { packageFields } from '@/library_base/entities/exam_fields';
+import {
+  EXAM_DEPT,
+  EXAM_HOSPITAL,
+  EXAM_PRICE,
+  PACKAGE_POSTER_FIELDS,
+  packageExamItemFields,
+  packageFields,
+  recordHead,
+} from '@/library_base/entities/exam_fields';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 /** One exam set of a package, carried only. */
 export class ExamSetList extends defineEntity({
-  searchValue: 'any',
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'any',
-  params: 'any',
-  id: 'int',
+  ...recordHead('any'),
   code: 'str',
   name: 'str',
-  deptId: 'any',
-  deptCode: 'any',
-  deptName: 'any',
-  hospitalId: 'int',
-  hospitalCode: 'str',
-  hospitalName: 'str',
+  ...EXAM_DEPT,
+  ...EXAM_HOSPITAL,
   feature: 'any',
   tips: 'any',
   description: 'str',
-  price: 'num',
-  discount: 'num',
+  ...EXAM_PRICE,
   delFlag: 'str',
 }) {}
 
 /** One exam item of a package; the detail page groups the items by their set code. */
-export class ExamItemDtoList extends defineEntity({
-  id: 'int',
-  examPackageCode: 'str',
-  examPackageName: 'str',
-  examSetCode: 'str',
-  examSetName: 'str',
-  examSetDescription: 'str',
-  code: 'str',
-  name: 'str',
-  deptId: 'int',
-  deptCode: 'str',
-  deptName: 'str',
-  hospitalId: 'int',
-  hospitalCode: 'str',
-  hospitalName: 'str',
-  feature: 'any',
-  tips: 'any',
-  description: 'str',
-  purpose: 'any',
-  maleFlag: 'str',
-  femaleFlag: 'str',
-  marriedFFlag: 'str',
-  resultType: 'str',
-  result: 'any',
-  price: 'num',
-  discount: 'num',
-  delFlag: 'str',
-  remark: 'any',
-}) {}
+export class ExamItemDtoList extends defineEntity(packageExamItemFields()) {}
 
 /** One detail picture of a package; shown in list order ("sort" is not used). */
-export class PosterList extends defineEntity({
-  searchValue: 'any',
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'str',
-  params: 'any',
-  id: 'int',
-  packageId: 'int',
-  attachment: 'str',
-  sort: 'int',
-  delFlag: 'str',
-}) {}
+export class PosterList extends defineEntity(PACKAGE_POSTER_FIELDS) {}
 
 /** One exam package in full; it travels unchanged from the detail page to the purchase and pay pages. */
 export class ExamDetailEntity extends defineEntity({

@@ -1,22 +1,22 @@
 import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
-import { ADD_ON_POSTER_FIELDS, addOnFields, staffExamItemFields } from '@/library_base/entities/exam_fields';
+import {
+  ADD_ON_POSTER_FIELDS,
+  addOnFields,
+  EXAM_HOSPITAL,
+  EXAM_PRICE,
+  recordHead,
+  staffExamItemFields,
+} from '@/library_base/entities/exam_fields';
 import type { JsonMap } from '@/library_base/entities/json_reader';
+
+import { EXAM_ORDER_HEAD } from './exam_order_list_entity';
 
 /** The examinee of an exam order. */
 export class Staff extends defineEntity({
-  searchValue: 'any',
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'any',
-  params: 'any',
-  id: 'int',
+  ...recordHead('any'),
   userId: 'int',
   companyId: 'any',
-  hospitalId: 'int',
-  hospitalCode: 'str',
-  hospitalName: 'str',
+  ...EXAM_HOSPITAL,
   code: 'any',
   name: 'str',
   /** Shown masked only. */
@@ -45,18 +45,8 @@ export class SupplementaryListEntity extends defineEntity(addOnFields(PosterList
 
 /** One exam order in full, for its detail and pay pages. Amounts in yuan. */
 export class OrderDetailEntity extends defineEntity({
-  id: 'int',
-  userId: 'int',
-  staffId: 'int',
-  companyId: 'any',
-  /** As text, the pay request's "institutionCode". */
-  hospitalId: 'int',
-  hospitalCode: 'str',
-  hospitalName: 'str',
-  packageId: 'int',
-  packageName: 'str',
-  price: 'num',
-  discount: 'num',
+  ...EXAM_ORDER_HEAD,
+  ...EXAM_PRICE,
   ifSupplementary: 'str',
   totalPrice: 'num',
   category: 'str',

@@ -3,7 +3,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import type { ReactElement } from 'react';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
-import { Settings } from '@/library_base/constant/settings';
+import { examPayBody } from '@/library_base/apis/pay_road';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { intLiteral, type IntLiteral } from '@/library_base/net/json_body';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
@@ -144,24 +144,16 @@ export class ExamBuyLogic extends BaseLogic {
 
   /** The pay-order body, posted unchanged by the payment choice page. */
   payParams(examinee: HealthCardListEntity): Record<string, unknown> {
-    const hospitalId = this.entity?.hospitalId;
-    return {
-      appId: Settings.wechatAppId,
-      wayCode: 'WX_APP',
-      sourceType: '4',
-      institutionCode: hospitalId === undefined ? '0' : String(hospitalId),
-      payChannelType: '1',
-      examOrderInfo: {
-        idNumber: examinee.idNumber ?? null,
-        name: examinee.fullName ?? null,
-        phone: examinee.phone ?? null,
-        healthCardId: intLiteral(examinee.id),
-        packageId: this.id ?? '',
-        scheduleTime: this.examTime ?? '',
-        category: '0',
-        supplementaryList: this.getSupplementarySelectedId(),
-      },
-    };
+    return examPayBody(this.entity?.hospitalId, {
+      idNumber: examinee.idNumber ?? null,
+      name: examinee.fullName ?? null,
+      phone: examinee.phone ?? null,
+      healthCardId: intLiteral(examinee.id),
+      packageId: this.id ?? '',
+      scheduleTime: this.examTime ?? '',
+      category: '0',
+      supplementaryList: this.getSupplementarySelectedId(),
+    });
   }
 
   handlerBuyTap(): void {

@@ -2,11 +2,9 @@ import { MineRoutes } from '@/module_mine/routes/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
-import { PayRoad } from '@/library_base/apis/pay_road';
-import { PayWayType } from '@/library_base/constant/app_enum';
+import { examPayLogic } from '@/library_base/apis/pay_road';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
 
@@ -17,7 +15,7 @@ import type { ExamChoosePayState } from './state';
  * the purchase page's pay-order body and hands its pay data to WeChat. Paid: the success page; not paid: after
  * 1500 ms the tab frame with the exam order list on "待付款".
  */
-export class ExamChoosePayLogic extends BaseLogic {
+export class ExamChoosePayLogic extends examPayLogic(BaseLogic) {
   setmenuEntity: ExamDetailEntity | undefined = undefined;
   examEntity: HealthCardListEntity | undefined = undefined;
   examTime: string | undefined = undefined;
@@ -25,7 +23,6 @@ export class ExamChoosePayLogic extends BaseLogic {
   supplementaryList: SupplementaryListEntity[] | undefined = undefined;
   totalPrice: number | undefined = undefined;
   payParams: Record<string, unknown> | undefined = undefined;
-  private readonly road = new PayRoad(this);
 
   constructor(readonly state: ExamChoosePayState) {
     super();
@@ -55,20 +52,6 @@ export class ExamChoosePayLogic extends BaseLogic {
     });
   }
 
-  get isPaying(): boolean {
-    return this.road.isRunning;
-  }
-
-  updatePayType(): void {
-    runInAction(() => (this.state.payWay = PayWayType.wechat));
-  }
-
-  tapConfirmPay(): void {
-    UmengUtil.onEvent('examService_payConfirm_confirmPay_click');
-    this.handlerConfirmPay();
-  }
-
-  /** Taps while a payment runs are ignored (the pay road takes one at a time). */
   handlerConfirmPay(): void {
     const body = this.payParams;
     if (body !== undefined) void this.orderCreate(body);

@@ -1,7 +1,4 @@
-import { observer } from 'mobx-react-lite';
-
-import { useLogic } from '@/library_base/page/use_logic';
-import { ExamPayFrame } from '@/library_base/widget/exam_pay_blocks';
+import { examPayPage } from '@/library_base/widget/exam_pay_blocks';
 
 import { BottomWidget } from './components/bottom_widget';
 import { ExamDetailWidget } from './components/exam_detail_widget';
@@ -13,14 +10,9 @@ import { ExamChoosePayLogic } from './logic';
 export { ExamChoosePayBinding } from './binding';
 
 /** The payment choice page ("/examChoosePay"). */
-export const ExamChoosePayPage = observer(function ExamChoosePayPage() {
-  const logic = useLogic(ExamChoosePayLogic);
-  return (
-    <ExamPayFrame
-      examinee={<ExamDetailWidget logic={logic} />}
-      package={<SetmenuDetailWidget logic={logic} />}
-      payWay={<PayWayWidget logic={logic} />}
-      bottom={<BottomWidget logic={logic} />}
-    />
-  );
+export const ExamChoosePayPage = examPayPage(ExamChoosePayLogic, {
+  ExamDetailWidget,
+  SetmenuDetailWidget,
+  PayWayWidget,
+  BottomWidget,
 });
