@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import type { ImageProps } from './image_props';
+import Svg, { Circle, Path, Rect } from './svg';
 
 /** The stand-in picture of an article or exam whose own picture did not load. */
 export function ArticleImg({ width, height }: ImageProps) {

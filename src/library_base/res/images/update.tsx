@@ -1,6 +1,5 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-
 import type { ImageProps } from './image_props';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from './svg';
 
 /** Header of the update dialogs: a blue sky with a rising rocket; its white lower edge merges into the card. */
 export function UpdateHeader({ width, height }: ImageProps) {
