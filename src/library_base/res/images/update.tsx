@@ -1,3 +1,4 @@
+import type { PictureTable } from './index';
 import type { ImageProps } from './image_props';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from './svg';
 
@@ -33,3 +34,9 @@ export function IcCloseWhite({ width, height }: ImageProps) {
     </Svg>
   );
 }
+
+/** Registered by the update dialogs' own code, which loads only when an update is found. */
+export const UPDATE_PICTURES: PictureTable = {
+  'common/update_header': UpdateHeader,
+  'common/ic_close_white': IcCloseWhite,
+};
