@@ -51,6 +51,8 @@ let later: Promise<void> | undefined;
 /**
  * Registers the kit's pictures that only pages off the start road draw. Their code is fetched once, with the
  * first lazy page (`lazyPage` awaits it beside the page's code), so that the start loads none of it.
+ * The web export's tree shaking keeps a page's `import './pictures'` only when the pictures file reaches code with
+ * side effects: this import (Expo's async loader) is that code for every file that registers pictures.
  */
 export function loadLaterPictures(): Promise<void> {
   return (later ??= import('./later_pictures').then((m) => registerPictures(m.LATER_PICTURES)));
