@@ -11,12 +11,9 @@ import {
   SearchGray,
 } from './common';
 import { ArticleImg } from './health_manage';
-import type { ImageProps } from './image_props';
+import type { ImageProps, PictureTable } from './image_props';
 
-export type { ImageProps };
-
-/** Pictures by asset name ("index/banner1"), as a module hands them to `registerPictures`. */
-export type PictureTable = Readonly<Record<string, ComponentType<ImageProps>>>;
+export type { ImageProps, PictureTable };
 
 /** The pictures the kit itself draws on the start road; each module registers its own. */
 const KIT_PICTURES: PictureTable = {

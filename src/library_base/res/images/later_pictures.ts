@@ -1,5 +1,5 @@
 import { IconWxzf, MineIconYishimNor, MineIconYishimSel, TijianIconXmtx } from './exam';
-import type { PictureTable } from './index';
+import type { PictureTable } from './image_props';
 import { AddIconCompany, AddIconHome, AddIconQita, MineTouxiang, PmwkWechat } from './mine';
 import { IconGaowei, IconXinxi } from './pregnancy';
 

@@ -1,5 +1,4 @@
-import type { PictureTable } from './index';
-import type { ImageProps } from './image_props';
+import type { ImageProps, PictureTable } from './image_props';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from './svg';
 
 /** Header of the update dialogs: a blue sky with a rising rocket; its white lower edge merges into the card. */
