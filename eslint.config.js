@@ -78,6 +78,12 @@ const ROUTE_TEXT = 'Literal[value=/^\\x2F[a-zA-Z]/]';
 
 const KIT_PART = 'the kit’s part (library_base/widget)';
 
+// The web build draws pictures with the browser's own SVG (svg.web.tsx), keeping the library off its first screen.
+const SVG_SHAPES = {
+  name: 'react-native-svg',
+  message: 'Draw with the kit’s shapes (library_base/res/images/svg).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -116,6 +122,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/library_base/**', 'src/platform/**'],
+    ignores: [...TEST_AND_TOOL_FILES, 'src/library_base/res/images/svg.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [SVG_SHAPES] }] },
+  },
+  {
     // The kit itself (library_base) builds its parts on these.
     files: ['src/module_*/**', 'src/tlvapp/**'],
     ignores: TEST_AND_TOOL_FILES,
@@ -144,6 +155,7 @@ module.exports = defineConfig([
               importNames: ['TextInput'],
               message: `Use MyTextField with a TextEditingController: ${KIT_PART}.`,
             },
+            SVG_SHAPES,
           ],
         },
       ],

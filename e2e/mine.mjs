@@ -378,9 +378,16 @@ export const suites = {
       await page.getByTestId('setting-row-我的收货地址').click();
       await page.getByTestId('address-row-2').waitFor();
       await noToast(page);
+      // Pictures drawn, not empty boxes: the kit's address marks come with the first lazy page, and a page's
+      // own pictures (the notice mark) with its code.
+      assert.equal(
+        await page.locator('[data-testid^="asset:deliver_address/add_icon_"] svg').first().count(),
+        1,
+      );
       await shot('50-addresses');
       await page.getByText('添加收货地址').click();
       await page.getByText('为保障您能顺利收货，请如实填写手机号和收货地址').waitFor();
+      assert.equal(await page.getByTestId('asset:deliver_address/zhzx_ic_zx').locator('svg').count(), 1);
       await typeInto(page, '请输入收货人的姓名', '王芳');
       await typeInto(page, '请输入收货人的手机号码', '139-0571-8866');
       await typeInto(page, '请输入小区楼栋房号/乡村名称', '莫干山路100号耀江国际大厦7楼');

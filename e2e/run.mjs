@@ -62,7 +62,8 @@ let overBudget = false;
 await choosePorts({ build, dist });
 if (build) {
   await buildWeb(dist);
-  // Every build reports what the first screen costs, and fails the run when it is over its budget.
+  // Every build reports what the first screen costs, and fails the run when it is over its budget or holds a
+  // package only lazy pages may load.
   overBudget = await run('node', ['scripts/bundle-size.mjs', dist, '--budget']).then(
     () => false,
     () => true,
@@ -122,5 +123,5 @@ try {
   gateway.kill();
 }
 console.log(`${passed} passed, ${failed} failed`);
-if (overBudget) console.log('FAIL the entry bundle is over its budget (see above)');
+if (overBudget) console.log('FAIL the entry bundle is over its budget or holds what it must not (see above)');
 process.exit(failed === 0 && passed > 0 && !overBudget ? 0 : 1);

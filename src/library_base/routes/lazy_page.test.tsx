@@ -8,6 +8,7 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
 import { useLogic } from '@/library_base/page/use_logic';
+import { pictureOf } from '@/library_base/res/images';
 
 import { lazyPage } from './lazy_page';
 import { Nav } from './nav';
@@ -28,6 +29,23 @@ test('while a page’s code is on its way the page shows the loading indicator, 
   await act(async () => arrive({ SlowPage: () => <Text>慢页面</Text> }));
   expect(screen.getByText('慢页面')).toBeOnTheScreen();
   expect(screen.queryByTestId('page-loading')).toBeNull();
+});
+
+test('the kit’s pictures off the start road are registered before a lazy page first draws', async () => {
+  // What the page finds at its first draw: a kit part of a pay page looks its picture up by name.
+  const seen: boolean[] = [];
+  function PayPage() {
+    seen.push(pictureOf('exam/icon_wxzf') !== undefined);
+    return <Text>支付页</Text>;
+  }
+  await renderNavigator(
+    [probe('/home'), { name: '/pay', page: lazyPage(async () => ({ PayPage }), 'PayPage') }],
+    '/home',
+  );
+  await step(() => void Nav.toNamed('/pay'));
+  await act(async () => {});
+  expect(screen.getByText('支付页')).toBeOnTheScreen();
+  expect(seen[0]).toBe(true);
 });
 
 describe('a binding that comes with the page’s code', () => {

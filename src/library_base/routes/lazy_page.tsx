@@ -3,6 +3,7 @@ import { createElement, lazy, Suspense, useState, type ComponentType, type React
 import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
 import { useScope } from '@/library_base/page/use_logic';
+import { loadLaterPictures } from '@/library_base/res/images';
 import { PageLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
 /** What each lazy page builder loads, for a test set-up that loads a page's code before its tests run. */
@@ -15,7 +16,8 @@ export function pageLoader(build: () => ReactElement): (() => Promise<unknown>) 
 
 /**
  * A page builder whose code is fetched the first time the page opens. Pages off the start road use it so that
- * the first screen's bundle stays small; the route screen shows the loading indicator while the code arrives.
+ * the first screen's bundle stays small; the route screen shows the loading indicator while the code arrives,
+ * and with it the kit's pictures that only such pages draw.
  *
  * Give `bindingName` (a binding class the page's module exports beside the page) instead of the route row's
  * `binding`: the binding, and the logic it imports, then come with the page's code too, and run in the route's
@@ -28,7 +30,7 @@ export function lazyPage<M extends Record<string, unknown>>(
   bindingName?: keyof M & string,
 ): () => ReactElement {
   const Page = lazy(async () => {
-    const module = await load();
+    const [module] = await Promise.all([load(), loadLaterPictures()]);
     const View = module[exportName] as ComponentType;
     if (bindingName === undefined) return { default: View };
     const BindingKind = module[bindingName] as new () => Binding;

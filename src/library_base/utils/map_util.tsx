@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXml } from '@/library_base/res/images/svg';
 import { showSheetLayer } from '@/library_base/widget/dialog_layer';
 import { MyText } from '@/library_base/widget/my_text';
 import { MapLauncher, type AvailableMap } from '@/platform/map_launcher/map_launcher';

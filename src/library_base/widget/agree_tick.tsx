@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 import { w } from '@/library_base/res/screen_util';
 
 /** The round tick of an agreement row: a blue disc with a white check when on, a grey ring when off. */

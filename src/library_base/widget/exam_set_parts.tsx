@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Gaps } from '@/library_base/res/gaps';
+import Svg, { Path } from '@/library_base/res/images/svg';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';

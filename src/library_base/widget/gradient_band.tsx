@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/library_base/res/images/svg';
 
 /** A pale band fading downwards behind a page's top, from `from` into `to`. */
 export function GradientBand({ height, from, to }: { height: number; from: string; to: string }) {

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppTheme } from '@/library_base/res/app_theme';
 import { Dimens } from '@/library_base/res/dimens';
+import Svg, { Path } from '@/library_base/res/images/svg';
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { ImageUtil } from '@/library_base/utils/image_util';

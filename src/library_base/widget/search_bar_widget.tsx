@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Gaps } from '@/library_base/res/gaps';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/library_base/res/images/svg';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';

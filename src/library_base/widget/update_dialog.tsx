@@ -3,12 +3,16 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
+import { registerPictures } from '@/library_base/res/images';
+import { UPDATE_PICTURES } from '@/library_base/res/images/update';
 import { TextStyles } from '@/library_base/res/text_styles';
 
 import { AssetImage } from './asset_image';
 import { LoopingView, type LoopFrame } from './loop_animation';
 import { MyGestureDetector } from './my_gesture_detector';
 import { RadiusContainer } from './radius_container';
+
+registerPictures(UPDATE_PICTURES);
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 

@@ -1,5 +1,5 @@
 import { Nav } from '@/library_base/routes/nav';
-import { WebViewPage } from '@/library_base/widget/web_view/web_view_page';
+import { WebViewPage } from '@/library_base/widget/web_view/lazy_web_pages';
 import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
 
 /** Opens an article in the in-app web view, with sharing. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Gaps } from '@/library_base/res/gaps';
 import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
+import Svg, { Circle, G, Path, Rect } from '@/library_base/res/images/svg';
 import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';

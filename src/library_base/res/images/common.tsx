@@ -1,8 +1,7 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { LoopingView, type LoopFrame } from '@/library_base/widget/loop_animation';
 
 import type { ImageProps } from './image_props';
+import Svg, { Circle, Path, Rect } from './svg';
 
 /** A thin black chevron pointing left. */
 export function ArrowBackBlack({ width, height }: ImageProps) {

@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import type { ImageProps } from './image_props';
+import Svg, { Circle, Path, Rect } from './svg';
 
 // Pictures of the pay-way row and the exam set rows, which the kit draws for the pages of two modules.
 

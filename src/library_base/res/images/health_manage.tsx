@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import type { ImageProps } from './image_props';
+import Svg, { Circle, Path, Rect } from './svg';
 
 /** The stand-in picture of an article or exam whose own picture did not load. */
 export function ArticleImg({ width, height }: ImageProps) {
@@ -10,27 +9,6 @@ export function ArticleImg({ width, height }: ImageProps) {
       <Circle cx={86} cy={28} r={9} fill="#C9DDFB" />
       <Path d="M0 72 34 38l24 24 14-12 48 40H0Z" fill="#B6D1F9" />
       <Path d="M0 90V78l34-26 30 26 16-10 40 22Z" fill="#9CC1F7" />
-    </Svg>
-  );
-}
-
-/** The section icon of the pregnancy forms and the pregnancy profile. */
-export function IconXinxi({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Rect x={3} y={2} width={14} height={16} rx={3} fill="#4593FB" />
-      <Path d="M6.5 7h7M6.5 10h7M6.5 13h4" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The "高危标签" section icon of the same pages. */
-export function IconGaowei({ width, height }: ImageProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Path d="M10 2l8.5 15h-17z" fill="#FB6A4A" strokeLinejoin="round" />
-      <Path d="M10 8v4.2" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
-      <Circle cx={10} cy={14.6} r={0.9} fill="#FFFFFF" />
     </Svg>
   );
 }

@@ -10,18 +10,12 @@ import {
   Nothing,
   SearchGray,
 } from './common';
-import { IconWxzf, MineIconYishimNor, MineIconYishimSel, TijianIconXmtx } from './exam';
-import { ArticleImg, IconGaowei, IconXinxi } from './health_manage';
-import type { ImageProps } from './image_props';
-import { AddIconCompany, AddIconHome, AddIconQita, MineTouxiang, PmwkWechat } from './mine';
-import { IcCloseWhite, UpdateHeader } from './update';
+import { ArticleImg } from './health_manage';
+import type { ImageProps, PictureTable } from './image_props';
 
-export type { ImageProps };
+export type { ImageProps, PictureTable };
 
-/** Pictures by asset name ("index/banner1"), as a module hands them to `registerPictures`. */
-export type PictureTable = Readonly<Record<string, ComponentType<ImageProps>>>;
-
-/** The pictures the kit itself draws; each module registers its own. */
+/** The pictures the kit itself draws on the start road; each module registers its own. */
 const KIT_PICTURES: PictureTable = {
   'common/arrow_back_black': ArrowBackBlack,
   'common/arrow_black': ArrowBlack,
@@ -31,21 +25,7 @@ const KIT_PICTURES: PictureTable = {
   'common/search_gray': SearchGray,
   'common/loading': Loading,
   'common/nothing': Nothing,
-  'common/update_header': UpdateHeader,
-  'common/ic_close_white': IcCloseWhite,
   'index/article_img': ArticleImg,
-  // The pregnancy profile of the personal centre draws the fetal forms' section icons.
-  'fetal_monitor/icon_xinxi': IconXinxi,
-  'fetal_monitor/icon_gaowei': IconGaowei,
-  'exam/icon_wxzf': IconWxzf,
-  'exam/mine_icon_yishim_sel': MineIconYishimSel,
-  'exam/mine_icon_yishim_nor': MineIconYishimNor,
-  'exam/tijian_icon_xmtx': TijianIconXmtx,
-  'person_center/mine_touxiang': MineTouxiang,
-  'person_center/pmwk_wechat': PmwkWechat,
-  'deliver_address/add_icon_home': AddIconHome,
-  'deliver_address/add_icon_company': AddIconCompany,
-  'deliver_address/add_icon_qita': AddIconQita,
 };
 
 const pictures = new Map<string, ComponentType<ImageProps>>(Object.entries(KIT_PICTURES));
@@ -61,6 +41,18 @@ export function registerPictures(table: PictureTable): void {
     if (taken !== undefined && taken !== picture) throw new Error(`picture "${name}" is registered twice`);
   }
   for (const [name, picture] of Object.entries(table)) pictures.set(name, picture);
+}
+
+let later: Promise<void> | undefined;
+
+/**
+ * Registers the kit's pictures that only pages off the start road draw. Their code is fetched once, with the
+ * first lazy page (`lazyPage` awaits it beside the page's code), so that the start loads none of it.
+ * The web export's tree shaking keeps a page's `import './pictures'` only when the pictures file reaches code with
+ * side effects: this import (Expo's async loader) is that code for every file that registers pictures.
+ */
+export function loadLaterPictures(): Promise<void> {
+  return (later ??= import('./later_pictures').then((m) => registerPictures(m.LATER_PICTURES)));
 }
 
 /** The picture registered under an asset name, if any. */

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { ImageProps } from './image_props';
+import Svg, { Circle, Path, Rect } from './svg';
 
 /** The default avatar: a grey-blue figure in a light circle. */
 export function MineTouxiang({ width, height }: ImageProps) {

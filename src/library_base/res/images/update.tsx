@@ -1,6 +1,5 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-
-import type { ImageProps } from './image_props';
+import type { ImageProps, PictureTable } from './image_props';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from './svg';
 
 /** Header of the update dialogs: a blue sky with a rising rocket; its white lower edge merges into the card. */
 export function UpdateHeader({ width, height }: ImageProps) {
@@ -34,3 +33,9 @@ export function IcCloseWhite({ width, height }: ImageProps) {
     </Svg>
   );
 }
+
+/** Registered by the update dialogs' own code, which loads only when an update is found. */
+export const UPDATE_PICTURES: PictureTable = {
+  'common/update_header': UpdateHeader,
+  'common/ic_close_white': IcCloseWhite,
+};

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import Svg, { Path } from '@/library_base/res/images/svg';
 import { w, sp } from '@/library_base/res/screen_util';
 
 import { AnimationController } from '../animation_controller';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/library_base/res/images/svg';
 
 /** A black share arrow leaving a box. */
 export function ShareIcon({ size }: { size: number }) {

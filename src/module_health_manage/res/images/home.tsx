@@ -1,8 +1,17 @@
 import { useId, type ReactNode } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { PictureTable } from '@/library_base/res/images';
 import type { ImageProps } from '@/library_base/res/images/image_props';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from '@/library_base/res/images/svg';
 
 // Pictures of the home tab, and the drawing parts the older home page shares (older_home.tsx).
 

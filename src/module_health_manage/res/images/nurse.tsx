@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { ImageProps, PictureTable } from '@/library_base/res/images';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from '@/library_base/res/images/svg';
 
 // The nursing pages' pictures, fetched with the pages' code (see the route table) and registered before they draw.
 

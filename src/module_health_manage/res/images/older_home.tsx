@@ -1,7 +1,6 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import type { PictureTable } from '@/library_base/res/images';
 import type { ImageProps } from '@/library_base/res/images/image_props';
+import { Circle, Path, Rect } from '@/library_base/res/images/svg';
 
 import { BLUE, Banner, ImgHomeTitle, ImgNews, Location, PIN, Tile, WHITE, stroke } from './home';
 

@@ -1,7 +1,6 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
 import type { PictureTable } from '@/library_base/res/images';
 import type { ImageProps } from '@/library_base/res/images/image_props';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/library_base/res/images/svg';
 
 /** The app's icon: a white heart with a pulse line on the brand gradient. */
 function AppIcon({ width, height }: ImageProps) {

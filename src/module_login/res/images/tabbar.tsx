@@ -1,7 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import type { PictureTable } from '@/library_base/res/images';
 import type { ImageProps } from '@/library_base/res/images/image_props';
+import Svg, { Circle, Path, Rect } from '@/library_base/res/images/svg';
 
 const BLUE = '#4593FB';
 const GREY = '#999999';

@@ -1,6 +1,5 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/library_base/res/images/svg';
 
 /** The card face: a green-blue gradient with soft waves. */
 function HealthCardBg({ width, height }: ImageProps) {

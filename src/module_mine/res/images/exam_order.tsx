@@ -1,6 +1,5 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-
 import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
+import Svg, { Circle, Ellipse, Path, Rect } from '@/library_base/res/images/svg';
 
 // The order lists' empty picture ("exam_order/order_empty"), registered when a list that draws it loads.
 

@@ -1,7 +1,16 @@
 import { useId } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { ImageProps, PictureTable } from '@/library_base/res/images';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from '@/library_base/res/images/svg';
 
 // Pictures of the fetal orders ("fetal_order/…") and the monitoring services ("guardian_service/…"); the
 // marks they share with the nursing orders and the empty list come with the personal-centre pictures.

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { ImageProps, PictureTable } from '@/library_base/res/images';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '@/library_base/res/images/svg';
 
 import { EXAM_ORDER_IMAGES } from './exam_order';
 

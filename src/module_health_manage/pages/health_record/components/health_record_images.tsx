@@ -1,7 +1,7 @@
 import { useId, type ComponentType } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '@/library_base/res/images/svg';
 
 import { HcIconFire, HcIconMarker } from './step_icons';
 

@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import type { ImageProps } from '@/library_base/res/images';
+import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 
 // The step count's distance and energy marks, drawn by the hub and by the relatives' data page.
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { MyNormalImageWidget } from '@/library_base/widget/my_normal_image_widget';

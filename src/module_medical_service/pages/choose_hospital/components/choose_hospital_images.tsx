@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
+import Svg, { Path } from '@/library_base/res/images/svg';
 
 // The choose-hospital page's header pictures, registered when its code loads.
 

@@ -13,7 +13,7 @@ import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyNormalImageWidget } from '@/library_base/widget/my_normal_image_widget';
 import { MyText } from '@/library_base/widget/my_text';
-import { WebViewPage } from '@/library_base/widget/web_view/web_view_page';
+import { WebViewPage } from '@/library_base/widget/web_view/lazy_web_pages';
 import { HospitalTags } from '@/module_medical_service/common/hospital_tag';
 import type { HospitalListEntity } from '@/module_medical_service/entities/find_hospital/hospital_list_entity';
 

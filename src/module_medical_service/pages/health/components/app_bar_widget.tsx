@@ -1,6 +1,6 @@
 import { View } from 'react-native';
+import Svg, { Path } from '@/library_base/res/images/svg';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
-import Svg, { Path } from 'react-native-svg';
 
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';

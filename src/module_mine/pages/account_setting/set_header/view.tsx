@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { Gaps } from '@/library_base/res/gaps';
+import Svg, { Path } from '@/library_base/res/images/svg';
 import { w } from '@/library_base/res/screen_util';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { PageFrame } from '@/library_base/widget/page_frame';

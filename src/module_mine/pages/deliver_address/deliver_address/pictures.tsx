@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 
 /** A white plus in a white ring, for the blue add button. */
 function IcAddCircle({ width, height }: ImageProps) {

@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 
 /** A red notice mark: an exclamation in a ring. */
 function ZhzxIcZx({ width, height }: ImageProps) {

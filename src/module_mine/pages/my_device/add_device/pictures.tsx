@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import Svg, { Circle, Path, Rect } from '@/library_base/res/images/svg';
 
 function Finder({ x, y }: { x: number; y: number }) {
   return (

@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import Svg, { Circle, Path, Rect } from '@/library_base/res/images/svg';
 
 /** A grey monitor with a dashed screen: nothing bound yet. */
 function NoDevice({ width, height }: ImageProps) {

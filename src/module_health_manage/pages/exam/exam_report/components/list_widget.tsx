@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Gaps } from '@/library_base/res/gaps';
+import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';

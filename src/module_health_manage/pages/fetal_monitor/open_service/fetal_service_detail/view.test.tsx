@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Nav } from '@/library_base/routes/nav';
-import { WebViewPage } from '@/library_base/widget/web_view/web_view_page';
+import { WebViewPage } from '@/library_base/widget/web_view/lazy_web_pages';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, exact, settle, tap } from '@test/page_kit';

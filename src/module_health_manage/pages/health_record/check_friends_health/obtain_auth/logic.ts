@@ -6,8 +6,8 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { RegexUtil } from '@/library_base/utils/regex_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { AgreementPage } from '@/library_base/widget/agreement_page';
 import { TextEditingController } from '@/library_base/widget/text_controller';
+import { AgreementPage } from '@/library_base/widget/web_view/lazy_web_pages';
 import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 
 import { ObtainAuthState } from './state';

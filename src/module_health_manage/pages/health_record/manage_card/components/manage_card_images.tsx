@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import Svg, { Circle, Rect } from '@/library_base/res/images/svg';
 
 // Pictures of card management, registered when its code loads.
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 
 // Pictures of the trackers, the record pages and the body measurements, which load together in one chunk.
 // The card pictures at the newest cards' corners are the hub's: a tracker is opened only from the hub.

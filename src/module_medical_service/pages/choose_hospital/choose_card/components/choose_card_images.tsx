@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
+import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 
 // The choose-card page's pictures, registered when its code loads.
 

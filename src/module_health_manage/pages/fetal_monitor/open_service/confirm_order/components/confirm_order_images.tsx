@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
+import Svg, { Circle, Path, Rect } from '@/library_base/res/images/svg';
 
 // The confirmation page's pictures, registered when its code loads.
 

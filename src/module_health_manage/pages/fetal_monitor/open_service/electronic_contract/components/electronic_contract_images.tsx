@@ -1,6 +1,5 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
-
 import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
+import Svg, { Path, Rect, Text as SvgText } from '@/library_base/res/images/svg';
 
 // The contract page's pictures, registered when its code loads.
 

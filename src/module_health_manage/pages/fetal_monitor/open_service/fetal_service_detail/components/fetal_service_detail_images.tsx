@@ -1,7 +1,16 @@
 import { useId } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from '@/library_base/res/images/svg';
 
 // The introduction's pictures, registered when its code loads.
 

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
+import Svg, { Path } from '@/library_base/res/images/svg';
 
 // The pregnancy form's own pictures, registered when its code loads; its section icons are the kit's.
 

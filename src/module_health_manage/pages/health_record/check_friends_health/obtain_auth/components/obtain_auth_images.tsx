@@ -1,6 +1,5 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import Svg, { Path, Rect } from '@/library_base/res/images/svg';
 
 // The authorisation page's own pictures, registered when its code loads.
 

@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from '@/library_base/res/images/svg';
 import { HcIconFire, HcIconMarker } from '@/module_health_manage/pages/health_record/components/step_icons';
 
 // The relatives' data page's pictures, registered when its code loads.
