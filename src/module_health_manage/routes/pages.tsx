@@ -26,6 +26,13 @@ function metricPage<T extends ArgTable>(
   return { ...route.row, page: lazyPage(loadHealthRecordPages, page, binding) };
 }
 
+// Pages that share parts come in one chunk each (see each file).
+const loadNurseIndexPages = () => import('@/module_health_manage/pages/nurse/nurse_index_pages');
+const loadExamBuyPages = () => import('@/module_health_manage/pages/exam/exam_buy_pages');
+const loadExamReportPages = () => import('@/module_health_manage/pages/exam/exam_report/exam_report_pages');
+const loadFetalFormPages = () =>
+  import('@/module_health_manage/pages/fetal_monitor/open_service/fetal_form_pages');
+
 /**
  * The health-management module's routes. "/home" and "/home1" hand out one shared page each; every other
  * builder makes a new page per call. Pages of this module that other work adds join this list in its order.
@@ -71,19 +78,11 @@ export class HomePages {
       },
       {
         ...HealthManageRoutes.examReport.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/exam/exam_report/view'),
-          'ExamReportPage',
-          'ExamReportBinding',
-        ),
+        page: lazyPage(loadExamReportPages, 'ExamReportPage', 'ExamReportBinding'),
       },
       {
         ...HealthManageRoutes.examReportDetail.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/exam/exam_report/exam_report_detail/view'),
-          'ExamReportDetailPage',
-          'ExamReportDetailBinding',
-        ),
+        page: lazyPage(loadExamReportPages, 'ExamReportDetailPage', 'ExamReportDetailBinding'),
       },
       // The nursing walk-through's success page sits among the exam rows, where the table has always had it.
       {
@@ -96,19 +95,11 @@ export class HomePages {
       },
       {
         ...HealthManageRoutes.examDetail.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/exam/exam_detail/view'),
-          'ExamDetailPage',
-          'ExamDetailBinding',
-        ),
+        page: lazyPage(loadExamBuyPages, 'ExamDetailPage', 'ExamDetailBinding'),
       },
       {
         ...HealthManageRoutes.examBuy.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/exam/exam_buy/view'),
-          'ExamBuyPage',
-          'ExamBuyBinding',
-        ),
+        page: lazyPage(loadExamBuyPages, 'ExamBuyPage', 'ExamBuyBinding'),
       },
       {
         ...HealthManageRoutes.examChoosePay.row,
@@ -129,16 +120,12 @@ export class HomePages {
       // Nursing services.
       {
         ...HealthManageRoutes.nurseIndex.row,
-        page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_index/view')),
-          'NurseIndexPage',
-          'NurseIndexBinding',
-        ),
+        page: lazyPage(() => withNursePictures(loadNurseIndexPages()), 'NurseIndexPage', 'NurseIndexBinding'),
       },
       {
         ...HealthManageRoutes.serviceOrganization.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/service_organization/view')),
+          () => withNursePictures(loadNurseIndexPages()),
           'ServiceOrganizationPage',
           'ServiceOrganizationBinding',
         ),
@@ -146,7 +133,7 @@ export class HomePages {
       {
         ...HealthManageRoutes.hospitalIntro.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/hospital_intro/view')),
+          () => withNursePictures(loadNurseIndexPages()),
           'HospitalIntroPage',
           'HospitalIntroBinding',
         ),
@@ -300,11 +287,7 @@ export class HomePages {
       },
       {
         ...HealthManageRoutes.fetalChooseService.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_service/view'),
-          'ChooseServicePage',
-          'ChooseServiceBinding',
-        ),
+        page: lazyPage(loadFetalFormPages, 'ChooseServicePage', 'ChooseServiceBinding'),
       },
       {
         ...HealthManageRoutes.fetalConfirmOrder.row,
@@ -324,20 +307,11 @@ export class HomePages {
       },
       {
         ...HealthManageRoutes.fetalImprovePersonInfo.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/fetal_monitor/open_service/improve_person_info/view'),
-          'ImprovePersonInfoPage',
-          'ImprovePersonInfoBinding',
-        ),
+        page: lazyPage(loadFetalFormPages, 'ImprovePersonInfoPage', 'ImprovePersonInfoBinding'),
       },
       {
         ...HealthManageRoutes.fetalImprovePersonInfoMore.row,
-        page: lazyPage(
-          () =>
-            import('@/module_health_manage/pages/fetal_monitor/open_service/improve_person_info_more/view'),
-          'ImprovePersonInfoMorePage',
-          'ImprovePersonInfoMoreBinding',
-        ),
+        page: lazyPage(loadFetalFormPages, 'ImprovePersonInfoMorePage', 'ImprovePersonInfoMoreBinding'),
       },
       {
         ...HealthManageRoutes.fetalPayFinish.row,

@@ -2,6 +2,11 @@ import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { MedicalRoutes } from '@/module_medical_service/routes/routes';
 
+// Pages that share parts come in one chunk each (see each file).
+const loadHospitalPages = () => import('@/module_medical_service/pages/hospital_pages');
+const loadChooseHospitalPages = () =>
+  import('@/module_medical_service/pages/choose_hospital/choose_hospital_pages');
+
 /**
  * The medical-service module's routes, in their fixed order. Every page loads its code when first opened; the
  * finder is a tab page the main frame builds by name.
@@ -29,35 +34,19 @@ export class MedicalServicePages {
       },
       {
         ...MedicalRoutes.chooseHospital.row,
-        page: lazyPage(
-          () => import('@/module_medical_service/pages/choose_hospital/view'),
-          'ChooseHospitalPage',
-          'ChooseHospitalBinding',
-        ),
+        page: lazyPage(loadChooseHospitalPages, 'ChooseHospitalPage', 'ChooseHospitalBinding'),
       },
       {
         ...MedicalRoutes.chooseCard.row,
-        page: lazyPage(
-          () => import('@/module_medical_service/pages/choose_hospital/choose_card/view'),
-          'ChooseCardPage',
-          'ChooseCardBinding',
-        ),
+        page: lazyPage(loadChooseHospitalPages, 'ChooseCardPage', 'ChooseCardBinding'),
       },
       {
         ...MedicalRoutes.hospitalHome.row,
-        page: lazyPage(
-          () => import('@/module_medical_service/pages/hospital_home/view'),
-          'HospitalHomePage',
-          'HospitalHomeBinding',
-        ),
+        page: lazyPage(loadHospitalPages, 'HospitalHomePage', 'HospitalHomeBinding'),
       },
       {
         ...MedicalRoutes.activityDetail.row,
-        page: lazyPage(
-          () => import('@/module_medical_service/pages/activity_detail/view'),
-          'ActivityDetailPage',
-          'ActivityDetailBinding',
-        ),
+        page: lazyPage(loadHospitalPages, 'ActivityDetailPage', 'ActivityDetailBinding'),
       },
     ]);
   }

@@ -11,6 +11,13 @@ import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_p
 // The personal centre's two pages, in one chunk.
 const loadCentrePages = () => withPictures(import('@/module_mine/pages/centre_pages'));
 
+// Pages that share parts come in one chunk each (see each file).
+const loadExamOrderPages = () => import('@/module_mine/pages/my_order/exam_order_pages');
+const loadNurseOrderDetailPages = () =>
+  import('@/module_mine/pages/my_order/nurse_order/nurse_order_detail_pages');
+const loadAccountPages = () => import('@/module_mine/pages/account_setting/account_pages');
+const loadAddressPages = () => import('@/module_mine/pages/deliver_address/address_pages');
+
 export class MinePages {
   private static _routes: readonly PageRoute[] | undefined;
 
@@ -30,19 +37,11 @@ export class MinePages {
       },
       {
         ...MineRoutes.accountSetting.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/account_setting/account_setting/view'),
-          'AccountSettingPage',
-          'AccountSettingBinding',
-        ),
+        page: lazyPage(loadAccountPages, 'AccountSettingPage', 'AccountSettingBinding'),
       },
       {
         ...MineRoutes.alterPassword.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/account_setting/alter_password/view'),
-          'AlterPasswordPage',
-          'AlterPasswordBinding',
-        ),
+        page: lazyPage(loadAccountPages, 'AlterPasswordPage', 'AlterPasswordBinding'),
       },
       {
         ...MineRoutes.permissionSetting.row,
@@ -146,51 +145,27 @@ export class MinePages {
       },
       {
         ...MineRoutes.deliverAddress.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/deliver_address/deliver_address/view'),
-          'DeliverAddressPage',
-          'DeliverAddressBinding',
-        ),
+        page: lazyPage(loadAddressPages, 'DeliverAddressPage', 'DeliverAddressBinding'),
       },
       {
         ...MineRoutes.deliverAddress_deliverAddressEdit.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/deliver_address/deliver_address_edit/view'),
-          'DeliverAddressEditPage',
-          'DeliverAddressEditBinding',
-        ),
+        page: lazyPage(loadAddressPages, 'DeliverAddressEditPage', 'DeliverAddressEditBinding'),
       },
       {
         ...MineRoutes.setHeader.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/account_setting/set_header/view'),
-          'SetHeaderPage',
-          'SetHeaderBinding',
-        ),
+        page: lazyPage(loadAccountPages, 'SetHeaderPage', 'SetHeaderBinding'),
       },
       {
         ...MineRoutes.editNickname.row,
-        page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/account_setting/edit_nickname/view')),
-          'EditNicknamePage',
-          'EditNicknameBinding',
-        ),
+        page: lazyPage(() => withPictures(loadAccountPages()), 'EditNicknamePage', 'EditNicknameBinding'),
       },
       {
         ...MineRoutes.showPhone.row,
-        page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/account_setting/show_phone/view')),
-          'ShowPhonePage',
-          'ShowPhoneBinding',
-        ),
+        page: lazyPage(() => withPictures(loadAccountPages()), 'ShowPhonePage', 'ShowPhoneBinding'),
       },
       {
         ...MineRoutes.setPhone.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/account_setting/set_phone/view'),
-          'SetPhonePage',
-          'SetPhoneBinding',
-        ),
+        page: lazyPage(loadAccountPages, 'SetPhonePage', 'SetPhoneBinding'),
       },
       {
         ...MineRoutes.bindDevice.row,
@@ -219,40 +194,24 @@ export class MinePages {
       },
       {
         ...MineRoutes.examOrder.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/my_order/exam_order/exam_order/view'),
-          'ExamOrderPage',
-          'ExamOrderBinding',
-        ),
+        page: lazyPage(loadExamOrderPages, 'ExamOrderPage', 'ExamOrderBinding'),
       },
       {
         ...MineRoutes.examOrderDetail.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/my_order/exam_order/exam_order_detail/view'),
-          'ExamOrderDetailPage',
-          'ExamOrderDetailBinding',
-        ),
+        page: lazyPage(loadExamOrderPages, 'ExamOrderDetailPage', 'ExamOrderDetailBinding'),
       },
       {
         ...MineRoutes.examOrderPay.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/my_order/exam_order/exam_order_pay/view'),
-          'Exam_order_payPage',
-          'Exam_order_payBinding',
-        ),
+        page: lazyPage(loadExamOrderPages, 'Exam_order_payPage', 'Exam_order_payBinding'),
       },
       {
         ...MineRoutes.nurseOrder.row,
-        page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/my_order/nurse_order/view')),
-          'NurseOrderPage',
-          'NurseOrderBinding',
-        ),
+        page: lazyPage(() => withPictures(loadExamOrderPages()), 'NurseOrderPage', 'NurseOrderBinding'),
       },
       {
         ...MineRoutes.nurseOrderDetail.row,
         page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/my_order/nurse_order/nurse_order_detail/view')),
+          () => withPictures(loadNurseOrderDetailPages()),
           'NurseOrderDetailPage',
           'NurseOrderDetailBinding',
         ),
@@ -260,7 +219,7 @@ export class MinePages {
       {
         ...MineRoutes.nurseRefundDetail.row,
         page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/my_order/nurse_order/nurse_refund_detail/view')),
+          () => withPictures(loadNurseOrderDetailPages()),
           'NurseRefundDetailPage',
           'NurseRefundDetailBinding',
         ),
