@@ -78,6 +78,22 @@ const ROUTE_TEXT = 'Literal[value=/^\\x2F[a-zA-Z]/]';
 
 const KIT_PART = 'the kit’s part (library_base/widget)';
 
+// The kit parts that come in chunks of their own, read from the files that gather them: a module imports their
+// stand-ins from lazy_kit, since a part two lazy pages import themselves would load with the first screen.
+const LAZY_KIT_PARTS = ['kit_parts.ts', 'drop_down_menu/filter_parts.ts'].flatMap((file) => {
+  const dir = path.posix.dirname(`@/library_base/widget/${file}`);
+  const text = fs.readFileSync(path.join(__dirname, 'src/library_base/widget', file), 'utf8');
+  return [...text.matchAll(/export \{([^}]*)\} from '([^']+)';/g)].map(([, names, from]) => ({
+    name: from.startsWith('.') ? path.posix.join(dir, from) : from,
+    importNames: names
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean),
+    message:
+      'Import its stand-in from @/library_base/widget/lazy_kit, and load the page with its set in the route table (KitParts.with / FilterParts.with).',
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -144,6 +160,7 @@ module.exports = defineConfig([
               importNames: ['TextInput'],
               message: `Use MyTextField with a TextEditingController: ${KIT_PART}.`,
             },
+            ...LAZY_KIT_PARTS,
           ],
         },
       ],

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import { registerPictures } from '@/library_base/res/images';
+import { FilterParts, KitParts } from '@/library_base/widget/lazy_kit';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import type { ArgTable, TypedRoute } from '@/library_base/routes/typed_route';
@@ -14,9 +15,11 @@ import { withNursePictures } from '@/module_health_manage/res/images/load_nurse_
 registerPictures(HOME_IMAGES);
 
 /** The health record's pages come in one chunk, fetched when the first of them opens. */
-const loadHealthRecordPages = () => import('@/module_health_manage/pages/health_record/health_record_pages');
+const loadHealthRecordPages = () =>
+  KitParts.with(import('@/module_health_manage/pages/health_record/health_record_pages'));
 type HealthRecordPages = Awaited<ReturnType<typeof loadHealthRecordPages>>;
-const loadOrderForms = () => withNursePictures(import('@/module_health_manage/pages/nurse/order_form_pages'));
+const loadOrderForms = () =>
+  withNursePictures(KitParts.with(import('@/module_health_manage/pages/nurse/order_form_pages')));
 
 function metricPage<T extends ArgTable>(
   route: TypedRoute<T>,
@@ -27,11 +30,13 @@ function metricPage<T extends ArgTable>(
 }
 
 // Pages that share parts come in one chunk each (see each file).
-const loadNurseIndexPages = () => import('@/module_health_manage/pages/nurse/nurse_index_pages');
-const loadExamBuyPages = () => import('@/module_health_manage/pages/exam/exam_buy_pages');
-const loadExamReportPages = () => import('@/module_health_manage/pages/exam/exam_report/exam_report_pages');
+const loadNurseIndexPages = () =>
+  KitParts.with(import('@/module_health_manage/pages/nurse/nurse_index_pages'));
+const loadExamBuyPages = () => KitParts.with(import('@/module_health_manage/pages/exam/exam_buy_pages'));
+const loadExamReportPages = () =>
+  KitParts.with(import('@/module_health_manage/pages/exam/exam_report/exam_report_pages'));
 const loadFetalFormPages = () =>
-  import('@/module_health_manage/pages/fetal_monitor/open_service/fetal_form_pages');
+  KitParts.with(import('@/module_health_manage/pages/fetal_monitor/open_service/fetal_form_pages'));
 
 /**
  * The health-management module's routes. "/home" and "/home1" hand out one shared page each; every other
@@ -71,7 +76,7 @@ export class HomePages {
       {
         ...HealthManageRoutes.examPrep.row,
         page: lazyPage(
-          () => import('@/module_health_manage/pages/exam/exam_prep/view'),
+          () => KitParts.with(FilterParts.with(import('@/module_health_manage/pages/exam/exam_prep/view'))),
           'ExamPrepPage',
           'ExamPrepBinding',
         ),
@@ -141,7 +146,10 @@ export class HomePages {
       {
         ...HealthManageRoutes.serviceDetail.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/service_detail/view')),
+          () =>
+            withNursePictures(
+              KitParts.with(import('@/module_health_manage/pages/nurse/service_detail/view')),
+            ),
           'ServiceDetailPage',
           'ServiceDetailBinding',
         ),
@@ -181,7 +189,10 @@ export class HomePages {
       {
         ...HealthManageRoutes.chooseNursePeople.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/choose_nurse_people/view')),
+          () =>
+            withNursePictures(
+              KitParts.with(import('@/module_health_manage/pages/nurse/choose_nurse_people/view')),
+            ),
           'ChooseNursePeoplePage',
           'ChooseNursePeopleBinding',
         ),
@@ -292,7 +303,10 @@ export class HomePages {
       {
         ...HealthManageRoutes.fetalConfirmOrder.row,
         page: lazyPage(
-          () => import('@/module_health_manage/pages/fetal_monitor/open_service/confirm_order/view'),
+          () =>
+            KitParts.with(
+              import('@/module_health_manage/pages/fetal_monitor/open_service/confirm_order/view'),
+            ),
           'ConfirmOrderPage',
           'ConfirmOrderBinding',
         ),

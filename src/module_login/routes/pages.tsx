@@ -1,4 +1,5 @@
 import { registerPictures } from '@/library_base/res/images';
+import { KitParts } from '@/library_base/widget/lazy_kit';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { LoginRoutes } from '@/module_login/routes/routes';
@@ -17,17 +18,25 @@ export class LoginPages {
     {
       ...LoginRoutes.initial.row,
       // A first start only: a returning user's guard goes on to the frame, and the page's code never loads.
-      page: lazyPage(() => import('@/module_login/pages/welcome1/view'), 'Welcome1Page', 'Welcome1Binding'),
+      page: lazyPage(
+        () => KitParts.with(import('@/module_login/pages/welcome1/view')),
+        'Welcome1Page',
+        'Welcome1Binding',
+      ),
     },
     {
       ...LoginRoutes.login.row,
-      page: lazyPage(() => import('@/module_login/pages/login/view'), 'LoginPage', 'LoginBinding'),
+      page: lazyPage(
+        () => KitParts.with(import('@/module_login/pages/login/view')),
+        'LoginPage',
+        'LoginBinding',
+      ),
     },
     { ...LoginRoutes.main.row, page: () => <MainPage />, binding: new MainBinding() },
     {
       ...LoginRoutes.bindPhone.row,
       page: lazyPage(
-        () => import('@/module_login/pages/bind_phone/view'),
+        () => KitParts.with(import('@/module_login/pages/bind_phone/view')),
         'BindPhonePage',
         'BindPhoneBinding',
       ),

@@ -1,3 +1,4 @@
+import { KitParts } from '@/library_base/widget/lazy_kit';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { MineRoutes } from '@/module_mine/routes/routes';
@@ -9,14 +10,14 @@ import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_p
  * the module's pictures together with them.
  */
 // The personal centre's two pages, in one chunk.
-const loadCentrePages = () => withPictures(import('@/module_mine/pages/centre_pages'));
+const loadCentrePages = () => withPictures(KitParts.with(import('@/module_mine/pages/centre_pages')));
 
 // Pages that share parts come in one chunk each (see each file).
-const loadExamOrderPages = () => import('@/module_mine/pages/my_order/exam_order_pages');
+const loadExamOrderPages = () => KitParts.with(import('@/module_mine/pages/my_order/exam_order_pages'));
 const loadNurseOrderDetailPages = () =>
   import('@/module_mine/pages/my_order/nurse_order/nurse_order_detail_pages');
-const loadAccountPages = () => import('@/module_mine/pages/account_setting/account_pages');
-const loadAddressPages = () => import('@/module_mine/pages/deliver_address/address_pages');
+const loadAccountPages = () => KitParts.with(import('@/module_mine/pages/account_setting/account_pages'));
+const loadAddressPages = () => KitParts.with(import('@/module_mine/pages/deliver_address/address_pages'));
 
 export class MinePages {
   private static _routes: readonly PageRoute[] | undefined;
@@ -235,7 +236,7 @@ export class MinePages {
       {
         ...MineRoutes.realVerify.row,
         page: lazyPage(
-          () => import('@/module_mine/pages/real_verify/view'),
+          () => KitParts.with(import('@/module_mine/pages/real_verify/view')),
           'RealVerifyPage',
           'RealVerifyBinding',
         ),
@@ -243,7 +244,7 @@ export class MinePages {
       {
         ...MineRoutes.fetalOrder.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
           'FetalOrderPage',
           'FetalOrderBinding',
         ),
@@ -251,7 +252,7 @@ export class MinePages {
       {
         ...MineRoutes.fetalOrderDetail.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
           'FetalOrderDetailPage',
           'FetalOrderDetailBinding',
         ),
@@ -259,7 +260,7 @@ export class MinePages {
       {
         ...MineRoutes.settlementApply.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
           'SettlementApplyPage',
           'SettlementApplyBinding',
         ),
@@ -267,7 +268,7 @@ export class MinePages {
       {
         ...MineRoutes.settlementApplyDetail.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
           'SettlementApplyDetailPage',
           'SettlementApplyDetailBinding',
         ),
@@ -275,7 +276,7 @@ export class MinePages {
       {
         ...MineRoutes.fetalRefundDetail.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
           'RefundDetailPage',
           'RefundDetailBinding',
         ),
@@ -283,7 +284,7 @@ export class MinePages {
       {
         ...MineRoutes.editPregnancyInfo.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
           'EditPregnancyInfoPage',
           'EditPregnancyInfoBinding',
         ),
@@ -291,7 +292,7 @@ export class MinePages {
       {
         ...MineRoutes.guardianService.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
           'GuardianServicePage',
           'GuardianServiceBinding',
         ),
@@ -299,7 +300,7 @@ export class MinePages {
       {
         ...MineRoutes.guardianServiceDetail.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
           'GuardianServiceDetailPage',
           'GuardianServiceDetailBinding',
         ),

@@ -3,7 +3,7 @@ import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-nativ
 import { useLogic } from '@/library_base/page/use_logic';
 import { sp, w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
-import { AgreementPage } from '@/library_base/widget/agreement_page';
+import { AgreementPage } from '@/library_base/widget/lazy_kit';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyRichText } from '@/library_base/widget/my_rich_text';

@@ -12,7 +12,7 @@ import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
-import { AgreementPage } from '@/library_base/widget/agreement_page';
+import { AgreementPage } from '@/library_base/widget/lazy_kit';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { ImageCache } from '@/platform/image_cache/image_cache';

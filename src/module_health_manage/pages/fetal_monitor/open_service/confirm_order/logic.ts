@@ -17,7 +17,7 @@ import { UserStore } from '@/library_base/store/user';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { NOT_INSTALLED, WechatUtil } from '@/library_base/utils/wechat_util';
-import { AgreementPage } from '@/library_base/widget/agreement_page';
+import { AgreementPage } from '@/library_base/widget/lazy_kit';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import type { HospitalEntity } from '@/module_health_manage/entities/fetal_monitor/hospital_entity';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { PAY_FAILURE_WAIT_MS, PAY_RESUME_WAIT_MS } from '@/library_base/apis/pay_road';
 import { Nav } from '@/library_base/routes/nav';
 import { EventBus } from '@/library_base/utils/event_bus';
-import { AgreementPage } from '@/library_base/widget/agreement_page';
+import { AgreementPage } from '@/library_base/widget/lazy_kit';
 import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_plus_entity';
 import type { PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';

@@ -6,7 +6,7 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { RegexUtil } from '@/library_base/utils/regex_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { AgreementPage } from '@/library_base/widget/agreement_page';
+import { AgreementPage } from '@/library_base/widget/lazy_kit';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 

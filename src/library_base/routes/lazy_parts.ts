@@ -1,0 +1,75 @@
+import { createElement, type ComponentType } from 'react';
+
+type Callable = (...args: unknown[]) => unknown;
+
+/**
+ * Kit parts that pages of several modules use, fetched in one chunk of their own the first time such a page opens.
+ * Imported by each page, a part two lazy pages share lands in the chunk the entry loads. A page that uses them
+ * loads its code through `with` in its route (as pictures load with `withPictures`) and imports the stand-ins its
+ * set hands out instead of the parts themselves: the route then awaits both before the page first draws.
+ */
+export class LazyParts<M extends object> {
+  private module: M | undefined;
+  private loading: Promise<M> | undefined;
+
+  constructor(
+    private readonly name: string,
+    private readonly fetch: () => Promise<M>,
+  ) {}
+
+  /** Whether the parts have come. */
+  get loaded(): boolean {
+    return this.module !== undefined;
+  }
+
+  /** Fetches the parts once; a failed fetch is tried again by the next call. */
+  load(): Promise<M> {
+    this.loading ??= this.fetch().then(
+      (module) => (this.module = module),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** A page's code together with these parts: it resolves once both have come. */
+  async with<P>(page: Promise<P>): Promise<P> {
+    const [code] = await Promise.all([page, this.load()]);
+    return code;
+  }
+
+  private part<K extends keyof M>(key: K): M[K] {
+    if (this.module === undefined)
+      throw new Error(
+        `${this.name}.${String(key)} was used before its code came: load the page with ${this.name}.with`,
+      );
+    return this.module[key];
+  }
+
+  /** A stand-in for the component `key`: it draws that component with the same props. */
+  component<K extends keyof M>(key: K): M[K] {
+    const part = () => this.part(key) as ComponentType<object>;
+    const StandIn = (props: object) => createElement(part(), props);
+    StandIn.displayName = String(key);
+    return StandIn as M[K];
+  }
+
+  /**
+   * A stand-in for the function, class or object `key`: calls, `new` and member reads reach the part itself
+   * (`DatePicker.show(...)`, `new Controller()`, `LABELS[0]`). Read only when used, never while a module loads.
+   */
+  value<K extends keyof M>(key: K): M[K] {
+    const part = () => this.part(key) as Callable;
+    return new Proxy(function standIn() {}, {
+      apply: (_, self, args) => Reflect.apply(part(), self, args),
+      construct: (_, args) => Reflect.construct(part(), args) as object,
+      get: (_, member) => {
+        const real = part();
+        const found: unknown = Reflect.get(real, member);
+        return typeof found === 'function' ? (found as Callable).bind(real) : found;
+      },
+    }) as M[K];
+  }
+}
