@@ -114,6 +114,9 @@ describe('the stand-ins', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Badge label="甲" />)).toThrow('TestParts.Badge was used before its code came');
     expect(() => twice(1)).toThrow('TestParts.twice was used before its code came');
+    expect(() => set.value('LABELS')[0]).toThrow('TestParts.LABELS was used before its code came');
+    // What any function has stays readable, for tools that look over a module's exports.
+    expect(() => [twice.name, twice.prototype, twice.length]).not.toThrow();
   });
 });
 

@@ -65,7 +65,9 @@ export class LazyParts<M extends object> {
     return new Proxy(function standIn() {}, {
       apply: (_, self, args) => Reflect.apply(part(), self, args),
       construct: (_, args) => Reflect.construct(part(), args) as object,
-      get: (_, member) => {
+      get: (standIn, member) => {
+        // Tools that look over a module's exports (the dev server's refresh) read what every function has.
+        if (!this.loaded && Reflect.has(standIn, member)) return Reflect.get(standIn, member) as unknown;
         const real = part();
         const found: unknown = Reflect.get(real, member);
         return typeof found === 'function' ? (found as Callable).bind(real) : found;
