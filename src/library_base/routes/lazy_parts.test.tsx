@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
-import { LazyParts } from './lazy_parts';
+import { LazyParts, withParts } from './lazy_parts';
 import { lazyPage } from './lazy_page';
 import { Nav } from './nav';
 
@@ -53,7 +53,7 @@ describe('a page whose route loads it with its parts', () => {
     const code = deferred<{ PartPage: ComponentType }>();
     const PartPage = () => <Badge label={LABELS[1]!} />;
     await renderNavigator(
-      [probe('/home'), { name: '/part', page: lazyPage(() => set.with(code.promise), 'PartPage') }],
+      [probe('/home'), { name: '/part', page: lazyPage(() => withParts(code.promise, set), 'PartPage') }],
       '/home',
     );
     await step(() => void Nav.toNamed('/part'));
@@ -72,7 +72,7 @@ describe('a page whose route loads it with its parts', () => {
     const set = new LazyParts<Parts>('TestParts', fetch);
     const Badge = set.component('Badge');
     const pageOf = (label: string) =>
-      lazyPage(() => set.with(Promise.resolve({ P: () => <Badge label={label} /> })), 'P');
+      lazyPage(() => withParts(Promise.resolve({ P: () => <Badge label={label} /> }), set), 'P');
     await renderNavigator(
       [probe('/home'), { name: '/a', page: pageOf('甲') }, { name: '/b', page: pageOf('乙') }],
       '/home',

@@ -5,8 +5,8 @@ type Callable = (...args: unknown[]) => unknown;
 /**
  * Kit parts that pages of several modules use, fetched in one chunk of their own the first time such a page opens.
  * Imported by each page, a part two lazy pages share lands in the chunk the entry loads. A page that uses them
- * loads its code through `with` in its route (as pictures load with `withPictures`) and imports the stand-ins its
- * set hands out instead of the parts themselves: the route then awaits both before the page first draws.
+ * imports the stand-ins its set hands out instead of the parts themselves, and its route loads its code through
+ * `withParts` (as pictures load with `withPictures`): the route then awaits both before the page first draws.
  */
 export class LazyParts<M extends object> {
   private module: M | undefined;
@@ -34,16 +34,10 @@ export class LazyParts<M extends object> {
     return this.loading;
   }
 
-  /** A page's code together with these parts: it resolves once both have come. */
-  async with<P>(page: Promise<P>): Promise<P> {
-    const [code] = await Promise.all([page, this.load()]);
-    return code;
-  }
-
   private part<K extends keyof M>(key: K): M[K] {
     if (this.module === undefined)
       throw new Error(
-        `${this.name}.${String(key)} was used before its code came: load the page with ${this.name}.with`,
+        `${this.name}.${String(key)} was used before its code came: load the page with withParts(..., ${this.name})`,
       );
     return this.module[key];
   }
@@ -74,4 +68,10 @@ export class LazyParts<M extends object> {
       },
     }) as M[K];
   }
+}
+
+/** A page's code together with the sets of parts it uses: it resolves once all have come. */
+export async function withParts<P>(page: Promise<P>, ...sets: readonly LazyParts<object>[]): Promise<P> {
+  const [code] = await Promise.all([page, ...sets.map((set) => set.load())]);
+  return code;
 }

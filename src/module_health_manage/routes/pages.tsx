@@ -1,7 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 
 import { registerPictures } from '@/library_base/res/images';
-import { FilterParts, KitParts } from '@/library_base/widget/lazy_kit';
+import { withParts } from '@/library_base/routes/lazy_parts';
+import { FilterParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import type { ArgTable, TypedRoute } from '@/library_base/routes/typed_route';
@@ -16,10 +17,10 @@ registerPictures(HOME_IMAGES);
 
 /** The health record's pages come in one chunk, fetched when the first of them opens. */
 const loadHealthRecordPages = () =>
-  KitParts.with(import('@/module_health_manage/pages/health_record/health_record_pages'));
+  withParts(import('@/module_health_manage/pages/health_record/health_record_pages'), KitParts, PickerParts);
 type HealthRecordPages = Awaited<ReturnType<typeof loadHealthRecordPages>>;
 const loadOrderForms = () =>
-  withNursePictures(KitParts.with(import('@/module_health_manage/pages/nurse/order_form_pages')));
+  withNursePictures(withParts(import('@/module_health_manage/pages/nurse/order_form_pages'), PickerParts));
 
 function metricPage<T extends ArgTable>(
   route: TypedRoute<T>,
@@ -31,12 +32,13 @@ function metricPage<T extends ArgTable>(
 
 // Pages that share parts come in one chunk each (see each file).
 const loadNurseIndexPages = () =>
-  KitParts.with(import('@/module_health_manage/pages/nurse/nurse_index_pages'));
-const loadExamBuyPages = () => KitParts.with(import('@/module_health_manage/pages/exam/exam_buy_pages'));
+  withParts(import('@/module_health_manage/pages/nurse/nurse_index_pages'), KitParts);
+const loadExamBuyPages = () =>
+  withParts(import('@/module_health_manage/pages/exam/exam_buy_pages'), KitParts, PickerParts);
 const loadExamReportPages = () =>
-  KitParts.with(import('@/module_health_manage/pages/exam/exam_report/exam_report_pages'));
+  withParts(import('@/module_health_manage/pages/exam/exam_report/exam_report_pages'), KitParts);
 const loadFetalFormPages = () =>
-  KitParts.with(import('@/module_health_manage/pages/fetal_monitor/open_service/fetal_form_pages'));
+  withParts(import('@/module_health_manage/pages/fetal_monitor/open_service/fetal_form_pages'), PickerParts);
 
 /**
  * The health-management module's routes. "/home" and "/home1" hand out one shared page each; every other
@@ -76,7 +78,7 @@ export class HomePages {
       {
         ...HealthManageRoutes.examPrep.row,
         page: lazyPage(
-          () => KitParts.with(FilterParts.with(import('@/module_health_manage/pages/exam/exam_prep/view'))),
+          () => withParts(import('@/module_health_manage/pages/exam/exam_prep/view'), KitParts, FilterParts),
           'ExamPrepPage',
           'ExamPrepBinding',
         ),
@@ -148,7 +150,7 @@ export class HomePages {
         page: lazyPage(
           () =>
             withNursePictures(
-              KitParts.with(import('@/module_health_manage/pages/nurse/service_detail/view')),
+              withParts(import('@/module_health_manage/pages/nurse/service_detail/view'), KitParts),
             ),
           'ServiceDetailPage',
           'ServiceDetailBinding',
@@ -191,7 +193,7 @@ export class HomePages {
         page: lazyPage(
           () =>
             withNursePictures(
-              KitParts.with(import('@/module_health_manage/pages/nurse/choose_nurse_people/view')),
+              withParts(import('@/module_health_manage/pages/nurse/choose_nurse_people/view'), KitParts),
             ),
           'ChooseNursePeoplePage',
           'ChooseNursePeopleBinding',
@@ -304,8 +306,9 @@ export class HomePages {
         ...HealthManageRoutes.fetalConfirmOrder.row,
         page: lazyPage(
           () =>
-            KitParts.with(
+            withParts(
               import('@/module_health_manage/pages/fetal_monitor/open_service/confirm_order/view'),
+              KitParts,
             ),
           'ConfirmOrderPage',
           'ConfirmOrderBinding',

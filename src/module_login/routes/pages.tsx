@@ -1,4 +1,5 @@
 import { registerPictures } from '@/library_base/res/images';
+import { withParts } from '@/library_base/routes/lazy_parts';
 import { KitParts } from '@/library_base/widget/lazy_kit';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
@@ -19,7 +20,7 @@ export class LoginPages {
       ...LoginRoutes.initial.row,
       // A first start only: a returning user's guard goes on to the frame, and the page's code never loads.
       page: lazyPage(
-        () => KitParts.with(import('@/module_login/pages/welcome1/view')),
+        () => withParts(import('@/module_login/pages/welcome1/view'), KitParts),
         'Welcome1Page',
         'Welcome1Binding',
       ),
@@ -27,7 +28,7 @@ export class LoginPages {
     {
       ...LoginRoutes.login.row,
       page: lazyPage(
-        () => KitParts.with(import('@/module_login/pages/login/view')),
+        () => withParts(import('@/module_login/pages/login/view'), KitParts),
         'LoginPage',
         'LoginBinding',
       ),
@@ -36,7 +37,7 @@ export class LoginPages {
     {
       ...LoginRoutes.bindPhone.row,
       page: lazyPage(
-        () => KitParts.with(import('@/module_login/pages/bind_phone/view')),
+        () => withParts(import('@/module_login/pages/bind_phone/view'), KitParts),
         'BindPhonePage',
         'BindPhoneBinding',
       ),

@@ -1,10 +1,12 @@
-import { FilterParts, KitParts } from '@/library_base/widget/lazy_kit';
+import { withParts } from '@/library_base/routes/lazy_parts';
+import { FilterParts, GestureParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { MedicalRoutes } from '@/module_medical_service/routes/routes';
 
 // Pages that share parts come in one chunk each (see each file).
-const loadHospitalPages = () => KitParts.with(import('@/module_medical_service/pages/hospital_pages'));
+const loadHospitalPages = () =>
+  withParts(import('@/module_medical_service/pages/hospital_pages'), KitParts, PickerParts, GestureParts);
 const loadChooseHospitalPages = () =>
   import('@/module_medical_service/pages/choose_hospital/choose_hospital_pages');
 
@@ -28,7 +30,7 @@ export class MedicalServicePages {
       {
         ...MedicalRoutes.findHospital.row,
         page: lazyTabPage(
-          () => FilterParts.with(import('@/module_medical_service/pages/find_hospital/view')),
+          () => withParts(import('@/module_medical_service/pages/find_hospital/view'), FilterParts),
           'FindHospitalPage',
           'FindHospitalBinding',
         ),

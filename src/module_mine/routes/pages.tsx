@@ -1,4 +1,5 @@
-import { KitParts } from '@/library_base/widget/lazy_kit';
+import { withParts } from '@/library_base/routes/lazy_parts';
+import { GestureParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { MineRoutes } from '@/module_mine/routes/routes';
@@ -10,14 +11,16 @@ import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_p
  * the module's pictures together with them.
  */
 // The personal centre's two pages, in one chunk.
-const loadCentrePages = () => withPictures(KitParts.with(import('@/module_mine/pages/centre_pages')));
+const loadCentrePages = () => withPictures(withParts(import('@/module_mine/pages/centre_pages'), KitParts));
 
 // Pages that share parts come in one chunk each (see each file).
-const loadExamOrderPages = () => KitParts.with(import('@/module_mine/pages/my_order/exam_order_pages'));
+const loadExamOrderPages = () => withParts(import('@/module_mine/pages/my_order/exam_order_pages'), KitParts);
 const loadNurseOrderDetailPages = () =>
   import('@/module_mine/pages/my_order/nurse_order/nurse_order_detail_pages');
-const loadAccountPages = () => KitParts.with(import('@/module_mine/pages/account_setting/account_pages'));
-const loadAddressPages = () => KitParts.with(import('@/module_mine/pages/deliver_address/address_pages'));
+const loadAccountPages = () =>
+  withParts(import('@/module_mine/pages/account_setting/account_pages'), KitParts);
+const loadAddressPages = () =>
+  withParts(import('@/module_mine/pages/deliver_address/address_pages'), KitParts, PickerParts, GestureParts);
 
 export class MinePages {
   private static _routes: readonly PageRoute[] | undefined;
@@ -236,7 +239,7 @@ export class MinePages {
       {
         ...MineRoutes.realVerify.row,
         page: lazyPage(
-          () => KitParts.with(import('@/module_mine/pages/real_verify/view')),
+          () => withParts(import('@/module_mine/pages/real_verify/view'), PickerParts),
           'RealVerifyPage',
           'RealVerifyBinding',
         ),
@@ -244,7 +247,10 @@ export class MinePages {
       {
         ...MineRoutes.fetalOrder.row,
         page: lazyPage(
-          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'FetalOrderPage',
           'FetalOrderBinding',
         ),
@@ -252,7 +258,10 @@ export class MinePages {
       {
         ...MineRoutes.fetalOrderDetail.row,
         page: lazyPage(
-          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'FetalOrderDetailPage',
           'FetalOrderDetailBinding',
         ),
@@ -260,7 +269,10 @@ export class MinePages {
       {
         ...MineRoutes.settlementApply.row,
         page: lazyPage(
-          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'SettlementApplyPage',
           'SettlementApplyBinding',
         ),
@@ -268,7 +280,10 @@ export class MinePages {
       {
         ...MineRoutes.settlementApplyDetail.row,
         page: lazyPage(
-          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'SettlementApplyDetailPage',
           'SettlementApplyDetailBinding',
         ),
@@ -276,7 +291,10 @@ export class MinePages {
       {
         ...MineRoutes.fetalRefundDetail.row,
         page: lazyPage(
-          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'RefundDetailPage',
           'RefundDetailBinding',
         ),
@@ -284,7 +302,10 @@ export class MinePages {
       {
         ...MineRoutes.editPregnancyInfo.row,
         page: lazyPage(
-          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'EditPregnancyInfoPage',
           'EditPregnancyInfoBinding',
         ),
@@ -292,7 +313,10 @@ export class MinePages {
       {
         ...MineRoutes.guardianService.row,
         page: lazyPage(
-          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'GuardianServicePage',
           'GuardianServiceBinding',
         ),
@@ -300,7 +324,10 @@ export class MinePages {
       {
         ...MineRoutes.guardianServiceDetail.row,
         page: lazyPage(
-          () => withFetalPictures(KitParts.with(import('@/module_mine/pages/fetal_follow_up_pages'))),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'GuardianServiceDetailPage',
           'GuardianServiceDetailBinding',
         ),
