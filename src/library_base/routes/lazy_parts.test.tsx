@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { deferred, openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
 import { LazyParts, withParts } from './lazy_parts';
 import { lazyPage } from './lazy_page';
@@ -24,16 +24,6 @@ const partsModule = {
   twice: (n: number) => n * 2,
 };
 type Parts = typeof partsModule;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(async () => {
   resetApp();
