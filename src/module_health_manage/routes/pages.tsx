@@ -2,10 +2,10 @@ import { createElement, type ReactElement } from 'react';
 
 import { registerPictures } from '@/library_base/res/images';
 import { withParts } from '@/library_base/routes/lazy_parts';
-import { FilterParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import type { ArgTable, TypedRoute } from '@/library_base/routes/typed_route';
+import { FilterParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';

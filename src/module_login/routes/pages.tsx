@@ -1,8 +1,8 @@
 import { registerPictures } from '@/library_base/res/images';
 import { withParts } from '@/library_base/routes/lazy_parts';
-import { KitParts } from '@/library_base/widget/lazy_kit';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { KitParts } from '@/library_base/widget/lazy_kit';
 import { LoginRoutes } from '@/module_login/routes/routes';
 import { MainBinding } from '@/module_login/pages/main/binding';
 import { MainPage } from '@/module_login/pages/main/view';

@@ -1,7 +1,7 @@
 import { withParts } from '@/library_base/routes/lazy_parts';
-import { GestureParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { GestureParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { MineRoutes } from '@/module_mine/routes/routes';
 import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_pictures';
 
