@@ -84,6 +84,27 @@ const SVG_SHAPES = {
   message: 'Draw with the kit’s shapes (library_base/res/images/svg).',
 };
 
+// The kit parts that come in chunks of their own, read from the files that gather them: a module imports their
+// stand-ins from lazy_kit, since a part two lazy pages import themselves would load with the first screen.
+const LAZY_KIT_PARTS = [
+  'kit_parts.ts',
+  'picker_parts.ts',
+  'gesture_parts.ts',
+  'drop_down_menu/filter_parts.ts',
+].flatMap((file) => {
+  const dir = path.posix.dirname(`@/library_base/widget/${file}`);
+  const text = fs.readFileSync(path.join(__dirname, 'src/library_base/widget', file), 'utf8');
+  return [...text.matchAll(/export \{([^}]*)\} from '([^']+)';/g)].map(([, names, from]) => ({
+    name: from.startsWith('.') ? path.posix.join(dir, from) : from,
+    importNames: names
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean),
+    message:
+      'Import its stand-in from @/library_base/widget/lazy_kit, and load the page with its set in the route table (withParts(import(...), KitParts, ...)).',
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -156,6 +177,7 @@ module.exports = defineConfig([
               message: `Use MyTextField with a TextEditingController: ${KIT_PART}.`,
             },
             SVG_SHAPES,
+            ...LAZY_KIT_PARTS,
           ],
         },
       ],

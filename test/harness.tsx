@@ -89,3 +89,14 @@ export async function step(fn: () => unknown): Promise<void> {
     fn();
   });
 }
+
+/** A promise the test settles by hand: a call's reply, a chunk's code. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}

@@ -45,27 +45,70 @@ const CASES: [what: string, file: string, code: string, refused: number][] = [
 
 const SCRIPT = `
 const { ESLint } = require('eslint');
-const cases = JSON.parse(process.argv[1]);
+const [rule, cases] = JSON.parse(process.argv[1]);
 (async () => {
   const eslint = new ESLint({ cwd: process.cwd() });
   const out = [];
   for (const [file, code] of cases) {
     const [result] = await eslint.lintText(code, { filePath: file });
-    out.push(result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length);
+    out.push(result.messages.filter((m) => m.ruleId === rule).length);
   }
   process.stdout.write(JSON.stringify(out));
 })();
 `;
 
-test('lint refuses a route name written outside the route folders, and only that', () => {
+/** How many times the rule refuses each case's code, linted at the case's place. */
+function refusals(rule: string, cases: readonly (readonly [string, string, string, number])[]): number[] {
   const text = execFileSync(
     process.execPath,
-    ['-e', SCRIPT, JSON.stringify(CASES.map((c) => [c[1], c[2]]))],
+    ['-e', SCRIPT, JSON.stringify([rule, cases.map((c) => [c[1], c[2]])])],
     {
       cwd: ROOT,
       encoding: 'utf8',
     },
   );
-  const counts = JSON.parse(text) as number[];
+  return JSON.parse(text) as number[];
+}
+
+test('lint refuses a route name written outside the route folders, and only that', () => {
+  const counts = refusals('no-restricted-syntax', CASES);
   expect(CASES.map((c, i) => [c[0], counts[i]])).toEqual(CASES.map((c) => [c[0], c[3]]));
+});
+
+const KIT_PART_CASES: [what: string, file: string, code: string, refused: number][] = [
+  [
+    'a page importing a kit part that comes in a chunk of its own',
+    'src/module_mine/pages/probe/view.tsx',
+    "import { TabStrip } from '@/library_base/widget/tab_strip';\n\nexport const P = TabStrip;\n",
+    1,
+  ],
+  [
+    'a logic importing a filter part',
+    'src/module_medical_service/pages/probe/logic.ts',
+    "import { DropDownMenuController } from '@/library_base/widget/drop_down_menu/drop_down_menu_controller';\n\nexport const C = DropDownMenuController;\n",
+    1,
+  ],
+  [
+    'the stand-ins',
+    'src/module_mine/pages/probe/view.tsx',
+    "import { DropDownMenuController, TabStrip } from '@/library_base/widget/lazy_kit';\n\nexport const P = [TabStrip, DropDownMenuController];\n",
+    0,
+  ],
+  [
+    'a type of a kit part',
+    'src/module_mine/pages/probe/view.tsx',
+    "import type { TabStripProps } from '@/library_base/widget/tab_strip';\n\nexport type P = TabStripProps;\n",
+    0,
+  ],
+  [
+    'the kit building on its own parts',
+    'src/library_base/widget/probe.tsx',
+    "import { TabStrip } from './tab_strip';\n\nexport const P = TabStrip;\n",
+    0,
+  ],
+];
+
+test('lint refuses a module’s import of a kit part that comes in a chunk of its own, and only that', () => {
+  const counts = refusals('no-restricted-imports', KIT_PART_CASES);
+  expect(KIT_PART_CASES.map((c, i) => [c[0], counts[i]])).toEqual(KIT_PART_CASES.map((c) => [c[0], c[3]]));
 });

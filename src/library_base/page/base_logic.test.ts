@@ -1,20 +1,10 @@
+import { deferred } from '@test/harness';
 import { recordToasts } from '@test/page_kit';
 
 import { BaseLogic } from './base_logic';
 import { Registry } from './registry';
 
 class PageLogic extends BaseLogic {}
-
-/** A call the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 afterEach(() => Registry.reset());
 

@@ -46,10 +46,7 @@ export class ConfigStore {
 
   /** Reads the app's version; its modules come in a chunk of their own, after the first screen. */
   async getPlatform(): Promise<void> {
-    const [Application, { default: Constants }] = await Promise.all([
-      import('expo-application'),
-      import('expo-constants'),
-    ]);
+    const { Application, Constants } = await import('@/library_base/utils/expo_modules');
     const info: PackageInfo = {
       version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined,
       buildNumber: Application.nativeBuildVersion ?? undefined,

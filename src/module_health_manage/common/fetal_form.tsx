@@ -5,7 +5,7 @@ import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { DateUtil } from '@/library_base/utils/date_util';
-import { DatePicker } from '@/library_base/widget/date_picker';
+import { DatePicker } from '@/library_base/widget/lazy_kit';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { MyTextField } from '@/library_base/widget/my_text_field';

@@ -1,9 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 
 import { registerPictures } from '@/library_base/res/images';
+import { withParts } from '@/library_base/routes/lazy_parts';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import type { ArgTable, TypedRoute } from '@/library_base/routes/typed_route';
+import { FilterParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
@@ -14,9 +16,11 @@ import { withNursePictures } from '@/module_health_manage/res/images/load_nurse_
 registerPictures(HOME_IMAGES);
 
 /** The health record's pages come in one chunk, fetched when the first of them opens. */
-const loadHealthRecordPages = () => import('@/module_health_manage/pages/health_record/health_record_pages');
+const loadHealthRecordPages = () =>
+  withParts(import('@/module_health_manage/pages/health_record/health_record_pages'), KitParts, PickerParts);
 type HealthRecordPages = Awaited<ReturnType<typeof loadHealthRecordPages>>;
-const loadOrderForms = () => withNursePictures(import('@/module_health_manage/pages/nurse/order_form_pages'));
+const loadOrderForms = () =>
+  withNursePictures(withParts(import('@/module_health_manage/pages/nurse/order_form_pages'), PickerParts));
 
 function metricPage<T extends ArgTable>(
   route: TypedRoute<T>,
@@ -25,6 +29,16 @@ function metricPage<T extends ArgTable>(
 ): PageRoute {
   return { ...route.row, page: lazyPage(loadHealthRecordPages, page, binding) };
 }
+
+// Pages that share parts come in one chunk each (see each file).
+const loadNurseIndexPages = () =>
+  withParts(import('@/module_health_manage/pages/nurse/nurse_index_pages'), KitParts);
+const loadExamBuyPages = () =>
+  withParts(import('@/module_health_manage/pages/exam/exam_buy_pages'), KitParts, PickerParts);
+const loadExamReportPages = () =>
+  withParts(import('@/module_health_manage/pages/exam/exam_report/exam_report_pages'), KitParts);
+const loadFetalFormPages = () =>
+  withParts(import('@/module_health_manage/pages/fetal_monitor/open_service/fetal_form_pages'), PickerParts);
 
 /**
  * The health-management module's routes. "/home" and "/home1" hand out one shared page each; every other
@@ -64,26 +78,18 @@ export class HomePages {
       {
         ...HealthManageRoutes.examPrep.row,
         page: lazyPage(
-          () => import('@/module_health_manage/pages/exam/exam_prep/view'),
+          () => withParts(import('@/module_health_manage/pages/exam/exam_prep/view'), KitParts, FilterParts),
           'ExamPrepPage',
           'ExamPrepBinding',
         ),
       },
       {
         ...HealthManageRoutes.examReport.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/exam/exam_report/view'),
-          'ExamReportPage',
-          'ExamReportBinding',
-        ),
+        page: lazyPage(loadExamReportPages, 'ExamReportPage', 'ExamReportBinding'),
       },
       {
         ...HealthManageRoutes.examReportDetail.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/exam/exam_report/exam_report_detail/view'),
-          'ExamReportDetailPage',
-          'ExamReportDetailBinding',
-        ),
+        page: lazyPage(loadExamReportPages, 'ExamReportDetailPage', 'ExamReportDetailBinding'),
       },
       // The nursing walk-through's success page sits among the exam rows, where the table has always had it.
       {
@@ -96,19 +102,11 @@ export class HomePages {
       },
       {
         ...HealthManageRoutes.examDetail.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/exam/exam_detail/view'),
-          'ExamDetailPage',
-          'ExamDetailBinding',
-        ),
+        page: lazyPage(loadExamBuyPages, 'ExamDetailPage', 'ExamDetailBinding'),
       },
       {
         ...HealthManageRoutes.examBuy.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/exam/exam_buy/view'),
-          'ExamBuyPage',
-          'ExamBuyBinding',
-        ),
+        page: lazyPage(loadExamBuyPages, 'ExamBuyPage', 'ExamBuyBinding'),
       },
       {
         ...HealthManageRoutes.examChoosePay.row,
@@ -129,16 +127,12 @@ export class HomePages {
       // Nursing services.
       {
         ...HealthManageRoutes.nurseIndex.row,
-        page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_index/view')),
-          'NurseIndexPage',
-          'NurseIndexBinding',
-        ),
+        page: lazyPage(() => withNursePictures(loadNurseIndexPages()), 'NurseIndexPage', 'NurseIndexBinding'),
       },
       {
         ...HealthManageRoutes.serviceOrganization.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/service_organization/view')),
+          () => withNursePictures(loadNurseIndexPages()),
           'ServiceOrganizationPage',
           'ServiceOrganizationBinding',
         ),
@@ -146,7 +140,7 @@ export class HomePages {
       {
         ...HealthManageRoutes.hospitalIntro.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/hospital_intro/view')),
+          () => withNursePictures(loadNurseIndexPages()),
           'HospitalIntroPage',
           'HospitalIntroBinding',
         ),
@@ -154,7 +148,10 @@ export class HomePages {
       {
         ...HealthManageRoutes.serviceDetail.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/service_detail/view')),
+          () =>
+            withNursePictures(
+              withParts(import('@/module_health_manage/pages/nurse/service_detail/view'), KitParts),
+            ),
           'ServiceDetailPage',
           'ServiceDetailBinding',
         ),
@@ -194,7 +191,10 @@ export class HomePages {
       {
         ...HealthManageRoutes.chooseNursePeople.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/choose_nurse_people/view')),
+          () =>
+            withNursePictures(
+              withParts(import('@/module_health_manage/pages/nurse/choose_nurse_people/view'), KitParts),
+            ),
           'ChooseNursePeoplePage',
           'ChooseNursePeopleBinding',
         ),
@@ -300,16 +300,16 @@ export class HomePages {
       },
       {
         ...HealthManageRoutes.fetalChooseService.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/fetal_monitor/open_service/choose_service/view'),
-          'ChooseServicePage',
-          'ChooseServiceBinding',
-        ),
+        page: lazyPage(loadFetalFormPages, 'ChooseServicePage', 'ChooseServiceBinding'),
       },
       {
         ...HealthManageRoutes.fetalConfirmOrder.row,
         page: lazyPage(
-          () => import('@/module_health_manage/pages/fetal_monitor/open_service/confirm_order/view'),
+          () =>
+            withParts(
+              import('@/module_health_manage/pages/fetal_monitor/open_service/confirm_order/view'),
+              KitParts,
+            ),
           'ConfirmOrderPage',
           'ConfirmOrderBinding',
         ),
@@ -324,20 +324,11 @@ export class HomePages {
       },
       {
         ...HealthManageRoutes.fetalImprovePersonInfo.row,
-        page: lazyPage(
-          () => import('@/module_health_manage/pages/fetal_monitor/open_service/improve_person_info/view'),
-          'ImprovePersonInfoPage',
-          'ImprovePersonInfoBinding',
-        ),
+        page: lazyPage(loadFetalFormPages, 'ImprovePersonInfoPage', 'ImprovePersonInfoBinding'),
       },
       {
         ...HealthManageRoutes.fetalImprovePersonInfoMore.row,
-        page: lazyPage(
-          () =>
-            import('@/module_health_manage/pages/fetal_monitor/open_service/improve_person_info_more/view'),
-          'ImprovePersonInfoMorePage',
-          'ImprovePersonInfoMoreBinding',
-        ),
+        page: lazyPage(loadFetalFormPages, 'ImprovePersonInfoMorePage', 'ImprovePersonInfoMoreBinding'),
       },
       {
         ...HealthManageRoutes.fetalPayFinish.row,

@@ -1,6 +1,8 @@
 import { registerPictures } from '@/library_base/res/images';
+import { withParts } from '@/library_base/routes/lazy_parts';
 import { lazyPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { KitParts } from '@/library_base/widget/lazy_kit';
 import { LoginRoutes } from '@/module_login/routes/routes';
 import { MainBinding } from '@/module_login/pages/main/binding';
 import { MainPage } from '@/module_login/pages/main/view';
@@ -17,17 +19,25 @@ export class LoginPages {
     {
       ...LoginRoutes.initial.row,
       // A first start only: a returning user's guard goes on to the frame, and the page's code never loads.
-      page: lazyPage(() => import('@/module_login/pages/welcome1/view'), 'Welcome1Page', 'Welcome1Binding'),
+      page: lazyPage(
+        () => withParts(import('@/module_login/pages/welcome1/view'), KitParts),
+        'Welcome1Page',
+        'Welcome1Binding',
+      ),
     },
     {
       ...LoginRoutes.login.row,
-      page: lazyPage(() => import('@/module_login/pages/login/view'), 'LoginPage', 'LoginBinding'),
+      page: lazyPage(
+        () => withParts(import('@/module_login/pages/login/view'), KitParts),
+        'LoginPage',
+        'LoginBinding',
+      ),
     },
     { ...LoginRoutes.main.row, page: () => <MainPage />, binding: new MainBinding() },
     {
       ...LoginRoutes.bindPhone.row,
       page: lazyPage(
-        () => import('@/module_login/pages/bind_phone/view'),
+        () => withParts(import('@/module_login/pages/bind_phone/view'), KitParts),
         'BindPhonePage',
         'BindPhoneBinding',
       ),

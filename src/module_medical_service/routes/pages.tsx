@@ -1,6 +1,14 @@
+import { withParts } from '@/library_base/routes/lazy_parts';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { FilterParts, GestureParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { MedicalRoutes } from '@/module_medical_service/routes/routes';
+
+// Pages that share parts come in one chunk each (see each file).
+const loadHospitalPages = () =>
+  withParts(import('@/module_medical_service/pages/hospital_pages'), KitParts, PickerParts, GestureParts);
+const loadChooseHospitalPages = () =>
+  import('@/module_medical_service/pages/choose_hospital/choose_hospital_pages');
 
 /**
  * The medical-service module's routes, in their fixed order. Every page loads its code when first opened; the
@@ -22,42 +30,26 @@ export class MedicalServicePages {
       {
         ...MedicalRoutes.findHospital.row,
         page: lazyTabPage(
-          () => import('@/module_medical_service/pages/find_hospital/view'),
+          () => withParts(import('@/module_medical_service/pages/find_hospital/view'), FilterParts),
           'FindHospitalPage',
           'FindHospitalBinding',
         ),
       },
       {
         ...MedicalRoutes.chooseHospital.row,
-        page: lazyPage(
-          () => import('@/module_medical_service/pages/choose_hospital/view'),
-          'ChooseHospitalPage',
-          'ChooseHospitalBinding',
-        ),
+        page: lazyPage(loadChooseHospitalPages, 'ChooseHospitalPage', 'ChooseHospitalBinding'),
       },
       {
         ...MedicalRoutes.chooseCard.row,
-        page: lazyPage(
-          () => import('@/module_medical_service/pages/choose_hospital/choose_card/view'),
-          'ChooseCardPage',
-          'ChooseCardBinding',
-        ),
+        page: lazyPage(loadChooseHospitalPages, 'ChooseCardPage', 'ChooseCardBinding'),
       },
       {
         ...MedicalRoutes.hospitalHome.row,
-        page: lazyPage(
-          () => import('@/module_medical_service/pages/hospital_home/view'),
-          'HospitalHomePage',
-          'HospitalHomeBinding',
-        ),
+        page: lazyPage(loadHospitalPages, 'HospitalHomePage', 'HospitalHomeBinding'),
       },
       {
         ...MedicalRoutes.activityDetail.row,
-        page: lazyPage(
-          () => import('@/module_medical_service/pages/activity_detail/view'),
-          'ActivityDetailPage',
-          'ActivityDetailBinding',
-        ),
+        page: lazyPage(loadHospitalPages, 'ActivityDetailPage', 'ActivityDetailBinding'),
       },
     ]);
   }

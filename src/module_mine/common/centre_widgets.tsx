@@ -9,7 +9,7 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { UserStore } from '@/library_base/store/user';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { MyLoginAvatarWidget } from '@/library_base/widget/my_avatar_image_widget';
+import { MyLoginAvatarWidget } from '@/library_base/widget/lazy_kit';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { RadiusContainer } from '@/library_base/widget/radius_container';

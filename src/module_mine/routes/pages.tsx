@@ -1,5 +1,7 @@
+import { withParts } from '@/library_base/routes/lazy_parts';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
+import { GestureParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { MineRoutes } from '@/module_mine/routes/routes';
 import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_pictures';
 
@@ -9,7 +11,16 @@ import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_p
  * the module's pictures together with them.
  */
 // The personal centre's two pages, in one chunk.
-const loadCentrePages = () => withPictures(import('@/module_mine/pages/centre_pages'));
+const loadCentrePages = () => withPictures(withParts(import('@/module_mine/pages/centre_pages'), KitParts));
+
+// Pages that share parts come in one chunk each (see each file).
+const loadExamOrderPages = () => withParts(import('@/module_mine/pages/my_order/exam_order_pages'), KitParts);
+const loadNurseOrderDetailPages = () =>
+  import('@/module_mine/pages/my_order/nurse_order/nurse_order_detail_pages');
+const loadAccountPages = () =>
+  withParts(import('@/module_mine/pages/account_setting/account_pages'), KitParts);
+const loadAddressPages = () =>
+  withParts(import('@/module_mine/pages/deliver_address/address_pages'), KitParts, PickerParts, GestureParts);
 
 export class MinePages {
   private static _routes: readonly PageRoute[] | undefined;
@@ -30,19 +41,11 @@ export class MinePages {
       },
       {
         ...MineRoutes.accountSetting.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/account_setting/account_setting/view'),
-          'AccountSettingPage',
-          'AccountSettingBinding',
-        ),
+        page: lazyPage(loadAccountPages, 'AccountSettingPage', 'AccountSettingBinding'),
       },
       {
         ...MineRoutes.alterPassword.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/account_setting/alter_password/view'),
-          'AlterPasswordPage',
-          'AlterPasswordBinding',
-        ),
+        page: lazyPage(loadAccountPages, 'AlterPasswordPage', 'AlterPasswordBinding'),
       },
       {
         ...MineRoutes.permissionSetting.row,
@@ -146,51 +149,27 @@ export class MinePages {
       },
       {
         ...MineRoutes.deliverAddress.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/deliver_address/deliver_address/view'),
-          'DeliverAddressPage',
-          'DeliverAddressBinding',
-        ),
+        page: lazyPage(loadAddressPages, 'DeliverAddressPage', 'DeliverAddressBinding'),
       },
       {
         ...MineRoutes.deliverAddress_deliverAddressEdit.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/deliver_address/deliver_address_edit/view'),
-          'DeliverAddressEditPage',
-          'DeliverAddressEditBinding',
-        ),
+        page: lazyPage(loadAddressPages, 'DeliverAddressEditPage', 'DeliverAddressEditBinding'),
       },
       {
         ...MineRoutes.setHeader.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/account_setting/set_header/view'),
-          'SetHeaderPage',
-          'SetHeaderBinding',
-        ),
+        page: lazyPage(loadAccountPages, 'SetHeaderPage', 'SetHeaderBinding'),
       },
       {
         ...MineRoutes.editNickname.row,
-        page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/account_setting/edit_nickname/view')),
-          'EditNicknamePage',
-          'EditNicknameBinding',
-        ),
+        page: lazyPage(() => withPictures(loadAccountPages()), 'EditNicknamePage', 'EditNicknameBinding'),
       },
       {
         ...MineRoutes.showPhone.row,
-        page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/account_setting/show_phone/view')),
-          'ShowPhonePage',
-          'ShowPhoneBinding',
-        ),
+        page: lazyPage(() => withPictures(loadAccountPages()), 'ShowPhonePage', 'ShowPhoneBinding'),
       },
       {
         ...MineRoutes.setPhone.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/account_setting/set_phone/view'),
-          'SetPhonePage',
-          'SetPhoneBinding',
-        ),
+        page: lazyPage(loadAccountPages, 'SetPhonePage', 'SetPhoneBinding'),
       },
       {
         ...MineRoutes.bindDevice.row,
@@ -219,40 +198,24 @@ export class MinePages {
       },
       {
         ...MineRoutes.examOrder.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/my_order/exam_order/exam_order/view'),
-          'ExamOrderPage',
-          'ExamOrderBinding',
-        ),
+        page: lazyPage(loadExamOrderPages, 'ExamOrderPage', 'ExamOrderBinding'),
       },
       {
         ...MineRoutes.examOrderDetail.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/my_order/exam_order/exam_order_detail/view'),
-          'ExamOrderDetailPage',
-          'ExamOrderDetailBinding',
-        ),
+        page: lazyPage(loadExamOrderPages, 'ExamOrderDetailPage', 'ExamOrderDetailBinding'),
       },
       {
         ...MineRoutes.examOrderPay.row,
-        page: lazyPage(
-          () => import('@/module_mine/pages/my_order/exam_order/exam_order_pay/view'),
-          'Exam_order_payPage',
-          'Exam_order_payBinding',
-        ),
+        page: lazyPage(loadExamOrderPages, 'Exam_order_payPage', 'Exam_order_payBinding'),
       },
       {
         ...MineRoutes.nurseOrder.row,
-        page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/my_order/nurse_order/view')),
-          'NurseOrderPage',
-          'NurseOrderBinding',
-        ),
+        page: lazyPage(() => withPictures(loadExamOrderPages()), 'NurseOrderPage', 'NurseOrderBinding'),
       },
       {
         ...MineRoutes.nurseOrderDetail.row,
         page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/my_order/nurse_order/nurse_order_detail/view')),
+          () => withPictures(loadNurseOrderDetailPages()),
           'NurseOrderDetailPage',
           'NurseOrderDetailBinding',
         ),
@@ -260,7 +223,7 @@ export class MinePages {
       {
         ...MineRoutes.nurseRefundDetail.row,
         page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/my_order/nurse_order/nurse_refund_detail/view')),
+          () => withPictures(loadNurseOrderDetailPages()),
           'NurseRefundDetailPage',
           'NurseRefundDetailBinding',
         ),
@@ -276,7 +239,7 @@ export class MinePages {
       {
         ...MineRoutes.realVerify.row,
         page: lazyPage(
-          () => import('@/module_mine/pages/real_verify/view'),
+          () => withParts(import('@/module_mine/pages/real_verify/view'), PickerParts),
           'RealVerifyPage',
           'RealVerifyBinding',
         ),
@@ -284,7 +247,10 @@ export class MinePages {
       {
         ...MineRoutes.fetalOrder.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'FetalOrderPage',
           'FetalOrderBinding',
         ),
@@ -292,7 +258,10 @@ export class MinePages {
       {
         ...MineRoutes.fetalOrderDetail.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'FetalOrderDetailPage',
           'FetalOrderDetailBinding',
         ),
@@ -300,7 +269,10 @@ export class MinePages {
       {
         ...MineRoutes.settlementApply.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'SettlementApplyPage',
           'SettlementApplyBinding',
         ),
@@ -308,7 +280,10 @@ export class MinePages {
       {
         ...MineRoutes.settlementApplyDetail.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'SettlementApplyDetailPage',
           'SettlementApplyDetailBinding',
         ),
@@ -316,7 +291,10 @@ export class MinePages {
       {
         ...MineRoutes.fetalRefundDetail.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'RefundDetailPage',
           'RefundDetailBinding',
         ),
@@ -324,7 +302,10 @@ export class MinePages {
       {
         ...MineRoutes.editPregnancyInfo.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'EditPregnancyInfoPage',
           'EditPregnancyInfoBinding',
         ),
@@ -332,7 +313,10 @@ export class MinePages {
       {
         ...MineRoutes.guardianService.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'GuardianServicePage',
           'GuardianServiceBinding',
         ),
@@ -340,7 +324,10 @@ export class MinePages {
       {
         ...MineRoutes.guardianServiceDetail.row,
         page: lazyPage(
-          () => withFetalPictures(import('@/module_mine/pages/fetal_follow_up_pages')),
+          () =>
+            withFetalPictures(
+              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
+            ),
           'GuardianServiceDetailPage',
           'GuardianServiceDetailBinding',
         ),

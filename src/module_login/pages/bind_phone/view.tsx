@@ -11,7 +11,7 @@ import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { PageFrame } from '@/library_base/widget/page_frame';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
-import { SmsCodeForm } from '@/library_base/widget/sms_code_form';
+import { SmsCodeForm } from '@/library_base/widget/lazy_kit';
 
 import { BindPhoneLogic } from './logic';
 

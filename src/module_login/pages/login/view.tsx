@@ -9,6 +9,7 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { Nav } from '@/library_base/routes/nav';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { AgreeTick } from '@/library_base/widget/agree_tick';
+import { FieldBox, SmsCodeForm } from '@/library_base/widget/lazy_kit';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyRichText } from '@/library_base/widget/my_rich_text';
@@ -16,7 +17,6 @@ import { MyText } from '@/library_base/widget/my_text';
 import { MyTextField } from '@/library_base/widget/my_text_field';
 import { PageFrame } from '@/library_base/widget/page_frame';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
-import { FieldBox, SmsCodeForm } from '@/library_base/widget/sms_code_form';
 import { AgreementPage } from '@/library_base/widget/web_view/lazy_web_pages';
 
 import { NavBarWidget } from './components/nav_bar_widget';

@@ -10,8 +10,7 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { DateFormat, DateUtil } from '@/library_base/utils/date_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { DateTimePicker } from '@/library_base/widget/date_time_picker';
-import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
+import { DateTimePicker, MyCupertinoPicker } from '@/library_base/widget/lazy_kit';
 import { HospitalAPI } from '@/module_medical_service/apis/hospital_api';
 import type { ActivityDetailEntity } from '@/module_medical_service/entities/hospital/activity_detail_entity';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { PageFrame } from '@/library_base/widget/page_frame';
-import { PreviewPage } from '@/library_base/widget/preview_page';
+import { PreviewPage } from '@/library_base/widget/lazy_kit';
 
 import { BottomWidget } from './components/bottom_widget';
 import { PosterWidget } from './components/poster_widget';

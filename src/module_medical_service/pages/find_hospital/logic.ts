@@ -9,7 +9,7 @@ import { errorText } from '@/library_base/utils/error_text';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
-import { DropDownMenuController } from '@/library_base/widget/drop_down_menu/drop_down_menu_controller';
+import { DropDownMenuController } from '@/library_base/widget/lazy_kit';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { FindHospitalAPI } from '@/module_medical_service/apis/find_hospital_api';
 import type { DictTypeEntity } from '@/module_medical_service/entities/find_hospital/dict_type_entity';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOwnLogic } from '@/library_base/page/use_logic';
 import { TabbarStore } from '@/library_base/store/tabbar';
-import { DropDownMenu } from '@/library_base/widget/drop_down_menu/drop_down_menu';
+import { DropDownMenu } from '@/library_base/widget/lazy_kit';
 
 import './components/find_hospital_images';
 import { FilterMenuWidget } from './components/filter_menu_widget';

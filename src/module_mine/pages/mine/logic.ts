@@ -3,7 +3,7 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { MineRoutes } from '@/module_mine/routes/routes';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
-import { DialogUtil } from '@/library_base/utils/dialog_util';
+import { DialogUtil } from '@/library_base/widget/lazy_kit';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 
 /** The earlier personal-centre page: the same entries as the tab's and some more, without usage events. */

@@ -4,7 +4,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { MineRoutes } from '@/module_mine/routes/routes';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
-import { DialogUtil } from '@/library_base/utils/dialog_util';
+import { DialogUtil } from '@/library_base/widget/lazy_kit';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';

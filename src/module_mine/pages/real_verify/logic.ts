@@ -9,7 +9,7 @@ import { UserStore } from '@/library_base/store/user';
 import { CODE_IDLE, CodeCountdown } from '@/library_base/utils/code_countdown';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { HEALTH_CARD_LIST_PATH, MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
-import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
+import { MyCupertinoPicker } from '@/library_base/widget/lazy_kit';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { RealVerifyAPI } from '@/module_mine/apis/real_verify_api';
 

@@ -12,7 +12,7 @@ import { useLogic } from '@/library_base/page/use_logic';
 import { appWidth, w } from '@/library_base/res/screen_util';
 import { MySliverPersistentTabBarDelegate } from '@/library_base/widget/my_sliver_persistent_tab_bar_delegate';
 import { PageFrame } from '@/library_base/widget/page_frame';
-import { TabStrip } from '@/library_base/widget/tab_strip';
+import { TabStrip } from '@/library_base/widget/lazy_kit';
 
 import './components/exam_detail_images';
 import { AllProjectWidget } from './components/all_project_widget';

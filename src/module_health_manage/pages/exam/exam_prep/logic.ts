@@ -4,7 +4,7 @@ import type { QueryParams } from '@/library_base/net/dio_util';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
-import { DropDownMenuController } from '@/library_base/widget/drop_down_menu/drop_down_menu_controller';
+import { DropDownMenuController } from '@/library_base/widget/lazy_kit';
 import { ExamApi } from '@/module_health_manage/apis/exam_api';
 import { tapExamPackage } from '@/module_health_manage/common/exam_package_tap';
 import type { BodyExamComboListEntity } from '@/module_health_manage/entities/exam/body_exam_combo_list_entity';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useLogic } from '@/library_base/page/use_logic';
-import { DropDownMenu } from '@/library_base/widget/drop_down_menu/drop_down_menu';
+import { DropDownMenu } from '@/library_base/widget/lazy_kit';
 import { PageFrame } from '@/library_base/widget/page_frame';
 
 import { FilterMenuWidget } from './components/filter_menu_widget';

@@ -11,7 +11,7 @@ import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyNormalImageWidget } from '@/library_base/widget/my_normal_image_widget';
 import { MyText } from '@/library_base/widget/my_text';
 import { PageFrame } from '@/library_base/widget/page_frame';
-import { TabStrip } from '@/library_base/widget/tab_strip';
+import { TabStrip } from '@/library_base/widget/lazy_kit';
 
 import { DetailInfo } from './components/detail_info';
 import { ServiceListWidget } from './components/service_list_widget';

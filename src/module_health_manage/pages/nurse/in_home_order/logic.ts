@@ -3,7 +3,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
-import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
+import { MyCupertinoPicker } from '@/library_base/widget/lazy_kit';
 import { OrderFormLogic } from '@/module_health_manage/common/nurse_order_form/order_form_logic';
 
 import { InHomeOrderState } from './state';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { Nav } from '@/library_base/routes/nav';
-import { DialogUtil } from '@/library_base/utils/dialog_util';
+import { DialogUtil } from '@/library_base/widget/lazy_kit';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { showDialogLayer } from '@/library_base/widget/dialog_layer';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { FilterPanel } from '@/library_base/widget/drop_down_menu/filter_panel';
+import { FilterPanel } from '@/library_base/widget/lazy_kit';
 
 import type { FindHospitalLogic } from '../logic';
 import { MenuBottomWidget } from './menu_bottom_widget';

@@ -1,4 +1,4 @@
-import { FilterPanelBottom } from '@/library_base/widget/drop_down_menu/filter_panel';
+import { FilterPanelBottom } from '@/library_base/widget/lazy_kit';
 
 import { FINDER_ACCENT } from './menu_item_widget';
 

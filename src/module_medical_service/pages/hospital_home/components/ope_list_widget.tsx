@@ -3,7 +3,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { FlatList } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
-import { PackageRow } from '@/library_base/widget/package_row';
+import { PackageRow } from '@/library_base/widget/lazy_kit';
 
 import type { HospitalHomeLogic } from '../logic';
 

@@ -7,7 +7,7 @@ import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { AreaPicker } from '@/library_base/widget/area_picker';
+import { AreaPicker } from '@/library_base/widget/lazy_kit';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 
 export enum DeliverAddressEditType {

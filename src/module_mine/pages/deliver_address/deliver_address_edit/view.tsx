@@ -9,7 +9,7 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { Nav } from '@/library_base/routes/nav';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { KeyboardRoom } from '@/library_base/widget/keyboard_room';
+import { KeyboardRoom } from '@/library_base/widget/lazy_kit';
 import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';

@@ -6,7 +6,7 @@ import { sp, w } from '@/library_base/res/screen_util';
 import { DateUtil } from '@/library_base/utils/date_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { MyUserAvatarWidget } from '@/library_base/widget/my_avatar_image_widget';
+import { MyUserAvatarWidget } from '@/library_base/widget/lazy_kit';
 import { MyText } from '@/library_base/widget/my_text';
 import type { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
 

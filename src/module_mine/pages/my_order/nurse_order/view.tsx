@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { PageFrame } from '@/library_base/widget/page_frame';
-import { TabStrip } from '@/library_base/widget/tab_strip';
+import { TabStrip } from '@/library_base/widget/lazy_kit';
 
 import { ListWidget } from './components/list_widget';
 import { NurseOrderLogic } from './logic';

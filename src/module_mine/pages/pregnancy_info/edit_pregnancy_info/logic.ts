@@ -5,13 +5,13 @@ import type { User } from '@/library_base/entities/user';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { UserStore } from '@/library_base/store/user';
 import { DateUtil } from '@/library_base/utils/date_util';
-import { DatePicker } from '@/library_base/widget/date_picker';
 import {
+  DatePicker,
   FETUS_LABELS,
   pickBirthTimes,
   pickConceptionMethod,
   pickFetusNumber,
-} from '@/library_base/widget/pregnancy_pickers';
+} from '@/library_base/widget/lazy_kit';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import type { PregnancyInfoEntity } from '@/module_mine/entities/fetal_order/pregnancy_info_entity';

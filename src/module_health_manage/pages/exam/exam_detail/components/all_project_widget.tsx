@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
-import { ExamSetRow, showExamSetDialog } from '@/library_base/widget/exam_set_parts';
+import { ExamSetRow, showExamSetDialog } from '@/library_base/widget/lazy_kit';
 
 import type { ExamDetailLogic } from '../logic';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
-import { PackageRow } from '@/library_base/widget/package_row';
+import { PackageRow } from '@/library_base/widget/lazy_kit';
 
 import type { ExamPrepLogic } from '../logic';
 

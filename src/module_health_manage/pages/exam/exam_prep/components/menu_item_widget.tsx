@@ -1,4 +1,4 @@
-import { FilterChipGroup } from '@/library_base/widget/drop_down_menu/filter_panel';
+import { FilterChipGroup } from '@/library_base/widget/lazy_kit';
 
 /** The catalogue's accent. */
 export const EXAM_ACCENT = '#4593FB';

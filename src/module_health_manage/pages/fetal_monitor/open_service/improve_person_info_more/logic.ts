@@ -12,7 +12,7 @@ import {
   pickBirthTimes,
   pickConceptionMethod,
   pickFetusNumber,
-} from '@/library_base/widget/pregnancy_pickers';
+} from '@/library_base/widget/lazy_kit';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { type DiseaseFlag, FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import { pickDay, today, yearsFrom } from '@/module_health_manage/common/fetal_form';

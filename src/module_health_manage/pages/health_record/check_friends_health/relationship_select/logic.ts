@@ -3,7 +3,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
+import { MyCupertinoPicker } from '@/library_base/widget/lazy_kit';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 import { HealthConst } from '@/module_health_manage/pages/health_record/components/health_const';

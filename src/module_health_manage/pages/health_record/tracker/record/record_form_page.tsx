@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Kind } from '@/library_base/page/registry';
 import { useLogic } from '@/library_base/page/use_logic';
-import { KeyboardRoom } from '@/library_base/widget/keyboard_room';
+import { KeyboardRoom } from '@/library_base/widget/lazy_kit';
 import { PageFrame } from '@/library_base/widget/page_frame';
 
 import '../components/tracker_images';

@@ -7,7 +7,7 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
-import { MyUserAvatarWidget } from '@/library_base/widget/my_avatar_image_widget';
+import { MyUserAvatarWidget } from '@/library_base/widget/lazy_kit';
 import { TickMark } from '@/module_health_manage/common/pay_parts';
 
 import type { ChooseNursePeopleLogic } from '../logic';

@@ -6,7 +6,7 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { MyText } from '@/library_base/widget/my_text';
 import { MyTextField } from '@/library_base/widget/my_text_field';
-import { FieldBox, SmsCodeForm } from '@/library_base/widget/sms_code_form';
+import { FieldBox, SmsCodeForm } from '@/library_base/widget/lazy_kit';
 import { BlueButton } from '@/module_mine/common/blue_button';
 
 import type { AlterPasswordLogic } from '../logic';

@@ -6,7 +6,7 @@ import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { MyText } from '@/library_base/widget/my_text';
-import { SmsCodeForm } from '@/library_base/widget/sms_code_form';
+import { SmsCodeForm } from '@/library_base/widget/lazy_kit';
 import { BlueButton } from '@/module_mine/common/blue_button';
 
 import type { SetPhoneLogic } from '../logic';

@@ -12,7 +12,7 @@ import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
-import { SwipeActionRow } from '@/library_base/widget/swipe_action_row';
+import { SwipeActionRow } from '@/library_base/widget/lazy_kit';
 
 import type { DeliverAddressLogic } from '../logic';
 

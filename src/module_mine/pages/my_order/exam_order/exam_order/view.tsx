@@ -7,7 +7,7 @@ import { w } from '@/library_base/res/screen_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
 import { PageFrame } from '@/library_base/widget/page_frame';
-import { TabStrip } from '@/library_base/widget/tab_strip';
+import { TabStrip } from '@/library_base/widget/lazy_kit';
 
 import '@/module_mine/res/images/exam_order';
 import { ListWidget } from './components/list_widget';

@@ -6,7 +6,7 @@ import { useLogic } from '@/library_base/page/use_logic';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
 import { PageFrame } from '@/library_base/widget/page_frame';
-import { TabStrip } from '@/library_base/widget/tab_strip';
+import { TabStrip } from '@/library_base/widget/lazy_kit';
 
 import { ListWidget } from './components/list_widget';
 import { FetalOrderLogic } from './logic';

@@ -8,7 +8,7 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { MyRichText } from '@/library_base/widget/my_rich_text';
 import { MyText } from '@/library_base/widget/my_text';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
-import { TabStrip } from '@/library_base/widget/tab_strip';
+import { TabStrip } from '@/library_base/widget/lazy_kit';
 
 import type { ExamReportDetailLogic, ExamSetGroup } from '../logic';
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
-import { MyUserAvatarWidget } from '@/library_base/widget/my_avatar_image_widget';
+import { MyUserAvatarWidget } from '@/library_base/widget/lazy_kit';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import type { RelativeEntity } from '@/module_health_manage/entities/health_record/relative_entity';

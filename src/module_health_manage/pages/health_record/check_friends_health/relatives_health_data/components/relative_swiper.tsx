@@ -5,7 +5,7 @@ import { sp, w } from '@/library_base/res/screen_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { CardSwiper } from '@/library_base/widget/card_swiper';
-import { MyUserAvatarWidget } from '@/library_base/widget/my_avatar_image_widget';
+import { MyUserAvatarWidget } from '@/library_base/widget/lazy_kit';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { RadiusContainer } from '@/library_base/widget/radius_container';

@@ -6,7 +6,7 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { showSheetLayer, type LayerHandle } from '@/library_base/widget/dialog_layer';
-import { PickerSheetFrame, PickerWheel, type PickerSave } from '@/library_base/widget/my_cupertino_picker';
+import { PickerSheetFrame, PickerWheel, type PickerSave } from '@/library_base/widget/lazy_kit';
 import { MyText } from '@/library_base/widget/my_text';
 
 export const STEP_TIPS =

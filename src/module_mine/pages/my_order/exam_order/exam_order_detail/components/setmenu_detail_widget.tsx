@@ -6,7 +6,7 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { MoneyUtil } from '@/library_base/utils/money_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
-import { ExamSetRow, showExamSetDialog } from '@/library_base/widget/exam_set_parts';
+import { ExamSetRow, showExamSetDialog } from '@/library_base/widget/lazy_kit';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { AddOnList } from '@/library_base/widget/pay_way_row';

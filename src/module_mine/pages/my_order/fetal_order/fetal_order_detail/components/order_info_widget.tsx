@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
-import { DialogUtil } from '@/library_base/utils/dialog_util';
+import { DialogUtil } from '@/library_base/widget/lazy_kit';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { AssetImage } from '@/library_base/widget/asset_image';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { sp } from '@/library_base/res/screen_util';
-import { DialogUtil } from '@/library_base/utils/dialog_util';
+import { DialogUtil } from '@/library_base/widget/lazy_kit';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { DialogUtil } from '@/library_base/utils/dialog_util';
+import { DialogUtil } from '@/library_base/widget/lazy_kit';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 
 import { buttonStyles, ContactButton } from '../../common/settle_parts';
