@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { ROOT } from './lib.mjs';
 
 // The entry as last measured plus 10 KB: raise it only with a reason the first screen needs the code.
-const ENTRY_BUDGET_KB = 320.5;
+const ENTRY_BUDGET_KB = 291.6;
 
 // Packages only lazy pages may load on the web, each by a name its code keeps in a minified build (class names are
 // kept): react-native-svg's web shapes all extend WebShape.
