@@ -9,6 +9,7 @@ import { UserAPI } from '@/library_base/apis/user_api';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { AppPages } from '@/library_base/routes/pages';
 import { TabbarStore } from '@/library_base/store/tabbar';
+import { DeviceUtil } from '@/library_base/utils/device_util';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
@@ -103,10 +104,14 @@ export class MainLogic extends BaseLogic {
     for (const [name, work] of [
       ['analytics', () => ThirdUtil.registerAfterPrivacy()],
       ['profile', () => UserAPI.getUserInfo()],
-      // The check and its dialogs come in a chunk of their own, after the frame has drawn.
+      // The check and its dialogs come in a chunk of their own, after the frame has drawn, and only where there
+      // is something to install: iOS updates through the App Store and the web build has nothing to install.
       [
         'update check',
-        async () => new (await import('@/library_base/utils/update_util')).UpdateUtil().handler(),
+        async () => {
+          if (!DeviceUtil.isAndroid) return;
+          await new (await import('@/library_base/utils/update_util')).UpdateUtil().handler();
+        },
       ],
     ] as const) {
       // None waits for another, and a failing one leaves the frame and the others alone.

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { TabbarStore } from '@/library_base/store/tabbar';
 import { CrashReportUtil } from '@/library_base/utils/crash_report_util';
 import { ErrorHook } from '@/library_base/utils/error_hook';
+import { UpdateUtil } from '@/library_base/utils/update_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { CrashReport, CrashReportStandIn } from '@/platform/crash_report/crash_report';
 import { AppInit } from '@/tlvapp/app_init/app_init';
@@ -130,4 +132,20 @@ describe('a tab page that fails to build', () => {
     expect(printed).toHaveLength(1);
     expect(sdk.reports.map((r) => r.message)).toEqual(['Error: mine tab failed']);
   });
+});
+
+test.each([
+  ['android', 1],
+  ['ios', 0],
+  ['web', 0],
+] as const)('%s: the update check runs %d time(s) once the frame has drawn', async (os, runs) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  // Only Android has something to install; elsewhere the check's chunk is not even fetched.
+  const handler = jest.spyOn(UpdateUtil.prototype, 'handler').mockResolvedValue(undefined);
+  await start({ wechat: true });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(handler).toHaveBeenCalledTimes(runs);
+  handler.mockRestore();
 });
