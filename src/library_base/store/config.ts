@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { Registry } from '@/library_base/page/registry';
 import { StorageService } from '@/library_base/services/storage';
+import { LogUtil } from '@/library_base/utils/log_util';
 
 export interface PackageInfo {
   readonly version: string | undefined;
@@ -44,14 +45,29 @@ export class ConfigStore {
     return StorageService.to.setBool('device_first_open', false);
   }
 
-  /** Reads the app's version; its modules come in a chunk of their own, after the first screen. */
-  async getPlatform(): Promise<void> {
+  private platformRead: Promise<void> | undefined;
+
+  /**
+   * Reads the app's version once; later calls wait for the same read, and a failed read is tried again by the
+   * next call. Its modules come in a chunk of their own, after the first screen.
+   */
+  getPlatform(): Promise<void> {
+    if (this.packageInfo !== undefined) return Promise.resolve();
+    this.platformRead ??= this.readPlatform().catch((e: unknown) => {
+      this.platformRead = undefined;
+      throw e;
+    });
+    return this.platformRead;
+  }
+
+  private async readPlatform(): Promise<void> {
     const { Application, Constants } = await import('@/library_base/utils/expo_modules');
     const info: PackageInfo = {
       version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined,
       buildNumber: Application.nativeBuildVersion ?? undefined,
     };
     runInAction(() => (this.packageInfo = info));
+    LogUtil.v(`**************${info.version ?? '-'}**************${info.buildNumber ?? '0'}**************`);
   }
 
   saveCityName(name: string): Promise<boolean> {

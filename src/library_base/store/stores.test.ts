@@ -13,6 +13,20 @@ const profile = { userId: 7, nickname: '阿梅', verified: '1', unionId: 'u-1', 
 
 beforeEach(() => resetApp());
 
+// The platform's package information, counting its reads; a read fails while `fail` is set.
+const mockPackage = { reads: 0, fail: false };
+jest.mock('@/library_base/utils/expo_modules', () => ({
+  Application: {
+    nativeApplicationVersion: '2.4.0',
+    get nativeBuildVersion() {
+      mockPackage.reads++;
+      if (mockPackage.fail) throw new Error('no package');
+      return '240';
+    },
+  },
+  Constants: {},
+}));
+
 describe('StorageService', () => {
   test('reads are synchronous from the copy loaded at open, and see a write that has not finished', async () => {
     await seedStorage({ city_name: '杭州市', times: 2, device_first_open: false });
@@ -234,5 +248,17 @@ describe('ConfigStore', () => {
       '',
       '330100',
     ]);
+  });
+
+  test('the version is read once: callers meanwhile wait for the same read, and a failed read is tried again', async () => {
+    await openStores();
+    mockPackage.fail = true;
+    await expect(ConfigStore.to.getPlatform()).rejects.toThrow('no package');
+    expect(ConfigStore.to.packageInfo).toBeUndefined();
+    mockPackage.fail = false;
+    await Promise.all([ConfigStore.to.getPlatform(), ConfigStore.to.getPlatform()]);
+    await ConfigStore.to.getPlatform();
+    expect(ConfigStore.to.packageInfo).toEqual({ version: '2.4.0', buildNumber: '240' });
+    expect(mockPackage.reads).toBe(2);
   });
 });

@@ -14,6 +14,7 @@ import { PathUtils } from './path_utils';
 import { PermissionType, PermissionUtil } from './permission_util';
 import { ToastUtil } from './toast_util';
 import { errorText } from './error_text';
+import { LogUtil } from './log_util';
 
 export interface MarketEntry {
   market: string;
@@ -64,6 +65,8 @@ export class UpdateUtil {
   async handler(): Promise<void> {
     // iOS updates through the App Store and the web build has nothing to install.
     if (!DeviceUtil.isAndroid) return;
+    // Start-up's read may still be under way.
+    await ConfigStore.to.getPlatform().catch((e: unknown) => LogUtil.e(`version not read: ${errorText(e)}`));
     const info = ConfigStore.to.packageInfo;
     const version = info?.version ?? '-';
     const build = info?.buildNumber ?? '0';

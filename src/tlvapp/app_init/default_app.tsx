@@ -48,15 +48,10 @@ export class DefaultApp {
     // Needs the stored consent, so it comes once the stores are open; it waits for consent on a first start.
     ThirdUtil.registerAfterOpen();
     void DBUtil.init();
-    // Nothing on the first screen shows the version: the first render does not wait for it.
-    void ConfigStore.to
-      .getPlatform()
-      .then(() => {
-        const info = ConfigStore.to.packageInfo;
-        LogUtil.v(
-          `**************${info?.version ?? '-'}**************${info?.buildNumber ?? '0'}**************`,
-        );
-      })
-      .catch((e: unknown) => LogUtil.e(`version not read: ${errorText(e)}`));
+    // Nothing on the first screen shows the version: the first render does not wait for it. On the web its
+    // modules run on Expo's web module core, whose chunk would land in the first screen's start-up: there it
+    // is read where it is first shown.
+    if (Platform.OS !== 'web')
+      void ConfigStore.to.getPlatform().catch((e: unknown) => LogUtil.e(`version not read: ${errorText(e)}`));
   }
 }

@@ -38,7 +38,7 @@ export class AccountSettingLogic extends BaseLogic {
   override onInit(): void {
     UmengUtil.onEvent('accountSet_accountSet_page_view');
     void this.getCachedSize();
-    this.getVersion();
+    void this.getVersion();
   }
 
   /** Measures the picture cache; a failed measurement keeps the size shown. */
@@ -58,7 +58,9 @@ export class AccountSettingLogic extends BaseLogic {
     await this.getCachedSize();
   }
 
-  getVersion(): void {
+  /** The version as read once per process; read here first where start-up left it to the first showing. */
+  async getVersion(): Promise<void> {
+    await ConfigStore.to.getPlatform().catch((e: unknown) => LogUtil.e(`version not read: ${errorText(e)}`));
     runInAction(() => (this.version = ConfigStore.to.packageInfo?.version ?? '-'));
   }
 

@@ -22,6 +22,11 @@ import { BASE_ROUTE, recordRequests, settle, type SentRequest } from '@test/page
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
 
+// What the platform reports when the page reads the version itself.
+jest.mock('@/library_base/utils/expo_modules', () => ({
+  Application: { nativeApplicationVersion: '2.4.0', nativeBuildVersion: '240' },
+  Constants: {},
+}));
 mountGateway();
 let sent: SentRequest[];
 let cache: ImageCacheStandIn;
@@ -45,14 +50,20 @@ afterEach(() => {
 async function openSettings({
   wechat = false,
   profile = {},
-  packageInfo = true,
-}: { wechat?: boolean; profile?: Partial<Record<string, unknown>>; packageInfo?: boolean } = {}) {
+  packageInfo = 'read',
+}: {
+  wechat?: boolean;
+  profile?: Partial<Record<string, unknown>>;
+  /** Read at start-up, left to the page (the web), or given by no platform. */
+  packageInfo?: 'read' | 'unread' | 'none';
+} = {}) {
   return openMine('/accountSetting', {
     wechat,
     profile,
     prepare: () => {
-      if (packageInfo)
+      if (packageInfo === 'read')
         runInAction(() => (ConfigStore.to.packageInfo = { version: '2.3.0', buildNumber: '230' }));
+      if (packageInfo === 'none') jest.spyOn(ConfigStore.prototype, 'getPlatform').mockResolvedValue();
     },
   });
 }
@@ -131,11 +142,13 @@ describe('details', () => {
   });
 
   test.each([
-    { packageInfo: true, shown: '当前版本 V2.3.0' },
-    { packageInfo: false, shown: '当前版本 V-' },
-  ])('version with package information $packageInfo: "$shown"', async ({ packageInfo, shown }) => {
+    { packageInfo: 'read', shown: '当前版本 V2.3.0' },
+    { packageInfo: 'unread', shown: '当前版本 V2.4.0' },
+    { packageInfo: 'none', shown: '当前版本 V-' },
+  ] as const)('version with package information $packageInfo: "$shown"', async ({ packageInfo, shown }) => {
     await openSettings({ packageInfo });
     expect(detail('检查更新').getByText(shown)).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   test('nickname and WeChat binding come from the profile and follow it', async () => {
