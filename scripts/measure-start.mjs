@@ -5,8 +5,9 @@
 // returning user (privacy terms accepted), so the app goes straight to the tab frame; the article time includes
 // the home tab's own 500 ms wait before it loads.
 // Usage: node scripts/measure-start.mjs [build folder] [--compare <other build folder>] [--loads N]
-// With --compare the two builds load in turn (A, B, A, B, ...) and the ratios of their medians are printed; both
-// must have been built for the same gateway port.
+// With --compare the two builds load in rounds (A then B, then B then A, ...) and the ratios of their medians are
+// printed, with the median and quartiles of the rounds' own ratios; both must have been built for the same gateway
+// port.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -98,7 +99,9 @@ try {
   const title = (await reply.json()).rows?.[0]?.title;
   if (typeof title !== 'string') throw new Error('the fixture gateway lists no article');
   for (let i = 0; i < LOADS; i++) {
-    for (const [b, dist] of builds.entries()) {
+    // A, B in odd rounds and B, A in even ones: neither build always loads right after the other's close.
+    const order = i % 2 ? [...builds.entries()].reverse() : [...builds.entries()];
+    for (const [b, dist] of order) {
       // One port for every build: each load serves its own.
       const server = await startStatic(dist);
       // A fresh context per load: empty cache and storage, so every load is cold.
@@ -143,6 +146,20 @@ for (const [b, dist] of builds.entries()) {
   for (const m of MARKS) console.log(`  ${m.padEnd(8)} ${median(times[b][m]).toFixed(0)} ms`);
   console.log(`  entry bundle: gzip ${kb(gzip)} (raw ${kb(raw)})`);
 }
+function quantile(values, q) {
+  const s = [...values].sort((a, b) => a - b);
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
+}
+
 if (builds.length > 1)
-  for (const m of MARKS)
-    console.log(`ratio A/B of the ${m} medians: ${(median(times[0][m]) / median(times[1][m])).toFixed(3)}`);
+  for (const m of MARKS) {
+    // The loads of one round ran back to back, under the same load of the machine: their ratios drift less
+    // than the medians of whole runs do.
+    const paired = times[0][m].map((a, i) => a / times[1][m][i]);
+    console.log(
+      `ratio A/B of the ${m} medians: ${(median(times[0][m]) / median(times[1][m])).toFixed(3)}; ` +
+        `paired by round: median ${median(paired).toFixed(3)}, quartiles ${quantile(paired, 0.25).toFixed(3)}–${quantile(paired, 0.75).toFixed(3)}`,
+    );
+  }
