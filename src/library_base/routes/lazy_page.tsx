@@ -3,7 +3,7 @@ import { createElement, lazy, Suspense, useState, type ComponentType, type React
 import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
 import { useScope } from '@/library_base/page/use_logic';
-import { loadLaterPictures } from '@/library_base/res/images';
+import { LaterPictures } from '@/library_base/res/images';
 import { PageLoadingWidget } from '@/library_base/widget/my_loading_widget';
 
 /** What each lazy page builder loads, for a test set-up that loads a page's code before its tests run. */
@@ -30,7 +30,7 @@ export function lazyPage<M extends Record<string, unknown>>(
   bindingName?: keyof M & string,
 ): () => ReactElement {
   const Page = lazy(async () => {
-    const [module] = await Promise.all([load(), loadLaterPictures()]);
+    const [module] = await Promise.all([load(), LaterPictures.load()]);
     const View = module[exportName] as ComponentType;
     if (bindingName === undefined) return { default: View };
     const BindingKind = module[bindingName] as new () => Binding;

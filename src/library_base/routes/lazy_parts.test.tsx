@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 
 import { deferred, openStores, probe, renderNavigator, resetApp, step } from '@test/harness';
 
+import { LazyPictures, pictureOf, type PictureTable } from '@/library_base/res/images';
+import { AssetImage } from '@/library_base/widget/asset_image';
+
 import { LazyParts, withParts } from './lazy_parts';
 import { lazyPage } from './lazy_page';
 import { Nav } from './nav';
@@ -110,15 +113,63 @@ describe('the stand-ins', () => {
   });
 });
 
-test('a fetch that failed is tried again by the next load', async () => {
-  const fetch = jest
-    .fn<Promise<Parts>, []>()
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValueOnce(partsModule);
-  const set = new LazyParts<Parts>('TestParts', fetch);
+describe('a table of pictures that a route loads with its page', () => {
+  const Star = () => <Text>{'★'}</Text>;
+  const table: PictureTable = { 'test/star': Star };
+
+  test('is registered before the page first draws, and fetched once for every page', async () => {
+    const pictures = deferred<PictureTable>();
+    const fetch = jest.fn(() => pictures.promise);
+    const set = new LazyPictures(fetch);
+    const pageOf = (label: string) => {
+      const P = () => (
+        <>
+          <Text>{label}</Text>
+          <AssetImage name="test/star" width={10} height={10} />
+        </>
+      );
+      return lazyPage(() => withParts(Promise.resolve({ P }), set), 'P');
+    };
+    await renderNavigator(
+      [probe('/home'), { name: '/a', page: pageOf('甲') }, { name: '/b', page: pageOf('乙') }],
+      '/home',
+    );
+    await step(() => void Nav.toNamed('/a'));
+    expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+    await act(async () => pictures.resolve(table));
+    expect(screen.getByText('★')).toBeOnTheScreen();
+    await step(() => void Nav.toNamed('/b'));
+    await act(async () => {});
+    expect(screen.getByText('乙')).toBeOnTheScreen();
+    expect(screen.getAllByText('★').length).toBeGreaterThan(0);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each([
+  [
+    'a set of parts',
+    () => {
+      const fetch = jest.fn<Promise<Parts>, []>();
+      fetch.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(partsModule);
+      const set = new LazyParts<Parts>('TestParts', fetch);
+      return { fetch, set, came: () => set.loaded && set.value('twice')(4) === 8 };
+    },
+  ],
+  [
+    'a table of pictures',
+    () => {
+      const Moon = () => <Text>{'☾'}</Text>;
+      const fetch = jest.fn<Promise<PictureTable>, []>();
+      fetch.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ 'test/moon': Moon });
+      return { fetch, set: new LazyPictures(fetch), came: () => pictureOf('test/moon') === Moon };
+    },
+  ],
+])('a fetch that failed is tried again by the next load: %s', async (_, make) => {
+  const { fetch, set, came } = make();
   await expect(set.load()).rejects.toThrow('offline');
-  expect(set.loaded).toBe(false);
-  await expect(set.load()).resolves.toBe(partsModule);
-  expect(set.value('twice')(4)).toBe(8);
+  expect(came()).toBe(false);
+  await set.load();
+  expect(came()).toBe(true);
   expect(fetch).toHaveBeenCalledTimes(2);
 });

@@ -1,37 +1,31 @@
 import { createElement, type ComponentType } from 'react';
 
+import { fetchOnce } from '@/library_base/utils/fetch_once';
+
 type Callable = (...args: unknown[]) => unknown;
 
 /**
  * Kit parts that pages of several modules use, fetched in one chunk of their own the first time such a page opens.
  * Imported by each page, a part two lazy pages share lands in the chunk the entry loads. A page that uses them
  * imports the stand-ins its set hands out instead of the parts themselves, and its route loads its code through
- * `withParts` (as pictures load with `withPictures`): the route then awaits both before the page first draws.
+ * `withParts`, as it loads a page's picture tables (`LazyPictures`): the route then awaits them all before the page
+ * first draws.
  */
 export class LazyParts<M extends object> {
   private module: M | undefined;
-  private loading: Promise<M> | undefined;
+  /** Fetches the parts once; a failed fetch is tried again by the next call. */
+  readonly load: () => Promise<M>;
 
   constructor(
     private readonly name: string,
-    private readonly fetch: () => Promise<M>,
-  ) {}
+    fetch: () => Promise<M>,
+  ) {
+    this.load = fetchOnce(() => fetch().then((module) => (this.module = module)));
+  }
 
   /** Whether the parts have come. */
   get loaded(): boolean {
     return this.module !== undefined;
-  }
-
-  /** Fetches the parts once; a failed fetch is tried again by the next call. */
-  load(): Promise<M> {
-    this.loading ??= this.fetch().then(
-      (module) => (this.module = module),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
   }
 
   private part<K extends keyof M>(key: K): M[K] {
@@ -70,8 +64,13 @@ export class LazyParts<M extends object> {
   }
 }
 
-/** A page's code together with the sets of parts it uses: it resolves once all have come. */
-export async function withParts<P>(page: Promise<P>, ...sets: readonly LazyParts<object>[]): Promise<P> {
+/** What a route loads beside a page's code: a set of kit parts, a table of pictures. */
+export interface PageLoadable {
+  load(): Promise<unknown>;
+}
+
+/** A page's code together with the part sets and picture tables it uses: it resolves once all have come. */
+export async function withParts<P>(page: Promise<P>, ...sets: readonly PageLoadable[]): Promise<P> {
   const [code] = await Promise.all([page, ...sets.map((set) => set.load())]);
   return code;
 }

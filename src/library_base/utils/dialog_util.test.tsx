@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadLaterPictures } from '@/library_base/res/images';
+import { LaterPictures } from '@/library_base/res/images';
 import { setScreenWidth } from '@/library_base/res/screen_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { Overlay } from '@/library_base/widget/overlay';
@@ -34,7 +34,7 @@ test.each([
   ['其他', 'deliver_address/add_icon_qita'],
 ])('the address label %s draws %s', async (label, asset) => {
   // The address pictures come with the lazy pages that draw them.
-  await loadLaterPictures();
+  await LaterPictures.load();
   const icon = AddressUtil.getAssetImage(label);
   renderKit(<AssetImage name={icon.path} width={16} height={16} />);
   expect(screen.getByTestId(`asset:${asset}`).children).toHaveLength(1);

@@ -3,7 +3,7 @@ import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { GestureParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
 import { MineRoutes } from '@/module_mine/routes/routes';
-import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_pictures';
+import { FetalOrderPictures, PersonCentrePictures } from '@/module_mine/res/images/load_pictures';
 
 /**
  * The personal module's routes, in their fixed order. Pages other work adds join this list at their place in
@@ -11,7 +11,8 @@ import { withFetalPictures, withPictures } from '@/module_mine/res/images/load_p
  * the module's pictures together with them.
  */
 // The personal centre's two pages, in one chunk.
-const loadCentrePages = () => withPictures(withParts(import('@/module_mine/pages/centre_pages'), KitParts));
+const loadCentrePages = () =>
+  withParts(import('@/module_mine/pages/centre_pages'), KitParts, PersonCentrePictures);
 
 // Pages that share parts come in one chunk each (see each file).
 const loadExamOrderPages = () => withParts(import('@/module_mine/pages/my_order/exam_order_pages'), KitParts);
@@ -19,6 +20,15 @@ const loadNurseOrderDetailPages = () =>
   import('@/module_mine/pages/my_order/nurse_order/nurse_order_detail_pages');
 const loadAccountPages = () =>
   withParts(import('@/module_mine/pages/account_setting/account_pages'), KitParts);
+// The fetal orders and services, with their pictures.
+const loadFetalPages = () =>
+  withParts(
+    import('@/module_mine/pages/fetal_follow_up_pages'),
+    KitParts,
+    PickerParts,
+    PersonCentrePictures,
+    FetalOrderPictures,
+  );
 const loadAddressPages = () =>
   withParts(import('@/module_mine/pages/deliver_address/address_pages'), KitParts, PickerParts, GestureParts);
 
@@ -74,7 +84,11 @@ export class MinePages {
       {
         ...MineRoutes.accountLogout.row,
         page: lazyPage(
-          () => withPictures(import('@/module_mine/pages/account_setting/account_logout/view')),
+          () =>
+            withParts(
+              import('@/module_mine/pages/account_setting/account_logout/view'),
+              PersonCentrePictures,
+            ),
           'AccountLogoutPage',
           'AccountLogoutBinding',
         ),
@@ -161,11 +175,19 @@ export class MinePages {
       },
       {
         ...MineRoutes.editNickname.row,
-        page: lazyPage(() => withPictures(loadAccountPages()), 'EditNicknamePage', 'EditNicknameBinding'),
+        page: lazyPage(
+          () => withParts(loadAccountPages(), PersonCentrePictures),
+          'EditNicknamePage',
+          'EditNicknameBinding',
+        ),
       },
       {
         ...MineRoutes.showPhone.row,
-        page: lazyPage(() => withPictures(loadAccountPages()), 'ShowPhonePage', 'ShowPhoneBinding'),
+        page: lazyPage(
+          () => withParts(loadAccountPages(), PersonCentrePictures),
+          'ShowPhonePage',
+          'ShowPhoneBinding',
+        ),
       },
       {
         ...MineRoutes.setPhone.row,
@@ -210,12 +232,16 @@ export class MinePages {
       },
       {
         ...MineRoutes.nurseOrder.row,
-        page: lazyPage(() => withPictures(loadExamOrderPages()), 'NurseOrderPage', 'NurseOrderBinding'),
+        page: lazyPage(
+          () => withParts(loadExamOrderPages(), PersonCentrePictures),
+          'NurseOrderPage',
+          'NurseOrderBinding',
+        ),
       },
       {
         ...MineRoutes.nurseOrderDetail.row,
         page: lazyPage(
-          () => withPictures(loadNurseOrderDetailPages()),
+          () => withParts(loadNurseOrderDetailPages(), PersonCentrePictures),
           'NurseOrderDetailPage',
           'NurseOrderDetailBinding',
         ),
@@ -223,7 +249,7 @@ export class MinePages {
       {
         ...MineRoutes.nurseRefundDetail.row,
         page: lazyPage(
-          () => withPictures(loadNurseOrderDetailPages()),
+          () => withParts(loadNurseOrderDetailPages(), PersonCentrePictures),
           'NurseRefundDetailPage',
           'NurseRefundDetailBinding',
         ),
@@ -246,91 +272,35 @@ export class MinePages {
       },
       {
         ...MineRoutes.fetalOrder.row,
-        page: lazyPage(
-          () =>
-            withFetalPictures(
-              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
-            ),
-          'FetalOrderPage',
-          'FetalOrderBinding',
-        ),
+        page: lazyPage(loadFetalPages, 'FetalOrderPage', 'FetalOrderBinding'),
       },
       {
         ...MineRoutes.fetalOrderDetail.row,
-        page: lazyPage(
-          () =>
-            withFetalPictures(
-              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
-            ),
-          'FetalOrderDetailPage',
-          'FetalOrderDetailBinding',
-        ),
+        page: lazyPage(loadFetalPages, 'FetalOrderDetailPage', 'FetalOrderDetailBinding'),
       },
       {
         ...MineRoutes.settlementApply.row,
-        page: lazyPage(
-          () =>
-            withFetalPictures(
-              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
-            ),
-          'SettlementApplyPage',
-          'SettlementApplyBinding',
-        ),
+        page: lazyPage(loadFetalPages, 'SettlementApplyPage', 'SettlementApplyBinding'),
       },
       {
         ...MineRoutes.settlementApplyDetail.row,
-        page: lazyPage(
-          () =>
-            withFetalPictures(
-              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
-            ),
-          'SettlementApplyDetailPage',
-          'SettlementApplyDetailBinding',
-        ),
+        page: lazyPage(loadFetalPages, 'SettlementApplyDetailPage', 'SettlementApplyDetailBinding'),
       },
       {
         ...MineRoutes.fetalRefundDetail.row,
-        page: lazyPage(
-          () =>
-            withFetalPictures(
-              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
-            ),
-          'RefundDetailPage',
-          'RefundDetailBinding',
-        ),
+        page: lazyPage(loadFetalPages, 'RefundDetailPage', 'RefundDetailBinding'),
       },
       {
         ...MineRoutes.editPregnancyInfo.row,
-        page: lazyPage(
-          () =>
-            withFetalPictures(
-              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
-            ),
-          'EditPregnancyInfoPage',
-          'EditPregnancyInfoBinding',
-        ),
+        page: lazyPage(loadFetalPages, 'EditPregnancyInfoPage', 'EditPregnancyInfoBinding'),
       },
       {
         ...MineRoutes.guardianService.row,
-        page: lazyPage(
-          () =>
-            withFetalPictures(
-              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
-            ),
-          'GuardianServicePage',
-          'GuardianServiceBinding',
-        ),
+        page: lazyPage(loadFetalPages, 'GuardianServicePage', 'GuardianServiceBinding'),
       },
       {
         ...MineRoutes.guardianServiceDetail.row,
-        page: lazyPage(
-          () =>
-            withFetalPictures(
-              withParts(import('@/module_mine/pages/fetal_follow_up_pages'), KitParts, PickerParts),
-            ),
-          'GuardianServiceDetailPage',
-          'GuardianServiceDetailBinding',
-        ),
+        page: lazyPage(loadFetalPages, 'GuardianServiceDetailPage', 'GuardianServiceDetailBinding'),
       },
     ]);
   }

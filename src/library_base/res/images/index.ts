@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { fetchOnce } from '@/library_base/utils/fetch_once';
+
 import {
   ArrowBackBlack,
   ArrowBlack,
@@ -43,17 +45,25 @@ export function registerPictures(table: PictureTable): void {
   for (const [name, picture] of Object.entries(table)) pictures.set(name, picture);
 }
 
-let later: Promise<void> | undefined;
+/**
+ * A table of pictures in a chunk of its own, registered once, when the first page that draws it loads: a route
+ * loads it beside the page's code (`withParts(import(...), SomePictures)`), so the start loads none of it.
+ */
+export class LazyPictures {
+  readonly load: () => Promise<void>;
+
+  constructor(fetch: () => Promise<PictureTable>) {
+    this.load = fetchOnce(async () => registerPictures(await fetch()));
+  }
+}
 
 /**
- * Registers the kit's pictures that only pages off the start road draw. Their code is fetched once, with the
- * first lazy page (`lazyPage` awaits it beside the page's code), so that the start loads none of it.
+ * The kit's pictures that only pages off the start road draw: every lazy page loads them (`lazyPage` awaits them
+ * beside the page's code).
  * The web export's tree shaking keeps a page's `import './pictures'` only when the pictures file reaches code with
  * side effects: this import (Expo's async loader) is that code for every file that registers pictures.
  */
-export function loadLaterPictures(): Promise<void> {
-  return (later ??= import('./later_pictures').then((m) => registerPictures(m.LATER_PICTURES)));
-}
+export const LaterPictures = new LazyPictures(() => import('./later_pictures').then((m) => m.LATER_PICTURES));
 
 /** The picture registered under an asset name, if any. */
 export function pictureOf(name: string): ComponentType<ImageProps> | undefined {

@@ -3,7 +3,7 @@ import type { PictureTable } from './image_props';
 import { AddIconCompany, AddIconHome, AddIconQita, MineTouxiang, PmwkWechat } from './mine';
 import { IconGaowei, IconXinxi } from './pregnancy';
 
-/** The kit's pictures that only pages off the start road draw (`loadLaterPictures`). */
+/** The kit's pictures that only pages off the start road draw (`LaterPictures`). */
 export const LATER_PICTURES: PictureTable = {
   // The pregnancy profile of the personal centre draws the fetal forms' section icons.
   'fetal_monitor/icon_xinxi': IconXinxi,
