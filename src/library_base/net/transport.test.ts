@@ -2,11 +2,17 @@ import { http, HttpResponse } from 'msw';
 
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { recordRequests } from '@test/page_kit';
+import { recordRequests, type SentRequest } from '@test/page_kit';
 
 import type * as Dio from './dio_util';
 
 const server = mountGateway();
+let sent: SentRequest[];
+
+beforeEach(() => {
+  sent = recordRequests();
+  server.use(http.all(api('/probe/*'), () => HttpResponse.json({ code: 200, msg: '操作成功', data: 1 })));
+});
 
 afterEach(() => {
   jest.dontMock('axios');
@@ -42,25 +48,29 @@ async function freshApp() {
   return { DioUtil, MyLoadingWidget, toasts };
 }
 
-const ok = () => HttpResponse.json({ code: 200, msg: '操作成功', data: 1 });
+/** Counts the loads of a module in the fresh registry; the loads numbered in `failing` fail as a lost chunk does. */
+function countLoads(name: string, failing: number[] = []): { count: number } {
+  const loads = { count: 0 };
+  jest.doMock(name, () => {
+    loads.count++;
+    if (failing.includes(loads.count))
+      throw new Error('Loading chunk failed: net::ERR_INTERNET_DISCONNECTED');
+    return jest.requireActual(name);
+  });
+  return loads;
+}
 
 test("the app's start loads no axios; the first requests load it, and go out in the order they were made", async () => {
-  const sent = recordRequests();
-  server.use(http.all(api('/probe/*'), ok));
-  let axiosLoads = 0;
   await jest.isolateModulesAsync(async () => {
-    jest.doMock('axios', () => {
-      axiosLoads++;
-      return jest.requireActual('axios');
-    });
+    const axiosLoads = countLoads('axios');
     const { DioUtil } = await freshApp();
-    expect(axiosLoads).toBe(0);
+    expect(axiosLoads.count).toBe(0);
     const replies = await Promise.all([
       DioUtil.get('/probe/a'),
       DioUtil.post('/probe/b', { data: { n: 1 } }),
       DioUtil.delete('/probe/c'),
     ]);
-    expect(axiosLoads).toBe(1);
+    expect(axiosLoads.count).toBe(1);
     expect(replies.map((r) => r?.data)).toEqual([1, 1, 1]);
     expect(sent.map((s) => `${s.method} ${s.path}`)).toEqual([
       'GET /probe/a',
@@ -71,15 +81,8 @@ test("the app's start loads no axios; the first requests load it, and go out in 
 });
 
 test("a failed fetch of the client's code fails the requests waiting for it as a broken connection; the next one fetches it again", async () => {
-  const sent = recordRequests();
-  server.use(http.all(api('/probe/*'), ok));
-  let fetches = 0;
   await jest.isolateModulesAsync(async () => {
-    jest.doMock('./transport', () => {
-      fetches++;
-      if (fetches === 1) throw new Error('Loading chunk failed: net::ERR_INTERNET_DISCONNECTED');
-      return jest.requireActual('./transport');
-    });
+    const fetches = countLoads('./transport', [1]);
     const { DioUtil, MyLoadingWidget, toasts } = await freshApp();
     const failed = await Promise.all([
       DioUtil.post('/probe/a', { showLoading: true }),
@@ -90,10 +93,10 @@ test("a failed fetch of the client's code fails the requests waiting for it as a
     expect(toasts).toEqual(['网络异常，请稍后重试！', '网络异常，请稍后重试！', '网络异常，请稍后重试！']);
     expect(MyLoadingWidget.isShowing).toBe(false);
     expect(sent).toEqual([]);
-    expect(fetches).toBe(1);
+    expect(fetches.count).toBe(1);
 
     expect((await DioUtil.post('/probe/c', { showLoading: true }))?.data).toBe(1);
-    expect(fetches).toBe(2);
+    expect(fetches.count).toBe(2);
     expect(sent.map((s) => s.path)).toEqual(['/probe/c']);
     expect(toasts).toHaveLength(3);
   });
