@@ -101,6 +101,30 @@ export const suites = {
     assert.deepEqual(appErrors(consoleErrors), []);
   },
 
+  async "the gateway client's code fails to arrive: the home tab's requests tell a network failure, and the next request fetches it again"({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    let fetches = 0;
+    await page.route(/\/_expo\/static\/js\/web\/transport-[^/]+\.js$/, async (route) => {
+      fetches++;
+      if (fetches === 1) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await enterApp(page, base);
+    await toast(page, '网络异常，请稍后重试！');
+    await shot('24-home-client-not-loaded');
+    assert.equal(fetches, 1);
+    // The city chooser's list is the next request's.
+    await page.getByTestId('home-city').click();
+    await page.getByText('鞍山市').first().waitFor({ timeout: 15000 });
+    assert.equal(fetches, 2);
+    // Each request that failed ended as a failure: nothing was left unhandled.
+    assert.deepEqual(errors, []);
+  },
+
   async 'an article opens in the in-app web page with its share icon'({ page, base, shot }) {
     await enterApp(page, base);
     await page.getByTestId('article-row').first().click();

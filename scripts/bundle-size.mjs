@@ -11,9 +11,10 @@ import { ROOT } from './lib.mjs';
 // The entry as last measured plus 10 KB: raise it only with a reason the first screen needs the code.
 const ENTRY_BUDGET_KB = 291.6;
 
-// Packages only lazy pages may load on the web, each by a name its code keeps in a minified build (class names are
-// kept): react-native-svg's web shapes all extend WebShape.
-const OFF_ENTRY = { 'react-native-svg': 'WebShape' };
+// Packages only lazy code may load on the web, each by a text its code keeps in a minified build (class names and
+// strings are kept): react-native-svg's web shapes all extend WebShape; axios' defaults name the XSRF-TOKEN cookie
+// (it comes with the first request).
+const OFF_ENTRY = { 'react-native-svg': 'WebShape', axios: 'XSRF-TOKEN' };
 
 const args = process.argv.slice(2);
 const folder = args.find((a) => !a.startsWith('--'));
@@ -51,6 +52,6 @@ if (args.includes('--budget') && entryGzip > ENTRY_BUDGET_KB * 1024) {
   process.exit(1);
 }
 if (args.includes('--budget') && heldOffEntry.size) {
-  console.error(`the entry holds ${[...heldOffEntry].join(', ')}, which only lazy pages may load`);
+  console.error(`the entry holds ${[...heldOffEntry].join(', ')}, which only lazy code may load`);
   process.exit(1);
 }

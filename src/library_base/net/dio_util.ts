@@ -1,14 +1,8 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  create,
-  isAxiosError,
-  type ResponseType,
-} from 'axios';
-import { isInteger, isSafeNumber, parse } from 'lossless-json';
+import type { AxiosInstance, AxiosResponse, ResponseType } from 'axios';
 
 import { AppConfig } from '@/library_base/constant/app_config';
 import { asMap, type JsonMap } from '@/library_base/entities/json_reader';
+import { LazyParts } from '@/library_base/routes/lazy_parts';
 import { CompressUtil } from '@/library_base/utils/compress_util';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { redactText, redactValue } from '@/library_base/utils/redact';
@@ -19,8 +13,9 @@ import { BaseResponseEntity } from './entity';
 import { HttpError } from './http_error';
 import { isGatewayPath } from './gateway_path';
 import { AuthInterceptor, UNAUTHORISED_TEXT } from './intercept';
-import { jsonBodyText } from './json_body';
-import { phaseAdapter, PhaseClock } from './phase_clock';
+import { jsonBodyText, parseJsonBody } from './json_body';
+import { PhaseClock, RequestAborted } from './phase_clock';
+import type * as TransportCode from './transport';
 import { UploadFile } from './upload_file';
 
 const TAG = 'DioUtil';
@@ -70,19 +65,20 @@ export interface DeleteOptions {
   signal?: AbortSignal;
 }
 
-/** Integers beyond 2^53 stay exact as their digit text; every other number is an ordinary number. */
-function parseNumber(text: string): number | string {
-  return isInteger(text) && !isSafeNumber(text) ? text : parseFloat(text);
+/** The client's code, fetched once with the first request and shared by all later ones. */
+const Transport = new LazyParts<typeof TransportCode>('Transport', () => import('./transport'));
+
+/** The client's code could not be fetched: the request fails as over a broken connection. */
+class TransportUnavailable extends Error {
+  override name = 'TransportUnavailable';
 }
 
-/** A body that is not JSON stays text, which the envelope read then refuses as unreadable. */
-function parseBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  if (body.trim() === '') return undefined;
+/** The client's code; a failed fetch is tried again by the next request. */
+async function transport(): Promise<typeof TransportCode> {
   try {
-    return parse(body, null, parseNumber);
-  } catch {
-    return body;
+    return await Transport.load();
+  } catch (e) {
+    throw new TransportUnavailable(describe(e));
   }
 }
 
@@ -98,14 +94,6 @@ function utf8Text(bytes: Uint8Array): string {
 
 function isForm(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
-}
-
-/** A plain object or list: the bodies written as JSON text here, so that an exact id keeps its digits. */
-function isJsonBody(value: unknown): boolean {
-  if (Array.isArray(value)) return true;
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function loggable(value: unknown): string {
@@ -132,29 +120,13 @@ type Sent = { reply: AxiosResponse } | { failure: BaseResponseEntity };
 /** The one road from the app to the gateway. */
 export class DioUtil {
   private static _instance: DioUtil | undefined;
-  readonly client: AxiosInstance;
+  /** Made with the first request, once the client's code has come. */
+  private client: AxiosInstance | undefined;
   private readonly auth = new AuthInterceptor();
   /** Time limits of every request; tests shorten them. */
   static timeouts = { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS };
 
-  private constructor() {
-    this.client = create({
-      baseURL: AppConfig.env.baseUrl,
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-      // A list goes as its key repeated once per element ("productId=3&productId=5"), as the gateway reads it.
-      paramsSerializer: { indexes: null },
-      transformRequest: [
-        (data: unknown) => (isJsonBody(data) ? jsonBodyText(data) : data),
-        // Forms, bytes and text go on through the client's own transforms.
-        ...[axios.defaults.transformRequest ?? []].flat(),
-      ],
-      transformResponse: [parseBody],
-      adapter: phaseAdapter,
-    });
-    this.client.interceptors.request.use(this.auth.onRequest);
-    this.client.interceptors.response.use(this.auth.onResponse);
-  }
+  private constructor() {}
 
   static getInstance(): DioUtil {
     DioUtil._instance ??= new DioUtil();
@@ -191,7 +163,6 @@ export class DioUtil {
   /** The avatar upload; the envelope's data is the whole reply body (the new address under "imgUrl"). */
   static async upload(filePath: string): Promise<BaseResponseEntity | undefined> {
     const dio = DioUtil.getInstance();
-    dio.client.defaults.baseURL = AppConfig.env.baseUrl;
     let form: FormData;
     try {
       form = await avatarForm(filePath);
@@ -224,7 +195,6 @@ export class DioUtil {
     { signal, accept }: { signal?: AbortSignal; accept?: (bytes: Uint8Array) => boolean } = {},
   ): Promise<BaseResponseEntity> {
     const dio = DioUtil.getInstance();
-    dio.client.defaults.baseURL = AppConfig.env.baseUrl;
     const sent = await dio.send(path, 'get', { showLoading: true, responseType: 'arraybuffer', signal });
     if ('failure' in sent) return sent.failure;
     const body: unknown = sent.reply.data;
@@ -248,11 +218,9 @@ export class DioUtil {
    */
   static async getImageData(url?: string): Promise<Uint8Array | undefined> {
     if (!url) return undefined;
-    const reply = await create({ timeout: CONNECT_TIMEOUT_MS }).get<ArrayBuffer>(url, {
-      responseType: 'arraybuffer',
-    });
+    const bytes = await (await Transport.load()).pictureBytes(url, CONNECT_TIMEOUT_MS);
     // WeChat refuses a thumbnail above the limit; a picture that cannot be brought under it gives nothing.
-    return CompressUtil.comporessList(new Uint8Array(reply.data), THUMB_LIMIT);
+    return CompressUtil.comporessList(new Uint8Array(bytes), THUMB_LIMIT);
   }
 
   /** A JSON text decoded as a map; fails when the text is not a JSON object. */
@@ -274,7 +242,6 @@ export class DioUtil {
     showErrToast: boolean,
   ): Promise<BaseResponseEntity | undefined> {
     const dio = DioUtil.getInstance();
-    dio.client.defaults.baseURL = AppConfig.env.baseUrl;
     // A page's closing cuts off its reads only: the gateway may already hold a write, so the write runs to its
     // end and its outcome is told as any other.
     const signal = method === 'get' && options.changesData !== true ? options.signal : undefined;
@@ -327,7 +294,8 @@ export class DioUtil {
     },
   ): Promise<Sent> {
     const { params, data, signal } = options;
-    const base = this.client.defaults.baseURL ?? '';
+    const base = AppConfig.env.baseUrl;
+    let code: typeof TransportCode | undefined;
     let release: (() => void) | undefined;
     const hide = () => release?.();
     const clock = new PhaseClock(DioUtil.timeouts, signal);
@@ -341,6 +309,9 @@ export class DioUtil {
       // Refused before the interceptor runs, so no header (and no token) is ever made for another host.
       if (!isGatewayPath(path)) throw new Error(`not a gateway path: ${path}`);
       if (options.showLoading) release = MyLoadingWidget.show();
+      // On the clock already: a fetch of the client's code that hangs ends at the connect limit.
+      code = await Promise.race([transport(), clock.aborted]);
+      this.client ??= code.gatewayClient(this.auth);
       const request = this.client.request({
         url: path,
         baseURL: base,
@@ -373,14 +344,19 @@ export class DioUtil {
         ToastUtil.toast(error.message ?? '');
         return { failure: DioUtil.failure(error.code, error.message) };
       }
-      if (isAxiosError(e)) {
-        const error = HttpError.dioError(e);
-        LogUtil.e(
-          `请求异常: ${error.toString()} status ${e.response?.status ?? '-'} (${e.code ?? '-'})\n${e.stack ?? ''}`,
-          TAG,
-        );
+      // Told unless the page's own signal cut it off.
+      const told = (error: HttpError, detail: string): Sent => {
+        LogUtil.e(`请求异常: ${error.toString()} ${detail}`, TAG);
         if (!signal?.aborted) ToastUtil.toast(error.message ?? '');
         return { failure: DioUtil.failure(error.code, error.message) };
+      };
+      if (e instanceof RequestAborted) return told(HttpError.cancelled(), '(cancelled)');
+      if (e instanceof TransportUnavailable) {
+        return told(HttpError.network(), `(client not loaded)\n${e.message}`);
+      }
+      if (code?.isAxiosError(e)) {
+        const status = e.response?.status ?? '-';
+        return told(HttpError.dioError(e), `status ${status} (${e.code ?? '-'})\n${e.stack ?? ''}`);
       }
       LogUtil.e(`未知异常：${describe(e)}`, TAG);
       ToastUtil.toast('未知异常：');
@@ -393,7 +369,7 @@ export class DioUtil {
    * road as any reply's; anything but a failing envelope is unreadable (logged, never handed on).
    */
   private async bytesAsEnvelope(bytes: Uint8Array, reply: AxiosResponse): Promise<BaseResponseEntity> {
-    const parsed = parseBody(utf8Text(bytes));
+    const parsed = parseJsonBody(utf8Text(bytes));
     await this.auth.onResponse({ ...reply, data: parsed });
     try {
       const envelope = BaseResponseEntity.fromJson(asMap(parsed));

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 const STATUS_TEXT: Record<number, string> = {
   400: '请求语法错误',
@@ -31,13 +31,23 @@ export class HttpError {
     return new HttpError(-1, phase === 'connect' ? TIMEOUT_TEXT : RECEIVE_TIMEOUT_TEXT);
   }
 
-  static dioError(failure: unknown): HttpError {
-    if (!isAxiosError(failure)) return new HttpError(-1, NETWORK_TEXT);
+  /** A broken connection, or the client's code that could not be fetched. */
+  static network(): HttpError {
+    return new HttpError(-1, NETWORK_TEXT);
+  }
+
+  /** The caller's signal cut the request off. */
+  static cancelled(): HttpError {
+    return new HttpError(-1, CANCEL_TEXT);
+  }
+
+  /** An axios failure: its caller tells one by the transport's `isAxiosError` (axios comes with the first request). */
+  static dioError(failure: AxiosError): HttpError {
     switch (failure.code) {
       case 'ETIMEDOUT':
         return new HttpError(-1, TIMEOUT_TEXT);
       case 'ERR_CANCELED':
-        return new HttpError(-1, CANCEL_TEXT);
+        return HttpError.cancelled();
       case 'ERR_BAD_REQUEST':
       case 'ERR_BAD_RESPONSE': {
         const reply = failure.response;
@@ -48,7 +58,7 @@ export class HttpError {
         return new HttpError(status, STATUS_TEXT[status] ?? (reply.statusText || UNKNOWN_TEXT));
       }
       default:
-        return new HttpError(-1, NETWORK_TEXT);
+        return HttpError.network();
     }
   }
 

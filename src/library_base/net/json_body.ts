@@ -1,4 +1,4 @@
-import { LosslessNumber, stringify } from 'lossless-json';
+import { isInteger, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 
@@ -19,4 +19,20 @@ export function intLiteral(id: JsonInt | null | undefined): IntLiteral | null {
 /** A request body as JSON text; an `intLiteral` goes out as its digits. */
 export function jsonBodyText(body: unknown): string {
   return stringify(body) ?? 'null';
+}
+
+/** Integers beyond 2^53 stay exact as their digit text; every other number is an ordinary number. */
+function parseNumber(text: string): number | string {
+  return isInteger(text) && !isSafeNumber(text) ? text : parseFloat(text);
+}
+
+/** A reply body as read from the gateway; one that is not JSON stays text, which the envelope read refuses. */
+export function parseJsonBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  if (body.trim() === '') return undefined;
+  try {
+    return parse(body, null, parseNumber);
+  } catch {
+    return body;
+  }
 }

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { AxiosStatic } from 'axios';
 
+import type * as Adapter from './phase_adapter';
 import type * as Clock from './phase_clock';
 
 /** Just enough of XMLHttpRequest for axios' adapter; the test drives its states by hand. */
@@ -77,14 +78,16 @@ class FakeXhr extends EventTarget {
   }
 }
 
-// axios decides at load time whether XMLHttpRequest exists: load it (and the clock) with the fake in place.
+// axios decides at load time whether XMLHttpRequest exists: load it (and the adapter) with the fake in place.
 let axios: AxiosStatic;
+let adapter: typeof Adapter;
 let clock: typeof Clock;
 const before = (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 beforeAll(() => {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
   jest.isolateModules(() => {
     axios = require('axios');
+    adapter = require('./phase_adapter');
     clock = require('./phase_clock');
   });
 });
@@ -108,7 +111,7 @@ async function sent(): Promise<FakeXhr> {
 
 test('over XMLHttpRequest the hook fires at the headers-received state, before any body piece', async () => {
   const onHeaders = jest.fn();
-  const client = axios.create({ adapter: clock.phaseAdapter });
+  const client = axios.create({ adapter: adapter.phaseAdapter });
   const reply = client.get('https://gw.example/a', { onHeadersReceived: onHeaders });
   const xhr = await sent();
   expect(globalThis.XMLHttpRequest).toBe(FakeXhr);
@@ -125,7 +128,7 @@ test('over XMLHttpRequest the hook fires at the headers-received state, before a
 /** Sends one request under a fresh clock; the phase that expired (if any) at each given time. */
 async function timeline(drive: (xhr: FakeXhr) => void, checkpoints: number[]) {
   const c = new clock.PhaseClock(LIMITS, undefined);
-  const client = axios.create({ adapter: clock.phaseAdapter });
+  const client = axios.create({ adapter: adapter.phaseAdapter });
   const request = client.get('https://gw.example/a', {
     signal: c.signal,
     onHeadersReceived: c.headersReceived,
