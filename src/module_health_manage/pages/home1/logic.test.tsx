@@ -6,6 +6,7 @@ import { Registry } from '@/library_base/page/registry';
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { TabbarStore } from '@/library_base/store/tabbar';
+import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { FetalMonitor, FetalMonitorStandIn } from '@/platform/fetal_monitor/fetal_monitor';
@@ -211,6 +212,46 @@ describe('fetal-service shortcut', () => {
     await step(() => logic.tapFetalMonitor());
     await settle();
     expect(orderRequests()).toHaveLength(2);
+  });
+
+  test("taps while the check's code is still coming are ignored as well: one tap, one request", async () => {
+    server.use(orders([{ status: '0' }]));
+    await start();
+    const logic = makeLogic();
+    await step(() => {
+      logic.tapFetalMonitor();
+      // Its code comes later than this turn: the check is under way from the tap on.
+      expect(logic.isRunning('order')).toBe(true);
+      logic.tapFetalTile();
+      logic.tapFetalMonitor();
+    });
+    await settle();
+    expect(orderRequests()).toHaveLength(1);
+    expect(toastText()).toBe('您有未支付订单，请及时支付');
+    expect(logic.isRunning('order')).toBe(false);
+  });
+
+  test('a check whose code cannot be fetched is logged and frees the tile for the next tap', async () => {
+    server.use(orders([{ status: '0' }]));
+    await start();
+    const logic = makeLogic();
+    jest.doMock('./fetal_road', () => {
+      throw new Error('chunk not fetched');
+    });
+    const logged: string[] = [];
+    LogUtil.sink = (line) => void logged.push(line);
+    try {
+      await step(() => logic.tapFetalMonitor());
+      await settle();
+    } finally {
+      jest.dontMock('./fetal_road');
+    }
+    expect(logged).toEqual(['fetal status not checked: chunk not fetched']);
+    expect(orderRequests()).toEqual([]);
+    await step(() => logic.tapFetalMonitor());
+    await settle();
+    expect(orderRequests()).toHaveLength(1);
+    expect(toastText()).toBe('您有未支付订单，请及时支付');
   });
 
   test('a reply that arrives after the controller closed opens nothing', async () => {
@@ -424,5 +465,37 @@ describe('closing the controller', () => {
     logic.scrollController.onScroll(400);
     expect(logic.isCollapsed).toBe(false);
     expect(TabbarStore.to.showScrollTop).toBe(false);
+  });
+});
+
+describe('the start road', () => {
+  const WATCHED = {
+    'fetal api': '@/module_health_manage/apis/fetal_monitor_api',
+    'fetal bridge': '@/taixin/taixin',
+  };
+
+  /** Which watched modules loading `path` runs, in a module registry of its own. */
+  function loadedBy(path: string): string[] {
+    const loaded: string[] = [];
+    try {
+      jest.isolateModules(() => {
+        for (const [name, module] of Object.entries(WATCHED))
+          jest.doMock(module, () => {
+            loaded.push(name);
+            return jest.requireActual(module);
+          });
+        jest.requireActual(path);
+      });
+    } finally {
+      for (const module of Object.values(WATCHED)) jest.dontMock(module);
+    }
+    return loaded.sort();
+  }
+
+  test.each([
+    { path: './logic', loads: [] },
+    { path: './fetal_road', loads: ['fetal api', 'fetal bridge'] },
+  ])('loading $path runs $loads', ({ path, loads }) => {
+    expect(loadedBy(path)).toEqual(loads);
   });
 });
