@@ -472,6 +472,9 @@ describe('the start road', () => {
   const WATCHED = {
     'fetal api': '@/module_health_manage/apis/fetal_monitor_api',
     'fetal bridge': '@/taixin/taixin',
+    location: '@/library_base/utils/location_util',
+    permissions: '@/library_base/utils/permission_util',
+    'location sdk': '@/platform/location/location',
   };
 
   /** Which watched modules loading `path` runs, in a module registry of its own. */
@@ -495,6 +498,8 @@ describe('the start road', () => {
   test.each([
     { path: './logic', loads: [] },
     { path: './fetal_road', loads: ['fetal api', 'fetal bridge'] },
+    { path: '@/library_base/utils/start_location', loads: [] },
+    { path: '@/library_base/utils/location_util', loads: ['location sdk', 'permissions'] },
   ])('loading $path runs $loads', ({ path, loads }) => {
     expect(loadedBy(path)).toEqual(loads);
   });

@@ -7,8 +7,8 @@ import type { QueryParams } from '@/library_base/net/dio_util';
 import { TabbarStore } from '@/library_base/store/tabbar';
 import { UserStore } from '@/library_base/store/user';
 import { CityUtil } from '@/library_base/utils/city_util';
-import { LocationUtil } from '@/library_base/utils/location_util';
 import { LogUtil } from '@/library_base/utils/log_util';
+import { startLocation } from '@/library_base/utils/start_location';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
@@ -43,7 +43,7 @@ export class Home1Logic extends CollapsingHomeLogic {
     this.watchScrollTop(false);
     this.addScrollListen();
     void CityUtil.to;
-    LocationUtil.to.startLocation().catch((e: unknown) => LogUtil.e(`location not started: ${errorText(e)}`));
+    startLocation();
     this.setTimeout(() => {
       void this.getArticleList();
       void this.getBodyExamComboList(HOT_EXAM_QUERY);

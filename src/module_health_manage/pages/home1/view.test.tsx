@@ -103,6 +103,13 @@ test('the city label is empty without a city and follows the current city', asyn
   expect(within(screen.getByTestId('home-city')).getByText('杭州市')).toBeTruthy();
 });
 
+test('the tab starts location as it opens: the first fix names the city in the label', async () => {
+  await openTab();
+  await step(() => jest.advanceTimersByTime(2000));
+  await settle();
+  expect(within(screen.getByTestId('home-city')).getByText('上海市')).toBeTruthy();
+});
+
 test('pulling up at the end loads page 2, then page 3, then shows "没有更多了~"', async () => {
   await openTab();
   expect(screen.getAllByTestId('article-row').length).toBeGreaterThan(0);
