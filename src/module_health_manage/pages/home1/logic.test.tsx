@@ -15,6 +15,7 @@ import { SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
+import { modulesLoadedBy } from '@test/module_loads';
 import { heldReply, pageBody, recordRequests, settle, toastText, type SentRequest } from '@test/page_kit';
 
 import { Home1Logic, START_LOAD_DELAY_MS } from './logic';
@@ -477,30 +478,12 @@ describe('the start road', () => {
     'location sdk': '@/platform/location/location',
   };
 
-  /** Which watched modules loading `path` runs, in a module registry of its own. */
-  function loadedBy(path: string): string[] {
-    const loaded: string[] = [];
-    try {
-      jest.isolateModules(() => {
-        for (const [name, module] of Object.entries(WATCHED))
-          jest.doMock(module, () => {
-            loaded.push(name);
-            return jest.requireActual(module);
-          });
-        jest.requireActual(path);
-      });
-    } finally {
-      for (const module of Object.values(WATCHED)) jest.dontMock(module);
-    }
-    return loaded.sort();
-  }
-
   test.each([
-    { path: './logic', loads: [] },
-    { path: './fetal_road', loads: ['fetal api', 'fetal bridge'] },
+    { path: '@/module_health_manage/pages/home1/logic', loads: [] },
+    { path: '@/module_health_manage/pages/home1/fetal_road', loads: ['fetal api', 'fetal bridge'] },
     { path: '@/library_base/utils/start_location', loads: [] },
     { path: '@/library_base/utils/location_util', loads: ['location sdk', 'permissions'] },
   ])('loading $path runs $loads', ({ path, loads }) => {
-    expect(loadedBy(path)).toEqual(loads);
+    expect(modulesLoadedBy(path, WATCHED)).toEqual(loads);
   });
 });
