@@ -33,6 +33,7 @@ test('the route tables leave off the start road what only other pages draw', () 
   expect(
     modulesLoadedBy('@/tlvapp/app_init/route_tables', {
       'not-found page': '@/library_base/widget/not_found_page',
+      'sign-in pictures': '@/module_login/res/images/login',
     }),
   ).toEqual([]);
 });
