@@ -14,6 +14,7 @@ import { CityUtil } from './city_util';
 import { LocationUtil } from './location_util';
 import { LogUtil } from './log_util';
 import { PermissionType, PermissionUtil } from './permission_util';
+import { startLocation } from './start_location';
 import { ThirdUtil } from './third_util';
 
 jest.mock('./permission_util', () => ({
@@ -208,5 +209,29 @@ describe('LocationUtil', () => {
     await advance(10000);
     expect(sdk.calls.slice(before)).toEqual([]);
     expect(ops()).toContain('destroy');
+  });
+});
+
+describe('startLocation', () => {
+  test("starts the app's location, whose code comes after the call: the first fix names the city", async () => {
+    await start();
+    startLocation();
+    expect(check).not.toHaveBeenCalled();
+    await flush();
+    expect(check).toHaveBeenCalledWith(PermissionType.location);
+    expect(ops()).toContain('startLocation');
+    await advance(2000);
+    expect(CityUtil.to.cityName).toBe('上海市');
+  });
+
+  test('a start that fails is logged, and nothing more happens', async () => {
+    const lines: string[] = [];
+    LogUtil.sink = (l) => lines.push(l);
+    await start();
+    check.mockRejectedValue(new Error('no explanation shown'));
+    startLocation();
+    await advance(4000);
+    expect(lines).toEqual(['location not started: no explanation shown']);
+    expect(ops()).not.toContain('startLocation');
   });
 });

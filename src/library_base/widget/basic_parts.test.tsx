@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { setScreenWidth } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
@@ -267,13 +267,31 @@ describe('MyTextField', () => {
 });
 
 describe('SearchBarWidget', () => {
-  test('not editable: a tap on the hint and on the button each call onTap once; typing is impossible', () => {
+  test('not editable: no input, only its hint; a tap on the hint and on the button each call onTap once', () => {
     const onTap = jest.fn();
     renderKit(<SearchBarWidget hintText="搜索医院" editable={false} showSearchButton onTap={onTap} />);
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     fireEvent.press(screen.getByText('搜索医院'));
     fireEvent.press(screen.getByText('搜索'));
     expect(onTap).toHaveBeenCalledTimes(2);
-    expect(screen.getByLabelText('搜索医院').props.editable).toBe(false);
+  });
+
+  test.each([
+    { why: 'in the style given', hintStyle: TextStyles.textGray99_13 },
+    { why: "in the theme's hint style", hintStyle: undefined },
+  ])('its hint looks the same editable or not: $why, one line', ({ hintStyle }) => {
+    const hint = (editable: boolean) => {
+      const { unmount } = renderKit(
+        <SearchBarWidget hintText="搜索医院" hintStyle={hintStyle} editable={editable} showSearchButton />,
+      );
+      const text = screen.getByText('搜索医院');
+      const look = { ...flat(text), lines: text.props.numberOfLines as unknown };
+      unmount();
+      return look;
+    };
+    const editable = hint(true);
+    expect(editable).toMatchObject({ color: '#999999', lines: 1 });
+    expect(hint(false)).toEqual(editable);
   });
 
   test('not editable and no onTap: every tap toasts the not-open text', () => {

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { AppTheme } from '@/library_base/res/app_theme';
 import { Gaps } from '@/library_base/res/gaps';
 import Svg, { Defs, LinearGradient, Rect, Stop } from '@/library_base/res/images/svg';
 import { w } from '@/library_base/res/screen_util';
@@ -94,20 +95,30 @@ export function SearchBarWidget({
           <AssetImage name={ImageUtil.getImgPath('common/search_gray')} width={w(18)} height={w(18)} />
           {Gaps.hGap8}
           <View style={styles.field}>
-            <MyTextField
-              controller={controller ?? own}
-              keyboardType="text"
-              hintText={hintText}
-              hintStyle={hintStyle}
-              enabled={editable}
-              style={TextStyles.textGray99_15}
-              textAlignVertical="center"
-              counterText=""
-              textAlign="left"
-              maxLines={1}
-              obscureText={false}
-              maxLength={SEARCH_MAX_LENGTH}
-            />
+            {editable ? (
+              <MyTextField
+                controller={controller ?? own}
+                keyboardType="text"
+                hintText={hintText}
+                hintStyle={hintStyle}
+                style={TextStyles.textGray99_15}
+                textAlignVertical="center"
+                counterText=""
+                textAlign="left"
+                maxLines={1}
+                obscureText={false}
+                maxLength={SEARCH_MAX_LENGTH}
+              />
+            ) : (
+              // A bar that only opens the search needs no input: its hint drawn as the field draws it.
+              <View style={styles.hint}>
+                <MyText
+                  text={hintText}
+                  style={StyleSheet.flatten([AppTheme.light.hintStyle, hintStyle])}
+                  textAlign="left"
+                />
+              </View>
+            )}
           </View>
           {button}
           {Gaps.hGap2}
@@ -127,5 +138,6 @@ export function SearchBarWidget({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, alignSelf: 'stretch' },
+  hint: { flex: 1, justifyContent: 'center' },
   button: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,11 +6,11 @@ import { KitParts } from '@/library_base/widget/lazy_kit';
 import { LoginRoutes } from '@/module_login/routes/routes';
 import { MainBinding } from '@/module_login/pages/main/binding';
 import { MainPage } from '@/module_login/pages/main/view';
-import { LOGIN_IMAGES } from '@/module_login/res/images/login';
+import { withLoginPictures } from '@/module_login/res/images/load_pictures';
 import { TABBAR_IMAGES } from '@/module_login/res/images/tabbar';
 
-// The module's pictures, drawn by name: registered with its table, before any of its pages draws.
-registerPictures(LOGIN_IMAGES);
+// The tab bar's pictures, drawn by name: registered with the table, before the frame draws. The sign-in pages'
+// come with their code.
 registerPictures(TABBAR_IMAGES);
 
 /** The sign-in module's routes; "/initial" is the app's first route. */
@@ -20,7 +20,7 @@ export class LoginPages {
       ...LoginRoutes.initial.row,
       // A first start only: a returning user's guard goes on to the frame, and the page's code never loads.
       page: lazyPage(
-        () => withParts(import('@/module_login/pages/welcome1/view'), KitParts),
+        () => withLoginPictures(withParts(import('@/module_login/pages/welcome1/view'), KitParts)),
         'Welcome1Page',
         'Welcome1Binding',
       ),
@@ -28,7 +28,7 @@ export class LoginPages {
     {
       ...LoginRoutes.login.row,
       page: lazyPage(
-        () => withParts(import('@/module_login/pages/login/view'), KitParts),
+        () => withLoginPictures(withParts(import('@/module_login/pages/login/view'), KitParts)),
         'LoginPage',
         'LoginBinding',
       ),
@@ -37,7 +37,7 @@ export class LoginPages {
     {
       ...LoginRoutes.bindPhone.row,
       page: lazyPage(
-        () => withParts(import('@/module_login/pages/bind_phone/view'), KitParts),
+        () => withLoginPictures(withParts(import('@/module_login/pages/bind_phone/view'), KitParts)),
         'BindPhonePage',
         'BindPhoneBinding',
       ),

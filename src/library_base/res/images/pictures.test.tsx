@@ -49,16 +49,19 @@ test("the kit draws its own pictures without any module; the route tables regist
   await jest.isolateModulesAsync(async () => {
     const { pictureOf: lookUp } = await import('.');
     await import('@/tlvapp/app_init/route_tables');
-    for (const name of [
-      'index/header_bg',
-      'index/head_icon_taixin',
-      'common/icon_close',
-      'tabbar/tabbar_mall_select',
-    ])
+    for (const name of ['index/header_bg', 'index/head_icon_taixin', 'tabbar/tabbar_mall_select'])
       expect(lookUp(name)).toBeDefined();
     // The older home page's come with its own code.
     expect(lookUp('index/banner1')).toBeUndefined();
     await import('@/module_health_manage/pages/home/view');
     expect(lookUp('index/banner1')).toBeDefined();
+    // The sign-in pages' with the code of the first of them.
+    expect(lookUp('common/icon_close')).toBeUndefined();
+    const { AppPages } = await import('@/library_base/routes/pages');
+    const { getPages } = await import('@/tlvapp/app_init/my_app');
+    getPages();
+    const { pageLoader } = await import('@/library_base/routes/lazy_page');
+    await pageLoader(AppPages.entry('/login').page)?.();
+    expect(lookUp('common/icon_close')).toBeDefined();
   });
 });

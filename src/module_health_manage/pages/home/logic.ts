@@ -1,10 +1,8 @@
 import type { PlainRoute } from '@/library_base/routes/typed_route';
 import { CityUtil } from '@/library_base/utils/city_util';
-import { LocationUtil } from '@/library_base/utils/location_util';
-import { LogUtil } from '@/library_base/utils/log_util';
+import { startLocation } from '@/library_base/utils/start_location';
 import { MapUtil } from '@/library_base/utils/map_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
-import { errorText } from '@/library_base/utils/error_text';
 import { openArticle } from '@/module_health_manage/common/article_page';
 import { CollapsingHomeLogic } from '@/module_health_manage/common/collapsing_home_logic';
 import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
@@ -23,7 +21,7 @@ export class HomeLogic extends CollapsingHomeLogic {
     this.watchScrollTop(true);
     this.addScrollListen();
     void CityUtil.to;
-    LocationUtil.to.startLocation().catch((e: unknown) => LogUtil.e(`location not started: ${errorText(e)}`));
+    startLocation();
     void this.getArticleList();
   }
 

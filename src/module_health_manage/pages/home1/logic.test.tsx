@@ -6,6 +6,7 @@ import { Registry } from '@/library_base/page/registry';
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { TabbarStore } from '@/library_base/store/tabbar';
+import { LogUtil } from '@/library_base/utils/log_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { FetalMonitor, FetalMonitorStandIn } from '@/platform/fetal_monitor/fetal_monitor';
@@ -14,6 +15,7 @@ import { SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
+import { modulesLoadedBy } from '@test/module_loads';
 import { heldReply, pageBody, recordRequests, settle, toastText, type SentRequest } from '@test/page_kit';
 
 import { Home1Logic, START_LOAD_DELAY_MS } from './logic';
@@ -211,6 +213,46 @@ describe('fetal-service shortcut', () => {
     await step(() => logic.tapFetalMonitor());
     await settle();
     expect(orderRequests()).toHaveLength(2);
+  });
+
+  test("taps while the check's code is still coming are ignored as well: one tap, one request", async () => {
+    server.use(orders([{ status: '0' }]));
+    await start();
+    const logic = makeLogic();
+    await step(() => {
+      logic.tapFetalMonitor();
+      // Its code comes later than this turn: the check is under way from the tap on.
+      expect(logic.isRunning('order')).toBe(true);
+      logic.tapFetalTile();
+      logic.tapFetalMonitor();
+    });
+    await settle();
+    expect(orderRequests()).toHaveLength(1);
+    expect(toastText()).toBe('您有未支付订单，请及时支付');
+    expect(logic.isRunning('order')).toBe(false);
+  });
+
+  test('a check whose code cannot be fetched is logged and frees the tile for the next tap', async () => {
+    server.use(orders([{ status: '0' }]));
+    await start();
+    const logic = makeLogic();
+    jest.doMock('./fetal_road', () => {
+      throw new Error('chunk not fetched');
+    });
+    const logged: string[] = [];
+    LogUtil.sink = (line) => void logged.push(line);
+    try {
+      await step(() => logic.tapFetalMonitor());
+      await settle();
+    } finally {
+      jest.dontMock('./fetal_road');
+    }
+    expect(logged).toEqual(['fetal status not checked: chunk not fetched']);
+    expect(orderRequests()).toEqual([]);
+    await step(() => logic.tapFetalMonitor());
+    await settle();
+    expect(orderRequests()).toHaveLength(1);
+    expect(toastText()).toBe('您有未支付订单，请及时支付');
   });
 
   test('a reply that arrives after the controller closed opens nothing', async () => {
@@ -424,5 +466,24 @@ describe('closing the controller', () => {
     logic.scrollController.onScroll(400);
     expect(logic.isCollapsed).toBe(false);
     expect(TabbarStore.to.showScrollTop).toBe(false);
+  });
+});
+
+describe('the start road', () => {
+  const WATCHED = {
+    'fetal api': '@/module_health_manage/apis/fetal_monitor_api',
+    'fetal bridge': '@/taixin/taixin',
+    location: '@/library_base/utils/location_util',
+    permissions: '@/library_base/utils/permission_util',
+    'location sdk': '@/platform/location/location',
+  };
+
+  test.each([
+    { path: '@/module_health_manage/pages/home1/logic', loads: [] },
+    { path: '@/module_health_manage/pages/home1/fetal_road', loads: ['fetal api', 'fetal bridge'] },
+    { path: '@/library_base/utils/start_location', loads: [] },
+    { path: '@/library_base/utils/location_util', loads: ['location sdk', 'permissions'] },
+  ])('loading $path runs $loads', ({ path, loads }) => {
+    expect(modulesLoadedBy(path, WATCHED)).toEqual(loads);
   });
 });

@@ -7,27 +7,28 @@ import type { QueryParams } from '@/library_base/net/dio_util';
 import { TabbarStore } from '@/library_base/store/tabbar';
 import { UserStore } from '@/library_base/store/user';
 import { CityUtil } from '@/library_base/utils/city_util';
-import { LocationUtil } from '@/library_base/utils/location_util';
 import { LogUtil } from '@/library_base/utils/log_util';
+import { startLocation } from '@/library_base/utils/start_location';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { errorText } from '@/library_base/utils/error_text';
 import { ExamApi } from '@/module_health_manage/apis/exam_api';
-import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { openArticle } from '@/module_health_manage/common/article_page';
 import { CollapsingHomeLogic } from '@/module_health_manage/common/collapsing_home_logic';
 import { tapExamPackage } from '@/module_health_manage/common/exam_package_tap';
 import type { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
 import type { BodyExamComboListEntity } from '@/module_health_manage/entities/exam/body_exam_combo_list_entity';
-import { Taixin } from '@/taixin/taixin';
 
 import { Home1State } from './state';
 
 /** The start-up loads wait this long after the controller starts. */
 export const START_LOAD_DELAY_MS = 500;
 const HOT_EXAM_QUERY: QueryParams = { hospitalId: '' };
+
+const loadFetalRoad = () => import('./fetal_road');
+type FetalRoad = Awaited<ReturnType<typeof loadFetalRoad>>;
 
 /**
  * The health-management home tab: articles page by page, hot exams, the collapsing top bar, the scroll-to-top
@@ -42,7 +43,7 @@ export class Home1Logic extends CollapsingHomeLogic {
     this.watchScrollTop(false);
     this.addScrollListen();
     void CityUtil.to;
-    LocationUtil.to.startLocation().catch((e: unknown) => LogUtil.e(`location not started: ${errorText(e)}`));
+    startLocation();
     this.setTimeout(() => {
       void this.getArticleList();
       void this.getBodyExamComboList(HOT_EXAM_QUERY);
@@ -79,8 +80,16 @@ export class Home1Logic extends CollapsingHomeLogic {
    */
   async getOrderCList(): Promise<void> {
     await this.exclusive('order', async () => {
+      // The check's code comes with the first tap; taps while it loads are ignored like those during the request.
+      let road: FetalRoad;
+      try {
+        road = await this.whileOpen(loadFetalRoad());
+      } catch (e) {
+        LogUtil.e(`fetal status not checked: ${errorText(e)}`);
+        return;
+      }
       const rows = await this.whileOpen(
-        FetalMonitorApi.getOrderCList({ status: '', pageSize: 1, pageNum: 1 }, this.signal),
+        road.FetalMonitorApi.getOrderCList({ status: '', pageSize: 1, pageNum: 1 }, this.signal),
       );
       if (rows === undefined) return;
       const first = rows[0];
@@ -88,11 +97,11 @@ export class Home1Logic extends CollapsingHomeLogic {
         void HealthManageRoutes.fetalServiceDetail.push({ status: '-1' });
         return;
       }
-      this.routeByStatus(first.status);
+      this.routeByStatus(first.status, road);
     });
   }
 
-  private routeByStatus(status: string | undefined): void {
+  private routeByStatus(status: string | undefined, { Taixin }: FetalRoad): void {
     switch (status) {
       case '0':
         ToastUtil.toast('您有未支付订单，请及时支付');

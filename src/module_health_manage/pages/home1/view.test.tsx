@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
@@ -103,6 +103,13 @@ test('the city label is empty without a city and follows the current city', asyn
   expect(within(screen.getByTestId('home-city')).getByText('杭州市')).toBeTruthy();
 });
 
+test('the tab starts location as it opens: the first fix names the city in the label', async () => {
+  await openTab();
+  await step(() => jest.advanceTimersByTime(2000));
+  await settle();
+  expect(within(screen.getByTestId('home-city')).getByText('上海市')).toBeTruthy();
+});
+
 test('pulling up at the end loads page 2, then page 3, then shows "没有更多了~"', async () => {
   await openTab();
   expect(screen.getAllByTestId('article-row').length).toBeGreaterThan(0);
@@ -173,6 +180,12 @@ test('the banner sends its event and stays; the search box switches to the hospi
   ]);
   expect(TabbarStore.to.curIndex).toBe(1);
   expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/home1']);
+});
+
+test('the tab makes no input: its search box is the hint "搜索医院" alone', async () => {
+  await openTab();
+  expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+  expect(within(screen.getByTestId('search-bar')).getByText('搜索医院')).toBeTruthy();
 });
 
 test('an article row opens the article in the web view, after its two events', async () => {

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { http } from 'msw';
+import { TextInput } from 'react-native';
 
 import { Nav } from '@/library_base/routes/nav';
 import { CityUtil } from '@/library_base/utils/city_util';
@@ -121,9 +122,10 @@ test.each([
   expect([Nav.current()?.name, Nav.current()?.args]).toEqual([top, {}]);
 });
 
-test('the search field takes at most 50 characters', async () => {
+test('the search box takes no typing: it draws its hint and no field', async () => {
   await openIndex();
-  expect(screen.getByLabelText('搜索护理服务，入新生儿洗澡').props.maxLength).toBe(50);
+  expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+  expect(screen.getByText('搜索护理服务，入新生儿洗澡')).toBeTruthy();
 });
 
 test('a city change renames the location row at once and reloads nothing', async () => {
