@@ -10,7 +10,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { Home1Binding } from '@/module_health_manage/pages/home1/binding';
 import { Home1Page } from '@/module_health_manage/pages/home1/view';
 import { HOME_IMAGES } from '@/module_health_manage/res/images/home';
-import { withNursePictures } from '@/module_health_manage/res/images/load_nurse_pictures';
+import { NursePictures } from '@/module_health_manage/res/images/load_nurse_pictures';
 
 // The module's pictures, drawn by name: registered with its table, before any of its pages draws.
 registerPictures(HOME_IMAGES);
@@ -20,7 +20,7 @@ const loadHealthRecordPages = () =>
   withParts(import('@/module_health_manage/pages/health_record/health_record_pages'), KitParts, PickerParts);
 type HealthRecordPages = Awaited<ReturnType<typeof loadHealthRecordPages>>;
 const loadOrderForms = () =>
-  withNursePictures(withParts(import('@/module_health_manage/pages/nurse/order_form_pages'), PickerParts));
+  withParts(import('@/module_health_manage/pages/nurse/order_form_pages'), PickerParts, NursePictures);
 
 function metricPage<T extends ArgTable>(
   route: TypedRoute<T>,
@@ -95,7 +95,7 @@ export class HomePages {
       {
         ...HealthManageRoutes.buySuccess.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/buy_success/view')),
+          () => withParts(import('@/module_health_manage/pages/nurse/buy_success/view'), NursePictures),
           'BuySuccessPage',
           'BuySuccessBinding',
         ),
@@ -127,12 +127,16 @@ export class HomePages {
       // Nursing services.
       {
         ...HealthManageRoutes.nurseIndex.row,
-        page: lazyPage(() => withNursePictures(loadNurseIndexPages()), 'NurseIndexPage', 'NurseIndexBinding'),
+        page: lazyPage(
+          () => withParts(loadNurseIndexPages(), NursePictures),
+          'NurseIndexPage',
+          'NurseIndexBinding',
+        ),
       },
       {
         ...HealthManageRoutes.serviceOrganization.row,
         page: lazyPage(
-          () => withNursePictures(loadNurseIndexPages()),
+          () => withParts(loadNurseIndexPages(), NursePictures),
           'ServiceOrganizationPage',
           'ServiceOrganizationBinding',
         ),
@@ -140,7 +144,7 @@ export class HomePages {
       {
         ...HealthManageRoutes.hospitalIntro.row,
         page: lazyPage(
-          () => withNursePictures(loadNurseIndexPages()),
+          () => withParts(loadNurseIndexPages(), NursePictures),
           'HospitalIntroPage',
           'HospitalIntroBinding',
         ),
@@ -149,8 +153,10 @@ export class HomePages {
         ...HealthManageRoutes.serviceDetail.row,
         page: lazyPage(
           () =>
-            withNursePictures(
-              withParts(import('@/module_health_manage/pages/nurse/service_detail/view'), KitParts),
+            withParts(
+              import('@/module_health_manage/pages/nurse/service_detail/view'),
+              KitParts,
+              NursePictures,
             ),
           'ServiceDetailPage',
           'ServiceDetailBinding',
@@ -167,7 +173,7 @@ export class HomePages {
       {
         ...HealthManageRoutes.serviceIntro.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/service_intro/view')),
+          () => withParts(import('@/module_health_manage/pages/nurse/service_intro/view'), NursePictures),
           'ServiceIntroPage',
           'ServiceIntroBinding',
         ),
@@ -175,7 +181,8 @@ export class HomePages {
       {
         ...HealthManageRoutes.nurseCategoryList.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_category_list/view')),
+          () =>
+            withParts(import('@/module_health_manage/pages/nurse/nurse_category_list/view'), NursePictures),
           'NurseCategoryListPage',
           'NurseCategoryListBinding',
         ),
@@ -183,7 +190,7 @@ export class HomePages {
       {
         ...HealthManageRoutes.nurseChoosePayWay.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/choose_pay_way/view')),
+          () => withParts(import('@/module_health_manage/pages/nurse/choose_pay_way/view'), NursePictures),
           'ChoosePayWayPage',
           'ChoosePayWayBinding',
         ),
@@ -192,8 +199,10 @@ export class HomePages {
         ...HealthManageRoutes.chooseNursePeople.row,
         page: lazyPage(
           () =>
-            withNursePictures(
-              withParts(import('@/module_health_manage/pages/nurse/choose_nurse_people/view'), KitParts),
+            withParts(
+              import('@/module_health_manage/pages/nurse/choose_nurse_people/view'),
+              KitParts,
+              NursePictures,
             ),
           'ChooseNursePeoplePage',
           'ChooseNursePeopleBinding',
@@ -202,7 +211,7 @@ export class HomePages {
       {
         ...HealthManageRoutes.nurseSearch.row,
         page: lazyPage(
-          () => withNursePictures(import('@/module_health_manage/pages/nurse/nurse_search/view')),
+          () => withParts(import('@/module_health_manage/pages/nurse/nurse_search/view'), NursePictures),
           'NurseSearchPage',
           'NurseSearchBinding',
         ),

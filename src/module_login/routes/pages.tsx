@@ -6,7 +6,7 @@ import { KitParts } from '@/library_base/widget/lazy_kit';
 import { LoginRoutes } from '@/module_login/routes/routes';
 import { MainBinding } from '@/module_login/pages/main/binding';
 import { MainPage } from '@/module_login/pages/main/view';
-import { withLoginPictures } from '@/module_login/res/images/load_pictures';
+import { LoginPictures } from '@/module_login/res/images/load_pictures';
 import { TABBAR_IMAGES } from '@/module_login/res/images/tabbar';
 
 // The tab bar's pictures, drawn by name: registered with the table, before the frame draws. The sign-in pages'
@@ -20,7 +20,7 @@ export class LoginPages {
       ...LoginRoutes.initial.row,
       // A first start only: a returning user's guard goes on to the frame, and the page's code never loads.
       page: lazyPage(
-        () => withLoginPictures(withParts(import('@/module_login/pages/welcome1/view'), KitParts)),
+        () => withParts(import('@/module_login/pages/welcome1/view'), KitParts, LoginPictures),
         'Welcome1Page',
         'Welcome1Binding',
       ),
@@ -28,7 +28,7 @@ export class LoginPages {
     {
       ...LoginRoutes.login.row,
       page: lazyPage(
-        () => withLoginPictures(withParts(import('@/module_login/pages/login/view'), KitParts)),
+        () => withParts(import('@/module_login/pages/login/view'), KitParts, LoginPictures),
         'LoginPage',
         'LoginBinding',
       ),
@@ -37,7 +37,7 @@ export class LoginPages {
     {
       ...LoginRoutes.bindPhone.row,
       page: lazyPage(
-        () => withLoginPictures(withParts(import('@/module_login/pages/bind_phone/view'), KitParts)),
+        () => withParts(import('@/module_login/pages/bind_phone/view'), KitParts, LoginPictures),
         'BindPhonePage',
         'BindPhoneBinding',
       ),

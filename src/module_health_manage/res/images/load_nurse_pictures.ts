@@ -1,12 +1,9 @@
-import { registerPictures } from '@/library_base/res/images';
+import { LazyPictures } from '@/library_base/res/images';
 
 /**
- * A nursing page's code together with the nursing pictures, registered before the page draws. Several lazy pages
- * draw them: imported by each, they would land in the chunk the entry loads; fetched this way they stay in a
- * chunk of their own, off the start road.
+ * The nursing pictures, which several lazy pages draw: imported by each, they would land in the chunk the entry
+ * loads; loaded with the pages' code (`withParts`), they stay in a chunk of their own, off the start road.
  */
-export async function withNursePictures<M>(page: Promise<M>): Promise<M> {
-  const [code, pictures] = await Promise.all([page, import('@/module_health_manage/res/images/nurse')]);
-  registerPictures(pictures.NURSE_IMAGES);
-  return code;
-}
+export const NursePictures = new LazyPictures(() =>
+  import('@/module_health_manage/res/images/nurse').then((m) => m.NURSE_IMAGES),
+);
