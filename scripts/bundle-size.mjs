@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { ROOT } from './lib.mjs';
 
 // The entry as last measured plus 10 KB: raise it only with a reason the first screen needs the code.
-const ENTRY_BUDGET_KB = 291.6;
+const ENTRY_BUDGET_KB = 265.8;
 
 // Packages only lazy code may load on the web, each by a text its code keeps in a minified build (class names and
 // strings are kept): react-native-svg's web shapes all extend WebShape; axios' defaults name the XSRF-TOKEN cookie
