@@ -128,6 +128,14 @@ export class DioUtil {
 
   private constructor() {}
 
+  /**
+   * Fetches the client's code ahead of the first request, so that the request does not wait for it; a failed
+   * fetch is left to that request, which fetches again.
+   */
+  static prefetch(): void {
+    Transport.load().catch(() => undefined);
+  }
+
   static getInstance(): DioUtil {
     DioUtil._instance ??= new DioUtil();
     return DioUtil._instance;

@@ -101,3 +101,19 @@ test("a failed fetch of the client's code fails the requests waiting for it as a
     expect(toasts).toHaveLength(3);
   });
 });
+
+test("a prefetch brings the client's code before the first request, which then fetches nothing more; a failed one is left to that request", async () => {
+  await jest.isolateModulesAsync(async () => {
+    const fetches = countLoads('./transport', [1]);
+    const { DioUtil, toasts } = await freshApp();
+    DioUtil.prefetch();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fetches.count).toBe(1);
+    expect((await DioUtil.get('/probe/a'))?.data).toBe(1);
+    expect(fetches.count).toBe(2);
+    DioUtil.prefetch();
+    expect((await DioUtil.get('/probe/b'))?.data).toBe(1);
+    expect(fetches.count).toBe(2);
+    expect(toasts).toEqual([]);
+  });
+});

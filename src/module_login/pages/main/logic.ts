@@ -6,6 +6,7 @@ import { MineRoutes } from '@/module_mine/routes/routes';
 import type { ReactElement } from 'react';
 
 import { UserAPI } from '@/library_base/apis/user_api';
+import { DioUtil } from '@/library_base/net/dio_util';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { AppPages } from '@/library_base/routes/pages';
 import { TabbarStore } from '@/library_base/store/tabbar';
@@ -14,6 +15,7 @@ import { LogUtil } from '@/library_base/utils/log_util';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { errorText } from '@/library_base/utils/error_text';
+import { whenIdle } from '@/library_base/utils/when_idle';
 
 /** A tab of the frame: which route's page it shows and how its bar item looks. */
 export interface TabSpec {
@@ -104,6 +106,8 @@ export class MainLogic extends BaseLogic {
     for (const [name, work] of [
       ['analytics', () => ThirdUtil.registerAfterPrivacy()],
       ['profile', () => UserAPI.getUserInfo()],
+      // The first screen sends nothing; the client's code comes once it has drawn, before the tabs' first loads.
+      ['gateway client', () => whenIdle(() => DioUtil.prefetch())],
       // The check and its dialogs come in a chunk of their own, after the frame has drawn, and only where there
       // is something to install: iOS updates through the App Store and the web build has nothing to install.
       [

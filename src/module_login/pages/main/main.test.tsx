@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { DioUtil } from '@/library_base/net/dio_util';
 import { TabbarStore } from '@/library_base/store/tabbar';
 import { CrashReportUtil } from '@/library_base/utils/crash_report_util';
 import { ErrorHook } from '@/library_base/utils/error_hook';
@@ -148,4 +149,11 @@ test.each([
   });
   expect(handler).toHaveBeenCalledTimes(runs);
   handler.mockRestore();
+});
+
+test("the gateway client's code is fetched once the frame has drawn, ahead of the tabs' first requests", async () => {
+  const prefetch = jest.spyOn(DioUtil, 'prefetch');
+  await start({ wechat: true });
+  expect(prefetch).toHaveBeenCalledTimes(1);
+  prefetch.mockRestore();
 });
