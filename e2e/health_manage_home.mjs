@@ -107,20 +107,24 @@ export const suites = {
     shot,
     errors,
   }) {
+    // Every fetch of the chunk fails until the home tab has told the failure: the frame's own prefetch once it has
+    // drawn, which fails silently, and the home tab's first loads.
     let fetches = 0;
+    let reachable = false;
     await page.route(/\/_expo\/static\/js\/web\/transport-[^/]+\.js$/, async (route) => {
       fetches++;
-      if (fetches === 1) await route.abort('internetdisconnected');
-      else await route.continue();
+      if (reachable) await route.continue();
+      else await route.abort('internetdisconnected');
     });
     await enterApp(page, base);
     await toast(page, '网络异常，请稍后重试！');
     await shot('24-home-client-not-loaded');
-    assert.equal(fetches, 1);
-    // The city chooser's list is the next request's.
+    const failed = fetches;
+    reachable = true;
+    // The city chooser's list is the next request's: it fetches the code again.
     await page.getByTestId('home-city').click();
     await page.getByText('鞍山市').first().waitFor({ timeout: 15000 });
-    assert.equal(fetches, 2);
+    assert.equal(fetches, failed + 1);
     // Each request that failed ended as a failure: nothing was left unhandled.
     assert.deepEqual(errors, []);
   },
