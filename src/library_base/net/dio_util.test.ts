@@ -6,6 +6,7 @@ import { EnvEmum } from '@/library_base/constant/app_enum';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
+import * as redact from '@/library_base/utils/redact';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { ImagePicking } from '@/platform/image_picker/image_picker';
 import { ImageCompressorStandIn } from '@/platform/image_picker/image_picker_standin';
@@ -480,6 +481,24 @@ describe('replies', () => {
         '{"id":9007199254740993,"small":7,"list":[18446744073709551617],"none":null,"text":"9007199254740993"}',
       );
       expect(lines.join('\n')).toContain('"id":9007199254740993');
+    },
+  );
+
+  test.each([
+    { verbose: false, logged: [] },
+    { verbose: true, logged: ['请求参数: {"q":"body-1"}', '返回值: {"code":200,"data":{"n":1}}'] },
+  ])(
+    'verbose $verbose: bodies and replies are made into log text only where verbose lines print',
+    async ({ verbose, logged }) => {
+      const lines: string[] = [];
+      LogUtil.sink = (l) => lines.push(l);
+      LogUtil.debuggable = verbose;
+      const scrubbed = jest.spyOn(redact, 'redactValue');
+      serve(() => HttpResponse.json({ code: 200, data: { n: 1 } }));
+      await DioUtil.post(PROBE, { data: { q: 'body-1' } });
+      expect(lines.filter((l) => !l.startsWith('请求url'))).toEqual(logged);
+      // Outside the test environment a reply's whole body is not copied and written out for nothing.
+      expect(scrubbed).toHaveBeenCalledTimes(verbose ? 2 : 0);
     },
   );
 

@@ -310,8 +310,8 @@ export class DioUtil {
     const logRequest = (withBody: boolean) => {
       LogUtil.v(`请求url: ${base}${path}`, TAG);
       // A put's query carries what must not be printed at all, even masked (a new password, its code).
-      if (params !== undefined && method !== 'put') LogUtil.v(`请求参数: ${loggable(params)}`, TAG);
-      if (withBody && data !== undefined) LogUtil.v(`请求参数: ${loggable(data)}`, TAG);
+      if (params !== undefined && method !== 'put') LogUtil.v(() => `请求参数: ${loggable(params)}`, TAG);
+      if (withBody && data !== undefined) LogUtil.v(() => `请求参数: ${loggable(data)}`, TAG);
     };
     try {
       // Refused before the interceptor runs, so no header (and no token) is ever made for another host.
@@ -340,7 +340,7 @@ export class DioUtil {
       clock.stop();
       hide();
       logRequest(true);
-      if (reply.data !== undefined) LogUtil.v(`返回值: ${loggable(reply.data)}`, TAG);
+      if (reply.data !== undefined) LogUtil.v(() => `返回值: ${loggable(reply.data)}`, TAG);
       return { reply };
     } catch (e) {
       clock.stop();

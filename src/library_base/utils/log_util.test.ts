@@ -32,6 +32,16 @@ test('verbose lines print only in the test environment; errors always; null prin
   expect(lines).toEqual(['null', 'shown']);
 });
 
+test('a verbose message given as a function is made only where verbose lines print', () => {
+  const make = jest.fn(() => ({ phone: '13812345678' }));
+  LogUtil.v(make);
+  expect(make).not.toHaveBeenCalled();
+  LogUtil.debuggable = true;
+  LogUtil.v(make);
+  expect(make).toHaveBeenCalledTimes(1);
+  expect(lines).toEqual(['{"phone":"138****5678"}']);
+});
+
 test('no line carries a password, code, token, ID-card number or full phone number', () => {
   LogUtil.e({
     username: '13812345678',

@@ -28,8 +28,13 @@ export class LogUtil {
     console.log(line);
   };
 
+  /**
+   * A verbose line. A message that costs to make (a whole reply body as text) is given as a function, called
+   * only where verbose lines print: elsewhere nothing of it runs.
+   */
   static v(object: unknown, tag?: string): void {
-    if (LogUtil.debuggable) LogUtil.print(object, tag);
+    if (!LogUtil.debuggable) return;
+    LogUtil.print(typeof object === 'function' ? (object as () => unknown)() : object, tag);
   }
 
   static e(object: unknown, tag?: string): void {
