@@ -3,6 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Registry } from '@/library_base/page/registry';
 import { StorageService } from '@/library_base/services/storage';
 import { LogUtil } from '@/library_base/utils/log_util';
+import { fetchOnce } from '@/library_base/utils/fetch_once';
 
 export interface PackageInfo {
   readonly version: string | undefined;
@@ -45,19 +46,15 @@ export class ConfigStore {
     return StorageService.to.setBool('device_first_open', false);
   }
 
-  private platformRead: Promise<void> | undefined;
-
   /**
    * Reads the app's version once; later calls wait for the same read, and a failed read is tried again by the
    * next call. Its modules come in a chunk of their own, after the first screen.
    */
+  private readonly platformRead = fetchOnce(() => this.readPlatform());
+
   getPlatform(): Promise<void> {
     if (this.packageInfo !== undefined) return Promise.resolve();
-    this.platformRead ??= this.readPlatform().catch((e: unknown) => {
-      this.platformRead = undefined;
-      throw e;
-    });
-    return this.platformRead;
+    return this.platformRead();
   }
 
   private async readPlatform(): Promise<void> {

@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 
-import { errorText } from '@/library_base/utils/error_text';
-import { LogUtil } from '@/library_base/utils/log_util';
+import { fetchOnce, fetchOrTell } from '@/library_base/utils/fetch_once';
 
 import { showSheetLayer, type LayerHandle } from './dialog_layer';
 import { PickerSheetFrame, PickerWheel } from './my_cupertino_picker';
@@ -35,8 +34,6 @@ type AreaList = {
   county_list: Record<string, string>;
 };
 
-let tree: Promise<AreaTree> | undefined;
-
 /** Cities share their province's first 2 digits, districts their city's first 4. */
 function buildTree(list: AreaList): AreaTree {
   const sorted = (m: Record<string, string>) =>
@@ -62,15 +59,7 @@ function buildTree(list: AreaList): AreaTree {
 }
 
 /** The region list loads with the picker's first opening, in a chunk of its own. */
-function loadTree(): Promise<AreaTree> {
-  tree ??= import('@vant/area-data')
-    .then((m) => buildTree(m.areaList))
-    .catch((e: unknown) => {
-      tree = undefined;
-      throw e;
-    });
-  return tree;
-}
+const loadTree = fetchOnce(() => import('@vant/area-data').then((m) => buildTree(m.areaList)));
 
 function AreaSheet({
   data,
@@ -129,13 +118,8 @@ export class AreaPicker {
    * otherwise (a tap outside, "取消", the back key) or the region list cannot load.
    */
   static async show(): Promise<AreaResult | undefined> {
-    let data: AreaTree;
-    try {
-      data = await loadTree();
-    } catch (e) {
-      LogUtil.e(`region list not loaded: ${errorText(e)}`, 'AreaPicker');
-      return undefined;
-    }
+    const data = await fetchOrTell(loadTree, 'region list');
+    if (data === undefined) return undefined;
     return new Promise((resolve) => {
       const handle = showSheetLayer((h) => <AreaSheet data={data} handle={h} onConfirm={resolve} />);
       void handle.closed.then(() => resolve(undefined));

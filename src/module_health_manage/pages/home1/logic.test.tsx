@@ -232,7 +232,7 @@ describe('fetal-service shortcut', () => {
     expect(logic.isRunning('order')).toBe(false);
   });
 
-  test('a check whose code cannot be fetched is logged and frees the tile for the next tap', async () => {
+  test('a check whose code cannot be fetched tells the broken connection and frees the tile for the next tap', async () => {
     server.use(orders([{ status: '0' }]));
     await start();
     const logic = makeLogic();
@@ -247,7 +247,8 @@ describe('fetal-service shortcut', () => {
     } finally {
       jest.dontMock('./fetal_road');
     }
-    expect(logged).toEqual(['fetal status not checked: chunk not fetched']);
+    expect(logged).toEqual(['fetal status check not loaded: chunk not fetched']);
+    expect(toastText()).toBe('网络异常，请稍后重试！');
     expect(orderRequests()).toEqual([]);
     await step(() => logic.tapFetalMonitor());
     await settle();

@@ -7,12 +7,11 @@ import type { QueryParams } from '@/library_base/net/dio_util';
 import { TabbarStore } from '@/library_base/store/tabbar';
 import { UserStore } from '@/library_base/store/user';
 import { CityUtil } from '@/library_base/utils/city_util';
-import { LogUtil } from '@/library_base/utils/log_util';
+import { fetchOrTell } from '@/library_base/utils/fetch_once';
 import { startLocation } from '@/library_base/utils/start_location';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
-import { errorText } from '@/library_base/utils/error_text';
 import { ExamApi } from '@/module_health_manage/apis/exam_api';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { openArticle } from '@/module_health_manage/common/article_page';
@@ -81,13 +80,8 @@ export class Home1Logic extends CollapsingHomeLogic {
   async getOrderCList(): Promise<void> {
     await this.exclusive('order', async () => {
       // The check's code comes with the first tap; taps while it loads are ignored like those during the request.
-      let road: FetalRoad;
-      try {
-        road = await this.whileOpen(loadFetalRoad());
-      } catch (e) {
-        LogUtil.e(`fetal status not checked: ${errorText(e)}`);
-        return;
-      }
+      const road = await this.whileOpen(fetchOrTell(loadFetalRoad, 'fetal status check'));
+      if (road === undefined) return;
       const rows = await this.whileOpen(
         road.FetalMonitorApi.getOrderCList({ status: '', pageSize: 1, pageNum: 1 }, this.signal),
       );

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
 import { errorText } from '@/library_base/utils/error_text';
+import { fetchOnce } from '@/library_base/utils/fetch_once';
 import { LogUtil } from '@/library_base/utils/log_util';
 
 import type { MetricChartProps } from './metric_chart_types';
@@ -12,22 +13,14 @@ export type { ChartKind, MetricChartProps } from './metric_chart_types';
 type Body = (props: MetricChartProps) => React.JSX.Element;
 
 let body: Body | undefined;
-let loading: Promise<Body> | undefined;
 
 /**
  * The chart library weighs more than the rest of a metric page: it comes in a chunk of its own, fetched by
  * the first chart card that draws; a failed fetch is tried again by the next card that mounts.
  */
-export function loadMetricChart(): Promise<Body> {
-  loading ??= import('./metric_chart_body').then(
-    (m) => (body = m.MetricChartBody),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadMetricChart: () => Promise<Body> = fetchOnce(() =>
+  import('./metric_chart_body').then((m) => (body = m.MetricChartBody)),
+);
 
 export const CHART_HEIGHT = 180;
 
