@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { recordRequests, type SentRequest } from '@test/page_kit';
+import { countLoads } from '@test/module_loads';
 
 import type * as Dio from './dio_util';
 
@@ -16,7 +17,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.dontMock('axios');
-  jest.dontMock('./transport');
+  jest.dontMock('@/library_base/net/transport');
   jest.dontMock('expo/src/winter');
 });
 
@@ -31,33 +32,22 @@ async function freshApp() {
   await import('@/tlvapp/main_prod');
   await import('@/module_health_manage/pages/home1/view');
   // The stores a request reads, opened as start-up opens them (the test kit's own helpers would bring its hooks).
+  // The fresh registry's own loggers, quiet before the stores below report their start.
+  const { LogUtil } = await import('@/library_base/utils/log_util');
+  const { Logger } = await import('@/library_base/utils/logger');
+  LogUtil.sink = () => {};
+  Logger.sink = () => {};
   const { Registry } = await import('@/library_base/page/registry');
   const { StorageService } = await import('@/library_base/services/storage');
   const { UserStore } = await import('@/library_base/store/user');
   await StorageService.open();
   Registry.put(UserStore, new UserStore());
   const { DioUtil } = (await import('./dio_util')) as typeof Dio;
-  const { LogUtil } = await import('@/library_base/utils/log_util');
-  const { Logger } = await import('@/library_base/utils/logger');
-  LogUtil.sink = () => {};
-  Logger.sink = () => {};
   const { ToastUtil } = await import('@/library_base/utils/toast_util');
   const { MyLoadingWidget } = await import('@/library_base/widget/my_loading_widget');
   const toasts: string[] = [];
   jest.spyOn(ToastUtil, 'toast').mockImplementation((text: string) => void toasts.push(text));
   return { DioUtil, MyLoadingWidget, toasts };
-}
-
-/** Counts the loads of a module in the fresh registry; the loads numbered in `failing` fail as a lost chunk does. */
-function countLoads(name: string, failing: number[] = []): { count: number } {
-  const loads = { count: 0 };
-  jest.doMock(name, () => {
-    loads.count++;
-    if (failing.includes(loads.count))
-      throw new Error('Loading chunk failed: net::ERR_INTERNET_DISCONNECTED');
-    return jest.requireActual(name);
-  });
-  return loads;
 }
 
 test("the app's start loads no axios; the first requests load it, and go out in the order they were made", async () => {
@@ -82,7 +72,7 @@ test("the app's start loads no axios; the first requests load it, and go out in 
 
 test("a failed fetch of the client's code fails the requests waiting for it as a broken connection; the next one fetches it again", async () => {
   await jest.isolateModulesAsync(async () => {
-    const fetches = countLoads('./transport', [1]);
+    const fetches = countLoads('@/library_base/net/transport', [1]);
     const { DioUtil, MyLoadingWidget, toasts } = await freshApp();
     const failed = await Promise.all([
       DioUtil.post('/probe/a', { showLoading: true }),
@@ -104,7 +94,7 @@ test("a failed fetch of the client's code fails the requests waiting for it as a
 
 test("a prefetch brings the client's code before the first request, which then fetches nothing more; a failed one is left to that request", async () => {
   await jest.isolateModulesAsync(async () => {
-    const fetches = countLoads('./transport', [1]);
+    const fetches = countLoads('@/library_base/net/transport', [1]);
     const { DioUtil, toasts } = await freshApp();
     DioUtil.prefetch();
     await new Promise((done) => setTimeout(done, 0));

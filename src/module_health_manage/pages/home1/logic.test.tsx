@@ -15,7 +15,7 @@ import { SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
-import { modulesLoadedBy } from '@test/module_loads';
+import { countLoads, LOST_CHUNK, modulesLoadedBy } from '@test/module_loads';
 import { heldReply, pageBody, recordRequests, settle, toastText, type SentRequest } from '@test/page_kit';
 
 import { Home1Logic, START_LOAD_DELAY_MS } from './logic';
@@ -236,22 +236,21 @@ describe('fetal-service shortcut', () => {
     server.use(orders([{ status: '0' }]));
     await start();
     const logic = makeLogic();
-    jest.doMock('./fetal_road', () => {
-      throw new Error('chunk not fetched');
-    });
+    const fetches = countLoads('@/module_health_manage/pages/home1/fetal_road', [1]);
     const logged: string[] = [];
     LogUtil.sink = (line) => void logged.push(line);
     try {
       await step(() => logic.tapFetalMonitor());
       await settle();
+      expect(logged).toEqual([`fetal status check not loaded: ${LOST_CHUNK}`]);
+      expect(toastText()).toBe('网络异常，请稍后重试！');
+      expect(orderRequests()).toEqual([]);
+      await step(() => logic.tapFetalMonitor());
+      await settle();
+      expect(fetches.count).toBe(2);
     } finally {
-      jest.dontMock('./fetal_road');
+      jest.dontMock('@/module_health_manage/pages/home1/fetal_road');
     }
-    expect(logged).toEqual(['fetal status check not loaded: chunk not fetched']);
-    expect(toastText()).toBe('网络异常，请稍后重试！');
-    expect(orderRequests()).toEqual([]);
-    await step(() => logic.tapFetalMonitor());
-    await settle();
     expect(orderRequests()).toHaveLength(1);
     expect(toastText()).toBe('您有未支付订单，请及时支付');
   });
