@@ -15,7 +15,7 @@ const option = (name, fallback) => {
 };
 const RUNS = option('--runs', 5);
 const RATE = option('--rate', 4);
-const STEP_MS = 90000;
+const STEP_MS = Number(process.env.STEP_MS ?? 90000);
 const builds = args
   .filter((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--'))
   .map((f) => resolve(f));
@@ -37,11 +37,17 @@ async function walk(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const times = {};
+  // An opening that does not draw (a build without that page, or with a fault on its road) is left out, and
+  // the walk goes on with the next.
   const opens = async (what, tap, drawn) => {
     const at = Date.now();
-    await tap();
-    await drawn.waitFor({ timeout: STEP_MS });
-    times[what] = Date.now() - at;
+    try {
+      await tap();
+      await drawn.waitFor({ timeout: STEP_MS });
+      times[what] = Date.now() - at;
+    } catch (e) {
+      console.log(`  ${what} did not open: ${String(e).split('\n')[0]}`);
+    }
   };
   const tab = (name) => () => page.getByRole('tab', { name }).click();
   const route = (name) => () => page.evaluate((n) => window.__tlvTest.openRoute(n), name);
@@ -66,9 +72,10 @@ async function walk(browser) {
       .filter({ hasText: '复旦大学附属中山医院' });
     await opens('找医院', tab('找医院'), hospital.first());
     await opens('/hospitalHome', () => hospital.first().click(), page.getByTestId('hospital-home-page'));
-    await page.getByTestId('hospital-home-page').getByTestId('app-bar-back').click();
+    if (times['/hospitalHome'] !== undefined)
+      await page.getByTestId('hospital-home-page').getByTestId('app-bar-back').click();
     await opens('健康商城', tab('健康商城'), page.getByTestId('mall-page'));
-    await page.getByText('我再想想').click({ timeout: STEP_MS });
+    if (times['健康商城'] !== undefined) await page.getByText('我再想想').click({ timeout: STEP_MS });
     await opens('健康管理', tab('健康管理'), page.getByTestId('home1-page'));
     await opens('/nurseIndex', route('/nurseIndex'), page.getByTestId('nurse-index-page'));
     await opens('/diagnosis', route('/diagnosis'), page.getByTestId('diagnosis-page'));
