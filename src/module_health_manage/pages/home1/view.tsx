@@ -48,7 +48,9 @@ export const Home1Page = observer(function Home1Page() {
       renderRow={(article, last) => (
         <RecommandRow article={article} last={last} onTap={() => logic.tapArticle(article)} />
       )}
-      initialNumToRender={8}
+      // The header fills the first screen: at most three rows show below it, on a tall phone. More in the
+      // first batch only keep the reply's first draw (and the hot exams that follow it) waiting.
+      initialNumToRender={3}
     />
   );
 });
