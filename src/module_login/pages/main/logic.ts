@@ -15,7 +15,7 @@ import { LogUtil } from '@/library_base/utils/log_util';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { errorText } from '@/library_base/utils/error_text';
-import { whenIdle } from '@/library_base/utils/when_idle';
+import { duringNextPaint } from '@/library_base/utils/when_idle';
 
 /** A tab of the frame: which route's page it shows and how its bar item looks. */
 export interface TabSpec {
@@ -106,8 +106,9 @@ export class MainLogic extends BaseLogic {
     for (const [name, work] of [
       ['analytics', () => ThirdUtil.registerAfterPrivacy()],
       ['profile', () => UserAPI.getUserInfo()],
-      // The first screen sends nothing; the client's code comes once it has drawn, before the tabs' first loads.
-      ['gateway client', () => whenIdle(() => DioUtil.prefetch())],
+      // The first screen sends nothing; the client's code comes while that screen is painted, and runs after it,
+      // so that the tabs' first loads (due by then) wait less for it.
+      ['gateway client', () => duringNextPaint(() => DioUtil.prefetch())],
       // The check and its dialogs come in a chunk of their own, after the frame has drawn, and only where there
       // is something to install: iOS updates through the App Store and the web build has nothing to install.
       [

@@ -151,7 +151,7 @@ test.each([
   handler.mockRestore();
 });
 
-test("the gateway client's code is fetched once the frame has drawn, ahead of the tabs' first requests", async () => {
+test("the gateway client's code is fetched as the frame is first painted, ahead of the tabs' first requests", async () => {
   const prefetch = jest.spyOn(DioUtil, 'prefetch');
   await start({ wechat: true });
   expect(prefetch).toHaveBeenCalledTimes(1);
