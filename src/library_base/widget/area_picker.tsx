@@ -115,7 +115,7 @@ function AreaSheet({
 export class AreaPicker {
   /**
    * Opens on the first province; gives the regions shown when confirmed, nothing when the sheet closes
-   * otherwise (a tap outside, "取消", the back key) or the region list cannot load.
+   * otherwise (a tap outside, "取消", the back key) or the region list cannot load (told as a broken connection).
    */
   static async show(): Promise<AreaResult | undefined> {
     const data = await fetchOrTell(loadTree, 'region list');
