@@ -32,7 +32,7 @@ function metricPage<T extends ArgTable>(
 
 // Pages that share parts come in one chunk each (see each file).
 const loadNurseIndexPages = () =>
-  withParts(import('@/module_health_manage/pages/nurse/nurse_index_pages'), KitParts);
+  withParts(import('@/module_health_manage/pages/nurse/nurse_index_pages'), KitParts, NursePictures);
 const loadExamBuyPages = () =>
   withParts(import('@/module_health_manage/pages/exam/exam_buy_pages'), KitParts, PickerParts);
 const loadExamReportPages = () =>
@@ -127,27 +127,15 @@ export class HomePages {
       // Nursing services.
       {
         ...HealthManageRoutes.nurseIndex.row,
-        page: lazyPage(
-          () => withParts(loadNurseIndexPages(), NursePictures),
-          'NurseIndexPage',
-          'NurseIndexBinding',
-        ),
+        page: lazyPage(loadNurseIndexPages, 'NurseIndexPage', 'NurseIndexBinding'),
       },
       {
         ...HealthManageRoutes.serviceOrganization.row,
-        page: lazyPage(
-          () => withParts(loadNurseIndexPages(), NursePictures),
-          'ServiceOrganizationPage',
-          'ServiceOrganizationBinding',
-        ),
+        page: lazyPage(loadNurseIndexPages, 'ServiceOrganizationPage', 'ServiceOrganizationBinding'),
       },
       {
         ...HealthManageRoutes.hospitalIntro.row,
-        page: lazyPage(
-          () => withParts(loadNurseIndexPages(), NursePictures),
-          'HospitalIntroPage',
-          'HospitalIntroBinding',
-        ),
+        page: lazyPage(loadNurseIndexPages, 'HospitalIntroPage', 'HospitalIntroBinding'),
       },
       {
         ...HealthManageRoutes.serviceDetail.row,
