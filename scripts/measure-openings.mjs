@@ -30,15 +30,17 @@ function median(values) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-/** One walk: the time of each opening, by its name; an opening that never drew counts as missing. */
-async function walk(browser) {
+/**
+ * One session: a returning user signs in at full speed, then `steps` time openings under the slowdown; gives
+ * the time of each opening, by its name. An opening that does not draw (a build without that page, or with a
+ * fault on its road) is left out, and the session goes on with the next.
+ */
+async function session(browser, steps) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   await context.addInitScript(() => localStorage.setItem('device_first_open', 'false'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const times = {};
-  // An opening that does not draw (a build without that page, or with a fault on its road) is left out, and
-  // the walk goes on with the next.
   const opens = async (what, tap, drawn) => {
     const at = Date.now();
     try {
@@ -49,12 +51,9 @@ async function walk(browser) {
       console.log(`  ${what} did not open: ${String(e).split('\n')[0]}`);
     }
   };
-  const tab = (name) => () => page.getByRole('tab', { name }).click();
-  const route = (name) => () => page.evaluate((n) => window.__tlvTest.openRoute(n), name);
   try {
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
     await page.getByTestId('home1-page').waitFor({ timeout: STEP_MS });
-    // Signing in at full speed: only the openings are timed under the slowdown.
     await page.getByRole('tab', { name: '个人中心' }).click();
     await page.getByTestId('centre-login').click({ timeout: STEP_MS });
     await page.getByText('账号密码登录').click({ timeout: STEP_MS });
@@ -66,27 +65,41 @@ async function walk(browser) {
     await page.getByRole('tab', { name: '健康管理' }).click();
     await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-    const hospital = page
-      .getByTestId('hospital-row')
-      .filter({ visible: true })
-      .filter({ hasText: '复旦大学附属中山医院' });
-    await opens('找医院', tab('找医院'), hospital.first());
-    await opens('/hospitalHome', () => hospital.first().click(), page.getByTestId('hospital-home-page'));
-    if (times['/hospitalHome'] !== undefined)
-      await page.getByTestId('hospital-home-page').getByTestId('app-bar-back').click();
-    await opens('健康商城', tab('健康商城'), page.getByTestId('mall-page'));
-    if (times['健康商城'] !== undefined) await page.getByText('我再想想').click({ timeout: STEP_MS });
-    await opens('健康管理', tab('健康管理'), page.getByTestId('home1-page'));
-    await opens('/nurseIndex', route('/nurseIndex'), page.getByTestId('nurse-index-page'));
-    await opens('/diagnosis', route('/diagnosis'), page.getByTestId('diagnosis-page'));
-    await opens('/accountSetting', route('/accountSetting'), page.getByText('138****5678'));
-    await opens('/healthRecord', route('/healthRecord'), page.getByTestId('health-top'));
+    await steps(page, opens, times);
   } catch (e) {
-    console.log(`  a walk stopped: ${String(e).split('\n')[0]}`);
+    console.log(`  a session stopped: ${String(e).split('\n')[0]}`);
   } finally {
     await context.close();
   }
   return times;
+}
+
+const tab = (page, name) => () => page.getByRole('tab', { name }).click();
+const route = (page, name) => () => page.evaluate((n) => window.__tlvTest.openRoute(n), name);
+
+/**
+ * One walk: every tab and one lazily loaded page of each module, in two sessions. The hospital finder has one of
+ * its own: an old build whose finder never draws keeps the page busy after it.
+ */
+async function walk(browser) {
+  const rest = await session(browser, async (page, opens, times) => {
+    await opens('健康商城', tab(page, '健康商城'), page.getByTestId('mall-page'));
+    if (times['健康商城'] !== undefined) await page.getByText('我再想想').click({ timeout: STEP_MS });
+    await opens('健康管理', tab(page, '健康管理'), page.getByTestId('home1-page'));
+    await opens('/nurseIndex', route(page, '/nurseIndex'), page.getByTestId('nurse-index-page'));
+    await opens('/diagnosis', route(page, '/diagnosis'), page.getByTestId('diagnosis-page'));
+    await opens('/accountSetting', route(page, '/accountSetting'), page.getByText('138****5678'));
+    await opens('/healthRecord', route(page, '/healthRecord'), page.getByTestId('health-top'));
+  });
+  const finder = await session(browser, async (page, opens) => {
+    const hospital = page
+      .getByTestId('hospital-row')
+      .filter({ visible: true })
+      .filter({ hasText: '复旦大学附属中山医院' });
+    await opens('找医院', tab(page, '找医院'), hospital.first());
+    await opens('/hospitalHome', () => hospital.first().click(), page.getByTestId('hospital-home-page'));
+  });
+  return { ...finder, ...rest };
 }
 
 await choosePorts({ build: false, dist: builds[0] });
