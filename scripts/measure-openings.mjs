@@ -31,11 +31,11 @@ function median(values) {
 }
 
 /**
- * One session: a returning user signs in at full speed, then `steps` time openings under the slowdown; gives
- * the time of each opening, by its name. An opening that does not draw (a build without that page, or with a
- * fault on its road) is left out, and the session goes on with the next.
+ * One session: a returning user signs in at full speed (unless told not to), then `steps` time openings under
+ * the slowdown; gives the time of each opening, by its name. An opening that does not draw (a build without that
+ * page, or with a fault on its road) is left out, and the session goes on with the next.
  */
-async function session(browser, steps) {
+async function session(browser, steps, { signIn = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   await context.addInitScript(() => localStorage.setItem('device_first_open', 'false'));
   const page = await context.newPage();
@@ -54,16 +54,18 @@ async function session(browser, steps) {
   try {
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
     await page.getByTestId('home1-page').waitFor({ timeout: STEP_MS });
-    await page.getByRole('tab', { name: '个人中心' }).click();
-    await page.getByTestId('centre-login').click({ timeout: STEP_MS });
-    await page.getByText('账号密码登录').click({ timeout: STEP_MS });
-    await page.getByLabel('输入11位中国大陆手机号码').fill('13812345678');
-    await page.getByLabel('输入密码').fill('Lxm@2024');
-    await page.getByText('我已阅读并同意').click();
-    await page.getByText('登   录').click();
-    await page.getByTestId('centre-verify').waitFor({ timeout: STEP_MS });
-    await page.getByRole('tab', { name: '健康管理' }).click();
-    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10000 });
+    if (signIn) {
+      await page.getByRole('tab', { name: '个人中心' }).click();
+      await page.getByTestId('centre-login').click({ timeout: STEP_MS });
+      await page.getByText('账号密码登录').click({ timeout: STEP_MS });
+      await page.getByLabel('输入11位中国大陆手机号码').fill('13812345678');
+      await page.getByLabel('输入密码').fill('Lxm@2024');
+      await page.getByText('我已阅读并同意').click();
+      await page.getByText('登   录').click();
+      await page.getByTestId('centre-verify').waitFor({ timeout: STEP_MS });
+      await page.getByRole('tab', { name: '健康管理' }).click();
+      await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10000 });
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     await steps(page, opens, times);
   } catch (e) {
@@ -78,7 +80,7 @@ const tab = (page, name) => () => page.getByRole('tab', { name }).click();
 const route = (page, name) => () => page.evaluate((n) => window.__tlvTest.openRoute(n), name);
 
 /**
- * One walk: every tab and one lazily loaded page of each module, in two sessions. The hospital finder has one of
+ * One walk: every tab and one lazily loaded page of each module, in three sessions. The hospital finder has one of
  * its own: an old build whose finder never draws keeps the page busy after it.
  */
 async function walk(browser) {
@@ -99,7 +101,16 @@ async function walk(browser) {
     await opens('找医院', tab(page, '找医院'), hospital.first());
     await opens('/hospitalHome', () => hospital.first().click(), page.getByTestId('hospital-home-page'));
   });
-  return { ...finder, ...rest };
+  // The personal centre and the sign-in page, signed out: the sessions above open both on their way in.
+  const centre = await session(
+    browser,
+    async (page, opens) => {
+      await opens('个人中心', tab(page, '个人中心'), page.getByTestId('mine1-page'));
+      await opens('/login', () => page.getByTestId('centre-login').click(), page.getByText('账号密码登录'));
+    },
+    { signIn: false },
+  );
+  return { ...centre, ...finder, ...rest };
 }
 
 await choosePorts({ build: false, dist: builds[0] });
