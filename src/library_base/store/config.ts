@@ -46,12 +46,12 @@ export class ConfigStore {
     return StorageService.to.setBool('device_first_open', false);
   }
 
+  private readonly platformRead = fetchOnce(() => this.readPlatform());
+
   /**
    * Reads the app's version once; later calls wait for the same read, and a failed read is tried again by the
    * next call. Its modules come in a chunk of their own, after the first screen.
    */
-  private readonly platformRead = fetchOnce(() => this.readPlatform());
-
   getPlatform(): Promise<void> {
     if (this.packageInfo !== undefined) return Promise.resolve();
     return this.platformRead();
