@@ -175,12 +175,12 @@ describe('HospitalAPI', () => {
     expect(logged).toEqual([expect.stringContaining('HospitalAPI: reply not readable: "data.numberLeft"')]);
   });
 
-  test('a booking posts to "/odt//booking" the four keys in order, absent ones as null; any code 200 is a booking made', async () => {
+  test('a booking posts to "/odt//booking" the four keys in order, absent ones as null', async () => {
     await UserStore.to.setToken('fixture-token-10001');
     server.use(
-      http.post(api('/odt//booking'), () => HttpResponse.json({ code: 200, msg: '操作成功', data: null })),
+      http.post(api('/odt//booking'), () => HttpResponse.json({ code: 200, msg: '操作成功', data: 4321 })),
     );
-    await expect(HospitalAPI.addBooking({ activityId: '501', healthCardId: '7' })).resolves.toBe(true);
+    await expect(HospitalAPI.addBooking({ activityId: '501', healthCardId: '7' })).resolves.toBe(4321);
     await settle();
     expect(sent.map((s) => s.path)).toEqual(['/odt//booking']);
     expect(sent[0]!.request.url).toMatch(/\/cus-gateway\/odt\/\/booking$/);
@@ -189,6 +189,34 @@ describe('HospitalAPI', () => {
     );
     expect(loading).toEqual([true]);
   });
+
+  test.each([
+    ['an id', '4321', 4321, []],
+    ['an id beyond 2^53', '9007199254740993', '9007199254740993', []],
+    ['null', 'null', undefined, ['"data" expected integer, got nothing']],
+    ['no data', undefined, undefined, ['"data" expected integer, got nothing']],
+    ['an id as text', '"4321"', undefined, ['"data" expected integer, got text']],
+    ['a fraction', '43.5', undefined, ['"data" expected integer, got number']],
+    ['an object', '{"id":4321}', undefined, ['"data" expected integer, got map']],
+  ])(
+    'a code-200 booking answered with %s: the id it reads, nothing and one line for anything else',
+    async (_case, data, id, why) => {
+      await UserStore.to.setToken('fixture-token-10001');
+      const body =
+        data === undefined ? '{"code":200,"msg":"操作成功"}' : `{"code":200,"msg":"操作成功","data":${data}}`;
+      server.use(
+        http.post(api('/odt//booking'), () =>
+          HttpResponse.text(body, { headers: { 'Content-Type': 'application/json' } }),
+        ),
+      );
+      const logged = logLines();
+      await expect(HospitalAPI.addBooking({ activityId: '501', healthCardId: '7' })).resolves.toBe(id);
+      expect(logged).toEqual(
+        why.map((w) => expect.stringContaining(`HospitalAPI: reply not readable: ${w}`)),
+      );
+      expect(toasts).toEqual([]);
+    },
+  );
 
   test('the fixture books a card of the caller for an open activity at a time in its period, and counts the place', async () => {
     await UserStore.to.setToken('fixture-token-10001');
@@ -207,7 +235,7 @@ describe('HospitalAPI', () => {
     expect(await book({ activityId: '503' })).toBeUndefined();
     expect(await book({ activityId: '504' })).toBeUndefined();
     expect(await book({ bookingTime: activity.endTime.replace('17:00:00', '17:01:00') })).toBeUndefined();
-    expect(await book({})).toBe(true);
+    expect(await book({})).toBe(data.bookings[0]?.id);
     expect(toasts).toEqual(['健康卡不存在', '活动名额已满', '活动已结束', '预约时间不在活动时间范围内']);
     expect(activity.numberBooked).toBe(booked + 1);
     expect(data.bookings[0]).toMatchObject({

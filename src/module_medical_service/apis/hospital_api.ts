@@ -2,10 +2,10 @@ import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
 import {
-  answered,
   readList,
   readObject,
   readRows,
+  readValue,
   UNREADABLE,
   type Unreadable,
 } from '@/library_base/net/reply_reader';
@@ -83,14 +83,11 @@ export class HospitalAPI {
     return readObject(envelope, ActivityDetailEntity, TAG) ?? UNREADABLE;
   }
 
-  /**
-   * Books an activity. Any reply of code 200 is a booking made, whatever its data holds: the caller must not
-   * invite a second booking of one that went through.
-   */
+  /** Books an activity: the booking's id, or nothing when the reply carries none (a booking not made). */
   static async addBooking(
     { activityId, bookingTime, healthCardId, hospitalId }: BookingRequest,
     signal?: AbortSignal,
-  ): Promise<true | undefined> {
+  ): Promise<JsonInt | undefined> {
     // The path keeps its double slash: it is the gateway's own.
     const envelope = await DioUtil.post('/odt//booking', {
       data: {
@@ -102,6 +99,6 @@ export class HospitalAPI {
       showLoading: true,
       signal,
     });
-    return answered(envelope);
+    return readValue(envelope, 'int', TAG);
   }
 }

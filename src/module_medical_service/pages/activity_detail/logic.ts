@@ -162,7 +162,7 @@ export class ActivityDetailLogic extends BaseLogic {
     void this.exclusive(BOOKING, () => this.addBooking());
   }
 
-  /** Any reply of code 200 is a booking made: it leads to the pay page of a charged activity, else the list. */
+  /** A booking answered with its id leads to the pay page of a charged activity, else the list. */
   async addBooking(): Promise<void> {
     const activity = this.activity;
     const hospitalId = activity?.hospital?.id;
@@ -187,7 +187,7 @@ export class ActivityDetailLogic extends BaseLogic {
       ),
       '预约成功',
     );
-    if (!made) return;
+    if (made === undefined) return;
     if (activity.ifCharge === '1' && activity.paymentAmount !== undefined)
       void MineRoutes.bookPay.push({ activityId: activity.id, healthCardId: card.id });
     else void MineRoutes.myBooking1.push();

@@ -56,8 +56,8 @@ function serveActivity(change: Record<string, unknown> = {}) {
   );
 }
 
-/** Booking replies of code 200 whatever they hold; the bodies sent land in the list. */
-function acceptBookings(data: unknown = null): unknown[] {
+/** Booking replies of code 200 with `data` (the booking's id); the bodies sent land in the list. */
+function acceptBookings(data: unknown = 4321): unknown[] {
   const bodies: unknown[] = [];
   server.use(
     http.post(api('/odt//booking'), async ({ request }) => {
@@ -237,7 +237,7 @@ describe('the booking dialog', () => {
 describe('booking', () => {
   test('a double tap on "立即预约" opens one dialog and books once; after the list came back it opens again', async () => {
     serveActivity();
-    const bodies = acceptBookings(null);
+    const bodies = acceptBookings();
     const show = jest.spyOn(DateTimePicker, 'show').mockImplementation(() => true);
     await open();
     act(() => {
@@ -257,9 +257,9 @@ describe('booking', () => {
     expect(screen.getAllByTestId('booking-dialog')).toHaveLength(1);
   });
 
-  test('9:30 goes as "09:30:00" with the four keys as texts; any code 200 is "预约成功" and leads to "/myBooking1"', async () => {
+  test('9:30 goes as "09:30:00" with the four keys as texts; a booking answered with its id is "预约成功" and leads to "/myBooking1"', async () => {
     serveActivity();
-    const bodies = acceptBookings(null);
+    const bodies = acceptBookings();
     const page = await open();
     await book(new Date(2023, 4, 6, 9, 30));
     expect(page.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/odt//booking']);
@@ -292,6 +292,24 @@ describe('booking', () => {
     expect(Nav.current()?.name).toBe(route);
     expect(Nav.current()?.args).toEqual(args);
   });
+
+  test.each([
+    ['null', null],
+    ['its id as text', '4321'],
+    ['an object', { id: 4321 }],
+  ])(
+    'a code-200 booking answered with %s is no booking made: no toast, no page opens',
+    async (_case, data) => {
+      serveActivity({ ifCharge: '1', paymentAmount: '99.00' });
+      const bodies = acceptBookings(data);
+      const page = await open();
+      await book(new Date(2023, 4, 7, 14, 0));
+      expect(bodies).toHaveLength(1);
+      expect(page.toasts).toEqual([]);
+      expect(screen.queryByTestId('booking-dialog')).toBeNull();
+      expect(Nav.stackNames().slice(-1)).toEqual(['/activityDetail']);
+    },
+  );
 
   test('"保存" while a booking runs sends nothing more; a refused booking leaves the page as it was', async () => {
     serveActivity();
