@@ -735,6 +735,43 @@ describe('logged replies of personal records', () => {
       ],
       kept: ['"giveBirthTimes":1', '"diseaseCode":"O24"'],
     },
+    {
+      kind: 'the pregnancy form sent',
+      path: '/oms/pregnant/c',
+      body: {
+        lastMenstrualTime: '2023-04-02',
+        conceptionMethod: '2',
+        fetusNumber: 1,
+        riskPregnancy: '',
+      },
+      personal: ['2023-04-02', '"conceptionMethod":"2"'],
+      kept: ['"fetusNumber":1'],
+    },
+    {
+      kind: "a service order's pregnancy, referral and shipping",
+      path: '/oms/order/c/list',
+      reply: [
+        {
+          id: 51,
+          refHospitalId: 11,
+          refDoctorName: '周立新',
+          pregnancyWeek: '孕28周',
+          postMethod: '顺丰',
+          postNo: 'SF1403785621907',
+          pregnantInfo: { lastMenstrualTime: '2023-04-02', conceptionMethod: '1', fetusNumber: 2 },
+          status: '2',
+        },
+      ],
+      personal: ['周立新', '孕28周', 'SF1403785621907', '2023-04-02', '"conceptionMethod":"1"'],
+      kept: ['"refHospitalId":11', '"postMethod":"顺丰"', '"fetusNumber":2', '"status":"2"'],
+    },
+    {
+      kind: "a health card's ethnicity",
+      path: '/ucs/healthcard/list',
+      reply: [{ id: 7, relation: '本人', nation: '回族', sex: '女' }],
+      personal: ['回族'],
+      kept: ['"relation":"本人"', '"sex":"女"'],
+    },
   ])('$kind: logged without its personal values', async ({ path, reply, body, personal, kept }) => {
     const lines: string[] = [];
     LogUtil.sink = (l) => lines.push(l);

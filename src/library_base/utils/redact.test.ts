@@ -48,6 +48,11 @@ describe('redactText', () => {
       '{"code":401,"msg":"登录已过期","id":1234567890123456789,"name":"北京市","areaCode":"110100","nickName":"小美"}',
       '{"code":401,"msg":"登录已过期","id":1234567890123456789,"name":"北京市","areaCode":"110100","nickName":"小美"}',
     ],
+    [
+      'a quoted key in prose, followed by words that are no JSON value',
+      'sign-out could not remove "user_token": disk full',
+      'sign-out could not remove "user_token": disk full',
+    ],
     // query and form text, URLs
     [
       'a path with its query',
@@ -80,6 +85,57 @@ describe('redactText', () => {
     ['an ID-card number in prose', '证件 33010619900315002X 已核验', '证件 330106********002X 已核验'],
     ['a long id is no phone number', 'order 1234567890123456789', 'order 1234567890123456789'],
   ])('%s', (_name, text, safe) => {
+    expect(redactText(text)).toBe(safe);
+  });
+
+  test.each([
+    [
+      'an address given as an object',
+      '{"address":{"street":"文三路478号","room":"3单元601"},"id":1}',
+      '{"address":"***","id":1}',
+    ],
+    [
+      'remarks given as a list, with blanks',
+      '{"remark": [ "孕32周", {"note": "有早产史"} ], "id":1}',
+      '{"remark": "***", "id":1}',
+    ],
+    ['a phone number in a list', '{"phone":["13812345678"]}', '{"phone":"***"}'],
+    [
+      'a name given as an object in an error message',
+      'TypeError: bad {"data":{"fullName":{"first":"晓梅","last":"林"}}}',
+      'TypeError: bad {"data":{"fullName":"***"}}',
+    ],
+    [
+      'an object cut off mid-way',
+      '{"code":200,"data":{"address":{"street":"文三路478号","ro',
+      '{"code":200,"data":{"address":"***"',
+    ],
+    [
+      'JSON inside a text under a listed key',
+      '{"remark":"{\\"note\\":\\"早产史\\",\\"x\\":1}","id":1}',
+      '{"remark":"***","id":1}',
+    ],
+    [
+      'JSON inside a text under a listed key, itself inside a JSON text',
+      '"{\\"remark\\":\\"{\\\\\\"note\\\\\\":\\\\\\"早产史\\\\\\"}\\",\\"id\\":7}"',
+      '"{\\"remark\\":\\"***\\",\\"id\\":7}"',
+    ],
+    [
+      'an object under a listed key inside a JSON text',
+      '{"body":"{\\"address\\":{\\"street\\":\\"文三路\\"},\\"id\\":7}"}',
+      '{"body":"{\\"address\\":\\"***\\",\\"id\\":7}"}',
+    ],
+    [
+      'a text cut off inside a JSON text: the outer text still closes',
+      '{"body":"{\\"address\\":\\"文三路","id":7}',
+      '{"body":"{\\"address\\":\\"***","id":7}',
+    ],
+    [
+      'null stays null; the keys after a masked value are read on',
+      '{"address":null,"remark":{"a":1},"phone":"13812345678","label":"家"}',
+      '{"address":null,"remark":"***","phone":"138****5678","label":"家"}',
+    ],
+  ])('a listed key is masked whole whatever its value: %s', (_name, text, safe) => {
     expect(redactText(text)).toBe(safe);
   });
 
@@ -129,6 +185,18 @@ describe('sensitiveKind', () => {
     ['gmDiseaseName', 'secret'],
     ['remark', 'secret'],
     ['settleRemark', 'secret'],
+    ['lastMenstrualTime', 'secret'],
+    ['conceptionMethod', 'secret'],
+    ['conceptionMethodLabel', 'secret'],
+    ['pregnancyWeek', 'secret'],
+    ['refDoctorName', 'secret'],
+    ['nation', 'secret'],
+    ['postNo', 'secret'],
+    ['menstrualCycle', undefined],
+    ['doctorName', undefined],
+    ['refHospitalId', undefined],
+    ['postMethod', undefined],
+    ['destination', undefined],
     ['areaName', undefined],
     ['addressId', undefined],
     ['needAddress', undefined],

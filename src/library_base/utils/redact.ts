@@ -1,9 +1,9 @@
 /**
  * Keeps secrets and personal data out of log lines and crash files. Sensitive keys are recognised by their
  * name, so later keys of the same kind ("cusPhone", "cusIdNumber") are caught without being listed. Their
- * values are masked in objects, in JSON text (also text cut off mid-way), in form and query text and in
- * URLs; any remaining bearer tokens, ID-card numbers and mainland mobile numbers are masked wherever they
- * stand.
+ * values are masked whole, whatever they hold (a list, an object, JSON inside a text), in objects, in JSON text
+ * (also JSON inside a JSON text, and text cut off mid-way), in form and query text and in URLs; any remaining
+ * bearer tokens, ID-card numbers and mainland mobile numbers are masked wherever they stand.
  */
 
 import { isLosslessNumber } from 'lossless-json';
@@ -31,6 +31,11 @@ const SECRET_RULES: readonly RegExp[] = [
   /(^|date|of)birth$|birth(day|date)$/,
   /diseasename$/,
   /remark$/,
+  // The pregnancy profile and its orders: the last period, how the child was conceived, the week of the
+  // pregnancy, the doctor who referred her; the holder's ethnicity; the courier's tracking number.
+  /lastmenstrual|conceptionmethod|pregnancyweek|^refdoctor/,
+  /^nation$/,
+  /^postno$/,
 ];
 const PHONE_RULE = /phone|mobile|^username$|^tel$/;
 
@@ -59,52 +64,120 @@ const ID_CARD = /(?<!\d)(\d{6})\d{8}(\d{3}[\dXx])(?!\d)/g;
 const MOBILE = /(?<!\d)(1\d{2})\d{4}(\d{4})(?!\d)/g;
 
 /**
- * "key": value in JSON text, also with escaped quotes (JSON inside a JSON text). A text value runs to its
- * closing quote or, in a text cut off mid-way, to the end.
+ * "key": in JSON text, also in JSON inside a JSON text, where its quotes are escaped: `\"key\":` one text deep,
+ * `\\\"key\\\":` two deep.
  */
-const JSON_PAIR =
-  /(\\?")([A-Za-z_$][\w$.-]{0,63})\1(\s*:\s*)(?:(\\?")((?:(?!\4)[^\\]|\\[\s\S])*?)(\4|$)|(-?\d[\d.eE+-]*|true|false))/g;
+const JSON_KEY = /(?<!\\)(\\*")([A-Za-z_$][\w$.-]{0,63})\1(\s*:\s*)/g;
+
+/** Deeper texts than this are not read: each level doubles the cost of reading a character. */
+const MAX_DEPTH = 4;
+
+/** How many JSON texts deep a quote stands: 0 for `"`, 1 for `\"`, 2 for `\\\"`; nothing for another run. */
+function quoteDepth(quote: string): number | undefined {
+  const depth = Math.log2(quote.length);
+  return Number.isInteger(depth) && depth <= MAX_DEPTH ? depth : undefined;
+}
+
+/**
+ * One character of the JSON text `depth` texts deep, read at `at` of the whole text: the character and where the
+ * next one starts; nothing where that text ends (the text is cut off, or the string holding it closes).
+ */
+function charAt(text: string, at: number, depth: number): [string, number] | undefined {
+  if (depth === 0) return at < text.length ? [text[at]!, at + 1] : undefined;
+  const c = charAt(text, at, depth - 1);
+  if (c === undefined || c[0] === '"') return undefined;
+  if (c[0] !== '\\') return c;
+  return charAt(text, c[1], depth - 1);
+}
+
+/**
+ * Where the JSON value that starts at `at` ends: a string at its closing quote, an object or a list at its
+ * closing bracket, a bare value before the next separator; a value cut off ends where its text does.
+ */
+function valueEnd(text: string, at: number, depth: number): number {
+  let open = 0;
+  let inString = false;
+  for (let p = at; ;) {
+    const c = charAt(text, p, depth);
+    if (c === undefined) return p;
+    const [ch, next] = c;
+    if (inString) {
+      if (ch === '\\') {
+        const escaped = charAt(text, next, depth);
+        if (escaped === undefined) return next;
+        p = escaped[1];
+        continue;
+      }
+      if (ch === '"') {
+        inString = false;
+        if (open === 0) return next;
+      }
+    } else if (ch === '"') inString = true;
+    else if (ch === '{' || ch === '[') open++;
+    else if (ch === '}' || ch === ']') {
+      if (open === 0) return p;
+      if (--open === 0) return next;
+    } else if (open === 0 && /[\s,]/.test(ch)) return p;
+    p = next;
+  }
+}
+
+/**
+ * The value of a sensitive key in JSON text, masked whole whatever it holds (a text, a number, a list, an
+ * object, JSON inside a text), as a text of the same depth; null, and words that are no JSON value, stay.
+ */
+function maskedJsonValue(kind: Kind, quote: string, value: string): string {
+  if (value === '' || value === 'null') return value;
+  if (!value.startsWith(quote)) {
+    // Prose after a quoted word and a colon is no JSON value.
+    if (!/^[{[]|^-?\d[\d.eE+-]*$|^(true|false)$/.test(value)) return value;
+    return `${quote}${masked(kind, value)}${quote}`;
+  }
+  const closed = value.length >= 2 * quote.length && value.endsWith(quote);
+  const content = value.slice(quote.length, closed ? -quote.length : undefined);
+  return `${quote}${masked(kind, content)}${closed ? quote : ''}`;
+}
+
+function scrubJson(text: string): string {
+  let out = '';
+  let from = 0;
+  JSON_KEY.lastIndex = 0;
+  for (let m = JSON_KEY.exec(text); m !== null; m = JSON_KEY.exec(text)) {
+    const [all, quote = '', key = ''] = m;
+    const kind = sensitiveKind(key);
+    const depth = quoteDepth(quote);
+    // Other keys are read on into their values, where sensitive keys may stand.
+    if (!kind || depth === undefined) continue;
+    const start = m.index + all.length;
+    const end = valueEnd(text, start, depth);
+    out += text.slice(from, start) + maskedJsonValue(kind, quote, text.slice(start, end));
+    from = end;
+    JSON_KEY.lastIndex = end;
+  }
+  return out + text.slice(from);
+}
 
 /** key=value in query strings, form bodies and URLs. */
 const FORM_PAIR = /(^|[?&;\s,{(])([A-Za-z_][\w.\-[\]%]{0,63})=([^&#\s"',;)}]*)/g;
 
 function scrubPairs(text: string): string {
-  return text
-    .replace(
-      JSON_PAIR,
-      (
-        all,
-        q: string,
-        key: string,
-        colon: string,
-        vq?: string,
-        str?: string,
-        end?: string,
-        bare?: string,
-      ) => {
-        const kind = sensitiveKind(key);
-        if (!kind) return all;
-        if (vq !== undefined) return `${q}${key}${q}${colon}${vq}${masked(kind, str ?? '')}${end ?? ''}`;
-        return `${q}${key}${q}${colon}"${masked(kind, bare ?? '')}"`;
-      },
-    )
-    .replace(FORM_PAIR, (all, lead: string, key: string, value: string) => {
-      let name = key;
-      try {
-        name = decodeURIComponent(key);
-      } catch {
-        // a malformed escape: judge the key as written
-      }
-      const kind = sensitiveKind(name.replace(/\[.*$/, ''));
-      if (!kind || value === '') return all;
-      let plain = value;
-      try {
-        plain = decodeURIComponent(value.replace(/\+/g, ' '));
-      } catch {
-        // keep the raw value
-      }
-      return `${lead}${key}=${masked(kind, plain)}`;
-    });
+  return scrubJson(text).replace(FORM_PAIR, (all, lead: string, key: string, value: string) => {
+    let name = key;
+    try {
+      name = decodeURIComponent(key);
+    } catch {
+      // a malformed escape: judge the key as written
+    }
+    const kind = sensitiveKind(name.replace(/\[.*$/, ''));
+    if (!kind || value === '') return all;
+    let plain = value;
+    try {
+      plain = decodeURIComponent(value.replace(/\+/g, ' '));
+    } catch {
+      // keep the raw value
+    }
+    return `${lead}${key}=${masked(kind, plain)}`;
+  });
 }
 
 /** Text that is safe to print. */

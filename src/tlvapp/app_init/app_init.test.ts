@@ -64,6 +64,15 @@ test.each([
     shown: ['"areaName":"浙江省杭州市西湖区"'],
     hidden: ['文三路478号', '199003150026', '1990-03-15', 'ZY20231205017', '妊娠期糖尿病', '青霉素过敏'],
   },
+  {
+    what: 'an address as an object, remarks as a list and a profile as JSON inside a text',
+    message:
+      'reply not readable: {"address":{"street":"文三路478号","room":"601"},"remark":["青霉素过敏"],' +
+      '"body":"{\\"pregnantInfo\\":{\\"lastMenstrualTime\\":\\"2023-04-02\\",\\"remark\\":{\\"a\\":\\"早产史\\"}}}"',
+    stack: '',
+    shown: ['"address":"***"', '"remark":"***"'],
+    hidden: ['文三路478号', '601', '青霉素过敏', '2023-04-02', '早产史'],
+  },
 ])(
   'the crash print and the crash file are redacted like log lines: $what',
   async ({ message, stack, shown, hidden }) => {
