@@ -135,6 +135,20 @@ describe('serial numbers', () => {
     expect(sent.slice(1)).toEqual([]);
   });
 
+  test.each([
+    ['50 characters', 50, 50],
+    ['51 characters', 51, 50],
+    ['50,000 characters pasted', 50_000, 50],
+  ])('a serial of %s: the field and the query keep at most 50 of them', async (_name, typed, kept) => {
+    const long = Array.from({ length: typed }, (_, i) => String(i % 10)).join('');
+    await openAdd();
+    await typeSerial(long);
+    const value = String(serial().props.value);
+    expect(value.length).toBe(kept);
+    expect(long.startsWith(value)).toBe(true);
+    expect(sent[1]?.path).toBe(`/iot/device/mobile/ifBind/${value}`);
+  });
+
   test('dots inside a serial keep it one segment', async () => {
     await openAdd();
     await typeSerial('BP.2024..07');

@@ -21,6 +21,8 @@ import './pictures';
 export { AddDeviceBinding } from './binding';
 
 const SCAN_TEXTS: ScanTexts = { cancel: '取消', flash_on: '打开闪光灯', flash_off: '关闭闪光灯' };
+/** No device has a longer serial; the search fields take as many. */
+const SERIAL_MAX_LENGTH = 50;
 
 /** "添加新设备": the QR road or the serial-number road. */
 export const AddDevicePage = observer(function AddDevicePage() {
@@ -52,6 +54,7 @@ export const AddDevicePage = observer(function AddDevicePage() {
                 controller={logic.serialController}
                 hintText="输入序列号"
                 keyboardType="phone"
+                maxLength={SERIAL_MAX_LENGTH}
                 textAlign="center"
                 style={TextStyles.textGray33_15}
               />
