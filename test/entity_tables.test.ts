@@ -114,6 +114,8 @@ type Kind =
   | 'bool'
   | 'map'
   | 'any'
+  /** Text; any other kind reads as absent. */
+  | 'strOrAbsent'
   | { entity: string }
   | { list: string }
   | { items: ItemKind };
@@ -1264,6 +1266,7 @@ const cases: Case[] = [
     ],
     kinds: {
       remark: 'any',
+      type: 'strOrAbsent',
       ...Object.fromEntries(
         ['heartRate', 'sbp', 'dbp', 'pulse', 'length', 'oxygen', 'steps', 'kcal', 'id'].map((k) => [
           k,
@@ -1826,6 +1829,7 @@ function fullRecord(c: Case): JsonMap {
         int: key === 'id' ? BIG : 10001 + i,
         num: 99.5,
         str: `${key}值`,
+        strOrAbsent: `${key}值`,
         bool: i % 2 === 0,
         map: { a: [1, null] },
         any: ANY_VALUES[i % ANY_VALUES.length],
@@ -1850,7 +1854,11 @@ const WRONG: Record<string, unknown[]> = {
   entity: ['x', [1]],
   list: ['x', {}, 3],
   any: [],
+  strOrAbsent: [],
 };
+
+/** Values of another kind under a key read as absent when not of its kind. */
+const NOT_TEXT: unknown[] = [12, true, ['a'], {}];
 
 const written = (c: Case) => c.keys.filter((k) => !c.omittedWhenAbsent?.includes(k));
 
@@ -1890,6 +1898,15 @@ describe.each(cases)('$name', (c) => {
       expect.objectContaining({ name: 'JsonTypeError', key }),
     );
   });
+
+  const orAbsent = c.keys
+    .filter((k) => kindOf(c, k) === 'strOrAbsent')
+    .flatMap((key) => NOT_TEXT.map((value): [string, unknown] => [key, value]));
+  if (orAbsent.length > 0)
+    test.each(orAbsent)('"%s" holding %j reads as absent; the rest of the record is read', (key, value) => {
+      const full = fullRecord(c);
+      expect(c.type.fromJson({ ...full, [key]: value }).toJson()).toStrictEqual({ ...full, [key]: null });
+    });
 
   test.each([[null], [[]], ['{}'], [7]])('a body of %j is not a record', (json) => {
     expect(() => c.type.fromJson(json)).toThrow(JsonTypeError);

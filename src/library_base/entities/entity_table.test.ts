@@ -1,4 +1,4 @@
-import { defineEntity, jsonKey, listOf } from './entity_table';
+import { defineEntity, jsonKey, listOf, orAbsent } from './entity_table';
 import { JsonTypeError } from './json_reader';
 
 class Item extends defineEntity({ code: 'str', qty: 'int' }) {}
@@ -110,6 +110,34 @@ describe('a table-made entity', () => {
     ['access_token', 1, 'access_token', 'text', 'number'],
   ])('"%s" holding %j fails at "%s" (%s expected, %s found)', (field, value, key, expected, actual) => {
     expect(failure(() => Sample.fromJson({ [field]: value }))).toMatchObject({ key, expected, actual });
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['type', '1', '1'],
+    ['type', '', ''],
+    ['type', 7, undefined],
+    ['type', { code: '1' }, undefined],
+    ['type', ['0'], undefined],
+    ['type', true, undefined],
+    ['type', null, undefined],
+    ['count', 12, 12],
+    ['count', '1234567890123456789', '1234567890123456789'],
+    ['count', '12', undefined],
+    ['count', 1.5, undefined],
+    ['way', 'oral', 'oral'],
+    ['way', 3, undefined],
+  ])('an orAbsent key "%s" holding %j reads as %j; the rest of the record is read', (key, value, read) => {
+    class Loose extends defineEntity({
+      type: orAbsent('str'),
+      count: orAbsent('int'),
+      _way: jsonKey('way', orAbsent('str')),
+      id: 'int',
+    }) {}
+    const loose = Loose.fromJson({ [key]: value, id: 5 });
+    expect(loose.id).toBe(5);
+    expect(loose.toJson()).toStrictEqual({ type: null, count: null, way: null, id: 5, [key]: read ?? null });
+    // Its other kinds fail nothing, the record's own keys still do.
+    expect(failure(() => Loose.fromJson({ [key]: value, id: '5' })).key).toBe('id');
   });
 
   test('a nested failure names the path from the key given', () => {

@@ -23,7 +23,7 @@ import {
  */
 
 /** int: a whole number (digit text beyond 2^53); num: any number; str: text; bool; map: a JSON object;
- * any: whatever comes, kept as it is. */
+ * any: whatever comes, kept as it is. `orAbsent(kind)`: the kind, or absent when the value holds another. */
 export type ScalarKind = 'int' | 'num' | 'str' | 'bool' | 'map' | 'any';
 
 /** What an entity class offers a table that holds it. */
@@ -43,7 +43,12 @@ export interface ListKind<K extends ItemKind = ItemKind> {
   readonly list: K;
 }
 
-export type Kind = ItemKind | ListKind;
+/** A value of a plain kind, read as absent when it holds another kind. */
+export interface OrAbsentKind<K extends ScalarKind = ScalarKind> {
+  readonly orAbsent: K;
+}
+
+export type Kind = ItemKind | ListKind | OrAbsentKind;
 
 /** A field whose property name differs from its JSON key. */
 export interface KeyedKind<K extends Kind = Kind> {
@@ -57,6 +62,14 @@ export type FieldTable = Readonly<Record<string, FieldSpec>>;
 /** A list of items of one kind: `listOf(AddressListEntity)`, `listOf('str')`. */
 export function listOf<K extends ItemKind>(item: K): ListKind<K> {
   return { list: item };
+}
+
+/**
+ * A key the gateway fills with values of several kinds of which only one is read: `type: orAbsent('str')` is a
+ * text, and absent when it holds anything else, where a plain 'str' would fail the whole record.
+ */
+export function orAbsent<K extends ScalarKind>(kind: K): OrAbsentKind<K> {
+  return { orAbsent: kind };
 }
 
 /** A property read from and written to another JSON key: `accessToken: jsonKey('access_token', 'str')`. */
@@ -77,7 +90,8 @@ type ScalarType<K> = K extends 'int'
           : unknown;
 type ItemType<K> = K extends ScalarKind ? ScalarType<K> : K extends EntityType<infer E> ? E : never;
 /** The TypeScript type a kind reads as. */
-export type KindType<K> = K extends ListKind<infer I> ? ItemType<I>[] : ItemType<K>;
+export type KindType<K> =
+  K extends ListKind<infer I> ? ItemType<I>[] : K extends OrAbsentKind<infer S> ? ScalarType<S> : ItemType<K>;
 type SpecType<S> = S extends KeyedKind<infer K> ? KindType<K> : KindType<S>;
 
 /** The fields of a table as properties, every one optional. */
@@ -107,6 +121,10 @@ function isList(kind: Kind): kind is ListKind {
   return typeof kind === 'object' && 'list' in kind;
 }
 
+function isOrAbsent(kind: Kind): kind is OrAbsentKind {
+  return typeof kind === 'object' && 'orAbsent' in kind;
+}
+
 function isKeyed(spec: FieldSpec): spec is KeyedKind {
   return typeof spec === 'object' && 'key' in spec;
 }
@@ -133,6 +151,14 @@ function readItem(kind: ItemKind, value: unknown, key: string): unknown {
 
 /** One value read as a kind; absent (null or missing) gives undefined; the wrong kind throws JsonTypeError. */
 export function readKind(kind: Kind, value: unknown, key: string): unknown {
+  if (isOrAbsent(kind)) {
+    try {
+      return readItem(kind.orAbsent, value, key);
+    } catch (e) {
+      if (e instanceof JsonTypeError) return undefined;
+      throw e;
+    }
+  }
   if (!isList(kind)) return readItem(kind, value, key);
   if (value == null) return undefined;
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'list', value);

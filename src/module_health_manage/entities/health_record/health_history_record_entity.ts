@@ -1,4 +1,4 @@
-import { defineEntity } from '@/library_base/entities/entity_table';
+import { defineEntity, orAbsent } from '@/library_base/entities/entity_table';
 
 /**
  * One stored measurement of any metric, as the history list's rows bring it. A record carries only the fields
@@ -52,7 +52,10 @@ export class HealthHistoryRecordEntity extends defineEntity({
   mileage: 'num',
   /** Energy used, shown with the unit "cal". */
   kcal: 'int',
-  /** Blood sugar's period or temperature's way ("0" to "3"), where the gateway sends it. */
-  type: 'str',
+  /**
+   * Blood sugar's period or temperature's way ("0" to "3"), where the gateway sends it. Other records may hold
+   * anything under the key: read as absent then, never failing the page of records.
+   */
+  type: orAbsent('str'),
   id: 'int',
 }) {}

@@ -452,6 +452,22 @@ test.each([
   expect(rowTexts(0)).toEqual(texts);
 });
 
+test.each([[7], [{ code: '1' }], [['0']], [true]])(
+  'a history record whose "type" holds %j is listed with the others, its period read as absent',
+  async (type) => {
+    historyReply([
+      { sugar: 5.6, sugarFlag: '0', type: '1' },
+      { sugar: 7.2, sugarFlag: '0', type },
+    ]);
+    await openPage('/bloodSugar', { logic: BloodSugarLogic, signedIn: true });
+    await settle();
+    expect([rowTexts(0), rowTexts(1)]).toEqual([
+      ['', '血糖(mmol/L)', '5.6', '餐后1h', '正常'],
+      ['', '血糖(mmol/L)', '7.2', '--', '正常'],
+    ]);
+  },
+);
+
 test('the status icon of a history row follows its flag', async () => {
   historyReply([
     { heartRate: 104, heartRateFlag: '1' },
