@@ -4,10 +4,10 @@ import { UmengUtil } from '@/library_base/utils/umeng_util';
 
 /**
  * A tap on an exam package row (the catalogue, the home tab's hot exams): the usage event, then the package's
- * detail page. A row without an id opens nothing.
+ * detail page. A row without an id opens it with an empty id, which names no package, as the hospital home's
+ * rows do.
  */
 export function tapExamPackage(id: JsonInt | undefined): void {
   UmengUtil.onEvent('examService_examOrgList_list_click');
-  if (id === undefined) return;
-  void HealthManageRoutes.examDetail.push({ id: String(id) });
+  void HealthManageRoutes.examDetail.push({ id: id === undefined ? '' : String(id) });
 }

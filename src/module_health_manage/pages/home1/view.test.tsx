@@ -167,6 +167,19 @@ test('a hot exam card opens "/examDetail" with the package id as text', async ()
   expect(Nav.current()?.args).toEqual({ id: '501' });
 });
 
+test('a hot exam card without an id opens "/examDetail" without a package', async () => {
+  server.use(
+    http.get(api('/ope/exam/package/mobile/list'), () => pageBody([{ name: '无编号套餐', total: 10 }])),
+  );
+  await openTab();
+  const before = sent.length;
+  fireEvent.press(screen.getAllByTestId('hot-exam-card')[0]!);
+  await settle();
+  expect(Nav.current()?.name).toBe('/examDetail');
+  expect(Nav.current()?.args).toEqual({ id: '' });
+  expect(sent.slice(before)).toEqual([]);
+});
+
 test('the banner sends its event and stays; the search box switches to the hospital tab', async () => {
   await openTab();
   analytics.events.length = 0;

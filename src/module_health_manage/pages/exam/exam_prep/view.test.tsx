@@ -209,15 +209,22 @@ test('rows: "￥" and the total with one decimal at least, none without a total;
   expect(Nav.current()?.args).toEqual({ id: '506' });
 });
 
-test('a row without an id sends its event and opens nothing', async () => {
+test('a row without an id sends its event and opens the detail without a package', async () => {
   server.use(
     http.get(api('/ope/exam/package/mobile/list'), () => pageBody([{ name: '无编号套餐', total: 10 }])),
   );
   const { events } = await open();
+  const before = sent.length;
   fireEvent.press(screen.getByText('无编号套餐'));
   await settle();
-  expect(events().at(-1)).toBe('examService_examOrgList_list_click');
-  expect(Nav.current()?.name).toBe('/examPrep');
+  expect(events().slice(-2)).toEqual([
+    'examService_examOrgList_list_click',
+    'examService_examServiceDetail_page_view',
+  ]);
+  expect(Nav.current()?.name).toBe('/examDetail');
+  expect(Nav.current()?.args).toEqual({ id: '' });
+  // An empty id names no package: nothing is asked for.
+  expect(sent.slice(before)).toEqual([]);
 });
 
 test.each([
