@@ -1,7 +1,20 @@
 // The start (consent, welcome page, tab frame) and the login page: SMS, password and WeChat sign-in.
 import assert from 'node:assert/strict';
 
-import { SEED_PHONE, SEED_PASSWORD, SMS_CODE, enterApp, toast, typeInto, appErrors } from './steps.mjs';
+import {
+  SEED_PHONE,
+  SEED_PASSWORD,
+  SMS_CODE,
+  UNVERIFIED_PHONE,
+  UNVERIFIED_PASSWORD,
+  enterApp,
+  toast,
+  typeInto,
+  appErrors,
+  passwordSignIn,
+  resetGateway,
+  signedInTab,
+} from './steps.mjs';
 
 export const suites = {
   async 'first start: consent, welcome page, tab frame; a reload goes straight to the frame'({
@@ -129,5 +142,39 @@ export const suites = {
     await page.getByLabel('微信登录').click();
     await toast(page, '登录成功');
     await shot('22-wechat-signed-in');
+  },
+
+  async 'a 401 on an address form, then another account signs in: the tab frame, no form'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    try {
+      await signedInTab(page, base);
+      await page.getByTestId('centre-setting').click();
+      await page.getByTestId('setting-row-我的收货地址').click();
+      await page.getByTestId('address-item-0').click();
+      await page.getByText('编辑收货地址').waitFor();
+      const form = page.getByLabel('请输入小区楼栋房号/乡村名称');
+      assert.equal(await form.inputValue(), '文三路478号华星时代广场2幢1203室');
+      // The fixture forgets every token but the seed's: the session signed in above ends with the next reply.
+      await resetGateway();
+      await page.getByText('保存', { exact: true }).click();
+      await toast(page, '登录状态已过期，请重新登录');
+      await page.getByText('登   录').waitFor();
+      await shot('23-session-ended');
+      await passwordSignIn(page, UNVERIFIED_PHONE, UNVERIFIED_PASSWORD);
+      await toast(page, '登录成功');
+      await page.getByRole('tab', { name: '个人中心' }).waitFor();
+      await page.getByTestId('mine1-page').waitFor();
+      await page.getByText('周建国').waitFor();
+      assert.equal(await form.count(), 0);
+      assert.equal(await page.getByText('编辑收货地址').count(), 0);
+      await shot('24-other-account-on-frame');
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
   },
 };

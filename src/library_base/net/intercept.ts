@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { EndedSession } from '@/library_base/routes/ended_session';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { errorText } from '@/library_base/utils/error_text';
@@ -23,6 +24,7 @@ let signingOut: Promise<void> | undefined;
 const sentUnder = new WeakMap<object, number>();
 
 async function signOutToLogin(): Promise<void> {
+  EndedSession.leave();
   try {
     await UserStore.to.onLogout();
   } catch (e) {

@@ -283,6 +283,28 @@ describe('the stack and its history', () => {
     expect(Nav.stackNames()).toEqual(['/initial', '/main']);
   });
 
+  test('removeAll takes pages from anywhere without a result, keeps the others running, over the base page', async () => {
+    await start({ login: true });
+    const initial = top().scope;
+    let result: Promise<unknown> | undefined;
+    await step(() => (result = Nav.toNamed('/counter', { label: 'a' })));
+    const a = top().scope;
+    await step(() => void Nav.toNamed('/counter', { label: 'b' }));
+    const b = top();
+    // The bottom page goes too: the base page is opened beneath what stays.
+    await step(() => Nav.removeAll([initial, a], '/main'));
+    expect(Nav.stackNames()).toEqual(['/main', '/counter']);
+    expect(CounterLogic.closed).toEqual(['a']);
+    await expect(result).resolves.toBeUndefined();
+    expect(top()).toBe(b);
+    expect(screen.getByText('counter b')).toBeTruthy();
+    const main = Nav.pages()[0];
+    // A base page already at the bottom stays as it is.
+    await step(() => Nav.removeAll([b.scope], '/main'));
+    expect(Nav.pages()).toEqual([main]);
+    expect(CounterLogic.closed).toEqual(['a', 'b']);
+  });
+
   test('back closes an open dialog or sheet first (newest first, a pinned one stays), the page only then', async () => {
     await start({ login: true });
     let result: Promise<unknown> | undefined;

@@ -195,6 +195,30 @@ export class Nav {
     Nav.dispatch({ ...StackActions.pop(1), source: state.routes[index]!.key, target: state.key });
   }
 
+  /**
+   * Takes the pages of scopes off the stack wherever they lie, without a result; the others stay in their order
+   * over the page named base, which is opened at the bottom when the bottom page left or was another.
+   */
+  static removeAll(scopes: readonly Scope[], base: string): void {
+    const state = Nav.ref.isReady() ? Nav.ref.getRootState() : undefined;
+    if (!state) return;
+    const kept = state.routes.filter((r) => {
+      const scope = Nav.instances.get((r.params as Params | undefined)?.id ?? '')?.scope;
+      return scope === undefined || !scopes.includes(scope);
+    });
+    if (kept.length === state.routes.length) return;
+    const routes: { key?: string; name: string; params?: object }[] = kept.map(({ key, name, params }) => ({
+      key,
+      name,
+      params,
+    }));
+    if (kept[0]?.name !== base) {
+      const entry = Nav.resolve(base);
+      routes.unshift(Nav.screenOf(Nav.create(entry, {})[0]));
+    }
+    Nav.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  }
+
   /** Pops pages until the one on top satisfies test (by route name); the bottom page always stays. */
   static until(test: (name: string) => boolean): void {
     let n = 0;
@@ -209,6 +233,11 @@ export class Nav {
   static current(): RouteInstance | undefined {
     const id = Nav.stackIds[Nav.stackIds.length - 1];
     return id === undefined ? undefined : Nav.instances.get(id);
+  }
+
+  /** The pages on the stack, bottom first. */
+  static pages(): RouteInstance[] {
+    return Nav.stackIds.flatMap((id) => Nav.instances.get(id) ?? []);
   }
 
   /** Route names on the stack, bottom first. */

@@ -7,7 +7,7 @@ import { FetalFormStore } from '@/library_base/services/fetal_form_entries';
 import { StorageService } from '@/library_base/services/storage';
 import { PROFILE_KEY, TOKEN_KEY } from '@/library_base/services/storage_keys';
 import { ConfigStore } from '@/library_base/store/config';
-import { asMap } from '@/library_base/entities/json_reader';
+import { asMap, type JsonInt } from '@/library_base/entities/json_reader';
 import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 
@@ -21,6 +21,8 @@ export class UserStore {
    * session (a late profile, a 401) must not act on the current one.
    */
   generation = 0;
+  /** The session the profile in memory came in; one of an earlier session tells nothing of who is signed in. */
+  private profileSession = -1;
 
   constructor() {
     makeObservable(this, { loginObs: observable, token: observable, userObs: observableRef });
@@ -45,6 +47,11 @@ export class UserStore {
 
   get isBindWechat(): boolean {
     return this.userObs.unionId !== undefined && this.userObs.unionId !== null;
+  }
+
+  /** The signed-in account's user id, once its profile has come in this session; nothing before. */
+  get sessionUserId(): JsonInt | undefined {
+    return this.isLogin && this.profileSession === this.generation ? this.userObs.userId : undefined;
   }
 
   start(): void {
@@ -88,6 +95,7 @@ export class UserStore {
       this.userObs = user;
       this.loginObs = token !== '';
     });
+    if (profile !== '') this.profileSession = this.generation;
   }
 
   /** After a sign-in: stores the token first; an empty token signs nobody in. */
@@ -119,6 +127,7 @@ export class UserStore {
       return;
     }
     runInAction(() => (this.userObs = user));
+    this.profileSession = this.generation;
     this.storeProfile();
   }
 

@@ -1,6 +1,7 @@
 import { UserAPI } from '@/library_base/apis/user_api';
 import { UserLoginRequestEntity, UserLoginResponseEntity } from '@/library_base/entities/login';
 import { DioUtil } from '@/library_base/net/dio_util';
+import { EndedSession } from '@/library_base/routes/ended_session';
 import { readObject } from '@/library_base/net/reply_reader';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -48,6 +49,7 @@ export class LoginAPI {
       return undefined;
     }
     await UserAPI.getUserInfo();
+    EndedSession.signedIn();
     return reply;
   }
 }
