@@ -11,7 +11,7 @@ import { addUnpaidOrders } from '@gateway/fetal_monitor';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
-import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import { heldReply, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { AddressAPI } from './address_api';
 import { HealthcardAPI } from './healthcard_api';
@@ -81,6 +81,30 @@ describe('UserAPI', () => {
     // The next request carries the token of the session in force, or none at all: never a bare "Bearer".
     await SmsAPI.smscode('13812345678');
     expect(sent.at(-1)?.request.headers.get('Authorization')).toBe(signedIn ? `Bearer ${token}` : null);
+  });
+
+  test.each([
+    {
+      bind: 'phoneBind',
+      path: '/ucs/user/phone/bind',
+      call: () => UserAPI.phoneBind('13912345678', '123456'),
+    },
+    {
+      bind: 'wechatBind',
+      path: '/ucs/user/wechat/bind',
+      call: () => UserAPI.wechatBind('standin-auth-code'),
+    },
+  ])('$bind answered after another sign-in reads no profile for it', async ({ path, call }) => {
+    await signIn();
+    const held = heldReply(path, () => HttpResponse.json({ code: 200, msg: '绑定成功', data: true }), 'post');
+    server.use(held.handler);
+    const pending = call();
+    while (held.pending() === 0) await new Promise((r) => setTimeout(r, 0));
+    await UserStore.to.onLogout();
+    await UserStore.to.setToken('fixture-token-10002');
+    held.release();
+    await pending;
+    expect(sent.map((r) => r.path)).toEqual([path]);
   });
 
   test('an id of 1234567890123456789 reaches the profile exactly', async () => {

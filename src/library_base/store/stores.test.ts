@@ -225,6 +225,44 @@ describe('UserStore', () => {
     expect([stored.nickname, stored.avatar]).toEqual(['晓梅', 'https://img.example/a.png']);
     expect(Object.keys(stored)).toHaveLength(21);
   });
+
+  const other = { userId: 8, nickname: '阿强', verified: '0', unionId: null, phone: '13900001111' };
+  const lateWrites = [
+    { write: 'saveUser', run: (s: number) => UserStore.to.saveUser(User.fromJson(profile), s) },
+    { write: 'saveUserNickname', run: (s: number) => UserStore.to.saveUserNickname('晓梅', s) },
+    {
+      write: 'saveUserAvator',
+      run: (s: number) => UserStore.to.saveUserAvator('https://img.example/a.png', s),
+    },
+  ];
+  const endings = [
+    { ended: 'a sign-out', road: () => UserStore.to.onLogout(), now: profile, stored: undefined },
+    {
+      ended: 'a sign-out and another sign-in',
+      road: async () => {
+        await UserStore.to.onLogout();
+        await UserStore.to.setToken('tk-2');
+        await UserStore.to.saveUser(User.fromJson(other));
+      },
+      now: other,
+      stored: other,
+    },
+  ];
+  test.each(lateWrites.flatMap((w) => endings.map((e) => ({ ...w, ...e }))))(
+    '$write for a session that $ended ended changes neither memory nor storage',
+    async ({ run, road, now, stored }) => {
+      await openStores();
+      await UserStore.to.setToken('tk');
+      await UserStore.to.saveUser(User.fromJson(profile));
+      const session = UserStore.to.generation;
+      await road();
+      await run(session);
+      const u = UserStore.to.user;
+      expect([u.userId, u.nickname, u.avatar]).toEqual([now.userId, now.nickname, undefined]);
+      const kept = StorageService.to.getString('user_profile');
+      expect(kept && JSON.parse(kept)).toEqual(stored && User.fromJson(stored).toJson());
+    },
+  );
 });
 
 describe('ConfigStore', () => {

@@ -118,25 +118,25 @@ export class UserStore {
   }
 
   /**
-   * After the profile has been fetched. It never signs anyone in: without a token the profile is dropped, so a
-   * reply that arrives after a sign-out leaves nothing behind.
+   * After the profile has been fetched. It never signs anyone in. The profile writes take the session their
+   * request was sent in (`generation` before sending): a reply that comes after a sign-out, or after another
+   * sign-in, belongs to a session that is over and changes neither memory nor storage.
    */
-  async saveUser(user: User): Promise<void> {
-    if (!this.isLogin) {
-      LogUtil.v('profile dropped: nobody is signed in');
-      return;
-    }
+  async saveUser(user: User, session = this.generation): Promise<void> {
+    if (!this.inSession(session, 'profile')) return;
     runInAction(() => (this.userObs = user));
     this.profileSession = this.generation;
     this.storeProfile();
   }
 
-  async saveUserNickname(nickname: string): Promise<void> {
+  async saveUserNickname(nickname: string, session = this.generation): Promise<void> {
+    if (!this.inSession(session, 'nickname')) return;
     this.userObs.setNickname(nickname);
     this.changed();
   }
 
-  async saveUserAvator(url: string): Promise<void> {
+  async saveUserAvator(url: string, session = this.generation): Promise<void> {
+    if (!this.inSession(session, 'avatar')) return;
     this.userObs.setAvatar(url);
     this.changed();
   }
@@ -172,6 +172,15 @@ export class UserStore {
   /** No first-start flag stored yet; the config store has read it before this store starts. */
   private isFirstStart(): boolean {
     return Registry.isRegistered(ConfigStore) && ConfigStore.to.isFirstOpen === undefined;
+  }
+
+  /** Whether a write for session may change the profile: only while that session lasts and someone is in. */
+  private inSession(session: number, what: string): boolean {
+    if (this.isLogin && session === this.generation) return true;
+    LogUtil.v(
+      `${what} dropped: ${this.isLogin ? 'it belongs to an earlier sign-in' : 'nobody is signed in'}`,
+    );
+    return false;
   }
 
   /** Views read the profile by reference: a change in place is published as a new copy. */

@@ -44,6 +44,7 @@ export class AccountSettingAPI {
    * or nothing when the upload failed or the reply names no address.
    */
   static async updateProfiltAvatar(file: string): Promise<string | undefined> {
+    const session = UserStore.to.generation;
     let upload = file;
     try {
       upload = (await CompressUtil.imageCompressAndGetFile(file)) ?? file;
@@ -61,7 +62,7 @@ export class AccountSettingAPI {
       return undefined;
     }
     ToastUtil.toast(envelope.msg ?? '');
-    void UserStore.to.saveUserAvator(url);
+    void UserStore.to.saveUserAvator(url, session);
     return url;
   }
 }

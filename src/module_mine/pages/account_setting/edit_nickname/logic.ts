@@ -29,10 +29,12 @@ export class EditNicknameLogic extends BaseLogic {
       return;
     }
     await this.exclusive('commit', async () => {
-      // The stored profile is the app's: it takes the new name even when the page has closed meanwhile.
+      // The stored profile is the app's: it takes the new name even when the page has closed meanwhile, but
+      // not once the session that sent it is over.
+      const session = UserStore.to.generation;
       const saved = await this.whileOpen(
         AccountSettingAPI.updateProfilt({ nickName: nickname }, this.signal).then(async (ok) => {
-          if (ok === true) await UserStore.to.saveUserNickname(nickname);
+          if (ok === true) await UserStore.to.saveUserNickname(nickname, session);
           return ok;
         }),
       );

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { StorageService } from '@/library_base/services/storage';
+import { UserAPI } from '@/library_base/apis/user_api';
 import { UserStore } from '@/library_base/store/user';
 import { UploadFile } from '@/library_base/net/upload_file';
 import { ImagePicking } from '@/platform/image_picker/image_picker';
@@ -10,7 +11,15 @@ import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 
-import { BASE_ROUTE, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import {
+  BASE_ROUTE,
+  heldReply,
+  recordRequests,
+  recordToasts,
+  settle,
+  signInAs,
+  type SentRequest,
+} from '@test/page_kit';
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
 
 const server = mountGateway();
@@ -79,19 +88,23 @@ describe('"/editNickname"', () => {
   });
 });
 
+/** The picture chooser's stand-ins, and an upload that sends a small JPEG's bytes for the chosen file. */
+function standInPictures(): ImagePickerStandIn {
+  const picker = new ImagePickerStandIn();
+  const compressor = new ImageCompressorStandIn();
+  compressor.files.set('/standin/gallery_crop.jpg', 50_000);
+  Object.assign(ImagePicking, { picker, compressor });
+  jest
+    .spyOn(UploadFile, 'append')
+    .mockImplementation(async (form, field, _path, name) => form.append(field, new Blob(['\xff\xd8']), name));
+  return picker;
+}
+
 describe('"/setHeader"', () => {
   let picker: ImagePickerStandIn;
 
   beforeEach(() => {
-    picker = new ImagePickerStandIn();
-    const compressor = new ImageCompressorStandIn();
-    compressor.files.set('/standin/gallery_crop.jpg', 50_000);
-    Object.assign(ImagePicking, { picker, compressor });
-    jest
-      .spyOn(UploadFile, 'append')
-      .mockImplementation(async (form, field, _path, name) =>
-        form.append(field, new Blob(['\xff\xd8']), name),
-      );
+    picker = standInPictures();
   });
 
   test('"提交" before a picture is chosen does nothing', async () => {
@@ -137,4 +150,57 @@ describe('"/setHeader"', () => {
     expect(screen.getByTestId('set-header-picture')).toBeTruthy();
     expect(UserStore.to.user.avatar).toBe('');
   });
+});
+
+describe('a save answered after its session ended', () => {
+  const saves = [
+    {
+      page: '/editNickname',
+      held: () => heldReply('/system/user/profile', undefined, 'put'),
+      send: async () => {
+        fireEvent.changeText(input(), '小梅');
+        await press('提交');
+      },
+      taken: () => expect(data.users[0]!.nickname).toBe('小梅'),
+    },
+    {
+      page: '/setHeader',
+      held: () => heldReply('/system/user/profile/avatar', undefined, 'post'),
+      send: async () => {
+        standInPictures();
+        await press({ testID: 'set-header-box' });
+        await press('拍照');
+        await press('提交');
+      },
+      taken: () => expect(data.users[0]!.avatar).toMatch(/camera_crop\.jpg$/),
+    },
+  ];
+  const endings = [
+    { ended: 'a sign-out', road: () => UserStore.to.onLogout() },
+    {
+      ended: 'another account signed in',
+      road: async () => {
+        await UserStore.to.onLogout();
+        await UserStore.to.setToken(signInAs('unverified').token!);
+        await UserAPI.getUserInfo();
+        expect(UserStore.to.user.nickname).toBe('周建国');
+      },
+    },
+  ];
+  test.each(saves.flatMap((save) => endings.map((e) => ({ ...save, ...e }))))(
+    '$page answered after $ended changes no profile, in memory or stored',
+    async ({ page, held, send, taken, road }) => {
+      const reply = held();
+      server.use(reply.handler);
+      await openMine(page, { below: [] });
+      await send();
+      expect(reply.pending()).toBe(1);
+      await act(road);
+      const before = [UserStore.to.user.toJson(), StorageService.to.getString('user_profile')];
+      reply.release();
+      await settle();
+      taken();
+      expect([UserStore.to.user.toJson(), StorageService.to.getString('user_profile')]).toEqual(before);
+    },
+  );
 });
