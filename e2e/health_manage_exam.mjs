@@ -45,6 +45,15 @@ async function payAnswered(page, base, answer) {
   await page.getByTestId('confirm-pay').click();
 }
 
+/** The pay orders the page asks for from now on, as they are sent. */
+function payOrderPosts(page) {
+  const posts = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/pay/order/create')) posts.push(r.url());
+  });
+  return posts;
+}
+
 /** The pay requests WeChat was handed so far. */
 const wechatPays = (page) =>
   page.evaluate(() => window.__tlvTest.wechatCalls().filter((c) => c.op === 'pay').length);
@@ -190,13 +199,11 @@ export const suites = {
     base,
     shot,
   }) {
-    const posts = [];
-    page.on('request', (r) => {
-      if (r.method() === 'POST' && r.url().endsWith('/pay/order/create')) posts.push(r.url());
-    });
+    const posts = payOrderPosts(page);
     await payAnswered(page, base, 'cancel');
     await toast(page, '用户取消支付');
-    await page.getByTestId('confirm-pay').dblclick();
+    // The clicks reach the bar however it looks: leaving, it shows that it takes none.
+    await page.getByTestId('confirm-pay').dblclick({ force: true });
     await page.getByTestId('exam-order-page').waitFor({ timeout: 5000 });
     await shot('39c-exam-cancelled-double-click');
     assert.equal(posts.length, 1);
@@ -204,10 +211,7 @@ export const suites = {
   },
 
   async 'exam payment: a double click on "确认支付" makes one order'({ page, base, shot }) {
-    const posts = [];
-    page.on('request', (r) => {
-      if (r.method() === 'POST' && r.url().endsWith('/pay/order/create')) posts.push(r.url());
-    });
+    const posts = payOrderPosts(page);
     await openCatalogue(page, base);
     await openPremaritalDetail(page);
     await buyWithAddOns(page);
@@ -216,6 +220,31 @@ export const suites = {
     await settled(page);
     assert.equal(posts.length, 1);
     await shot('40-exam-one-order');
+  },
+
+  async 'exam payment: paid, the browser back shows the payment page again, whose "确认支付" makes no second pay order'({
+    page,
+    base,
+    shot,
+  }) {
+    const posts = payOrderPosts(page);
+    await payAnswered(page, base, 'success');
+    await page.getByText('支付成功！').waitFor();
+    await page.goBack();
+    await page.getByText('支付成功！').waitFor({ state: 'detached' });
+    const bar = page.getByTestId('confirm-pay');
+    await page.getByText('确认支付 ¥349.5').waitFor();
+    await shot('40b-exam-paid-shown-again');
+    // The taps go to the bar whatever it looks like, as a user's would.
+    for (const tap of [() => bar.click({ force: true }), () => bar.dblclick({ force: true })]) {
+      await tap();
+      await settled(page);
+      assert.equal(posts.length, 1);
+      assert.equal(await wechatPays(page), 1);
+      assert.equal(await page.getByText('支付成功！').count(), 0);
+    }
+    // Paid: the bar is grey and says it takes no tap.
+    assert.equal(await bar.getAttribute('aria-disabled'), 'true');
   },
 
   async 'a hot exam on the home tab opens its package detail'({ page, base, shot }) {

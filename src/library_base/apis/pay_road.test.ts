@@ -26,6 +26,7 @@ import {
   PAY_RESUME_WAIT_MS,
   PayRoad,
   type PayAnswerHandlers,
+  type PayBody,
 } from './pay_road';
 
 const ORDER_LIST = defineRoute('/examOrder', { showIndex: optional('int') });
@@ -195,15 +196,15 @@ test('no answer: the road waits; after a resume it stops 2 s later, claims nothi
   expect(heard).toEqual(['no answer']);
   expect(ToastUtil.current).toBeUndefined();
   // The same body again: the same pay data goes to WeChat, no second order.
-  sdk.payAnswer = 'success';
+  sdk.payAnswer = 'cancel';
   await act(async () => void road.pay(BODY, handlers()));
   await flush();
   expect(posted).toEqual(['POST']);
   expect(payCalls()).toHaveLength(2);
   const [a, b] = payCalls();
   expect(a).toEqual(b);
-  expect(heard).toEqual(['no answer', 'success:支付成功']);
-  // Answered: the pay data is used up; another body posts anew.
+  expect(heard).toEqual(['no answer', 'failure:用户取消支付']);
+  // Answered (and not paid): the pay data is used up; another body posts anew.
   await act(async () => void road.pay({ ...BODY, omsOrderId: 89 }, handlers()));
   await flush();
   expect(posted).toEqual(['POST', 'POST']);
@@ -298,6 +299,85 @@ test('once the return to the order list is scheduled, the road pays nothing more
   expect(posted).toEqual(['POST']);
   expect(payCalls()).toHaveLength(1);
   expect(heard).toEqual([]);
+  expect(road.isOpen).toBe(false);
+});
+
+describe('a road that has paid is closed', () => {
+  const made: string[] = [];
+  beforeEach(() => void (made.length = 0));
+
+  test.each<[string, PayBody]>([
+    ['the same body', BODY],
+    ['another body', { ...BODY, omsOrderId: 89 }],
+    [
+      'a body made by a step',
+      async () => {
+        made.push('made');
+        return { ...BODY, omsOrderId: 90 };
+      },
+    ],
+  ])('%s afterwards: ignored, nothing made or posted, WeChat not asked', async (_what, next) => {
+    const road = new PayRoad(new PayingPage());
+    expect(road.isOpen).toBe(true);
+    await act(async () => void road.pay(BODY, handlers()));
+    await flush();
+    expect(heard).toEqual(['success:支付成功']);
+    expect(road.isOpen).toBe(false);
+    await expect(road.pay(next, handlers())).resolves.toBe(false);
+    await flush();
+    expect(made).toEqual([]);
+    expect(posted).toEqual(['POST']);
+    expect(payCalls()).toHaveLength(1);
+    expect(heard).toEqual(['success:支付成功']);
+  });
+
+  test.each<PayAnswer>(['cancel', 'failure'])(
+    'answered %s with no return scheduled: the road stays open and the next tap pays',
+    async (answer) => {
+      sdk.payAnswer = answer;
+      const road = new PayRoad(new PayingPage());
+      await act(async () => void road.pay(BODY, handlers()));
+      await flush();
+      expect(road.isOpen).toBe(true);
+      sdk.payAnswer = 'success';
+      await act(async () => void road.pay(BODY, handlers()));
+      await flush();
+      expect(posted).toEqual(['POST', 'POST']);
+      expect(road.isOpen).toBe(false);
+    },
+  );
+});
+
+describe('a body made by a step', () => {
+  test('made once WeChat is known to be there, and posted as made', async () => {
+    const steps: string[] = [];
+    const road = new PayRoad(new PayingPage());
+    const step = async () => {
+      steps.push('made');
+      return BODY;
+    };
+    sdk.installed = false;
+    await WechatUtil.to.checkIsInstalled();
+    await road.pay(step, handlers());
+    expect(steps).toEqual([]);
+    sdk.installed = true;
+    await WechatUtil.to.checkIsInstalled();
+    await act(async () => void road.pay(step, handlers()));
+    await flush();
+    expect(steps).toEqual(['made']);
+    expect(posted).toEqual(['POST']);
+    expect(heard).toEqual(['success:支付成功']);
+  });
+
+  test('nothing made: the road ends before posting, says nothing and is free again', async () => {
+    const road = new PayRoad(new PayingPage());
+    const toast = jest.spyOn(ToastUtil, 'toast');
+    await expect(road.pay(async () => undefined, handlers())).resolves.toBe(true);
+    expect(posted).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(road.isRunning).toBe(false);
+    expect(road.isOpen).toBe(true);
+  });
 });
 
 test('a road made with reuse false asks for a new pay order each time, also after no answer', async () => {
@@ -334,9 +414,12 @@ describe('examPayLogic', () => {
     page.tapConfirmPay();
     expect(steps).toEqual(['examService_payConfirm_confirmPay_click', 'handlerConfirmPay']);
     expect(page.isPaying).toBe(true);
+    expect(page.canPay).toBe(true);
     await flush();
     expect(heard).toEqual(['success:支付成功']);
     expect(page.isPaying).toBe(false);
+    // Paid: the bar takes no more taps.
+    expect(page.canPay).toBe(false);
   });
 
   test.each([

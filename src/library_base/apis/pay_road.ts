@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { PayWayType } from '@/library_base/constant/app_enum';
 import { Settings } from '@/library_base/constant/settings';
@@ -42,6 +42,15 @@ interface Outcome {
 /** How waiting for WeChat ended when no answer came: the app came back without one, or WeChat never took it. */
 type Unanswered = 'noAnswer' | 'refused' | 'notInstalled';
 
+/** An order list that opens on the tab its "showIndex" names. */
+export type OrderListRoute = TypedRoute<{ showIndex: OptionalArg<'int'> }>;
+
+/**
+ * What a road pays: the pay-order body, or a step that makes it once WeChat is known to be there (placing the
+ * order the body pays) and gives nothing when the road is to stop there.
+ */
+export type PayBody = Record<string, unknown> | (() => Promise<Record<string, unknown> | undefined>);
+
 /**
  * The pay road of every paying page: the pay-order body is posted, the pay data of its reply goes to WeChat,
  * and WeChat's answer is toasted and handed to the page. One road at a time: a tap while one runs is ignored.
@@ -50,15 +59,14 @@ type Unanswered = 'noAnswer' | 'refused' | 'notInstalled';
  * `PAY_RESUME_WAIT_MS`, the road ends claiming nothing; the next road with the same body hands the same pay
  * data to WeChat again instead of posting a second order. Pay data WeChat refused to take ends the road with the
  * failure text and nothing else: no answer can come, and the next tap hands it over again.
+ * A road that has paid is closed, and so is one leaving for the order list: it pays nothing more, though the
+ * system back may show its page again beneath the success page.
  */
-/** An order list that opens on the tab its "showIndex" names. */
-export type OrderListRoute = TypedRoute<{ showIndex: OptionalArg<'int'> }>;
-
 export class PayRoad {
   /** The pay data of the last body posted, while no answer has closed it. */
   private kept: { body: string; payData: JsonMap } | undefined;
-  /** The return to the order list is scheduled: the page is as good as gone and pays nothing more. */
-  private leaving = false;
+  /** Paid, or the return to the order list is scheduled: nothing more is paid on this road. */
+  private closed = false;
 
   /**
    * With `reuse` false every road asks for a new pay order: pay data a road could not settle is never handed
@@ -67,15 +75,22 @@ export class PayRoad {
   constructor(
     private readonly owner: BaseLogic,
     private readonly options: { reuse?: boolean } = {},
-  ) {}
+  ) {
+    makeObservable<this, 'closed'>(this, { closed: observable });
+  }
 
   get isRunning(): boolean {
     return this.owner.isRunning(PAY_KEY);
   }
 
-  /** Runs the road; settles when it ends. False when it was ignored: a road runs already, or the page is leaving. */
-  async pay(body: Record<string, unknown>, handlers: PayAnswerHandlers): Promise<boolean> {
-    if (this.leaving) return false;
+  /** False once the road has paid or is leaving for the order list: its pay button takes no tap. */
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  /** Runs the road; settles when it ends. False when it was ignored: a road runs already, or this one is closed. */
+  async pay(body: PayBody, handlers: PayAnswerHandlers): Promise<boolean> {
+    if (this.closed) return false;
     const ran = await this.owner.exclusive(PAY_KEY, async () => {
       await this.run(body, handlers);
       return true;
@@ -83,11 +98,17 @@ export class PayRoad {
     return ran === true;
   }
 
-  private async run(body: Record<string, unknown>, handlers: PayAnswerHandlers): Promise<void> {
+  private close(): void {
+    runInAction(() => (this.closed = true));
+  }
+
+  private async run(made: PayBody, handlers: PayAnswerHandlers): Promise<void> {
     if (!WechatUtil.to.isInstalled) {
       ToastUtil.toast(NOT_INSTALLED);
       return;
     }
+    const body = typeof made === 'function' ? await made() : made;
+    if (body === undefined) return;
     const key = jsonBodyText(body);
     let payData = this.kept?.body === key && this.options.reuse !== false ? this.kept.payData : undefined;
     if (payData === undefined) {
@@ -105,6 +126,7 @@ export class PayRoad {
     }
     this.kept = undefined;
     if (outcome.success) {
+      this.close();
       const message = outcome.message || PAID;
       ToastUtil.toast(message);
       handlers.onSuccess(message);
@@ -146,7 +168,7 @@ export class PayRoad {
    * From now on this road pays nothing: a tap in the wait would make another pay order.
    */
   returnToOrderList(listRoute: OrderListRoute): void {
-    this.leaving = true;
+    this.close();
     setTimeout(() => {
       Nav.until((name) => MAIN_ROUTE.is(name));
       void listRoute.push({ showIndex: 1 });
@@ -184,6 +206,11 @@ export function examPayLogic<B extends Kind<BaseLogic>>(Base: B, options: { reus
 
     get isPaying(): boolean {
       return this.road.isRunning;
+    }
+
+    /** False once the page's road has paid or is leaving: the bar then takes no tap. */
+    get canPay(): boolean {
+      return this.road.isOpen;
     }
 
     updatePayType(): void {

@@ -29,6 +29,8 @@ export interface MyGestureDetectorProps {
   accessibilityState?: Pick<AccessibilityState, 'checked' | 'selected'>;
   /** How far outside its rectangle a tap still counts, on every side (for small pictures). */
   hitSlop?: number;
+  /** False: it takes no tap and says so to assistive technology; the child draws how it looks then. */
+  enabled?: boolean;
 }
 
 function notOpen(): void {
@@ -52,6 +54,7 @@ export function MyGestureDetector({
   accessibilityRole = 'button',
   accessibilityState,
   hitSlop,
+  enabled = true,
 }: MyGestureDetectorProps) {
   const absorbedAbove = useContext(Absorbed);
   const scope = useScope();
@@ -66,6 +69,8 @@ export function MyGestureDetector({
       // The aria forms, because the web build reads only these.
       aria-checked={accessibilityState?.checked}
       aria-selected={accessibilityState?.selected}
+      // Given only when off: an explicit false would add a disabled key to every tap part's state.
+      disabled={enabled ? undefined : true}
       hitSlop={hitSlop}
     >
       <Absorbed.Provider value={absorbedAbove || absorbing}>{children}</Absorbed.Provider>

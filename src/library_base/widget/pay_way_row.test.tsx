@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '@test/kit_host';
 
-import { PayWayRow } from './pay_way_row';
+import { PayBottomBar, PayWayRow } from './pay_way_row';
 
 const marks = () => screen.getAllByTestId(/^asset:exam\//).map((n) => n.props.testID as string);
 
@@ -29,3 +29,20 @@ test.each([
   const drawn = JSON.stringify(screen.toJSON());
   expect(drawn.split('#EEEEEE').length - 1).toBe(lines);
 });
+
+test.each([
+  { enabled: undefined, colour: '#4593FB', taps: 1, disabled: undefined },
+  { enabled: false, colour: '#DDDDDD', taps: 0, disabled: true },
+])(
+  'the pay bar, enabled $enabled: the button on $colour, $taps tap(s) taken, disabled $disabled',
+  ({ enabled, colour, taps, disabled }) => {
+    const onTap = jest.fn();
+    renderKit(<PayBottomBar amount={349.5} onTap={onTap} enabled={enabled} />);
+    const bar = screen.getByTestId('confirm-pay');
+    expect(screen.getByText('确认支付 ¥349.5')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).toContain(`"backgroundColor":"${colour}"`);
+    expect(bar.props.accessibilityState?.disabled).toBe(disabled);
+    fireEvent.press(bar);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  },
+);

@@ -10,6 +10,9 @@ import { AssetImage } from './asset_image';
 import { MyGestureDetector } from './my_gesture_detector';
 import { MyText } from './my_text';
 
+const PAY_BLUE = '#4593FB';
+const PAY_GREY = '#DDDDDD';
+
 /**
  * The WeChat pay-way row of every pay page: 51 high, the WeChat picture and "微信支付" at the left, the radio at
  * the right, a divider under it unless the block ends there; a tap anywhere on it runs onTap.
@@ -77,22 +80,47 @@ export function AddOnList({
   );
 }
 
-/** A white bar 72 high with the blue "确认支付 ¥" button and the amount; a tap anywhere on the bar pays. */
+/** The blue "确认支付" button; grey while it takes no tap, as the kit's other buttons that wait are. */
+export function PayButton({
+  text,
+  width,
+  enabled = true,
+}: {
+  text: string;
+  width: number;
+  enabled?: boolean;
+}) {
+  return (
+    <View
+      style={[
+        styles.button,
+        { width, height: w(44), borderRadius: w(22), backgroundColor: enabled ? PAY_BLUE : PAY_GREY },
+      ]}
+    >
+      <MyText text={text} style={TextStyles.textWhite_16_w500} />
+    </View>
+  );
+}
+
+/**
+ * A white bar 72 high with the blue "确认支付 ¥" button and the amount; a tap anywhere on the bar pays. With
+ * `enabled` false (a road that has paid) the button is grey and the bar takes no tap.
+ */
 export function PayBottomBar({
   amount,
   onTap,
+  enabled = true,
   testID = 'confirm-pay',
 }: {
   amount: number | undefined;
   onTap: () => void;
+  enabled?: boolean;
   testID?: string;
 }) {
   return (
-    <MyGestureDetector onTap={onTap} testID={testID}>
+    <MyGestureDetector onTap={onTap} enabled={enabled} testID={testID}>
       <View style={[styles.bar, { height: w(72) }]}>
-        <View style={[styles.button, { width: w(315), height: w(44), borderRadius: w(22) }]}>
-          <MyText text={`确认支付 ¥${MoneyUtil.text(amount)}`} style={TextStyles.textWhite_16_w500} />
-        </View>
+        <PayButton text={`确认支付 ¥${MoneyUtil.text(amount)}`} width={w(315)} enabled={enabled} />
       </View>
     </MyGestureDetector>
   );
@@ -100,7 +128,7 @@ export function PayBottomBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  button: { backgroundColor: '#4593FB', alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   end: { flex: 1, alignItems: 'flex-end' },

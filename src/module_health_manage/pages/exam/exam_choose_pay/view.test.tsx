@@ -9,7 +9,7 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
-import { BASE_ROUTE, settle } from '@test/page_kit';
+import { BASE_ROUTE, settle, step } from '@test/page_kit';
 import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { seedExamOrders } from '@gateway/exam_order_seed';
@@ -227,6 +227,26 @@ describe('the pay road on the WeChat stand-in', () => {
     act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS));
     await settle();
     expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/examOrder']);
+  });
+
+  test('paid, then the system back shows the page again: its bar takes no tap, no second pay or exam order', async () => {
+    const { events } = await openExamPage('/examChoosePay', args());
+    const takesTaps = () => screen.getByTestId('confirm-pay').props.accessibilityState?.disabled !== true;
+    expect(takesTaps()).toBe(true);
+    await pay();
+    expect(Nav.current()?.name).toBe('/examPaySuccess');
+    await step(() => Nav.ref.goBack());
+    await settle();
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/examChoosePay']);
+    expect(screen.getByText('确认支付 ¥349.5', exact)).toBeTruthy();
+    expect(takesTaps()).toBe(false);
+    await pay();
+    await pay();
+    expect(posted).toHaveLength(1);
+    expect(madeOrders()).toHaveLength(1);
+    expect(sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(1);
+    expect(events()).toEqual(['examService_payConfirm_confirmPay_click']);
+    expect(Nav.current()?.name).toBe('/examChoosePay');
   });
 
   test('a double tap makes one order', async () => {

@@ -16,7 +16,6 @@ import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
-import { NOT_INSTALLED, WechatUtil } from '@/library_base/utils/wechat_util';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { AgreementPage } from '@/library_base/widget/web_view/lazy_web_pages';
 import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
@@ -30,8 +29,8 @@ import { ConfirmOrderState } from './state';
 /**
  * The order confirmation ("/fetalConfirmOrder"): the plan page's choice, a delivery address, the optional
  * referrer, and "确认支付", which places the service order and pays it with WeChat. One tap, one order: taps
- * are ignored from the first check until the road ends, and a later tap with the same order body pays the order
- * placed for it again; a changed address or referrer places a new one.
+ * are ignored while the road runs, and a later tap with the same order body pays the order placed for it
+ * again; a changed address or referrer places a new one. Once paid, the page places and pays nothing more.
  */
 export class ConfirmOrderLogic extends BaseLogic {
   readonly state = new ConfirmOrderState();
@@ -132,7 +131,12 @@ export class ConfirmOrderLogic extends BaseLogic {
   }
 
   get isPaying(): boolean {
-    return this.isRunning('confirm');
+    return this.road.isRunning;
+  }
+
+  /** False once the page has paid: its pay button then takes no tap. */
+  get canPay(): boolean {
+    return this.road.isOpen;
   }
 
   tapConfirmPay(): void {
@@ -161,40 +165,30 @@ export class ConfirmOrderLogic extends BaseLogic {
     };
   }
 
+  /** The checks, then the pay road: the service order placed, then paid; once paid, nothing more is placed. */
   async addOmsOrder(): Promise<void> {
-    await this.exclusive('confirm', async () => {
-      if (this.selectedAddress === undefined) return ToastUtil.toast('请先选择收货地址');
-      if (!this.state.agree) return ToastUtil.toast('请先阅读并同意用户协议及隐私协议');
-      // Without WeChat the order could not be paid: none is placed.
-      if (!WechatUtil.to.isInstalled) return ToastUtil.toast(NOT_INSTALLED);
-      const body = this.orderBody();
-      const key = JSON.stringify(body);
-      let id = this.placed?.body === key ? this.placed.id : undefined;
-      if (id === undefined) {
-        id = await this.whileOpen(FetalMonitorApi.addOmsOrder(body, this.signal));
-        if (id === undefined) return;
-        this.placed = { body: key, id };
-      }
-      await this.orderCreate(id);
+    if (this.selectedAddress === undefined) return ToastUtil.toast('请先选择收货地址');
+    if (!this.state.agree) return ToastUtil.toast('请先阅读并同意用户协议及隐私协议');
+    const totalAmount = this.totalAmount;
+    await this.road.pay(() => this.placeOrder(), {
+      onSuccess: () => void HealthManageRoutes.fetalPayFinish.push({ totalAmount }),
+      onFailure: () => this.road.returnToOrderList(MineRoutes.fetalOrder),
     });
   }
 
-  async orderCreate(omsOrderId: JsonInt | undefined): Promise<void> {
-    const totalAmount = this.totalAmount;
-    await this.road.pay(
-      {
-        appId: Settings.wechatAppId,
-        omsOrderId: intLiteral(omsOrderId),
-        sourceType: '8',
-        wayCode: 'WX_APP',
-      },
-      {
-        onSuccess: () => {
-          this.placed = undefined;
-          void HealthManageRoutes.fetalPayFinish.push({ totalAmount });
-        },
-        onFailure: () => this.road.returnToOrderList(MineRoutes.fetalOrder),
-      },
-    );
+  /**
+   * The pay-order body of the service order for the body the page shows now: placed at the first tap, and
+   * the same unpaid order again while the body stays the same. Nothing when the order could not be placed.
+   */
+  private async placeOrder(): Promise<Record<string, unknown> | undefined> {
+    const body = this.orderBody();
+    const key = JSON.stringify(body);
+    let id = this.placed?.body === key ? this.placed.id : undefined;
+    if (id === undefined) {
+      id = await this.whileOpen(FetalMonitorApi.addOmsOrder(body, this.signal));
+      if (id === undefined) return undefined;
+      this.placed = { body: key, id };
+    }
+    return { appId: Settings.wechatAppId, omsOrderId: intLiteral(id), sourceType: '8', wayCode: 'WX_APP' };
   }
 }

@@ -10,7 +10,7 @@ import type { PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, BIG_IDS, exact, jsonText, rawBody, settle, tap, typeInto } from '@test/page_kit';
+import { BASE_ROUTE, BIG_IDS, exact, jsonText, rawBody, settle, step, tap, typeInto } from '@test/page_kit';
 
 import { lastBody, openFetal, sentPaths } from '../test_kit';
 import { ConfirmOrderLogic } from './logic';
@@ -294,6 +294,25 @@ describe('placing and paying', () => {
     expect(page.sdk.calls.filter((c) => c.op === 'pay')).toEqual([]);
     expect(page.toasts.filter((t) => t !== '')).toEqual([]);
     expect(page.logic.isPaying).toBe(false);
+  });
+
+  test('paid, then the system back shows the page again: "确认支付" takes no tap, no second order or payment', async () => {
+    const page = await open();
+    const takesTaps = () => screen.getByTestId('confirm-pay').props.accessibilityState?.disabled !== true;
+    expect(takesTaps()).toBe(true);
+    await pay();
+    expect(Nav.current()?.name).toBe('/fetalPayFinish');
+    await step(() => Nav.ref.goBack());
+    await settle();
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalConfirmOrder']);
+    expect(takesTaps()).toBe(false);
+    await pay();
+    await pay();
+    expect(posts(page.requests, '/oms/order')).toBe(1);
+    expect(posts(page.requests, '/pay/order/create')).toBe(1);
+    expect(page.sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(1);
+    expect(page.events()).toEqual(['pregnancyService_confirmPay_confirmPay_click']);
+    expect(Nav.current()?.name).toBe('/fetalConfirmOrder');
   });
 
   test('a double tap makes one order and one payment', async () => {

@@ -34,7 +34,8 @@ export class FetalOrderLogic extends BaseLogic {
   selected = 0;
   /** Only the newest reload's reply is taken: one that started earlier and answers later is dropped. */
   private reloads = 0;
-  readonly payRoad = new PayRoad(this);
+  /** One pay road per order: an order once paid pays nothing more, and the others still can. */
+  private readonly payRoads = new Map<string, PayRoad>();
 
   constructor() {
     super();
@@ -141,11 +142,21 @@ export class FetalOrderLogic extends BaseLogic {
       sourceType: '8',
       wayCode: 'WX_APP',
     };
-    await this.payRoad.pay(body, {
+    await this.payRoadOf(id).pay(body, {
       onSuccess: () => void this.getOrderCList(),
       onFailure: () => undefined,
       onNoAnswer: () => void this.getOrderCList(),
     });
+  }
+
+  private payRoadOf(id: JsonInt): PayRoad {
+    const key = String(id);
+    let road = this.payRoads.get(key);
+    if (road === undefined) {
+      road = new PayRoad(this);
+      this.payRoads.set(key, road);
+    }
+    return road;
   }
 
   addObserve(): void {

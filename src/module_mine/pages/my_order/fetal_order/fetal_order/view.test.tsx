@@ -309,6 +309,19 @@ describe('paying', () => {
     if (n === 0) expect(card(8103).getByText('待支付')).toBeTruthy();
   });
 
+  test('each order pays once: after one is paid another still pays, and the paid one pays nothing more', async () => {
+    await openPaying('success');
+    await pay(8103);
+    await pay(8109);
+    expect(posted.map((b) => (b as { omsOrderId: number }).omsOrderId)).toEqual([8103, 8109]);
+    // The app's word does not make the order paid, so its card still offers "去支付" until the gateway knows.
+    await pay(8103);
+    expect(posted).toHaveLength(2);
+    expect(sdk.calls.filter((c) => c.op === 'pay')).toHaveLength(2);
+    expect(toasts).toEqual(['支付成功', '支付成功']);
+    expect(reloads()).toBe(2);
+  });
+
   test.each<PayAnswer>(['refuse', 'throw'])(
     'WeChat does not take the request (%s): "支付失败", no reload, and "去支付" works again',
     async (answer) => {

@@ -7,13 +7,14 @@ import { MoneyUtil } from '@/library_base/utils/money_util';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyRichText } from '@/library_base/widget/my_rich_text';
 import { MyText } from '@/library_base/widget/my_text';
+import { PayButton } from '@/library_base/widget/pay_way_row';
 import { TickMark } from '@/module_health_manage/common/pay_parts';
 
 import type { ConfirmOrderLogic } from '../logic';
 
 const UNDERLINE = { textDecorationLine: 'underline' as const };
 
-/** The agreement line and the pay bar. */
+/** The agreement line and the pay bar; its button takes no tap once the page has paid. */
 export const BottomWidget = observer(function BottomWidget({ logic }: { logic: ConfirmOrderLogic }) {
   const agree = logic.state.agree;
   const toggle = () => logic.updateAgree(!agree);
@@ -53,10 +54,8 @@ export const BottomWidget = observer(function BottomWidget({ logic }: { logic: C
         <MyText text="合计：" style={TextStyles.textGray99_14} />
         <MyText text={`¥${MoneyUtil.text(logic.totalAmount)}`} style={TextStyles.textRed_18_w500} />
       </View>
-      <MyGestureDetector onTap={() => logic.tapConfirmPay()} testID="confirm-pay">
-        <View style={[styles.button, { width: w(140), height: w(44), borderRadius: w(22) }]}>
-          <MyText text="确认支付" style={TextStyles.textWhite_16_w500} />
-        </View>
+      <MyGestureDetector onTap={() => logic.tapConfirmPay()} enabled={logic.canPay} testID="confirm-pay">
+        <PayButton text="确认支付" width={w(140)} enabled={logic.canPay} />
       </MyGestureDetector>
     </View>
   );
@@ -73,5 +72,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   centre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bar: { backgroundColor: '#FFFFFF' },
-  button: { backgroundColor: '#4593FB', alignItems: 'center', justifyContent: 'center' },
 });

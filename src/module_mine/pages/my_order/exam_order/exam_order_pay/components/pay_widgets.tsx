@@ -56,5 +56,11 @@ export const PayWayWidget = observer(function PayWayWidget({ logic }: Props) {
 
 /** A white bar with "确认支付 ¥" and the amount; a tap anywhere on it pays. */
 export const BottomWidget = observer(function BottomWidget({ logic }: Props) {
-  return <PayBottomBar amount={logic.orderDetail?.totalPrice} onTap={() => logic.tapConfirmPay()} />;
+  return (
+    <PayBottomBar
+      amount={logic.orderDetail?.totalPrice}
+      enabled={logic.canPay}
+      onTap={() => logic.tapConfirmPay()}
+    />
+  );
 });
