@@ -9,9 +9,11 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Transition } from './nav';
+import { Nav, type Transition } from './nav';
+import { followBrowserBack, SystemBack } from './system_back.web';
 
 export type StackParams = { id: string };
 
@@ -31,7 +33,9 @@ type Props = DefaultNavigatorOptions<
 
 /**
  * The browser's stack: every page of the stack stays mounted, the top one shows. The pages draw their own bars,
- * so the native stack's header package (and its colour libraries) would be dead weight here.
+ * so the native stack's header package (and its colour libraries) would be dead weight here. The browser's back
+ * button is the system back, and as on phones the navigator's own answer to it closes the page on top (a going
+ * back that the page's guards may hold up) unless a newer listener, a dialog's, took the press.
  */
 function WebStackNavigator({ id, initialRouteName, children, screenOptions }: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -41,6 +45,18 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions }: Pr
     WebStackOptions,
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions });
+  useEffect(() => {
+    const closesTop = SystemBack.addListener(() => {
+      if (!Nav.ref.isReady() || !Nav.ref.canGoBack()) return false;
+      Nav.ref.goBack();
+      return true;
+    });
+    const unfollow = followBrowserBack();
+    return () => {
+      unfollow();
+      closesTop.remove();
+    };
+  }, []);
   return (
     <NavigationContent>
       {state.routes.map((route, i) => {

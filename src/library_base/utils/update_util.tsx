@@ -1,9 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BackHandler, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { VersionApi } from '@/library_base/apis/version_api';
 import { Settings } from '@/library_base/constant/settings';
 import type { VersionEntity } from '@/library_base/entities/version_entity';
+import { SystemBack } from '@/library_base/routes/system_back';
 import { ConfigStore } from '@/library_base/store/config';
 import { Overlay, type OverlayHandle } from '@/library_base/widget/overlay';
 import { UpdateProgressDialog, UpdateVersionDialog } from '@/library_base/widget/update_dialog';
@@ -212,7 +213,7 @@ export class UpdateUtil {
 
   /** The back key during the download leaves the app. */
   _doubleExit(): boolean {
-    BackHandler.exitApp();
+    SystemBack.exit();
     return true;
   }
 }

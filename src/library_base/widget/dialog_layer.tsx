@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import {
   Animated,
-  BackHandler,
   Dimensions,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { TapOrigin } from '@/library_base/page/tap_origin';
+import { SystemBack } from '@/library_base/routes/system_back';
 import { AppTheme } from '@/library_base/res/app_theme';
 import { appWidth } from '@/library_base/res/screen_util';
 
@@ -58,7 +58,7 @@ function openLayer(kind: 'dialog' | 'sheet', build: (handle: LayerHandle) => Rea
 /** The system back action closes the layer on top (the newest listener is asked first). */
 function useBackCloses(handle: LayerHandle): void {
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = SystemBack.addListener(() => {
       handle.close();
       return true;
     });

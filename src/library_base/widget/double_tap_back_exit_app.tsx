@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
 import { Nav } from '@/library_base/routes/nav';
+import { SystemBack } from '@/library_base/routes/system_back';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 
 export interface DoubleTapBackExitAppProps {
@@ -11,18 +11,18 @@ export interface DoubleTapBackExitAppProps {
 }
 
 /**
- * Around the main frame: the back key leaves the app only when pressed twice within `duration`. Pages above the
- * frame and dialogs get the back key first; on the web build there is no back key and this does nothing.
+ * Around the main frame: the back key (the browser's back button on the web) leaves the app only when pressed
+ * twice within `duration`. Pages above the frame and dialogs get the back key first.
  */
 export function DoubleTapBackExitApp({ children, duration }: DoubleTapBackExitAppProps) {
   const lastTime = useRef<number | undefined>(undefined);
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = SystemBack.addListener(() => {
       // Another page is on top: the navigator closes that one.
       if (Nav.stackNames().length > 1) return false;
       const now = Date.now();
       if (lastTime.current !== undefined && now - lastTime.current <= duration) {
-        BackHandler.exitApp();
+        SystemBack.exit();
         return true;
       }
       lastTime.current = now;

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
 import { registerPictures } from '@/library_base/res/images';
 import { UPDATE_PICTURES } from '@/library_base/res/images/update';
 import { TextStyles } from '@/library_base/res/text_styles';
+import { SystemBack } from '@/library_base/routes/system_back';
 
 import { AssetImage } from './asset_image';
 import { LoopingView, type LoopFrame } from './loop_animation';
@@ -27,7 +28,7 @@ function UpdateFrame({
   close?: () => void;
 }) {
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const sub = SystemBack.addListener(onBack);
     return () => sub.remove();
   }, [onBack]);
   return (
