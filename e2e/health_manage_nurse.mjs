@@ -65,7 +65,7 @@ export const suites = {
     assert.deepEqual(errors, []);
   },
 
-  async 'nursing home: an agency row opens its hospital home; the search bar opens the empty search page'({
+  async "nursing home: an agency row opens its hospital home; the search bar opens the empty search page, the browser's back leaves it"({
     page,
     base,
     shot,
@@ -85,6 +85,12 @@ export const suites = {
     await page.getByText('机构列表').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('app-bar-back').filter({ visible: true }).count(), 0);
     await shot('nurse-06-search');
+    // The page has no control of its own: the browser's back button leaves it, as a phone's back does.
+    await page.goBack();
+    await page.getByTestId('nurse-search-page').waitFor({ state: 'detached' });
+    await page.getByText('机构列表').waitFor();
+    assert.equal(await page.goForward(), null);
+    await page.getByText('机构列表').waitFor();
     assert.deepEqual(errors, []);
   },
 

@@ -130,6 +130,36 @@ export const suites = {
     await page.getByText('服务条款及隐私政策').waitFor();
   },
 
+  async "the browser's back on the tab frame: a dialog closes first, the frame asks, a second press leaves the app"({
+    page,
+    base,
+    shot,
+    errors,
+    consoleErrors,
+  }) {
+    await enterApp(page, base);
+    const frame = page.getByRole('tab', { name: '健康管理' });
+    await page.getByRole('tab', { name: '健康商城' }).click();
+    await page.getByTestId('dialog').waitFor();
+    await page.goBack();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('toast').count(), 0);
+    // A phone's back has no forward step.
+    assert.equal(await page.goForward(), null);
+    await page.goBack();
+    await toast(page, '再点一次退出');
+    await frame.waitFor();
+    await shot('23-browser-back-frame');
+    assert.equal(await page.goForward(), null);
+    const app = page.url();
+    // Within 2.5 s of the first: the tab goes back to what it showed before the app.
+    await page.goBack();
+    await page.waitForURL((url) => url.href !== app);
+    assert.equal(page.url(), 'about:blank');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(consoleErrors), []);
+  },
+
   async 'WeChat installed (stand-in): four tabs, the shop hand-off, WeChat sign-in'({ page, base, shot }) {
     await enterApp(page, base);
     await page.getByRole('tab', { name: '健康商城' }).click();
