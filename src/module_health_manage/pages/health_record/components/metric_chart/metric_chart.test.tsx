@@ -5,7 +5,7 @@ import { BarChart, LineChart } from 'react-native-gifted-charts';
 import { ChartPointData, ChartShowData } from '../feature_base_logic';
 
 import { MetricChart } from './metric_chart';
-import { labelWidth, placeLabels, yScale } from './metric_chart_scale';
+import { LINE_ROOM, labelWidth, placeLabels, yScale } from './metric_chart_scale';
 
 // The chart library starts timers it never clears.
 beforeEach(() => jest.useFakeTimers());
@@ -217,14 +217,29 @@ test('an empty series list draws the axes alone, with no legend entries', async 
 
 test.each([
   ['blood pressure from zero', [70, 131.5], false, 0, ['0', '50', '100', '150', '200']],
-  ['a temperature near its values', [36.5, 37.2], false, 36.5, ['36.5', '36.75', '37', '37.25', '37.5']],
+  ['a temperature near its values', [36.5, 37.2], false, 36, ['36', '36.5', '37', '37.5', '38']],
+  ['a week of heart rates', [73, 65, 79, 74, 70, 69, 77], false, 50, ['50', '60', '70', '80', '90']],
+  ['BMI in tenths', [21, 21.4, 21.5, 21.1], false, 20.8, ['20.8', '21', '21.2', '21.4', '21.6']],
+  ['one value', [72], false, 67.5, ['67.5', '70', '72.5', '75', '77.5']],
+  ['below zero', [-3, 4], false, -5, ['-5', '-2.5', '0', '2.5', '5']],
   ['steps as columns from zero', [6000, 8200], true, 0, ['0', '2500', '5000', '7500', '10000']],
   ['no values', [], false, 0, ['0', '1', '2', '3', '4']],
 ])('y axis: %s', (_, values, columns, offset, labels) => {
   const s = yScale(values, columns);
   expect(s.offset).toBe(offset);
   expect(s.labels).toEqual(labels);
-  for (const v of values) expect(v).toBeLessThanOrEqual(s.offset + s.step * s.sections);
+  const span = s.step * s.sections;
+  for (const v of values) expect(v).toBeLessThanOrEqual(s.offset + span);
+  if (columns || values.length === 0) return;
+  // A line's lowest and highest points, and their labels, stand clear of the x axis and of the top.
+  expect(Math.min(...values) - s.offset).toBeGreaterThanOrEqual(span * LINE_ROOM - 1e-9);
+  expect(s.offset + span - Math.max(...values)).toBeGreaterThanOrEqual(span * LINE_ROOM - 1e-9);
+});
+
+test('a line of readings from zero up lies on the zero line: no negative axis for them', () => {
+  const s = yScale([0, 3, 40], false);
+  expect(s.offset).toBe(0);
+  expect(s.offset + s.step * s.sections).toBeGreaterThanOrEqual(40 * (1 + LINE_ROOM));
 });
 
 test.each([

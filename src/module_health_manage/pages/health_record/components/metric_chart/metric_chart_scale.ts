@@ -20,18 +20,19 @@ function labelOf(v: number): string {
   return String(Number(v.toFixed(6)));
 }
 
-/**
- * A y axis that holds every value with a little headroom for the data labels. Lines whose values lie far
- * from zero (a temperature near 36–37) start the axis near them, else the line would lie flat along the top;
- * columns always start at zero.
- */
-export function yScale(values: readonly (number | undefined)[], fromZero: boolean): YScale {
-  const vs = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
-  const min = vs.length ? Math.min(...vs) : 0;
+/** The share of the axis that a line keeps clear below its lowest value and above its highest. */
+export const LINE_ROOM = 0.1;
+
+function scaleOf(offset: number, step: number): YScale {
+  const labels = Array.from({ length: SECTIONS + 1 }, (_, i) => labelOf(offset + i * step));
+  return { offset: Number(offset.toFixed(6)), step, sections: SECTIONS, labels };
+}
+
+/** Columns: from zero, with a little headroom over the highest for its data label. */
+function columnScale(vs: readonly number[]): YScale {
+  const lo = 0;
   let max = vs.length ? Math.max(...vs) : SECTIONS;
-  let lo = fromZero || min <= 0 || min < (max - min) * 2 ? Math.min(0, min) : min;
-  if (fromZero) lo = 0;
-  if (max <= lo) max = lo + (lo === 0 ? SECTIONS : Math.abs(lo) * 0.1);
+  if (max <= lo) max = lo + SECTIONS;
   const top = vs.length ? max + (max - lo) * 0.1 : max;
   let step = niceStep((top - lo) / SECTIONS);
   let offset = Math.floor(lo / step) * step;
@@ -39,8 +40,43 @@ export function yScale(values: readonly (number | undefined)[], fromZero: boolea
     step = niceStep((top - offset) / SECTIONS);
     offset = Math.floor(lo / step) * step;
   }
-  const labels = Array.from({ length: SECTIONS + 1 }, (_, i) => labelOf(offset + i * step));
-  return { offset: Number(offset.toFixed(6)), step, sections: SECTIONS, labels };
+  return scaleOf(offset, step);
+}
+
+/**
+ * Lines: every point, with its data label, stands clear of the x axis and of the top: the lowest and the
+ * highest value each keep `LINE_ROOM` of the axis beyond them. Values near zero against their spread start
+ * the axis at zero where that leaves the room; others start it near them (a temperature near 36–37 would
+ * else lie flat along the top), with the values in the middle of it. A reading of zero or more never brings
+ * in a negative axis: one too close to zero for the room lies on the zero line.
+ */
+function lineScale(vs: readonly number[]): YScale {
+  if (!vs.length) return scaleOf(0, 1);
+  const min = Math.min(...vs);
+  const max = Math.max(...vs);
+  const range = max - min || Math.abs(max) * 0.1 || 1;
+  if (min > 0 && min < range * 2) {
+    const step = niceStep(max / (SECTIONS * (1 - LINE_ROOM)));
+    if (min >= step * SECTIONS * LINE_ROOM) return scaleOf(0, step);
+  }
+  const eps = 1e-9;
+  for (let step = niceStep(range / (SECTIONS * (1 - 2 * LINE_ROOM))); ; step = niceStep(step * 1.01)) {
+    const span = step * SECTIONS;
+    const room = span * LINE_ROOM;
+    // The highest start with room below the lowest value, the lowest with room above the highest.
+    let highest = Math.floor((min - room) / step + eps) * step;
+    let lowest = Math.ceil((max + room - span) / step - eps) * step;
+    if (min >= 0) [highest, lowest] = [Math.max(highest, 0), Math.max(lowest, 0)];
+    if (lowest > highest + eps) continue;
+    const centred = Math.round(((min + max) / 2 - span / 2) / step) * step;
+    return scaleOf(Math.min(highest, Math.max(lowest, centred)), step);
+  }
+}
+
+/** A y axis that holds every value: columns from zero, lines with room at both ends (see above). */
+export function yScale(values: readonly (number | undefined)[], fromZero: boolean): YScale {
+  const vs = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+  return fromZero ? columnScale(vs) : lineScale(vs);
 }
 
 /** The colour of series i: the one colour, or the list's entry at i, cycled past its end. */
