@@ -35,6 +35,33 @@ async function hubCardOrder(page) {
   return ids;
 }
 
+/** The texts of the hub's cards whose drawn glyphs meet the glyph of their card's corner picture. */
+async function textsOverPictures(page) {
+  return page.locator('[data-testid^="health-card-"]').evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const glyph = card.querySelector('[data-testid^="asset:health_record/jkda_pic"] path');
+      if (!glyph) return [];
+      const g = glyph.getBoundingClientRect();
+      const over = [];
+      const walk = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        if (!n.textContent.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const meets = [...range.getClientRects()].some(
+          (r) =>
+            r.right > g.left + 0.5 &&
+            r.left < g.right - 0.5 &&
+            r.bottom > g.top + 0.5 &&
+            r.top < g.bottom - 0.5,
+        );
+        if (meets) over.push(`${card.getAttribute('data-testid')}: ${n.textContent}`);
+      }
+      return over;
+    }),
+  );
+}
+
 /** Puts the seed user's card setting back as the seed holds it. */
 async function restoreCards() {
   const r = await fetch(`http://127.0.0.1:${GATEWAY_PORT}/cus-gateway/ucs/health/setting`, {
@@ -125,6 +152,8 @@ export const suites = {
     assert.equal(await page.getByTestId('health-status-9').textContent(), '--');
     assert.match(await page.getByTestId('base-feature-height').textContent(), /^身高\(cm\)163$/);
     await shot('30-health-record');
+    // The corner pictures keep clear of the values: "mmHg", "目标:8000" and the rest read whole above them.
+    assert.deepEqual(await textsOverPictures(page), []);
     await page.getByTestId('health-reference-血压').click();
     await page.getByText('参考范围').waitFor();
     await page.getByText(/收缩压：正常：90~139；/).waitFor();

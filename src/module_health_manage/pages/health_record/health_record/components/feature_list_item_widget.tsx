@@ -33,6 +33,14 @@ import { HealthRecordLogic } from '../logic';
 /** One cell of the two-column grid. */
 export const CARD_WIDTH = (375 - 15 * 2 - 10) / 2;
 export const CARD_HEIGHT = 132;
+const CARD_PADDING = 12;
+/** The corner picture: small enough that the value lines, which end left of its glyph, stay clear of it. */
+const PICTURE = 44;
+/**
+ * A line pushed to the card's right edge that runs beside the picture ends where the picture's circle begins
+ * (its left sixth is empty), not at the padding.
+ */
+const BESIDE_PICTURE = PICTURE * (5 / 6) - CARD_PADDING;
 const LEAD_ORANGE = '#FF9C57';
 
 /** A card's content line: the newest record's time as it came, then " 更新". */
@@ -66,7 +74,13 @@ function Card({
   return (
     // Not absorbing: the reference icon inside takes its own taps.
     <MyGestureDetector onTap={onTap} absorbing={false} testID={`health-card-${id}`}>
-      <RadiusContainer color="#FFFFFF" shadow width={w(CARD_WIDTH)} height={w(CARD_HEIGHT)} padding={w(12)}>
+      <RadiusContainer
+        color="#FFFFFF"
+        shadow
+        width={w(CARD_WIDTH)}
+        height={w(CARD_HEIGHT)}
+        padding={w(CARD_PADDING)}
+      >
         {FeatureListItemWidget._buildBG(picture)}
         {children}
       </RadiusContainer>
@@ -240,7 +254,7 @@ export class FeatureListItemWidget {
   static _buildBG(picture: string): ReactElement {
     return (
       <View style={styles.bg} pointerEvents="none">
-        <AssetImage name={ImageUtil.getImgPath(picture)} width={w(56)} height={w(56)} />
+        <AssetImage name={ImageUtil.getImgPath(picture)} width={w(PICTURE)} height={w(PICTURE)} />
       </View>
     );
   }
@@ -265,8 +279,8 @@ const styles = StyleSheet.create({
   steps: { fontSize: sp(22), lineHeight: w(30), fontWeight: '700', color: '#222222', marginTop: w(4) },
   apart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: w(6) },
   pair: { flexDirection: 'row', alignItems: 'center', gap: w(3) },
-  target: { marginTop: w(8) },
-  track: { width: w(70), height: w(6), borderRadius: w(3), backgroundColor: '#E8EEF7', overflow: 'hidden' },
+  target: { marginTop: w(8), paddingRight: w(BESIDE_PICTURE) },
+  track: { width: w(56), height: w(6), borderRadius: w(3), backgroundColor: '#E8EEF7', overflow: 'hidden' },
   fill: { height: '100%', borderRadius: w(3), backgroundColor: '#4593FB' },
   manage: { flex: 1, justifyContent: 'center', gap: w(8) },
 });
