@@ -50,6 +50,26 @@ export const suites = {
     assert.equal(await item('产后护理').getAttribute('aria-selected'), 'true');
     assert.equal(await item('上门打针').getAttribute('aria-selected'), 'false');
     await shot('nurse-03-category-list');
+    // Each line of a sample row stands apart from the next: the "一对一服务" box touches neither neighbour.
+    const gaps = await page
+      .getByTestId('nurse-category-sample')
+      .first()
+      .evaluate((row) => {
+        const line = (text) => {
+          const n = [...row.querySelectorAll('*')].find((e) => e.textContent === text && !e.children.length);
+          return text === '一对一服务' ? n.parentElement.getBoundingClientRect() : n.getBoundingClientRect();
+        };
+        const [title, tag, hospital] = [
+          '上门打针(需提供医嘱)',
+          '一对一服务',
+          '杭州市第一人民医院护理中心',
+        ].map(line);
+        return [Math.round(tag.top - title.bottom), Math.round(hospital.top - tag.bottom)];
+      });
+    assert.ok(
+      gaps.every((g) => g >= 3),
+      `gaps around the tag ${JSON.stringify(gaps)}`,
+    );
     await page.getByTestId('nurse-category-list-page').getByTestId('app-bar-back').click();
     await page.getByText('上门打针(需提供医嘱)').first().waitFor({ state: 'hidden' });
 

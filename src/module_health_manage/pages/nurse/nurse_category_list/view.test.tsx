@@ -59,3 +59,11 @@ test('a tap moves the highlight, again changes nothing; the rows stay; dead cont
   expect(page.toasts).toEqual([]);
   expect(Nav.current()?.name).toBe('/nurseCategoryList');
 });
+
+test('a sample row keeps its four lines apart: the "一对一服务" box never touches the title above it', async () => {
+  await openPage('/nurseCategoryList', { logic: NurseCategoryListLogic });
+  const lines = StyleSheet.flatten(screen.getAllByTestId('nurse-category-sample-lines')[0]!.props.style);
+  // Taller together than the picture beside them, the lines take the height they need, a gap between each two.
+  expect(lines.height).toBeUndefined();
+  expect(Number(lines.rowGap ?? lines.gap ?? 0)).toBeGreaterThanOrEqual(3);
+});

@@ -34,7 +34,7 @@ function _buildListItem() {
     <View style={[styles.row, { padding: w(10) }]} testID="nurse-category-sample">
       <MyNormalImageWidget url="" width={w(70)} height={w(70)} fit="cover" borderRadius={w(4)} />
       <View style={{ width: w(10) }} />
-      <View style={[styles.fill, { height: w(70) }, styles.lines]}>
+      <View style={[styles.fill, styles.lines]} testID="nurse-category-sample-lines">
         <MyText text="上门打针(需提供医嘱)" style={TextStyles.textGray22_14_w500} />
         <View style={[styles.tag, { paddingHorizontal: w(4), borderRadius: w(2) }]}>
           <MyText text="一对一服务" style={TextStyles.textBlue_12} />
@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  lines: { justifyContent: 'space-between' },
+  // The four lines are taller together than the picture: they keep a gap and the row grows to hold them.
+  lines: { minHeight: w(70), justifyContent: 'space-between', rowGap: w(4) },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
