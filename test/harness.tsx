@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/library_base/page/registry';
+import { TapOrigin } from '@/library_base/page/tap_origin';
 import { AppNavigator } from '@/library_base/routes/app_navigator';
 import { BasePages } from '@/library_base/routes/base_pages';
 import { Nav } from '@/library_base/routes/nav';
@@ -45,6 +46,7 @@ export function resetApp(): void {
   EventBus.reset();
   ToastUtil.dismiss();
   Overlay.clear();
+  TapOrigin.reset();
   ThirdUtil.reset();
   CrashReportUtil.reset();
 }

@@ -10,7 +10,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { TapOrigin } from '@/library_base/page/tap_origin';
 import { SystemBack } from '@/library_base/routes/system_back';
 import { AppTheme } from '@/library_base/res/app_theme';
 import { appWidth } from '@/library_base/res/screen_util';
@@ -46,12 +45,9 @@ function openLayer(kind: 'dialog' | 'sheet', build: (handle: LayerHandle) => Rea
     },
     closed,
   };
-  // A second tap on the page under a dialog it opened opens nothing: the handle it gets is closed already.
-  if (TapOrigin.refuses(() => overlay?.isOpen === true)) {
-    handle.close();
-    return handle;
-  }
   overlay = Overlay.show(build(handle), { kind, dismiss: () => handle.close() });
+  // A second tap's layer is not shown (see `TapOrigin`): the handle it gets is closed already.
+  if (!overlay.isOpen) handle.close();
   return handle;
 }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
@@ -7,15 +7,27 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TapOrigin } from '@/library_base/page/tap_origin';
-import { useScope } from '@/library_base/page/use_logic';
+import { TapOrigin, useTapHolder } from '@/library_base/page/tap_origin';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 
 export const NOT_OPEN_TEXT = '该功能暂未开放';
 
+/**
+ * What a tap runs. A handler that awaits before it opens a dialog, a sheet or a page gives back its promise
+ * (`onTap={() => logic.viewRelative()}`, never `void`), so that the tap holds its page until that opening.
+ */
+export type TapHandler = () => unknown;
+
+/** The press handler of a tap target: runs `onTap` on behalf of the page or layer it is drawn in. */
+export function useTap(onTap: TapHandler): () => void {
+  const holder = useTapHolder();
+  const [target] = useState(() => ({}));
+  return () => TapOrigin.run(holder, target, onTap);
+}
+
 export interface MyGestureDetectorProps {
   /** Absent: the tap tells the user the function is not open yet. */
-  onTap?: () => void;
+  onTap?: TapHandler;
   children: ReactNode;
   /** True: the child gets no touches and its whole rectangle is the tap area. */
   absorbing?: boolean;
@@ -57,10 +69,10 @@ export function MyGestureDetector({
   enabled = true,
 }: MyGestureDetectorProps) {
   const absorbedAbove = useContext(Absorbed);
-  const scope = useScope();
+  const press = useTap(onTap ?? notOpen);
   return (
     <Pressable
-      onPress={() => TapOrigin.run(scope, onTap ?? notOpen)}
+      onPress={press}
       pointerEvents={absorbedAbove ? 'none' : absorbing ? 'box-only' : 'auto'}
       style={style}
       testID={testID}

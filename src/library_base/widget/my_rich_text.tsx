@@ -1,10 +1,22 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { useTap, type TapHandler } from './my_gesture_detector';
+
 /** One run of a rich text: its own look, and a tap of its own (an agreement's title). */
 export interface TextSpan {
   text: string;
   style?: TextStyle;
-  onTap?: () => void;
+  onTap?: TapHandler;
+}
+
+/** A run with a tap of its own, which taps as the kit's tap targets do. */
+function TappedSpan({ span }: { span: TextSpan & { onTap: TapHandler } }) {
+  const press = useTap(span.onTap);
+  return (
+    <Text style={span.style} onPress={press}>
+      {span.text}
+    </Text>
+  );
 }
 
 export interface MyRichTextProps {
@@ -23,8 +35,10 @@ export function MyRichText({ spans, style, maxLines, testID }: MyRichTextProps) 
       {spans.map((span, i) =>
         typeof span === 'string' ? (
           span
+        ) : span.onTap ? (
+          <TappedSpan key={i} span={{ ...span, onTap: span.onTap }} />
         ) : (
-          <Text key={i} style={span.style} onPress={span.onTap}>
+          <Text key={i} style={span.style}>
             {span.text}
           </Text>
         ),

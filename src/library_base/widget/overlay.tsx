@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TapHolderProvider, TapOrigin, type TapHolder } from '@/library_base/page/tap_origin';
 import { ScreenLayer } from '@/platform/screen_layer/screen_layer';
 
 export interface OverlayHandle {
@@ -25,7 +26,8 @@ export interface LayerOptions {
   readonly dismiss?: () => void;
 }
 
-interface Layer {
+/** A layer holds the taps drawn in it, as a page does. */
+interface Layer extends TapHolder {
   readonly id: number;
   readonly element: ReactElement;
   readonly options: LayerOptions;
@@ -48,13 +50,26 @@ function dismiss(layer: Layer): void {
  * and draws its own barrier; the newest is on top, except that pinned layers stay above the others.
  */
 export const Overlay = {
+  /**
+   * Shows a layer on top. A dialog or sheet that a second tap asks for (see `TapOrigin`) is not shown: its handle
+   * is closed from the start. Pinned layers and the loading overlay always show.
+   */
   show(element: ReactElement, options: LayerOptions): OverlayHandle {
-    const layer: Layer = { id: ++seq, element, options };
+    const layer: Layer = {
+      id: ++seq,
+      element,
+      options,
+      get closed() {
+        return !layers.includes(layer);
+      },
+    };
+    const shows = () => layers.includes(layer);
+    if (isClosable(layer) && TapOrigin.refuses(shows)) return { close: () => undefined, isOpen: false };
     runInAction(() => layers.push(layer));
     return {
       close: () => runInAction(() => void layers.remove(layer)),
       get isOpen() {
-        return layers.includes(layer);
+        return shows();
       },
     };
   },
@@ -83,7 +98,10 @@ export const Overlay = {
 };
 
 // Vendor parts with a screen of their own (the QR scanner's camera) show it as a dialog layer.
-ScreenLayer.show = (screen, dismiss) => Overlay.show(screen, { kind: 'dialog', dismiss });
+ScreenLayer.show = (screen, dismiss) => {
+  const handle = Overlay.show(screen, { kind: 'dialog', dismiss });
+  return handle.isOpen ? handle : undefined;
+};
 
 /** Mounted once by the app shell, above the navigator and below the toast. */
 export const OverlayHost = observer(function OverlayHost() {
@@ -95,7 +113,7 @@ export const OverlayHost = observer(function OverlayHost() {
         <Fragment key={l.id}>
           {/* Each layer decides itself what takes touches (a dialog's barrier does; the loading box does not). */}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {l.element}
+            <TapHolderProvider value={l}>{l.element}</TapHolderProvider>
           </View>
         </Fragment>
       ))}

@@ -48,18 +48,20 @@ export class ExpoQrScanner implements QrScannerSdk {
     if (!show) throw new Error('no screen layer to show the scanner in');
     return new Promise((resolve) => {
       let finished = false;
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        done('');
-        return true;
-      });
       const done = (text: string) => {
-        if (finished) return;
+        if (finished || !layer) return;
         finished = true;
         back.remove();
         layer.close();
         resolve(text);
       };
       const layer = show(<ScannerScreen options={options} done={done} />, () => done(''));
+      // A second tap's scan, while the first one's camera is on its way: it never answers.
+      if (!layer) return;
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        done('');
+        return true;
+      });
     });
   }
 }
