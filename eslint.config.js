@@ -78,6 +78,13 @@ const ROUTE_TEXT = 'Literal[value=/^\\x2F[a-zA-Z]/]';
 
 const KIT_PART = 'the kit’s part (library_base/widget)';
 
+// A handler written in a JSX event prop (`onTap={() => ...}`), or either branch of a choice between two.
+const TAP_HANDLER = 'JSXAttribute[name.name=/^on[A-Z]/] > JSXExpressionContainer > ArrowFunctionExpression';
+const TAP_HANDLER_CHOICE =
+  'JSXAttribute[name.name=/^on[A-Z]/] > JSXExpressionContainer > ConditionalExpression';
+const TAP_PROMISE =
+  'Give the handler’s promise back (`onTap={() => logic.open()}`): a tap holds its page until what it started has opened or ended.';
+
 // The web build draws pictures with the browser's own SVG (svg.web.tsx), keeping the library off its first screen.
 const SVG_SHAPES = {
   name: 'react-native-svg',
@@ -198,6 +205,10 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.name='defineRoute']",
           message: 'Routes are declared in a routes/ folder, beside the route tables.',
         },
+        ...[TAP_HANDLER, `${TAP_HANDLER_CHOICE} > ArrowFunctionExpression`].map((handler) => ({
+          selector: `${handler} > UnaryExpression.body[operator='void']`,
+          message: TAP_PROMISE,
+        })),
       ],
     },
   },

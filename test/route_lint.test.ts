@@ -112,3 +112,44 @@ test('lint refuses a module’s import of a kit part that comes in a chunk of it
   const counts = refusals('no-restricted-imports', KIT_PART_CASES);
   expect(KIT_PART_CASES.map((c, i) => [c[0], counts[i]])).toEqual(KIT_PART_CASES.map((c) => [c[0], c[3]]));
 });
+
+const TAP = "import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';\n\n";
+const TAP_HANDLER_CASES: [what: string, file: string, code: string, refused: number][] = [
+  [
+    'a tap handler that throws its promise away',
+    'src/module_mine/pages/probe/view.tsx',
+    `${TAP}export const P = ({ open }: { open: () => Promise<void> }) => <MyGestureDetector onTap={() => void open()}>x</MyGestureDetector>;\n`,
+    1,
+  ],
+  [
+    'either branch of a choice of handlers',
+    'src/module_mine/pages/probe/view.tsx',
+    `${TAP}export const P = ({ on, open }: { on: boolean; open: () => Promise<void> }) => <MyGestureDetector onTap={on ? () => void open() : () => undefined}>x</MyGestureDetector>;\n`,
+    1,
+  ],
+  [
+    'a handler of a page part of its own',
+    'src/library_base/widget/probe.tsx',
+    'export const P = ({ open, Row }: { open: () => Promise<void>; Row: (p: { onSave: () => void }) => null }) => <Row onSave={() => void open()} />;\n',
+    1,
+  ],
+  [
+    'a handler that gives its promise back',
+    'src/module_mine/pages/probe/view.tsx',
+    `${TAP}export const P = ({ open }: { open: () => Promise<void> }) => <MyGestureDetector onTap={() => open()}>x</MyGestureDetector>;\n`,
+    0,
+  ],
+  [
+    'a promise thrown away outside a handler',
+    'src/module_mine/pages/probe/logic.ts',
+    'export const start = (load: () => Promise<void>) => () => void load();\n',
+    0,
+  ],
+];
+
+test('lint refuses an event handler in a view that throws its promise away, and only that', () => {
+  const counts = refusals('no-restricted-syntax', TAP_HANDLER_CASES);
+  expect(TAP_HANDLER_CASES.map((c, i) => [c[0], counts[i]])).toEqual(
+    TAP_HANDLER_CASES.map((c) => [c[0], c[3]]),
+  );
+});

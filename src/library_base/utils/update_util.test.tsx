@@ -11,6 +11,8 @@ import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { Overlay, OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
 import { AppUpdate, DownloaderStandIn, InstallerStandIn } from '@/platform/app_update/app_update';
+import { Permissions } from '@/platform/permission/permission';
+import { PermissionStandIn } from '@/platform/permission/permission_standin';
 import { openStores, resetApp } from '@test/harness';
 import { settle } from '@test/page_kit';
 
@@ -266,6 +268,21 @@ describe('the update button', () => {
     await tapUpdate();
     expect(opened).toEqual(['oppomarket://details?packagename=com.ormisca.tlvapp']);
     expect(screen.getByText('发现新版本2.4.0')).toBeTruthy();
+  });
+
+  test('another flag, no market and storage not granted: a quick double tap explains once and downloads once', async () => {
+    permission.mockRestore();
+    const system = new PermissionStandIn();
+    system.states.storage = 'denied';
+    Permissions.service = system;
+    await check(release({ forceUpdateFlag: 'X' }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('update-button'));
+      fireEvent.press(screen.getByTestId('update-button'));
+    });
+    await settle();
+    expect(screen.getAllByText('权限申请')).toHaveLength(1);
+    expect(downloader.downloads).toHaveLength(1);
   });
 
   test('the back key during the download quits the app', async () => {

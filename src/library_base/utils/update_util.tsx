@@ -108,7 +108,7 @@ export class UpdateUtil {
           return true;
         }}
         onClose={closable ? () => handle.close() : undefined}
-        onUpdate={() => void this.onUpdateTap(handle, releaseUrl, forceUpdateFlag)}
+        onUpdate={() => this.onUpdateTap(handle, releaseUrl, forceUpdateFlag)}
       />,
       // A forced update stays above everything, also over a sign-out's road to the login page.
       { kind: 'dialog', pinned: forceUpdateFlag === 'Y' },
@@ -122,8 +122,10 @@ export class UpdateUtil {
       return;
     }
     if (await this.toMarket()) return;
-    void PermissionUtil.checkPermission(PermissionType.storage);
+    const explained = PermissionUtil.checkPermission(PermissionType.storage);
     void this.downloadFile(releaseUrl);
+    // Not waited for by the download; the tap's until the explanation has come and gone.
+    await explained;
   }
 
   async toMarket(): Promise<boolean> {

@@ -33,8 +33,8 @@ export class HomeLogic extends CollapsingHomeLogic {
     MyConfirmTip.showQXVRXD();
   }
 
-  tapHospitalNav(): void {
-    void MapUtil.openHospitalNavigationSheet(SAMPLE_LONGITUDE);
+  tapHospitalNav(): Promise<void> {
+    return MapUtil.openHospitalNavigationSheet(SAMPLE_LONGITUDE);
   }
 
   tapArticle(article: ArticleListEntity): void {

@@ -106,7 +106,7 @@ export const LoginPage = observer(function LoginPage() {
           />
         </View>
         {Gaps.vGap30}
-        <MyGestureDetector onTap={() => void logic.login()}>
+        <MyGestureDetector onTap={() => logic.login()}>
           <RadiusContainer height={w(50)} radius={w(4)} color={BLUE} shadow={false}>
             <View style={styles.center}>
               <MyText text="登   录" style={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: '400' }} />

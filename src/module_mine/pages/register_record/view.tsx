@@ -23,13 +23,13 @@ function _buildListItem(i: number) {
       key={i}
       absorbing={false}
       testID={`register-entry-${i}`}
-      onTap={() => void MineRoutes.registerRecord_registerOrderDetail.push()}
+      onTap={() => MineRoutes.registerRecord_registerOrderDetail.push()}
       style={{ marginHorizontal: w(15), marginTop: w(12) }}
     >
       <View
         style={[styles.entry, { height: w(150), borderRadius: w(8), backgroundColor: Colours.randomColor }]}
       >
-        <MyGestureDetector onTap={() => void MineRoutes.registerRecord_registerPay.push()}>
+        <MyGestureDetector onTap={() => MineRoutes.registerRecord_registerPay.push()}>
           <MyText text="去支付" style={TextStyles.textWhite_16} />
         </MyGestureDetector>
       </View>

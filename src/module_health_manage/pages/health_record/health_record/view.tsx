@@ -17,10 +17,7 @@ export function HealthRecordPage() {
     <PageFrame title="健康档案" backgroundColor="#F5F6F8">
       <ScrollView style={styles.body} testID="health-record-scroll">
         <TopWidget onMyDevice={() => logic.openMyDevice()} />
-        <HealthTitleWidget
-          onRefresh={() => logic.getRefresh()}
-          onRelatives={() => void logic.viewRelative()}
-        />
+        <HealthTitleWidget onRefresh={() => logic.getRefresh()} onRelatives={() => logic.viewRelative()} />
         <BaseFeatureWidget />
         <FeatureListWidget />
       </ScrollView>

@@ -29,7 +29,7 @@ export function ManageCardPage() {
           actions={[
             <MyGestureDetector
               key="save"
-              onTap={() => void logic.saveSetting()}
+              onTap={() => logic.saveSetting()}
               testID="manage-card-save"
               style={styles.save}
             >

@@ -30,7 +30,7 @@ const TrackerHeader = observer(function TrackerHeader({ logic }: { logic: Tracke
       <RecentRecordWidget logic={logic} />
       <SyncDataWidget
         left={t.left ? { text: t.left.text, icon: RECORD_ICON } : undefined}
-        onLeft={() => void logic.onLeftAction()}
+        onLeft={() => logic.onLeftAction()}
         onSync={() => logic.onSync()}
       />
       <DataRecordWidget logic={logic} kind={t.chart.kind} colors={t.chart.colors} />

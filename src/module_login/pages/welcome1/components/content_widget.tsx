@@ -23,7 +23,7 @@ export function ContentWidget() {
         <MyText text="守护您的健康每一天" style={{ color: '#666666', fontSize: sp(15), marginTop: w(8) }} />
       </View>
       <View style={[styles.bottom, { paddingBottom: w(60) }]}>
-        <MyGestureDetector onTap={() => void logic.handleNavMain()}>
+        <MyGestureDetector onTap={() => logic.handleNavMain()}>
           <RadiusContainer width={w(210)} height={w(44)} radius={w(6)} color="#4593FB" shadow>
             <View style={styles.center}>
               <MyText text="进入主页" style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: '500' }} />

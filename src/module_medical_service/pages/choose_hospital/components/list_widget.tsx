@@ -49,7 +49,7 @@ function SampleRow() {
   return (
     <MyGestureDetector
       testID="choose-hospital-row"
-      onTap={() => void MedicalRoutes.chooseCard.push()}
+      onTap={() => MedicalRoutes.chooseCard.push()}
       style={{ padding: w(15) }}
     >
       <View style={[styles.card, { padding: w(12), borderRadius: w(8) }]}>

@@ -21,7 +21,7 @@ export const NavBarWidget = observer(function NavBarWidget({ logic }: { logic: F
     <View style={[styles.row, { height: w(44), paddingHorizontal: w(12) }]}>
       <MyGestureDetector
         testID="find-hospital-city"
-        onTap={() => void HealthManageRoutes.cityChoose.push()}
+        onTap={() => HealthManageRoutes.cityChoose.push()}
         style={[styles.city, { maxWidth: w(100), marginRight: w(8) }]}
       >
         <AssetImage name={ImageUtil.getImgPath('index/img_location_green')} width={w(22)} height={w(22)} />

@@ -15,7 +15,7 @@ function NoticeButton() {
     <MyGestureDetector
       testID="health-notice"
       accessibilityLabel="通知"
-      onTap={() => void HealthManageRoutes.consultInformation.push()}
+      onTap={() => HealthManageRoutes.consultInformation.push()}
       style={{ padding: w(10) }}
     >
       <Svg width={w(24)} height={w(24)} viewBox="0 0 24 24">

@@ -17,7 +17,7 @@ function ActivityRow({ item }: { item: HospitalActivityEntity }) {
   return (
     <MyGestureDetector
       testID="hospital-activity-row"
-      onTap={() => void MedicalRoutes.activityDetail.push({ activityId: item.id })}
+      onTap={() => MedicalRoutes.activityDetail.push({ activityId: item.id })}
       style={{ paddingHorizontal: w(15), paddingTop: w(12) }}
     >
       <View

@@ -22,7 +22,7 @@ export const OpeListWidget = observer(function OpeListWidget({ logic }: { logic:
           name={item.name}
           total={item.total}
           onTap={() =>
-            void HealthManageRoutes.examDetail.push({ id: item.id === undefined ? '' : String(item.id) })
+            HealthManageRoutes.examDetail.push({ id: item.id === undefined ? '' : String(item.id) })
           }
         />
       )}

@@ -50,7 +50,7 @@ export const EditNicknamePage = observer(function EditNicknamePage() {
         </View>
         {Gaps.line}
         {Gaps.vGap50}
-        <BlueButton label="提交" width={w(315)} height={w(44)} onTap={() => void logic.handlerCommit()} />
+        <BlueButton label="提交" width={w(315)} height={w(44)} onTap={() => logic.handlerCommit()} />
       </View>
     </PageFrame>
   );

@@ -53,7 +53,7 @@ const Row = observer(function Row({
       </View>
       <View style={styles.grow} />
       <MyGestureDetector
-        onTap={() => void logic.tapStatus(row.key)}
+        onTap={() => logic.tapStatus(row.key)}
         testID={`permission-${row.key}`}
         style={styles.status}
       >

@@ -44,7 +44,7 @@ export const SetHeaderPage = observer(function SetHeaderPage() {
         </View>
       </MyGestureDetector>
       {Gaps.vGap30}
-      <BlueButton label="提交" width={w(240)} height={w(44)} onTap={() => void logic.handlerCommit()} />
+      <BlueButton label="提交" width={w(240)} height={w(44)} onTap={() => logic.handlerCommit()} />
     </PageFrame>
   );
 });

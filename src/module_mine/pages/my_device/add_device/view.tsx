@@ -67,7 +67,7 @@ export const AddDevicePage = observer(function AddDevicePage() {
           width={w(335)}
           height={w(52)}
           radius={w(6)}
-          onTap={() => void (scanning ? logic.scanCode(SCAN_TEXTS) : logic.deviceIfBind())}
+          onTap={() => (scanning ? logic.scanCode(SCAN_TEXTS) : logic.deviceIfBind())}
         />
         {Gaps.vGap30}
         <MyGestureDetector onTap={() => logic.toggleMode()} style={styles.link} testID="add-device-toggle">

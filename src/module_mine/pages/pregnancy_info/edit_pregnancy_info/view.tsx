@@ -95,11 +95,7 @@ export const EditPregnancyInfoPage = observer(function EditPregnancyInfoPage() {
   const logic = useLogic(EditPregnancyInfoLogic);
   const p = logic.profile;
   const _buildSave = (
-    <MyGestureDetector
-      onTap={() => void logic.addPregnantInfo()}
-      style={styles.save}
-      accessibilityRole="button"
-    >
+    <MyGestureDetector onTap={() => logic.addPregnantInfo()} style={styles.save} accessibilityRole="button">
       <MyText text="保存" style={{ fontSize: sp(16), color: '#FFFFFF', fontWeight: '500' }} />
     </MyGestureDetector>
   );

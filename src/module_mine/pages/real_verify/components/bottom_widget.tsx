@@ -22,7 +22,7 @@ export const BottomWidget = observer(function BottomWidget({ logic }: { logic: R
         height={w(40)}
         radius={w(6)}
         color={chosen ? '#4593FB' : '#BABABA'}
-        onTap={chosen ? () => void logic.bindRealInfo() : () => undefined}
+        onTap={chosen ? () => logic.bindRealInfo() : () => undefined}
       />
       {Gaps.vGap4}
       {WechatUtil.to.isInstalled ? (

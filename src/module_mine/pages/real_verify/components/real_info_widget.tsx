@@ -55,7 +55,7 @@ export const RealInfoWidget = observer(function RealInfoWidget({ logic }: { logi
           {Gaps.hGap8}
           <MyGestureDetector
             testID="real-verify-code"
-            onTap={card ? () => void logic.tapGetCode() : () => undefined}
+            onTap={card ? () => logic.tapGetCode() : () => undefined}
             style={[styles.centre, { width: w(80), height: w(38) }]}
           >
             <MyText

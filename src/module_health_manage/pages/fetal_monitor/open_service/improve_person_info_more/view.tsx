@@ -57,13 +57,13 @@ const _buildBody = observer(function Body({ logic }: { logic: ImprovePersonInfoM
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={[styles.intro, { padding: w(15) }]}>
-        <MyGestureDetector onTap={() => void logic.addPregnantInfo()}>
+        <MyGestureDetector onTap={() => logic.addPregnantInfo()}>
           <MyText text="您还可以继续完善以下信息，也可以" style={TextStyles.textGray66_14} />
         </MyGestureDetector>
         <MyGestureDetector onTap={() => logic.tapSkip()} testID="skip">
           <MyText text="跳过>>" style={TextStyles.textBlue_14} />
         </MyGestureDetector>
-        <MyGestureDetector onTap={() => void logic.addPregnantInfo()} style={styles.fill} testID="skip-line">
+        <MyGestureDetector onTap={() => logic.addPregnantInfo()} style={styles.fill} testID="skip-line">
           <View style={{ height: w(20) }} />
         </MyGestureDetector>
       </View>

@@ -27,7 +27,7 @@ export const BaseFeaturePage = observer(function BaseFeaturePage() {
       header={
         <View style={metricHeaderStyle}>
           <RecentRecordWidget logic={logic} />
-          <ManualRecordWidget onTap={() => void logic.openManualRecord()} />
+          <ManualRecordWidget onTap={() => logic.openManualRecord()} />
           <MyDataWidget logic={logic} />
           <HistoryDataWidget.Title />
         </View>

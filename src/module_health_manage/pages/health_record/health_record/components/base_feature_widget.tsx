@@ -29,7 +29,7 @@ export const BaseFeatureWidget = observer(function BaseFeatureWidget() {
   const dto = logic.homeData?.basicCharacterDTO;
   const time = dto?.recordTime == null ? PLACEHOLDER : FeatureCommonLogic.valueText(dto.recordTime);
   return (
-    <MyGestureDetector onTap={() => void logic.openBaseFeature()} testID="base-feature">
+    <MyGestureDetector onTap={() => logic.openBaseFeature()} testID="base-feature">
       <RadiusContainer color="#FFFFFF" shadow margin={{ horizontal: w(15) }} padding={w(15)}>
         <View style={styles.corner}>
           <AssetImage

@@ -115,7 +115,7 @@ const MetricCard = observer(function MetricCard({ metric }: { metric: HealthMetr
   const card = row.card!;
   const dto = logic.homeData?.[row.dtoKey];
   return (
-    <Card id={card.id} picture={card.picture} onTap={() => void logic.openMetric(metric)}>
+    <Card id={card.id} picture={card.picture} onTap={() => logic.openMetric(metric)}>
       {FeatureListItemWidget._buildTitle(timeLine(dto), card.title, { referenceKey: row.referenceKey })}
       <StatusLine card={card} dto={dto} />
       {FeatureListItemWidget._buildValueAndUnit(card.value!.unit, joinedValue(dto, card.value!.keys))}
@@ -128,7 +128,7 @@ const SleepCard = observer(function SleepCard() {
   const card = HealthMetrics.sleep.card!;
   const dto = logic.homeData?.sleepDTO;
   return (
-    <Card id={card.id} picture={card.picture} onTap={() => void logic.openMetric('sleep')}>
+    <Card id={card.id} picture={card.picture} onTap={() => logic.openMetric('sleep')}>
       {FeatureListItemWidget._buildTitle(timeLine(dto), card.title, { showReference: false })}
       <View style={styles.sleep}>
         {FeatureListItemWidget._buildValueAndUnit('小时', F.getSleepTime(dto, 'hour'))}
@@ -145,7 +145,7 @@ const StepCard = observer(function StepCard() {
   const dto = logic.homeData?.stepsDTO;
   const fraction = F.getStepPercent(dto, logic.stepsTarget);
   return (
-    <Card id={card.id} picture={card.picture} onTap={() => void logic.openMetric('steps')}>
+    <Card id={card.id} picture={card.picture} onTap={() => logic.openMetric('steps')}>
       {FeatureListItemWidget._buildTitle('', card.title, {
         showContent: false,
         referenceKey: row.referenceKey,
@@ -182,7 +182,7 @@ const StepCard = observer(function StepCard() {
 const ManagementTile = function ManagementTile() {
   const logic = useLogic(HealthRecordLogic);
   return (
-    <Card id="manage" picture="health_record/jkda_pic_kpgl" onTap={() => void logic.openManageCard()}>
+    <Card id="manage" picture="health_record/jkda_pic_kpgl" onTap={() => logic.openManageCard()}>
       <View style={styles.manage}>
         <View style={styles.pair}>
           <AssetImage name={ImageUtil.getImgPath('health_record/icon_edit')} width={w(16)} height={w(16)} />

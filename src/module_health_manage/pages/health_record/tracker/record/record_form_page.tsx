@@ -31,7 +31,7 @@ export function recordFormPage<L extends RecordFormLogic>(
             <ListWidget logic={logic} />
             {Extra ? <Extra logic={logic} /> : null}
           </ScrollView>
-          <SaveRecordWidget onSave={() => void logic.save()} />
+          <SaveRecordWidget onSave={() => logic.save()} />
         </KeyboardRoom>
       </PageFrame>
     );

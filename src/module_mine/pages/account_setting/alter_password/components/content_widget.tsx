@@ -41,7 +41,7 @@ export const ContentWidget = observer(function ContentWidget({ logic }: { logic:
         />
       </FieldBox>
       {Gaps.vGap50}
-      <BlueButton label="保存" width={w(315)} height={w(44)} onTap={() => void logic.alterPwd()} />
+      <BlueButton label="保存" width={w(315)} height={w(44)} onTap={() => logic.alterPwd()} />
     </View>
   );
 });

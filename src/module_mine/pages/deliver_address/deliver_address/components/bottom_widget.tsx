@@ -12,7 +12,7 @@ import type { DeliverAddressLogic } from '../logic';
 /** The add bar: a tap anywhere on it opens the form for a new address. */
 export function BottomWidget({ logic }: { logic: DeliverAddressLogic }) {
   return (
-    <MyGestureDetector onTap={() => void logic.openEdit()} testID="address-add">
+    <MyGestureDetector onTap={() => logic.openEdit()} testID="address-add">
       <View style={[styles.bar, { height: w(72) }]}>
         <View style={[styles.button, { width: w(315), height: w(44), borderRadius: w(8) }]}>
           <AssetImage name="deliver_address/ic_add_circle" width={w(24)} height={w(24)} />

@@ -57,7 +57,7 @@ function _buildItem(logic: DeliverAddressLogic, item: AddressListEntity, index: 
         </>
       }
     >
-      <MyGestureDetector onTap={() => void logic.openEdit(item)} testID={`address-item-${index}`}>
+      <MyGestureDetector onTap={() => logic.openEdit(item)} testID={`address-item-${index}`}>
         <View style={[styles.item, { paddingHorizontal: w(20), paddingVertical: w(16) }]}>
           <View style={styles.line}>
             <Caption text="收货人" />

@@ -14,9 +14,7 @@ export function BottomWidget({ logic }: { logic: DeliverAddressEditLogic }) {
         width={w(315)}
         height={w(44)}
         onTap={() =>
-          void (logic.type === DeliverAddressEditType.add
-            ? logic.onSaveAddressInfo()
-            : logic.onUpdateAddressInfo())
+          logic.type === DeliverAddressEditType.add ? logic.onSaveAddressInfo() : logic.onUpdateAddressInfo()
         }
       />
     </View>

@@ -84,7 +84,7 @@ export const ListWidget = observer(function ListWidget({ logic }: { logic: Deliv
       <Row caption="手机号">
         <Field controller={logic.phoneController} hint="请输入收货人的手机号码" phone />
       </Row>
-      <MyGestureDetector onTap={() => void logic.showAreaPicker()} testID="area-row">
+      <MyGestureDetector onTap={() => logic.showAreaPicker()} testID="area-row">
         <Row caption="地址">
           <MyTextField
             controller={logic.areaController}

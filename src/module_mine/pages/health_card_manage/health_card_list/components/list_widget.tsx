@@ -64,7 +64,7 @@ export const ListWidget = observer(function ListWidget({ logic }: { logic: Healt
     <ScrollView style={styles.grow}>
       {logic.healthCardList.map((card, i) => (
         <View key={i} style={{ marginHorizontal: w(15), marginBottom: w(12) }}>
-          <MyGestureDetector onTap={() => void logic.openDetail(card)} testID={`card-${i}`}>
+          <MyGestureDetector onTap={() => logic.openDetail(card)} testID={`card-${i}`}>
             <CardFace card={card} width={width} />
           </MyGestureDetector>
         </View>

@@ -47,7 +47,7 @@ export function BottomWidget({ logic }: { logic: BindDeviceLogic }) {
         label="添加设备"
         icon="person_center/tjsb_icon_tianjia"
         filled
-        onTap={() => void logic.addDevice()}
+        onTap={() => logic.addDevice()}
       />
       <Button
         label="设备商城"

@@ -14,7 +14,7 @@ function _buildWaitPayBottom(logic: ExamOrderLogic, row: Row) {
   return (
     <OrderButtons>
       <OrderButton label="取消订单" primary={false} onTap={() => logic.tapCancel(row)} />
-      <OrderButton label="去支付" primary onTap={() => void logic.tapPay(row)} />
+      <OrderButton label="去支付" primary onTap={() => logic.tapPay(row)} />
     </OrderButtons>
   );
 }

@@ -62,7 +62,7 @@ export const ListWidget = observer(function ListWidget({
     <Button key="cancel" text="取消订单" filled={false} onTap={() => logic.handlerCancelOrder(order.id!)} />
   );
   const paidBtn = (order: FetalOrderEntity) => (
-    <Button key="pay" text="去支付" filled onTap={() => void logic.orderCreate(order.id!)} />
+    <Button key="pay" text="去支付" filled onTap={() => logic.orderCreate(order.id!)} />
   );
   const settlementBtn = (order: FetalOrderEntity) => (
     <Button key="settle" text="申请结算" filled onTap={() => logic.applySettlement(order)} />

@@ -62,11 +62,7 @@ export const ProgressWidget = observer(function ProgressWidget({
             maxLines={20}
           />
           {Gaps.vGap10}
-          <MyGestureDetector
-            onTap={() => void logic.copyAddress()}
-            style={styles.copy}
-            accessibilityRole="button"
-          >
+          <MyGestureDetector onTap={() => logic.copyAddress()} style={styles.copy} accessibilityRole="button">
             <MyText text="复制地址" style={{ fontSize: sp(12), color: BLUE }} />
           </MyGestureDetector>
           {Gaps.vGap18}
