@@ -187,6 +187,23 @@ describe.each(Object.keys(OPENERS))('one tap, one opening, after an await: %s', 
   });
 });
 
+test('a tap on another target whose page it pushes waits for its result takes taps again once the page is free', async () => {
+  handler = async () => {
+    const reply = deferred<boolean>();
+    replies.push(reply);
+    await reply.promise;
+    // Its push is ignored, and never settles.
+    await Nav.toNamed('/next');
+  };
+  await tapTwice(button, other);
+  await answer();
+  expect(opened()).toBe(1);
+  await step(() => Nav.back());
+  await step(() => fireEvent.press(other()));
+  await answer();
+  expect(opened()).toBe(1);
+});
+
 let layer: LayerHandle | undefined;
 /** What ended the first opening, after which a tap opens again. */
 const ENDINGS: [string, () => void, () => void][] = [

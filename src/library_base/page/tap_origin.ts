@@ -18,6 +18,8 @@ interface Tap {
   running: boolean;
   /** An opening was asked for on its behalf, shown or refused. */
   answered: boolean;
+  /** What it asked to open did not show: its handler may never settle (a push ignored so). */
+  refused?: boolean;
   /** When an opening asked for after its handler's first part (after an `await`) was taken as its. */
   tookLater?: number;
   /** What it opened, each asked whether it still shows. */
@@ -84,8 +86,10 @@ function ended(tap: Tap): void {
   if (!older) return;
   tap.answered = true;
   tap.opened = older.opened;
+  tap.refused = older.refused;
   older.opened = [];
   older.answered = false;
+  older.refused = false;
   older.tookLater = undefined;
   if (owners.get(tap.holder) === older) owners.set(tap.holder, tap);
 }
@@ -107,7 +111,9 @@ export const TapOrigin = {
     let tap = UNHELD;
     if (holder) {
       // A page or layer already gone, or a target whose earlier tap still waits.
-      if (holder.closed || running.some((t) => t.holder === holder && t.target === target)) return;
+      if (holder.closed || running.some((t) => t.holder === holder && t.target === target && !t.refused)) {
+        return;
+      }
       tap = { holder, target, landed: ++clock, running: false, answered: false, opened: [] };
       if (!heldByAnother(tap)) owners.set(holder, tap);
     }
@@ -119,7 +125,7 @@ export const TapOrigin = {
     } finally {
       tapping = before;
     }
-    if (tap === UNHELD || !isThenable(result)) return;
+    if (tap === UNHELD || tap.refused || !isThenable(result)) return;
     tap.running = true;
     running.push(tap);
     // A failure still reaches whoever would have heard of it.
@@ -144,7 +150,10 @@ export const TapOrigin = {
     if (!tap || tap === UNHELD) return false;
     tap.answered = true;
     if (later) tap.tookLater = ++clock;
-    if (heldByAnother(tap)) return true;
+    if (heldByAnother(tap)) {
+      tap.refused = true;
+      return true;
+    }
     owners.set(tap.holder, tap);
     tap.opened.push(stillOpen);
     return false;
