@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { GATEWAY_PORT } from '../scripts/lib.mjs';
 import {
   SMS_CODE,
+  delayReply,
   enterApp,
   toast,
   typeInto,
@@ -13,6 +14,7 @@ import {
   drawn,
   still,
   steady,
+  settled,
   signInByPassword,
 } from './steps.mjs';
 
@@ -282,6 +284,35 @@ export const suites = {
     await shot('rel-03-relatives-second');
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
     await page.getByTestId('health-top').waitFor();
+    await page.getByText('亲友健康数据').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  },
+
+  async 'relatives: a double click on "查看亲友健康" while its list is on its way opens one page; one step back is the hub'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    const LIST = '/cus-gateway/ucs/health/relative/list';
+    await openHealthRecord(page, base);
+    const isList = (r) => new URL(r.url()).pathname === LIST;
+    // The lists asked for before the first one came back (the relatives page asks for its own later).
+    const asked = [];
+    let answered = false;
+    page.on('request', (r) => isList(r) && !answered && asked.push(r));
+    page.on('requestfinished', (r) => isList(r) && (answered = true));
+    // The list is held, so the second click lands on the hub before any page has come.
+    await delayReply(LIST, 1500);
+    await page.getByTestId('health-relatives').dblclick();
+    await page.getByText('亲友健康数据').waitFor();
+    await settled(page);
+    // The second click came while the first one's list was on its way: it asked for nothing.
+    assert.equal(asked.length, 1);
+    await shot('rel-12-relatives-one-page');
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await page.getByTestId('health-top').waitFor();
+    // A second relatives page would still be on the stack, over the hub.
     await page.getByText('亲友健康数据').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   },
