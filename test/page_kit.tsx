@@ -328,19 +328,25 @@ export function pageBody(rows: unknown[], total = rows.length) {
 
 /**
  * A reply that waits until released, for replies that arrive late: the given one, or without one the fixture
- * gateway's own (a write held this way is stored only once released).
+ * gateway's own (a write held this way is stored only once released). With `once`, only the next request
+ * waits and those after it go on to the fixture: a slow first load overtaken by a reload.
  */
 export function heldReply(
   path: string,
   reply?: () => Response,
   method: 'get' | 'post' | 'put' | 'delete' = 'get',
+  { once = false }: { once?: boolean } = {},
 ) {
   const releases: (() => void)[] = [];
   // A resolver that gives nothing hands the request on to the next handler: the fixture's.
-  const handler = http[method](api(path), async () => {
-    await new Promise<void>((r) => releases.push(r));
-    return reply?.();
-  });
+  const handler = http[method](
+    api(path),
+    async () => {
+      await new Promise<void>((r) => releases.push(r));
+      return reply?.();
+    },
+    { once },
+  );
   return { handler, release: () => releases.shift()?.(), pending: () => releases.length };
 }
 

@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction, type IObservableArray } from '
 import { errorText } from '@/library_base/utils/error_text';
 import { LogUtil } from '@/library_base/utils/log_util';
 
+import { NewestLoad } from './newest_load';
 import { RefreshController } from './refresh_controller';
 
 /** One page as a paged reply gives it: its rows and, where the gateway sends one, the total count. */
@@ -49,7 +50,7 @@ export class PagedList<T> {
   private readonly fetch: PageFetch<T>;
   private readonly signal: AbortSignal;
   private readonly endAtTotal: boolean;
-  private seq = 0;
+  private readonly loads = new NewestLoad();
 
   constructor(options: PagedListOptions<T>) {
     this.fetch = options.fetch;
@@ -74,30 +75,38 @@ export class PagedList<T> {
   }
 
   private async run(): Promise<void> {
-    const seq = ++this.seq;
     const pageNum = this.pageNum;
-    let page: T[] | PageRows<T> | undefined;
+    await this.loads.run(
+      () => this.fetchPage(pageNum),
+      (page) => {
+        if (!this.signal.aborted) this.take(pageNum, page);
+      },
+    );
+  }
+
+  private async fetchPage(pageNum: number): Promise<T[] | PageRows<T> | undefined> {
     try {
-      page = await this.fetch(pageNum, this.signal);
+      return await this.fetch(pageNum, this.signal);
     } catch (e) {
       LogUtil.e(`page ${pageNum} not loaded: ${errorText(e)}`, 'PagedList');
-      page = undefined;
+      return undefined;
     }
-    if (seq !== this.seq || this.signal.aborted) return;
+  }
+
+  private take(pageNum: number, page: T[] | PageRows<T> | undefined): void {
     if (page === undefined) {
       this.refreshController.loadFailed();
       return;
     }
     const { rows, total } = Array.isArray(page) ? { rows: page, total: this.total } : page;
     let more = rows.length >= this.pageSize;
-    runInAction(() => {
-      if (pageNum > 1) this.rows.push(...rows);
-      else this.rows.replace(rows);
-      this.total = total;
-      if (this.endAtTotal && total !== undefined && this.rows.length === total) more = false;
-      if (more) this.pageNum = pageNum + 1;
-    });
-    if (more) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
+    if (pageNum > 1) this.rows.push(...rows);
+    else this.rows.replace(rows);
+    this.total = total;
+    if (this.endAtTotal && total !== undefined && this.rows.length === total) more = false;
+    if (more) {
+      this.pageNum = pageNum + 1;
+      this.refreshController.loadComplete();
+    } else this.refreshController.loadNoData();
   }
 }

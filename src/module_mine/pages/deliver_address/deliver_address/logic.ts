@@ -5,13 +5,13 @@ import { AddressAPI } from '@/library_base/apis/address_api';
 import type { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
 
 /** The user's delivery addresses: loaded at start, after a delete and whenever the edit page closes. */
 export class DeliverAddressLogic extends BaseLogic {
   readonly addressList = observable.array<AddressListEntity>([], { deep: false });
 
-  /** Loads begun; only the newest one's reply is shown. */
-  private loads = 0;
+  private readonly loads = new NewestLoad();
 
   override onInit(): void {
     void this.getAddressList();
@@ -19,11 +19,11 @@ export class DeliverAddressLogic extends BaseLogic {
 
   /** Emptied first, so a failed load shows the empty view; a reply overtaken by a later load is dropped. */
   async getAddressList(): Promise<void> {
-    const load = ++this.loads;
     runInAction(() => this.addressList.clear());
-    const rows = await this.whileOpen(AddressAPI.getAddressList());
-    if (load !== this.loads) return;
-    runInAction(() => this.addressList.replace(rows ?? []));
+    await this.loads.run(
+      () => this.whileOpen(AddressAPI.getAddressList()),
+      (rows) => this.addressList.replace(rows ?? []),
+    );
   }
 
   async deleteAddress(id: JsonInt | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
@@ -8,6 +8,7 @@ import { UserStore } from '@/library_base/store/user';
 import { EventBus, type EventSubscription } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { HEALTH_CARD_LIST_PATH, MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
 
 /** The most cards one account binds. */
 export const MAX_CARDS = 8;
@@ -16,6 +17,7 @@ export const MAX_CARDS = 8;
 export class HealthCardListLogic extends BaseLogic {
   subscription: EventSubscription | undefined = undefined;
   readonly healthCardList = observable.array<HealthCardListEntity>([], { deep: false });
+  private readonly loads = new NewestLoad();
 
   override onInit(): void {
     this.addObserve();
@@ -32,10 +34,12 @@ export class HealthCardListLogic extends BaseLogic {
     });
   }
 
-  /** A failed load empties the list. */
-  async getHealthCard(): Promise<void> {
-    const cards = await this.whileOpen(HealthcardAPI.getHealthCardList());
-    runInAction(() => this.healthCardList.replace(cards ?? []));
+  /** A failed load empties the list; a load overtaken by a later one shows nothing. */
+  getHealthCard(): Promise<void> {
+    return this.loads.run(
+      () => this.whileOpen(HealthcardAPI.getHealthCardList()),
+      (cards) => this.healthCardList.replace(cards ?? []),
+    );
   }
 
   /** How many more cards can be bound; never below 0. */

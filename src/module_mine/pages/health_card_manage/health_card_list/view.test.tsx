@@ -5,12 +5,13 @@ import { runInAction } from 'mobx';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { data } from '@gateway/data';
-import { api, fail } from '@gateway/envelope';
+import { api, fail, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import {
   back,
   BASE_ROUTE,
   exact,
+  heldReply,
   pathsOf,
   push,
   recordRequests,
@@ -95,6 +96,24 @@ test('"appResumed" reloads, also under another page; other events do not; after 
   await step(() => EventBus.to.add('appResumed'));
   await settle();
   expect(pathsOf(sent).filter((p) => p === LIST)).toHaveLength(4);
+});
+
+test('a slow first load answered after the "appResumed" reload leaves the card bound meanwhile', async () => {
+  // The user had no card when the page opened; the first load says so, but late.
+  const first = heldReply(LIST, () => ok([]), 'get', { once: true });
+  server.use(first.handler);
+  const card = data.healthCards.find((c) => c.fullName === '林晓梅')!;
+  await openMine('/healthCardManage', {
+    prepare: () => data.healthCards.splice(0, data.healthCards.length),
+  });
+  // Bound in the mini program; the return to the app reloads.
+  data.healthCards.push(card);
+  await step(() => EventBus.to.add('appResumed'));
+  await settle();
+  expect(within(screen.getByTestId('card-0')).getByText('林晓梅')).toBeTruthy();
+  first.release();
+  await settle();
+  expect(within(screen.getByTestId('card-0')).getByText('林晓梅')).toBeTruthy();
 });
 
 test('a failed reload empties the list', async () => {

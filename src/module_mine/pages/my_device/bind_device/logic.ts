@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { MineRoutes } from '@/module_mine/routes/routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
@@ -7,6 +6,7 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
 import { DeviceApi } from '@/module_mine/apis/device_api';
 
 import { BindDeviceState } from './state';
@@ -14,6 +14,7 @@ import { BindDeviceState } from './state';
 /** The user's bound devices: released after a confirmation, reloaded whenever the add page closes. */
 export class BindDeviceLogic extends BaseLogic {
   readonly state = new BindDeviceState();
+  private readonly loads = new NewestLoad();
 
   override onInit(): void {
     UmengUtil.onEvent('myDevice_myDeviceList_page_view');
@@ -24,10 +25,12 @@ export class BindDeviceLogic extends BaseLogic {
     void this.getDeviceList();
   }
 
-  /** Nothing back counts as no devices. */
-  async getDeviceList(): Promise<void> {
-    const list = await this.whileOpen(DeviceApi.getBindDeviceList());
-    runInAction(() => this.state.deviceList.replace(list ?? []));
+  /** Nothing back counts as no devices; a load overtaken by a later one shows nothing. */
+  getDeviceList(): Promise<void> {
+    return this.loads.run(
+      () => this.whileOpen(DeviceApi.getBindDeviceList()),
+      (list) => this.state.deviceList.replace(list ?? []),
+    );
   }
 
   unbindDevice(id: JsonInt): Promise<void> {

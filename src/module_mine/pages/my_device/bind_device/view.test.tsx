@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { data } from '@gateway/data';
-import { api, fail } from '@gateway/envelope';
+import { api, fail, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import {
   back,
@@ -133,6 +133,25 @@ test('"添加设备" sends its event, opens "/addDevice"; the back arrow reloads
     'myDevice_myDeviceList_page_view',
     'myDevice_myDeviceList_addNewDevice_click',
   ]);
+});
+
+test('a slow first load answered after the reload that followed "/addDevice" leaves the device just bound', async () => {
+  // The user had no device when the page opened; the first load says so, but late.
+  const first = heldReply(LIST, () => ok([]), 'get', { once: true });
+  server.use(first.handler);
+  await openMine('/bindDevice', {
+    prepare: () => data.bindings.splice(0, data.bindings.length),
+  });
+  await press('添加设备');
+  await press('输入序列号绑定');
+  fireEvent.changeText(screen.getByLabelText('输入序列号'), 'BP20240318007');
+  await press('绑定');
+  expect(stack()).toEqual([BASE_ROUTE, '/bindDevice']);
+  expect(card(0).getByText('序列号：BP20240318007')).toBeTruthy();
+  first.release();
+  await settle();
+  expect(card(0).getByText('序列号：BP20240318007')).toBeTruthy();
+  expect(screen.queryByText('暂无设备')).toBeNull();
 });
 
 test('"设备商城" sends its event and asks before the shop mini program', async () => {

@@ -16,6 +16,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
+import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { AgreementPage } from '@/library_base/widget/web_view/lazy_web_pages';
 import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
@@ -51,6 +52,7 @@ export class ConfirmOrderLogic extends BaseLogic {
   /** The order placed with the body posted, while it has not been paid. */
   private placed: { body: string; id: JsonInt } | undefined = undefined;
   private readonly road = new PayRoad(this);
+  private readonly addressLoads = new NewestLoad();
 
   constructor() {
     super();
@@ -87,13 +89,20 @@ export class ConfirmOrderLogic extends BaseLogic {
     void this.getHospitalList();
   }
 
-  /** The addresses again; the first of the reply becomes the chosen one, whatever was chosen before. */
+  /**
+   * The addresses again; the first of the reply becomes the chosen one, whatever was chosen before. A load
+   * overtaken by a later one chooses nothing.
+   */
   async getAddressList(): Promise<void> {
     runInAction(() => (this.addressList = []));
-    const list = await this.whileOpen(AddressAPI.getAddressList());
-    if (list === undefined) return;
-    runInAction(() => (this.addressList = [...list]));
-    if (list.length > 0) this.updateSelectAddressEntity(0);
+    await this.addressLoads.run(
+      () => this.whileOpen(AddressAPI.getAddressList()),
+      (list) => {
+        if (list === undefined) return;
+        this.addressList = [...list];
+        if (list.length > 0) this.updateSelectAddressEntity(0);
+      },
+    );
   }
 
   async getHospitalList(): Promise<void> {

@@ -8,9 +8,20 @@ import { AgreementPage } from '@/library_base/widget/web_view/lazy_web_pages';
 import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_plus_entity';
 import type { PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
-import { api } from '@gateway/envelope';
+import { api, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, BIG_IDS, exact, jsonText, rawBody, settle, step, tap, typeInto } from '@test/page_kit';
+import {
+  BASE_ROUTE,
+  BIG_IDS,
+  exact,
+  heldReply,
+  jsonText,
+  rawBody,
+  settle,
+  step,
+  tap,
+  typeInto,
+} from '@test/page_kit';
 
 import { lastBody, openFetal, sentPaths } from '../test_kit';
 import { ConfirmOrderLogic } from './logic';
@@ -113,6 +124,28 @@ describe('the page', () => {
     await settle();
     expect(page.requests.filter((r) => r.path === '/ucs/user/address/list')).toHaveLength(2);
     expect(page.logic.selectedAddress?.id).toBe(201);
+  });
+
+  test('a slow first address load answered after the reload that followed "添加收货地址" leaves the new address', async () => {
+    // The user had no address when the page opened; the first load says so, but late.
+    const first = heldReply('/ucs/user/address/list', () => ok([]), 'get', { once: true });
+    server.use(first.handler);
+    const address = data.addresses.find((a) => a.id === 201)!;
+    const page = await open({ prepare: () => data.addresses.splice(0, data.addresses.length) });
+    tap({ testID: 'receive-way' });
+    await settle();
+    tap('添加收货地址');
+    await settle();
+    data.addresses.push(address);
+    await act(() => Nav.back());
+    await settle();
+    expect(page.logic.selectedAddress?.id).toBe(201);
+    first.release();
+    await settle();
+    tap({ testID: 'receive-way' });
+    await settle();
+    expect(screen.getByTestId('address-0')).toBeTruthy();
+    expect(page.logic.addressList.map((a) => a.id)).toEqual([201]);
   });
 
   test('the hospital sheet: tags by label; a choice fills the field, which can still be edited', async () => {

@@ -9,6 +9,7 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
+import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 
@@ -32,8 +33,7 @@ export class FetalOrderLogic extends BaseLogic {
   finishedList: FetalOrderEntity[] = [];
   /** The tab shown; starts at `showIndex`. */
   selected = 0;
-  /** Only the newest reload's reply is taken: one that started earlier and answers later is dropped. */
-  private reloads = 0;
+  private readonly reloads = new NewestLoad();
   /** One pay road per order: an order once paid pays nothing more, and the others still can. */
   private readonly payRoads = new Map<string, PayRoad>();
 
@@ -90,17 +90,17 @@ export class FetalOrderLogic extends BaseLogic {
   }
 
   async getOrderCList(): Promise<void> {
-    const reload = ++this.reloads;
     this.clearList();
-    const rows = await this.whileOpen(FetalOrderAPI.getOrderCList({ status: '' }, this.signal));
-    if (reload !== this.reloads) return;
-    runInAction(() => {
-      const all = rows ?? [];
-      this.allList = all;
-      this.waitPayList = all.filter((o) => o.status === '0');
-      this.waitOpenList = all.filter((o) => o.status === '1');
-      this.finishedList = all.filter((o) => o.status === '3');
-    });
+    await this.reloads.run(
+      () => this.whileOpen(FetalOrderAPI.getOrderCList({ status: '' }, this.signal)),
+      (rows) => {
+        const all = rows ?? [];
+        this.allList = all;
+        this.waitPayList = all.filter((o) => o.status === '0');
+        this.waitOpenList = all.filter((o) => o.status === '1');
+        this.finishedList = all.filter((o) => o.status === '3');
+      },
+    );
   }
 
   clearList(): void {
