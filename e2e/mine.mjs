@@ -24,6 +24,7 @@ import {
   drawn,
   still,
   scrollUntilShown,
+  holdReply,
 } from './steps.mjs';
 
 /** A small PNG of one colour, for the picture the picker stand-in hands over. */
@@ -80,6 +81,30 @@ async function dragLeft(page, locator, distance) {
 }
 
 const visibleBack = (page) => page.getByTestId('app-bar-back').filter({ visible: true });
+
+/** The signed-in seed user's address list, through the account settings, its three addresses drawn. */
+async function openAddresses(page, base) {
+  await signedInTab(page, base);
+  await page.getByTestId('centre-setting').click();
+  await page.getByTestId('setting-row-我的收货地址').click();
+  await page.getByTestId('address-row-2').waitFor();
+}
+
+/** On the list: "添加收货地址", and the new address's consignee, phone and street typed in. */
+async function typeNewAddress(page) {
+  await page.getByText('添加收货地址').click();
+  await page.getByText('为保障您能顺利收货，请如实填写手机号和收货地址').waitFor();
+  await typeInto(page, '请输入收货人的姓名', '王芳');
+  await typeInto(page, '请输入收货人的手机号码', '139-0571-8866');
+  await typeInto(page, '请输入小区楼栋房号/乡村名称', '莫干山路100号耀江国际大厦7楼');
+}
+
+/** In the open region picker: the wheels turned to 浙江省杭州市余杭区, not yet confirmed. */
+async function chooseYuhang(page) {
+  await wheelTo(page, 'area-province', 10);
+  await page.getByTestId('area-city').getByText('杭州市').waitFor();
+  await wheelTo(page, 'area-county', 5);
+}
 
 export const suites = {
   async 'personal-centre tab: signed out "账号设置" opens the login; signed in "已实名", four cards, "客服咨询"'({
@@ -373,10 +398,7 @@ export const suites = {
     errors,
   }) {
     try {
-      await signedInTab(page, base);
-      await page.getByTestId('centre-setting').click();
-      await page.getByTestId('setting-row-我的收货地址').click();
-      await page.getByTestId('address-row-2').waitFor();
+      await openAddresses(page, base);
       await noToast(page);
       // Pictures drawn, not empty boxes: the kit's address marks come with the first lazy page, and a page's
       // own pictures (the notice mark) with its code.
@@ -385,12 +407,8 @@ export const suites = {
         1,
       );
       await shot('50-addresses');
-      await page.getByText('添加收货地址').click();
-      await page.getByText('为保障您能顺利收货，请如实填写手机号和收货地址').waitFor();
+      await typeNewAddress(page);
       assert.equal(await page.getByTestId('asset:deliver_address/zhzx_ic_zx').locator('svg').count(), 1);
-      await typeInto(page, '请输入收货人的姓名', '王芳');
-      await typeInto(page, '请输入收货人的手机号码', '139-0571-8866');
-      await typeInto(page, '请输入小区楼栋房号/乡村名称', '莫干山路100号耀江国际大厦7楼');
       // The region list loads at the first tap: timed from the tap to the wheels, at 4× CPU slowdown.
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -399,9 +417,7 @@ export const suites = {
       await page.getByTestId('area-county').getByText('东城区').waitFor();
       console.log(`     region picker first opening at 4× CPU slowdown: ${Date.now() - started} ms`);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await wheelTo(page, 'area-province', 10);
-      await page.getByTestId('area-city').getByText('杭州市').waitFor();
-      await wheelTo(page, 'area-county', 5);
+      await chooseYuhang(page);
       await shot('51-region-picker');
       await page.getByText('确定', { exact: true }).click();
       assert.equal(await page.getByLabel('省、市、区、街道').inputValue(), '浙江省杭州市余杭区');
@@ -439,6 +455,46 @@ export const suites = {
       await toast(page, '删除收货地址成功');
       await page.getByText('江南大道3588号恒生大厦9楼', { exact: false }).waitFor({ state: 'detached' });
       await shot('56-address-deleted');
+      assert.deepEqual(errors, []);
+    } finally {
+      await resetGateway();
+    }
+  },
+
+  async 'addresses: a new one saved while the gateway holds it, the form left at once: the list shows it when it lands'({
+    page,
+    base,
+    shot,
+    errors,
+  }) {
+    try {
+      await openAddresses(page, base);
+      await typeNewAddress(page);
+      await page.getByTestId('area-row').click();
+      await page.getByTestId('area-county').getByText('东城区').waitFor();
+      await chooseYuhang(page);
+      await page.getByText('确定', { exact: true }).click();
+      assert.equal(await page.getByLabel('省、市、区、街道').inputValue(), '浙江省杭州市余杭区');
+      const save = await holdReply('/cus-gateway/ucs/user/address');
+      await page.getByText('保存', { exact: true }).click();
+      // The save is on its way (its loading indicator shows) when the user leaves the form.
+      await page.getByTestId('loading-overlay').waitFor();
+      const reloaded = page.waitForResponse((r) =>
+        new URL(r.url()).pathname.endsWith('/ucs/user/address/list'),
+      );
+      await visibleBack(page).click();
+      await reloaded;
+      await page.getByTestId('address-row-2').waitFor();
+      const added = page.getByText('浙江省杭州市余杭区莫干山路100号耀江国际大厦7楼');
+      assert.equal(await added.count(), 0);
+      await shot('57-address-save-held');
+      await save.release();
+      await toast(page, '新增收货地址成功');
+      await added.waitFor();
+      // Added once: the user has nothing to add again.
+      assert.equal(await added.count(), 1);
+      await noToast(page);
+      await shot('58-address-landed');
       assert.deepEqual(errors, []);
     } finally {
       await resetGateway();

@@ -35,14 +35,28 @@ export async function typeInto(page, label, text) {
   return field;
 }
 
-/** Asks the fixture gateway to hold its next reply to path for ms. */
-export async function delayReply(path, ms) {
-  const r = await fetch(`http://127.0.0.1:${GATEWAY_PORT}/__delay`, {
+/** One of the fixture gateway's controls, with a JSON body; it must answer 204. */
+async function control(name, body) {
+  const r = await fetch(`http://127.0.0.1:${GATEWAY_PORT}/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, ms }),
+    body: JSON.stringify(body),
   });
-  assert.equal(r.status, 204);
+  assert.equal(r.status, 204, `${name} ${JSON.stringify(body)}: ${await r.text()}`);
+}
+
+/** Asks the fixture gateway to hold its next reply to path for ms. */
+export async function delayReply(path, ms) {
+  await control('__delay', { path, ms });
+}
+
+/**
+ * Asks the fixture gateway to hold its next request to path until the road lets it go: `release()` waits for
+ * that request to come, then lets it on (a write is stored only then).
+ */
+export async function holdReply(path) {
+  await control('__hold', { path });
+  return { release: () => control('__release', { path }) };
 }
 
 /**

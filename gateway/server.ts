@@ -4,6 +4,9 @@
  *
  * Browser tests that need a slow reply ask for one first: POST /__delay with {"path": "/cus-gateway/...",
  * "ms": 3000} holds the next request to that path (query left out) for that long; each call delays one request.
+ * A reply the road lets go itself: POST /__hold {"path"} holds the next request to path until POST /__release
+ * {"path"}, which waits (up to 10 s) for that request to come, lets it on to the handlers (a write is stored
+ * only then) and answers 204; 404 when nothing is held there, 408 when the request never came.
  * A road that changes records (a password, a phone number) puts them back with POST /__reset: the seed again.
  * WeChat's notification of a paid service order is played with POST /__wechatPaid {"omsOrderId": id}; the
  * app's own word never marks an order paid.
@@ -32,26 +35,81 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-/** Delays asked for by the browser tests, per path: each entry holds one request. */
-const delays = new Map<string, number[]>();
+/** A request held until the road releases it: `arrived` once it came, `pass` lets it on. */
+class Gate {
+  private came!: () => void;
+  private opened!: () => void;
+  readonly arrived = new Promise<void>((r) => (this.came = r));
+  private readonly open = new Promise<void>((r) => (this.opened = r));
 
-function takeDelay(path: string): number {
-  const queue = delays.get(path);
-  const ms = queue?.shift() ?? 0;
-  if (queue?.length === 0) delays.delete(path);
-  return ms;
+  /** The held request waits here. */
+  hold(): Promise<void> {
+    this.came();
+    return this.open;
+  }
+
+  pass(): void {
+    this.opened();
+  }
+}
+
+/** What the browser tests asked to hold, per path: each entry holds one request, a time or until released. */
+const holds = new Map<string, (number | Gate)[]>();
+/** The gates not released yet, per path, first armed first. */
+const gates = new Map<string, Gate[]>();
+
+function takeHold(path: string): number | Gate {
+  const queue = holds.get(path);
+  const hold = queue?.shift() ?? 0;
+  if (queue?.length === 0) holds.delete(path);
+  return hold;
+}
+
+function addHold(path: string, hold: number | Gate): void {
+  holds.set(path, [...(holds.get(path) ?? []), hold]);
+}
+
+async function askedOf(req: IncomingMessage): Promise<{ path?: unknown; ms?: unknown }> {
+  return JSON.parse((await readBody(req)).toString('utf8') || '{}') as { path?: unknown; ms?: unknown };
+}
+
+function refuse(res: ServerResponse, status: number, why: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain', ...CORS }).end(why);
 }
 
 async function addDelay(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const asked = JSON.parse((await readBody(req)).toString('utf8') || '{}') as {
-    path?: unknown;
-    ms?: unknown;
-  };
-  if (typeof asked.path !== 'string' || typeof asked.ms !== 'number' || !(asked.ms >= 0)) {
-    res.writeHead(400, { 'Content-Type': 'text/plain', ...CORS }).end('path (text) and ms (number) needed');
-    return;
-  }
-  delays.set(asked.path, [...(delays.get(asked.path) ?? []), asked.ms]);
+  const asked = await askedOf(req);
+  if (typeof asked.path !== 'string' || typeof asked.ms !== 'number' || !(asked.ms >= 0))
+    return refuse(res, 400, 'path (text) and ms (number) needed');
+  addHold(asked.path, asked.ms);
+  res.writeHead(204, CORS).end();
+}
+
+async function addGate(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const { path } = await askedOf(req);
+  if (typeof path !== 'string') return refuse(res, 400, 'path (text) needed');
+  const gate = new Gate();
+  addHold(path, gate);
+  gates.set(path, [...(gates.get(path) ?? []), gate]);
+  res.writeHead(204, CORS).end();
+}
+
+const RELEASE_WAIT_MS = 10000;
+
+async function releaseGate(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const { path } = await askedOf(req);
+  if (typeof path !== 'string') return refuse(res, 400, 'path (text) needed');
+  const gate = gates.get(path)?.shift();
+  if (gates.get(path)?.length === 0) gates.delete(path);
+  if (!gate) return refuse(res, 404, `nothing held at ${path}`);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const came = await Promise.race([
+    gate.arrived.then(() => true),
+    new Promise<false>((r) => (timer = setTimeout(() => r(false), RELEASE_WAIT_MS))),
+  ]);
+  clearTimeout(timer);
+  if (!came) return refuse(res, 408, `no request came to ${path}`);
+  gate.pass();
   res.writeHead(204, CORS).end();
 }
 
@@ -66,6 +124,14 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   }
   if (req.url === '/__delay' && req.method === 'POST') {
     await addDelay(req, res);
+    return;
+  }
+  if (req.url === '/__hold' && req.method === 'POST') {
+    await addGate(req, res);
+    return;
+  }
+  if (req.url === '/__release' && req.method === 'POST') {
+    await releaseGate(req, res);
     return;
   }
   if (req.url === '/__payNotice' && req.method === 'POST') {
@@ -89,8 +155,9 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     res.writeHead(paid ? 204 : 404, CORS).end();
     return;
   }
-  const wait = takeDelay((req.url ?? '/').split('?')[0] ?? '/');
-  if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+  const hold = takeHold((req.url ?? '/').split('?')[0] ?? '/');
+  if (hold instanceof Gate) await hold.hold();
+  else if (hold > 0) await new Promise((r) => setTimeout(r, hold));
   const body =
     req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(await readBody(req));
   const headers = new Headers();

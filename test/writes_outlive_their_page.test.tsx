@@ -1,5 +1,5 @@
 // A page left while its write runs: the write reaches the gateway's end, its toast shows, the page stays closed.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
@@ -7,7 +7,9 @@ import { DateTimePicker } from '@/library_base/widget/date_time_picker';
 import { data } from '@gateway/data';
 import { fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { back, BASE_ROUTE, heldReply, openPage, push, settle, tap } from '@test/page_kit';
+import { back, BASE_ROUTE, heldReply, openPage, push, settle, tap, type SentRequest } from '@test/page_kit';
+
+import { pickRegion } from '@/module_mine/common/test_kit';
 
 const server = mountGateway();
 
@@ -167,3 +169,180 @@ test.each(roads)('$name: left while held, stored once released, its toast shown'
   // Nothing followed on the closed page: no page opened, no result.
   expect(Nav.stackNames()).toEqual(road.left);
 });
+
+interface Beneath {
+  name: string;
+  /** The page beneath, and over it the page that writes, opened as the user opens them. */
+  open: () => Promise<{ requests: SentRequest[] }>;
+  write: () => Promise<void> | void;
+  held: [method: 'post' | 'put' | 'delete', path: string];
+  /** How many pages close before the write lands; the page beneath is then on top. */
+  leave?: number;
+  /** The request with which the page beneath loads what it shows. */
+  load: string;
+  /** Whether the page beneath shows what the write did. */
+  shown: () => boolean;
+}
+
+const ADDED_ADDRESS = '浙江省杭州市上城区莫干山路100号';
+
+async function addAddress(): Promise<void> {
+  await pickRegion([10, 0, 0]);
+  fireEvent.changeText(screen.getByLabelText('请输入收货人的姓名'), '王芳');
+  fireEvent.changeText(screen.getByLabelText('请输入收货人的手机号码'), '13812345678');
+  fireEvent.changeText(screen.getByLabelText('请输入小区楼栋房号/乡村名称'), '莫干山路100号');
+  tap('保存');
+}
+
+function recordPressure(): void {
+  ['128', '84', '71'].forEach((t, i) => fireEvent.changeText(screen.getByTestId(`tf${i}`), t));
+  tap('保存记录');
+}
+
+async function openAndTap(name: string, ...taps: Parameters<typeof tap>[0][]) {
+  const page = await openPage(name, { signedIn: true });
+  await settle();
+  for (const target of taps) {
+    tap(target);
+    await settle();
+  }
+  return page;
+}
+
+const beneath: Beneath[] = [
+  {
+    name: '"/deliverAddress" under the address form',
+    open: () => openAndTap('/deliverAddress', '添加收货地址'),
+    write: addAddress,
+    held: ['post', '/ucs/user/address'],
+    load: '/ucs/user/address/list',
+    shown: () => screen.queryByText(ADDED_ADDRESS) !== null,
+  },
+  {
+    name: 'the fetal confirmation\'s addresses under "添加收货地址"',
+    open: async () => {
+      const page = await openPage('/fetalConfirmOrder', {
+        signedIn: true,
+        args: {
+          planName: '胎心监护仪租用 · 30天',
+          planId: 201,
+          planPrice: 199,
+          planPledge: 500,
+          plusList: [],
+          giveStr: '',
+          plusSumPrice: 0,
+          totalAmount: 699,
+        },
+      });
+      await settle();
+      tap({ testID: 'receive-way' });
+      await settle();
+      tap('添加收货地址');
+      await settle();
+      return page;
+    },
+    write: addAddress,
+    held: ['post', '/ucs/user/address'],
+    load: '/ucs/user/address/list',
+    shown: () => {
+      tap({ testID: 'receive-way' });
+      const listed = screen.queryByText(ADDED_ADDRESS) !== null;
+      act(() => Nav.back());
+      return listed;
+    },
+  },
+  {
+    name: '"/healthCardManage" under the card detail\'s unbind',
+    open: () => openAndTap('/healthCardManage', { testID: 'card-0' }, '解绑电子健康卡'),
+    write: () => press('dialog-button-确定解绑'),
+    held: ['delete', '/ucs/healthcard/:id'],
+    load: '/ucs/healthcard/list',
+    shown: () => screen.queryByText('林晓梅') === null,
+  },
+  {
+    name: '"/fetalOrder" under "/settlementApply"',
+    open: async () => {
+      const page = await openAndTap('/fetalOrder');
+      fireEvent.press(within(screen.getByTestId('order-8107')).getByText('申请结算'));
+      await settle();
+      tap('提交申请');
+      await settle();
+      return page;
+    },
+    write: () => press('dialog-button-确认结算'),
+    held: ['put', '/oms/order/c/settle'],
+    load: '/oms/order/c/list',
+    shown: () => within(screen.getByTestId('order-8107')).queryByText('申请结算') === null,
+  },
+  {
+    name: '"/bindDevice" under "/addDevice"',
+    open: () => openAndTap('/bindDevice', '添加设备', '输入序列号绑定'),
+    write: () => {
+      fireEvent.changeText(screen.getByLabelText('输入序列号'), 'BP20240318007');
+      tap('绑定');
+    },
+    held: ['post', '/iot/device/mobile/bind'],
+    load: '/iot/device/mobile/list',
+    shown: () => screen.queryByText('序列号：BP20240318007') !== null,
+  },
+  {
+    name: 'a tracker under its record form',
+    open: () => openAndTap('/bloodPressure', '手动记录数据'),
+    write: recordPressure,
+    held: ['post', '/ucs/health'],
+    load: '/ucs/health/home',
+    shown: () => screen.queryAllByText('128/84').length > 0,
+  },
+  {
+    name: 'the body measurements under their record form',
+    open: () => openAndTap('/baseFeature', '手动记录'),
+    write: () => {
+      ['163.5', '52.8', '84', '66', '90'].forEach((t, i) =>
+        fireEvent.changeText(screen.getByTestId(`tf${i}`), t),
+      );
+      tap('保存记录');
+    },
+    held: ['post', '/ucs/health'],
+    load: '/ucs/health/home',
+    shown: () => screen.queryAllByText('163.5').length > 0,
+  },
+  {
+    name: 'the hub under a tracker under its record form, both left',
+    open: () => openAndTap('/healthRecord', { testID: 'health-card-4' }, '手动记录数据'),
+    write: recordPressure,
+    held: ['post', '/ucs/health'],
+    leave: 2,
+    load: '/ucs/health/home',
+    shown: () => screen.queryAllByText('128/84').length > 0,
+  },
+  {
+    name: "the hub under the step tracker's target",
+    open: () => openAndTap('/healthRecord', { testID: 'health-card-12' }, '设置目标步数'),
+    write: () => {
+      wheelAt(5);
+      tap('保存');
+    },
+    held: ['post', '/ucs/health/setting'],
+    load: '/ucs/health/setting',
+    shown: () => screen.queryByText('目标:9000') !== null,
+  },
+];
+
+test.each(beneath)(
+  '$name: left while the write is held, shown once it lands, with one reload',
+  async (road) => {
+    const page = await road.open();
+    const hold = heldReply(road.held[1], undefined, road.held[0]);
+    server.use(hold.handler);
+    await road.write();
+    await settle();
+    expect(hold.pending()).toBe(1);
+    for (let i = 0; i < (road.leave ?? 1); i++) await back();
+    expect(road.shown()).toBe(false);
+    const before = page.requests.length;
+    hold.release();
+    await settle();
+    expect(road.shown()).toBe(true);
+    expect(page.requests.slice(before).filter((r) => r.path === road.load)).toHaveLength(1);
+  },
+);

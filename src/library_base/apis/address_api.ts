@@ -4,22 +4,29 @@ import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
 import { answered, readList } from '@/library_base/net/reply_reader';
+import { RecordEvents, tellWhenLanded } from '@/library_base/utils/event_bus';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { errorText } from '@/library_base/utils/error_text';
 
 const TAG = 'AddressAPI';
 
-/** A change: true when the gateway answered, nothing when it failed (the client told the user why). */
-async function changed(
+/**
+ * A change: true when the gateway answered, nothing when it failed (the client told the user why). The pages
+ * that show the addresses hear of it once it lands.
+ */
+function changed(
   what: string,
   run: () => Promise<BaseResponseEntity | undefined>,
 ): Promise<true | undefined> {
-  try {
-    return answered(await run());
-  } catch (e) {
-    LogUtil.e(`${what}: ${errorText(e)}`, TAG);
-    return undefined;
-  }
+  const sent = async () => {
+    try {
+      return answered(await run());
+    } catch (e) {
+      LogUtil.e(`${what}: ${errorText(e)}`, TAG);
+      return undefined;
+    }
+  };
+  return tellWhenLanded(RecordEvents.address, sent());
 }
 
 /** The signed-in user's delivery addresses. */

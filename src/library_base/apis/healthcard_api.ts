@@ -5,6 +5,7 @@ import { gatewayPath } from '@/library_base/net/gateway_path';
 import { answered, readList } from '@/library_base/net/reply_reader';
 import { UserStore } from '@/library_base/store/user';
 import { errorText } from '@/library_base/utils/error_text';
+import { RecordEvents, tellWhenLanded } from '@/library_base/utils/event_bus';
 import { LogUtil } from '@/library_base/utils/log_util';
 
 const TAG = 'HealthcardAPI';
@@ -21,7 +22,12 @@ export class HealthcardAPI {
     return readList(envelope, HealthCardListEntity, TAG);
   }
 
-  static async deleteHealthCard(id: JsonInt): Promise<true | undefined> {
+  /** The card list hears of an unbinding once it lands. */
+  static deleteHealthCard(id: JsonInt): Promise<true | undefined> {
+    return tellWhenLanded(RecordEvents.healthCard, HealthcardAPI.unbind(id));
+  }
+
+  private static async unbind(id: JsonInt): Promise<true | undefined> {
     try {
       const envelope = await DioUtil.delete(gatewayPath`/ucs/healthcard/${id}`, {
         showLoading: true,

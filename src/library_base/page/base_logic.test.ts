@@ -1,3 +1,4 @@
+import { EventBus, RecordEvents } from '@/library_base/utils/event_bus';
 import { deferred } from '@test/harness';
 import { recordToasts } from '@test/page_kit';
 
@@ -96,5 +97,63 @@ describe('whileOpen', () => {
     await Promise.resolve();
     expect(toasts).toEqual(row.toasts);
     expect(after).toHaveBeenCalledTimes(row.after ? 1 : 0);
+  });
+});
+
+describe('reloadOn', () => {
+  afterEach(() => EventBus.reset());
+
+  const flush = () => new Promise((r) => setImmediate(r));
+
+  test('reloads on each of its events, also one after another, and on no other', () => {
+    const logic = new PageLogic();
+    const reload = jest.fn();
+    logic.reloadOn([RecordEvents.address, 'appResumed'], reload);
+    EventBus.to.add(RecordEvents.address);
+    EventBus.to.add(RecordEvents.device);
+    EventBus.to.add('appResumed');
+    EventBus.to.add(RecordEvents.address);
+    expect(reload).toHaveBeenCalledTimes(3);
+  });
+
+  test('a closed page hears nothing more', () => {
+    const logic = new PageLogic();
+    const reload = jest.fn();
+    logic.reloadOn([RecordEvents.address], reload);
+    logic.close();
+    EventBus.to.add(RecordEvents.address);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  // A form opened over the page: what lands while it is open, and after it has returned.
+  test.each([
+    { road: 'left by the back arrow, nothing written', during: 0, later: 0, reloads: 1 },
+    { road: 'saved, then closed', during: 1, later: 0, reloads: 1 },
+    { road: 'saved twice, then closed', during: 2, later: 0, reloads: 2 },
+    { road: 'left while the save ran; it landed after', during: 0, later: 1, reloads: 2 },
+    { road: 'saved once, left while a second save ran', during: 1, later: 1, reloads: 2 },
+  ])('$road: $reloads reloads', async ({ during, later, reloads }) => {
+    const logic = new PageLogic();
+    const reload = jest.fn();
+    const addresses = logic.reloadOn([RecordEvents.address], reload);
+    const form = deferred<boolean | undefined>();
+    const returned = addresses.after(form.promise);
+    for (let i = 0; i < during; i++) EventBus.to.add(RecordEvents.address);
+    form.resolve(during > 0 ? true : undefined);
+    await expect(returned).resolves.toBe(during > 0 ? true : undefined);
+    for (let i = 0; i < later; i++) EventBus.to.add(RecordEvents.address);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  test('a page closed while the form was open reloads nothing when the form returns', async () => {
+    const logic = new PageLogic();
+    const reload = jest.fn();
+    const returned = jest.fn();
+    const form = deferred<undefined>();
+    void logic.reloadOn([RecordEvents.address], reload).after(form.promise).then(returned);
+    logic.close();
+    form.resolve(undefined);
+    await flush();
+    expect([reload.mock.calls.length, returned.mock.calls.length]).toEqual([0, 0]);
   });
 });

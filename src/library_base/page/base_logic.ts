@@ -1,9 +1,19 @@
+import { EventBus } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 
 import { Registry, type Scope } from './registry';
 
 function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
   return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
+}
+
+/** What a page shows of records that writes elsewhere change; made by `BaseLogic.reloadOn`. */
+export interface RecordReload {
+  /**
+   * Settles as `whileOpen(opened)` does, for a page opened over this one that may write what it shows; on its
+   * return this page reloads once more, unless a landing already reloaded it while that page was open.
+   */
+  after<T>(opened: Promise<T>): Promise<T>;
 }
 
 /**
@@ -108,6 +118,29 @@ export abstract class BaseLogic {
   /** Whether a call of key is under way in `exclusive`. */
   isRunning(key: string): boolean {
     return this.running.has(key);
+  }
+
+  /**
+   * Runs reload each time one of events is posted on the bus (a write of a record this page shows has landed,
+   * `tellWhenLanded`), also while other pages lie above this one, until the controller closes. A page beneath a
+   * form thus shows what the form wrote, even when the form closed before the gateway answered.
+   */
+  reloadOn(events: readonly string[], reload: () => void): RecordReload {
+    let heard = 0;
+    const subscription = EventBus.to.listen((event) => {
+      if (!events.includes(event.name)) return;
+      heard++;
+      reload();
+    });
+    this.addDisposer(() => subscription.cancel());
+    return {
+      after: async <T>(opened: Promise<T>): Promise<T> => {
+        const before = heard;
+        const result = await this.whileOpen(opened);
+        if (heard === before) reload();
+        return result;
+      },
+    };
   }
 
   /**

@@ -1,5 +1,7 @@
-import { EventBus, type EventModel } from './event_bus';
+import { UNREADABLE } from '@/library_base/net/reply_reader';
+
 import { ErrorHook } from './error_hook';
+import { EventBus, RecordEvents, tellWhenLanded, type EventModel } from './event_bus';
 
 afterEach(() => EventBus.reset());
 
@@ -83,5 +85,37 @@ describe('EventBus', () => {
     } finally {
       ErrorHook.onError = hook;
     }
+  });
+});
+
+describe('tellWhenLanded', () => {
+  test.each([
+    { result: true, told: true },
+    { result: undefined, told: false },
+    { result: false, told: false },
+    { result: UNREADABLE, told: false },
+    { result: 'true', told: false },
+    { result: { code: 200 }, told: false },
+  ])('a write giving $result tells its pages: $told', async ({ result, told }) => {
+    const log: string[] = [];
+    EventBus.to.listen(recorder(log, 'page'));
+    await expect(tellWhenLanded(RecordEvents.address, Promise.resolve(result))).resolves.toBe(result);
+    expect(log).toEqual(told ? ['page:addressChanged'] : []);
+  });
+
+  test("the pages hear of it before the writer's own code goes on", async () => {
+    const log: string[] = [];
+    EventBus.to.listen(recorder(log, 'page'));
+    await tellWhenLanded(RecordEvents.device, Promise.resolve(true)).then(() => log.push('writer'));
+    expect(log).toEqual(['page:deviceChanged', 'writer']);
+  });
+
+  test('a write that throws tells nothing and throws to the writer', async () => {
+    const log: string[] = [];
+    EventBus.to.listen(recorder(log, 'page'));
+    await expect(
+      tellWhenLanded(RecordEvents.healthRecord, Promise.reject(new Error('offline'))),
+    ).rejects.toThrow('offline');
+    expect(log).toEqual([]);
   });
 });

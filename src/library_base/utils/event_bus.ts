@@ -60,3 +60,30 @@ export class EventBus {
     };
   }
 }
+
+/**
+ * The names under which a write's landing is told: a page that shows one of these records reloads when a write
+ * of it lands, whichever page sent the write and whether or not that page is still open (its form may close
+ * before the gateway answers).
+ */
+export const RecordEvents = {
+  address: 'addressChanged',
+  healthCard: 'healthCardChanged',
+  device: 'deviceChanged',
+  /** A settlement application accepted: the fetal order list's own event. */
+  settlement: 'settle_apply',
+  healthRecord: 'healthRecordChanged',
+  healthSetting: 'healthSettingChanged',
+} as const;
+
+export type RecordEvent = (typeof RecordEvents)[keyof typeof RecordEvents];
+
+/**
+ * Settles as write does; a result of true (the gateway took the change) is first told on the bus under record,
+ * so the pages that show it reload before the writer's own code goes on. Any other result tells nothing.
+ */
+export async function tellWhenLanded<T>(record: RecordEvent, write: Promise<T>): Promise<T> {
+  const result = await write;
+  if (result === true) EventBus.to.add(record);
+  return result;
+}

@@ -10,6 +10,7 @@ import {
   type PageRows,
   type Unreadable,
 } from '@/library_base/net/reply_reader';
+import { RecordEvents, tellWhenLanded } from '@/library_base/utils/event_bus';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { maskPhone } from '@/library_base/utils/redact';
 import { HealthHistoryRecordEntity } from '@/module_health_manage/entities/health_record/health_history_record_entity';
@@ -92,18 +93,27 @@ export class HealthRecordAPI {
     return readObject(envelope, HealthChartEntity, TAG);
   }
 
-  /** Stores a manual record; a reply at all means saved (its content is not read). */
-  static async saveHealthRecord(body: SaveRecordBody, signal?: AbortSignal): Promise<true | undefined> {
-    return answered(await DioUtil.post('/ucs/health', { data: body, signal }));
+  /**
+   * Stores a manual record; a reply at all means saved (its content is not read). The pages that show records
+   * hear of it once it lands.
+   */
+  static saveHealthRecord(body: SaveRecordBody, signal?: AbortSignal): Promise<true | undefined> {
+    return tellWhenLanded(
+      RecordEvents.healthRecord,
+      DioUtil.post('/ucs/health', { data: body, signal }).then(answered),
+    );
   }
 
   static async getHealthSetting(signal?: AbortSignal): Promise<HealthSettingEntity | undefined> {
     return readObject(await DioUtil.get('/ucs/health/setting', { signal }), HealthSettingEntity, TAG);
   }
 
-  /** True exactly when the gateway answered. */
-  static async saveHealthSetting(body: SaveSettingBody, signal?: AbortSignal): Promise<true | undefined> {
-    return answered(await DioUtil.post('/ucs/health/setting', { data: body, signal }));
+  /** True exactly when the gateway answered; the hub hears of it once it lands. */
+  static saveHealthSetting(body: SaveSettingBody, signal?: AbortSignal): Promise<true | undefined> {
+    return tellWhenLanded(
+      RecordEvents.healthSetting,
+      DioUtil.post('/ucs/health/setting', { data: body, signal }).then(answered),
+    );
   }
 
   /** The relatives of one kind, in the gateway's order. */

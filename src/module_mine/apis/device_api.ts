@@ -4,6 +4,7 @@ import { DioUtil } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readFlag, readList, type Unreadable } from '@/library_base/net/reply_reader';
 import { errorText } from '@/library_base/utils/error_text';
+import { RecordEvents, tellWhenLanded } from '@/library_base/utils/event_bus';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { BindDeviceEntity } from '@/module_mine/entities/device/bind_device_entity';
 
@@ -41,22 +42,31 @@ export class DeviceApi {
     );
   }
 
-  /** {"deviceSn", "type"}; "data" true: bound. */
+  /** {"deviceSn", "type"}; "data" true: bound. The device list hears of a binding or release once it lands. */
   static bindDevice(body: Readonly<Record<string, string>>): Promise<boolean | Unreadable | undefined> {
-    return flag('device not bound', () =>
-      DioUtil.post('/iot/device/mobile/bind', { data: body, showLoading: true }),
+    return tellWhenLanded(
+      RecordEvents.device,
+      flag('device not bound', () =>
+        DioUtil.post('/iot/device/mobile/bind', { data: body, showLoading: true }),
+      ),
     );
   }
 
   static unbindDevice(deviceId: JsonInt): Promise<boolean | Unreadable | undefined> {
-    return flag('device not released', () =>
-      DioUtil.delete('/iot/device/mobile/unbind', { params: { deviceId }, showLoading: true }),
+    return tellWhenLanded(
+      RecordEvents.device,
+      flag('device not released', () =>
+        DioUtil.delete('/iot/device/mobile/unbind', { params: { deviceId }, showLoading: true }),
+      ),
     );
   }
 
   static unbindTempDevice(deviceId: JsonInt): Promise<boolean | Unreadable | undefined> {
-    return flag('temporary device not released', () =>
-      DioUtil.delete('/iot/device/mobile/unbind/temp', { params: { deviceId }, showLoading: true }),
+    return tellWhenLanded(
+      RecordEvents.device,
+      flag('temporary device not released', () =>
+        DioUtil.delete('/iot/device/mobile/unbind/temp', { params: { deviceId }, showLoading: true }),
+      ),
     );
   }
 }

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/library_base/entities/json_reader';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
 import { readFlag, readObject, readRows, readValue, type Unreadable } from '@/library_base/net/reply_reader';
+import { RecordEvents, tellWhenLanded } from '@/library_base/utils/event_bus';
 import { readOrderCList } from '@/module_health_manage/apis/fetal_monitor_api';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 import { PregnancyInfoEntity } from '@/module_mine/entities/fetal_order/pregnancy_info_entity';
@@ -31,12 +32,15 @@ export class FetalOrderAPI {
     return readFlag(await DioUtil.put('/oms/order/cancel', { params: query, signal }), TAG);
   }
 
-  /** Applies for an order's settlement ({"id", "settleFlag"}): a PUT without body; true when accepted. */
-  static async settleOmsOrder(
-    query: QueryParams,
-    signal?: AbortSignal,
-  ): Promise<boolean | Unreadable | undefined> {
-    return readFlag(await DioUtil.put('/oms/order/c/settle', { params: query, signal }), TAG);
+  /**
+   * Applies for an order's settlement ({"id", "settleFlag"}): a PUT without body; true when accepted. The order
+   * list hears of an accepted one ("settle_apply") once it lands.
+   */
+  static settleOmsOrder(query: QueryParams, signal?: AbortSignal): Promise<boolean | Unreadable | undefined> {
+    return tellWhenLanded(
+      RecordEvents.settlement,
+      DioUtil.put('/oms/order/c/settle', { params: query, signal }).then((e) => readFlag(e, TAG)),
+    );
   }
 
   /** The address the monitor goes back to, as the gateway writes it; without the loading indicator. */

@@ -1,7 +1,9 @@
 // What this module's page tests add to the page-test kit: who is signed in, the pages below, the routes other
 // work builds. Everything else is `@test/page_kit`.
+import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
@@ -69,4 +71,15 @@ export function stack(): string[] {
 export async function press(target: Target): Promise<void> {
   tap(target);
   await settle();
+}
+
+/** Opens the address form's region picker, scrolls its wheels to the rows given and confirms. */
+export async function pickRegion(rows: [number, number, number] = [0, 0, 0]): Promise<void> {
+  await press({ testID: 'area-row' });
+  for (const [i, wheel] of ['area-province', 'area-city', 'area-county'].entries()) {
+    fireEvent.scroll(screen.getByTestId(wheel), {
+      nativeEvent: { contentOffset: { x: 0, y: rows[i]! * w(44) }, contentSize: {}, layoutMeasurement: {} },
+    });
+  }
+  await press('确定');
 }

@@ -3,6 +3,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { MineRoutes } from '@/module_mine/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
+import { RecordEvents } from '@/library_base/utils/event_bus';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 import type { HealthHomeDataEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
@@ -16,8 +17,9 @@ import {
 
 /**
  * The health record hub ("/healthRecord"): the newest value of every metric and the user's card setting (card
- * order, step target), reloaded when a page that may have changed them closes. A reply overtaken by a newer
- * request of the same data, and any reply after the page closed, is dropped.
+ * order, step target), reloaded once a change of them lands (also after the page that wrote it closed) and when
+ * a page that may have changed them closes without one. A reply overtaken by a newer request of the same data,
+ * and any reply after the page closed, is dropped.
  */
 export class HealthRecordLogic extends BaseLogic {
   /** The last home-data reply; none before the first and after one that failed. */
@@ -27,6 +29,8 @@ export class HealthRecordLogic extends BaseLogic {
   stepsTarget: number | undefined = undefined;
   private homeSeq = 0;
   private settingSeq = 0;
+  private readonly records = this.reloadOn([RecordEvents.healthRecord], () => void this.getHomeData());
+  private readonly setting = this.reloadOn([RecordEvents.healthSetting], () => void this.getCardSetting());
 
   constructor() {
     super();
@@ -88,23 +92,26 @@ export class HealthRecordLogic extends BaseLogic {
 
   async openBaseFeature(): Promise<void> {
     UmengUtil.onEvent('healthRecord_healthRecord_baseFeature_click');
-    await this.whileOpen(HealthMetrics.basicCharacter.route.push());
-    void this.getHomeData();
+    await this.records.after(HealthMetrics.basicCharacter.route.push());
   }
 
-  /** A metric card: its tracker, then the newest values again (and the step target after the steps). */
+  /**
+   * A metric card: its tracker, then the newest values again (and the step target after the steps), each
+   * unless a change of it already landed while the tracker was open.
+   */
   async openMetric(metric: HealthMetric): Promise<void> {
     const row = HealthMetrics[metric];
     if (row.card) UmengUtil.onEvent(row.card.event);
-    await this.whileOpen(row.route.push());
-    void this.getHomeData();
-    if (metric === 'steps') void this.getCardSetting();
+    const tracker = row.route.push();
+    await Promise.all([
+      this.records.after(tracker),
+      ...(metric === 'steps' ? [this.setting.after(tracker)] : []),
+    ]);
   }
 
-  /** The management tile; a save there (result true) reloads the card setting. */
-  async openManageCard(): Promise<void> {
+  /** The management tile; a save there reloads the card setting when it lands, the back arrow nothing. */
+  openManageCard(): void {
     UmengUtil.onEvent('healthRecord_healthRecord_manage_click');
-    const saved = await this.whileOpen(HealthManageRoutes.manageCard.push());
-    if (saved === true) void this.getCardSetting();
+    void HealthManageRoutes.manageCard.push();
   }
 }

@@ -247,9 +247,13 @@ describe('what closing an opened page reloads', () => {
   });
 
   test.each([
-    { result: true, reload: ['/ucs/health/setting'] },
-    { result: undefined, reload: [] },
-  ])('card management closed with $result reloads $reload', async ({ result, reload }) => {
+    {
+      road: 'saved there',
+      leave: () => fireEvent.press(screen.getByTestId('manage-card-save')),
+      sent: ['POST /ucs/health/setting', 'GET /ucs/health/setting'],
+    },
+    { road: 'left by the back arrow', leave: () => Nav.back(), sent: [] },
+  ])('card management $road: $sent', async ({ leave, sent: afterwards }) => {
     server.use(http.get(api('/ucs/health/setting'), () => ok({ stepsTarget: 6000, cardsList: '2' })));
     await openHub();
     analytics.events.length = 0;
@@ -258,9 +262,10 @@ describe('what closing an opened page reloads', () => {
     expect(analytics.events.map((e) => e.eventId)).toEqual(['healthRecord_healthRecord_manage_click']);
     expect(screen.getByText('管理卡片')).toBeTruthy();
     sent.length = 0;
-    await step(() => Nav.back(result));
+    await step(leave);
     await settle();
-    expect(paths()).toEqual(reload);
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/healthRecord']);
+    expect(sent.map((s) => `${s.method} ${s.path}`)).toEqual(afterwards);
   });
 });
 

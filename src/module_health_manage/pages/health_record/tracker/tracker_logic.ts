@@ -1,5 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 
+import { RecordEvents } from '@/library_base/utils/event_bus';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import type { HealthHomeDataEntity } from '@/module_health_manage/entities/health_record/health_record_replies';
 import { FeatureBaseLogic } from '@/module_health_manage/pages/health_record/components/feature_base_logic';
@@ -19,6 +20,8 @@ import {
 export abstract class TrackerLogic extends FeatureBaseLogic {
   /** The last home-data reply; none before the first and after a failed one. */
   data: HealthHomeDataEntity | undefined = undefined;
+  /** A saved record reloads everything once it lands, also when its page closed before. */
+  protected readonly records = this.reloadOn([RecordEvents.healthRecord], () => this.getAll());
 
   protected constructor(readonly metric: HealthMetric) {
     super();
@@ -55,14 +58,13 @@ export abstract class TrackerLogic extends FeatureBaseLogic {
     UmengUtil.onEvent(this.tracker.syncEvent);
   }
 
-  /** The bar's left action: the record page, after which everything reloads, however it closed. */
+  /** The bar's left action: the record page, after which everything reloads once, however it closed. */
   async onLeftAction(): Promise<void> {
     const left = this.tracker.left;
     if (!left) return;
     UmengUtil.onEvent(left.event);
     if (left.kind === 'stepTarget') return this.openStepTarget();
-    await this.whileOpen(left.open(this.dto));
-    this.getAll();
+    await this.records.after(left.open(this.dto));
   }
 
   /** The step tracker's target sheet. */

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { http } from 'msw';
 
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
-import { w } from '@/library_base/res/screen_util';
 import { data } from '@gateway/data';
 import { api, fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
@@ -18,7 +17,7 @@ import {
   type SentRequest,
 } from '@test/page_kit';
 
-import { openMine, press, stack } from '@/module_mine/common/test_kit';
+import { openMine, pickRegion, press, stack } from '@/module_mine/common/test_kit';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -37,17 +36,6 @@ const HINTS = {
 };
 const field = (hint: string) => screen.getByLabelText(hint);
 const saves = () => sent.filter((r) => r.path === '/ucs/user/address');
-
-/** Opens the region picker, scrolls its wheels to the rows given and confirms. */
-async function pickRegion(rows: [number, number, number] = [0, 0, 0]): Promise<void> {
-  await press({ testID: 'area-row' });
-  for (const [i, wheel] of ['area-province', 'area-city', 'area-county'].entries()) {
-    fireEvent.scroll(screen.getByTestId(wheel), {
-      nativeEvent: { contentOffset: { x: 0, y: rows[i]! * w(44) }, contentSize: {}, layoutMeasurement: {} },
-    });
-  }
-  await press('确定');
-}
 
 function fill(values: { name?: string; phone?: string; detail?: string }): void {
   if (values.name !== undefined) fireEvent.changeText(field(HINTS.name), values.name);

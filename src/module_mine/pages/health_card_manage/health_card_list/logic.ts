@@ -5,7 +5,7 @@ import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { UserStore } from '@/library_base/store/user';
-import { EventBus, type EventSubscription } from '@/library_base/utils/event_bus';
+import { RecordEvents } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { HEALTH_CARD_LIST_PATH, MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
@@ -13,9 +13,11 @@ import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
 /** The most cards one account binds. */
 export const MAX_CARDS = 8;
 
-/** The user's cards; reloaded on every return to the app (a card bound in the mini program) and after an unbind. */
+/**
+ * The user's cards; reloaded on every return to the app (a card bound in the mini program) and once an unbind
+ * lands, also after its page closed.
+ */
 export class HealthCardListLogic extends BaseLogic {
-  subscription: EventSubscription | undefined = undefined;
   readonly healthCardList = observable.array<HealthCardListEntity>([], { deep: false });
   private readonly loads = new NewestLoad();
 
@@ -24,14 +26,8 @@ export class HealthCardListLogic extends BaseLogic {
     void this.getHealthCard();
   }
 
-  override onClose(): void {
-    this.subscription?.cancel();
-  }
-
   addObserve(): void {
-    this.subscription = EventBus.to.listen((event) => {
-      if (event.name === 'appResumed') void this.getHealthCard();
-    });
+    this.reloadOn(['appResumed', RecordEvents.healthCard], () => void this.getHealthCard());
   }
 
   /** A failed load empties the list; a load overtaken by a later one shows nothing. */
@@ -53,9 +49,8 @@ export class HealthCardListLogic extends BaseLogic {
     MyConfirmTip.showQXVR(HEALTH_CARD_LIST_PATH);
   }
 
-  /** Only an unbind there (true) reloads. */
-  async openDetail(card: HealthCardListEntity): Promise<void> {
-    if ((await this.whileOpen(MineRoutes.healthCardDetail.push({ entity: card }))) === true)
-      await this.getHealthCard();
+  /** Only an unbind there reloads, when it lands; the back arrow reloads nothing. */
+  openDetail(card: HealthCardListEntity): void {
+    void MineRoutes.healthCardDetail.push({ entity: card });
   }
 }

@@ -48,7 +48,7 @@ describe('QR texts', () => {
     expect(readDeviceCode(text)).toEqual(read);
   });
 
-  test('a scanned code binds at once with its own type, asks nothing first, and closes with "back"', async () => {
+  test('a scanned code binds at once with its own type, asks nothing first, and closes with "back"; the list beneath shows it', async () => {
     scanner.answers.push('type=1&deviceSn=BG20240601016');
     const { result } = await openAdd();
     await press('扫描二维码绑定');
@@ -63,10 +63,12 @@ describe('QR texts', () => {
     ]);
     expect(sent.slice(1).map((r) => [r.path, r.body])).toEqual([
       [BIND, { deviceSn: 'BG20240601016', type: '1' }],
+      ['/iot/device/mobile/list', null],
     ]);
     expect(toasts).toEqual(['绑定成功']);
     await expect(result).resolves.toBe('back');
     expect(stack()).toEqual([BASE_ROUTE, '/bindDevice']);
+    expect(screen.getByText('序列号：BG20240601016')).toBeTruthy();
   });
 
   test.each([

@@ -4,6 +4,7 @@ import type { JsonInt } from '@/library_base/entities/json_reader';
 import type { Unreadable } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
+import { RecordEvents } from '@/library_base/utils/event_bus';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
@@ -11,10 +12,14 @@ import { DeviceApi } from '@/module_mine/apis/device_api';
 
 import { BindDeviceState } from './state';
 
-/** The user's bound devices: released after a confirmation, reloaded whenever the add page closes. */
+/**
+ * The user's bound devices: released after a confirmation; reloaded whenever a binding or release lands (also
+ * after the add page closed) and when the add page closes without one.
+ */
 export class BindDeviceLogic extends BaseLogic {
   readonly state = new BindDeviceState();
   private readonly loads = new NewestLoad();
+  private readonly devices = this.reloadOn([RecordEvents.device], () => void this.getDeviceList());
 
   override onInit(): void {
     UmengUtil.onEvent('myDevice_myDeviceList_page_view');
@@ -50,12 +55,9 @@ export class BindDeviceLogic extends BaseLogic {
     done: string,
     failed: string,
   ): Promise<void> {
-    await this.exclusive('release', async () => {
-      const released = await this.whileOpen(call(), (r) =>
-        r === undefined ? undefined : r === true ? done : failed,
-      );
-      if (released === true) await this.getDeviceList();
-    });
+    await this.exclusive('release', () =>
+      this.whileOpen(call(), (r) => (r === undefined ? undefined : r === true ? done : failed)),
+    );
   }
 
   /** The user's own bindings ("0") and every other kind, absent included, have their own release. */
@@ -74,8 +76,7 @@ export class BindDeviceLogic extends BaseLogic {
 
   async addDevice(): Promise<void> {
     UmengUtil.onEvent('myDevice_myDeviceList_addNewDevice_click');
-    await this.whileOpen(MineRoutes.addDevice.push());
-    await this.getDeviceList();
+    await this.devices.after(MineRoutes.addDevice.push());
   }
 
   openMall(): void {

@@ -14,6 +14,7 @@ import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
+import { RecordEvents } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
@@ -53,6 +54,7 @@ export class ConfirmOrderLogic extends BaseLogic {
   private placed: { body: string; id: JsonInt } | undefined = undefined;
   private readonly road = new PayRoad(this);
   private readonly addressLoads = new NewestLoad();
+  private readonly addresses = this.reloadOn([RecordEvents.address], () => void this.getAddressList());
 
   constructor() {
     super();
@@ -129,10 +131,9 @@ export class ConfirmOrderLogic extends BaseLogic {
     runInAction(() => (this.state.payWay = PayWayType.wechat));
   }
 
-  /** "添加收货地址": the add-address page, then the addresses again however it closed. */
+  /** "添加收货地址": the add-address page, then the addresses again however it closed, once. */
   async addAddress(): Promise<void> {
-    await this.whileOpen(MineRoutes.deliverAddress_deliverAddressEdit.push({ type: 'add' }));
-    await this.getAddressList();
+    await this.addresses.after(MineRoutes.deliverAddress_deliverAddressEdit.push({ type: 'add' }));
   }
 
   openAgreement(title: string, page: string): void {

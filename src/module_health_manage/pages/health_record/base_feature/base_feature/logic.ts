@@ -11,10 +11,9 @@ export class BaseFeatureLogic extends TrackerLogic {
     return this.dto;
   }
 
-  /** "手动记录": the record page, then everything again, saved or not. */
+  /** "手动记录": the record page, then everything again once, saved or not. */
   async openManualRecord(): Promise<void> {
     UmengUtil.onEvent('healthRecord_baseFeature_manualRecord_click');
-    await this.whileOpen(this.row.record!.open(this.dto));
-    this.getAll();
+    await this.records.after(this.row.record!.open(this.dto));
   }
 }

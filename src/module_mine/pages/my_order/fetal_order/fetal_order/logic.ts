@@ -7,7 +7,7 @@ import type { JsonInt } from '@/library_base/entities/json_reader';
 import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
-import { EventBus } from '@/library_base/utils/event_bus';
+import { RecordEvents } from '@/library_base/utils/event_bus';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
@@ -26,7 +26,6 @@ function tabOf(value: number | undefined): number {
  */
 export class FetalOrderLogic extends BaseLogic {
   showIndex = 0;
-  private subscription: { cancel(): void } | undefined;
   allList: FetalOrderEntity[] = [];
   waitPayList: FetalOrderEntity[] = [];
   waitOpenList: FetalOrderEntity[] = [];
@@ -64,11 +63,6 @@ export class FetalOrderLogic extends BaseLogic {
   /** The first load shows the loading indicator, so it starts once the page has drawn. */
   override onReady(): void {
     void this.getOrderCList();
-  }
-
-  override onClose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
   }
 
   select(index: number): void {
@@ -159,10 +153,9 @@ export class FetalOrderLogic extends BaseLogic {
     return road;
   }
 
+  /** An accepted settlement application ("settle_apply") reloads, once it lands, whether its page is still open. */
   addObserve(): void {
-    this.subscription = EventBus.to.listen((event) => {
-      if (event.name === 'settle_apply') void this.getOrderCList();
-    });
+    this.reloadOn([RecordEvents.settlement], () => void this.getOrderCList());
   }
 
   /** Where a tap on an order's card leads. */

@@ -84,9 +84,9 @@ test.each([
   { choice: '我要退押金（需归还胎心仪）', flag: '3' },
   { choice: '我要退全款', flag: '0' },
 ])(
-  '"$choice" applied: the dialog with the address, "申请成功", the progress in its place',
+  '"$choice" applied: the dialog with the address, "申请成功", the progress in its place, the list beneath told once',
   async ({ choice, flag }) => {
-    const { order } = await openApply();
+    const { order, events } = await openApply();
     await press({ label: choice });
     await press('提交申请');
     expect(screen.getByText('确认要结算吗？')).toBeTruthy();
@@ -99,6 +99,9 @@ test.each([
     expect(toasts).toEqual(['申请成功']);
     expect(stack()).toEqual([BASE_ROUTE, '/fetalOrder', '/settlementApplyDetail']);
     expect(Nav.current()?.args).toEqual({ entity: order, settleFlag: flag, backFlag: '1' });
+    expect(events).toEqual(['settle_apply']);
+    const put = sent.findIndex((r) => r.method === 'PUT');
+    expect(sent.slice(put + 1).filter((r) => r.path === '/oms/order/c/list')).toHaveLength(1);
   },
 );
 
@@ -119,13 +122,14 @@ test('"我再想想" closes the dialog and sends nothing', async () => {
   expect(sent.filter((r) => r.method === 'PUT')).toEqual([]);
 });
 
-test('data no flag: no toast and the page stays', async () => {
+test('data no flag: no toast, nothing told, and the page stays', async () => {
   server.use(http.put(api('/oms/order/c/settle'), () => HttpResponse.json({ code: 200, data: 'ok' })));
-  await openApply();
+  const { events } = await openApply();
   await press('提交申请');
   await press({ testID: 'dialog-button-确认结算' });
   expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
   expect(toasts).toEqual([]);
+  expect(events).toEqual([]);
   expect(stack()).toEqual([BASE_ROUTE, '/fetalOrder', '/settlementApply']);
 });
 

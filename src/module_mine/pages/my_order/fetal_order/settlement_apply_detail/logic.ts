@@ -5,7 +5,6 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { ClipboardUtil } from '@/library_base/utils/clipboard_util';
 import { DateUtil } from '@/library_base/utils/date_util';
-import { EventBus } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
 
@@ -40,11 +39,6 @@ export class SettlementApplyDetailLogic extends BaseLogic {
           ? DateUtil.getDateTime(settleDate)
           : undefined;
     void this.getBackAddress();
-  }
-
-  /** The order list beneath reloads on it; posted once the page has drawn, so no page changes mid-draw. */
-  override onReady(): void {
-    if (this.backFlag === '1') EventBus.to.add('settle_apply');
   }
 
   countUseDays(): void {

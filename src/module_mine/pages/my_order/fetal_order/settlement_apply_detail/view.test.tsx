@@ -44,12 +44,10 @@ const line = (label: string) =>
     .getAllByText(/.+/)
     .map((t) => String(t.props.children));
 
-test.each([
-  { backFlag: '1', events: ['settle_apply'] },
-  { backFlag: '0', events: [] },
-])('backFlag $backFlag posts $events once per opening', async ({ backFlag, events: posted }) => {
+// The application's landing told the order list ("settle_apply"); a second word from here would reload it twice.
+test.each(['1', '0'])('backFlag %s: the page posts nothing of its own', async (backFlag) => {
   await openProgress({ settleFlag: '3', backFlag });
-  expect(events).toEqual(posted);
+  expect(events).toEqual([]);
 });
 
 test.each([
