@@ -559,23 +559,75 @@ describe('replies', () => {
       },
       before: signIn,
     },
-  ])('a body-401 reply to a request sent before $during signs nobody out', async ({ road, before }) => {
-    await before?.();
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    serve(async () => {
-      await gate;
-      return HttpResponse.json({ code: 401, msg: '登录状态已过期，请重新登录' });
-    });
-    const pending = DioUtil.get(PROBE);
-    await delay(20);
-    await road();
-    const token = UserStore.to.token;
-    release();
-    expect(await pending).toBeUndefined();
-    expect([UserStore.to.isLogin, UserStore.to.token]).toEqual([true, token]);
-    expect(toNamed).not.toHaveBeenCalled();
-  });
+  ])(
+    'a body-401 reply to a request sent before $during signs nobody out and tells nothing',
+    async ({ road, before }) => {
+      await before?.();
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      serve(async () => {
+        await gate;
+        return HttpResponse.json({ code: 401, msg: '登录状态已过期，请重新登录' });
+      });
+      const pending = DioUtil.get(PROBE);
+      await delay(20);
+      await road();
+      const token = UserStore.to.token;
+      release();
+      expect(await pending).toBeUndefined();
+      expect([UserStore.to.isLogin, UserStore.to.token]).toEqual([true, token]);
+      expect(toNamed).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  // Every road of the client that reads a reply: a late 401 is told by none of them.
+  test.each([
+    { road: 'get', send: () => DioUtil.get(PROBE), body: '{"code":401,"msg":"登录状态已过期，请重新登录"}' },
+    {
+      road: 'post',
+      send: () => DioUtil.post(PROBE),
+      body: '{"code":401,"msg":"登录状态已过期，请重新登录"}',
+    },
+    { road: 'get, a msg that is not text', send: () => DioUtil.get(PROBE), body: '{"code":401,"msg":7}' },
+    {
+      road: 'requestBytes',
+      send: () => DioUtil.requestBytes(PROBE, { accept: () => false }),
+      body: '{"code":401,"msg":"登录状态已过期，请重新登录"}',
+    },
+    {
+      road: 'upload',
+      send: () => {
+        jest
+          .spyOn(UploadFile, 'append')
+          .mockImplementation(async (form, field, _path, name) =>
+            form.append(field, new Blob(['\xff\xd8']), name),
+          );
+        return DioUtil.upload('avatar.png');
+      },
+      body: '{"code":401,"msg":"登录状态已过期，请重新登录"}',
+      path: '/system/user/profile/avatar',
+    },
+  ])(
+    '$road: a body 401 answered after another account signed in says nothing',
+    async ({ send, body, path }) => {
+      await signIn();
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      serve(async () => {
+        await gate;
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }, path);
+      const pending = send();
+      while (sent.length === 0) await delay(1);
+      await UserStore.to.onLogout();
+      await UserStore.to.setToken('fixture-token-10002');
+      release();
+      await pending;
+      expect(toasts).toEqual([]);
+      expect([UserStore.to.isLogin, UserStore.to.token]).toEqual([true, 'fixture-token-10002']);
+    },
+  );
 
   test('three body-401 replies together sign out once and open "/login" once', async () => {
     await signIn();
@@ -589,6 +641,8 @@ describe('replies', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(toNamed).toHaveBeenCalledTimes(1);
     expect(UserStore.to.isLogin).toBe(false);
+    // The two that came once the session was over tell nothing.
+    expect(toasts).toEqual(['登录状态已过期，请重新登录', '登录状态已过期，请重新登录']);
   });
 });
 

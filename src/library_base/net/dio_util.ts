@@ -111,6 +111,13 @@ function failureText(envelope: BaseResponseEntity): string {
   return envelope.msg ?? (envelope.code === 401 ? UNAUTHORISED_TEXT : '');
 }
 
+/** Failures told to nobody: a body 401 that came after its session was over, for whoever is signed in now. */
+const untold = new WeakSet<BaseResponseEntity>();
+
+function tellFailure(envelope: BaseResponseEntity): void {
+  if (!untold.has(envelope)) ToastUtil.toast(failureText(envelope));
+}
+
 function describe(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}\n${e.stack ?? ''}` : `${String(e)}\n`;
 }
@@ -186,7 +193,7 @@ export class DioUtil {
       data: form,
     });
     if (envelope.code !== 200) {
-      ToastUtil.toast(failureText(envelope));
+      tellFailure(envelope);
       return undefined;
     }
     return envelope;
@@ -209,7 +216,7 @@ export class DioUtil {
     const bytes = body instanceof ArrayBuffer ? new Uint8Array(body) : undefined;
     if (bytes !== undefined && accept !== undefined && !accept(bytes)) {
       const envelope = await dio.bytesAsEnvelope(bytes, sent.reply);
-      if (!signal?.aborted) ToastUtil.toast(failureText(envelope));
+      if (!signal?.aborted) tellFailure(envelope);
       return envelope;
     }
     const envelope = new BaseResponseEntity();
@@ -255,7 +262,7 @@ export class DioUtil {
     const signal = method === 'get' && options.changesData !== true ? options.signal : undefined;
     const envelope = await dio._request(path, method, { ...options, signal });
     if (envelope.code !== 200) {
-      if (showErrToast && !signal?.aborted) ToastUtil.toast(failureText(envelope));
+      if (showErrToast && !signal?.aborted) tellFailure(envelope);
       return undefined;
     }
     return envelope;
@@ -276,17 +283,21 @@ export class DioUtil {
   ): Promise<BaseResponseEntity> {
     const sent = await this.send(path, method, options);
     if ('failure' in sent) return sent.failure;
+    const ended = this.auth.ofEndedSession(sent.reply);
+    let envelope: BaseResponseEntity;
     try {
       const text = JSON.stringify(sent.reply.data) ?? 'null';
       const map = DioUtil.parseData(text);
       if (!options.isStructure) map.data = DioUtil.parseData(text);
-      return BaseResponseEntity.fromJson(map);
+      envelope = BaseResponseEntity.fromJson(map);
     } catch (e) {
       LogUtil.e(`数据解析错误：${describe(e)}`, TAG);
       // The user gets the kind of failure only; its details are in the error log.
-      ToastUtil.toast('数据解析错误：');
-      return DioUtil.failure(-1, UNKNOWN);
+      if (!ended) ToastUtil.toast('数据解析错误：');
+      envelope = DioUtil.failure(-1, UNKNOWN);
     }
+    if (ended) untold.add(envelope);
+    return envelope;
   }
 
   /** Sends one request; a failure is logged, told to the user (unless its page cancelled it) and enveloped. */
@@ -381,6 +392,7 @@ export class DioUtil {
     await this.auth.onResponse({ ...reply, data: parsed });
     try {
       const envelope = BaseResponseEntity.fromJson(asMap(parsed));
+      if (this.auth.ofEndedSession(reply)) untold.add(envelope);
       if (envelope.code !== 200) return envelope;
     } catch {
       // Falls through to the unreadable reply below.

@@ -22,6 +22,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 let signingOut: Promise<void> | undefined;
 /** The sign-in session (`UserStore.generation`) each request was sent in. */
 const sentUnder = new WeakMap<object, number>();
+/** Requests whose body-401 reply came after their session was over. */
+const endedUnder = new WeakSet<object>();
 
 async function signOutToLogin(): Promise<void> {
   EndedSession.leave();
@@ -65,13 +67,14 @@ export class AuthInterceptor {
     try {
       const body: unknown = reply.data;
       if (isPlainObject(body) && body.code === 401) {
-        ToastUtil.toast(typeof body.msg === 'string' ? body.msg : UNAUTHORISED_TEXT);
         // A request sent before the latest sign-in or sign-out belongs to a session that is over: it signs
-        // nobody out (the sign-out of that session, if any, has already run).
+        // nobody out and tells nothing (the sign-out of that session, if any, has already run and told it).
         const current = UserStore.to.generation;
-        const stale = (sentUnder.get(reply.config) ?? current) !== current;
-        if (!signingOut && !stale) {
-          signingOut = signOutToLogin().finally(() => (signingOut = undefined));
+        if ((sentUnder.get(reply.config) ?? current) !== current) {
+          endedUnder.add(reply.config);
+        } else {
+          ToastUtil.toast(typeof body.msg === 'string' ? body.msg : UNAUTHORISED_TEXT);
+          signingOut ??= signOutToLogin().finally(() => (signingOut = undefined));
         }
         await signingOut;
       }
@@ -80,4 +83,9 @@ export class AuthInterceptor {
     }
     return reply;
   };
+
+  /** Whether reply is a body 401 that came after its session was over: nobody is told of it. */
+  ofEndedSession(reply: AxiosResponse): boolean {
+    return endedUnder.has(reply.config);
+  }
 }
