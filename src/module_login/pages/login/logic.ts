@@ -14,6 +14,9 @@ import { LoginAPI } from '@/module_login/apis/login_api';
 
 import { LoginState, LoginType } from './state';
 
+/** Told of every sign-in that completes, also one whose page was closed meanwhile. */
+const SIGNED_IN = '登录成功';
+
 /** The login page: SMS code (default), password, or WeChat; closes itself once signed in. */
 export class LoginLogic extends BaseLogic {
   readonly state = new LoginState();
@@ -82,8 +85,7 @@ export class LoginLogic extends BaseLogic {
     });
     // The checks answer every tap; the request goes once at a time.
     await this.exclusive('login', async () => {
-      const reply = await this.whileOpen(LoginAPI.login(request));
-      if (reply) this.succeeded();
+      if (await this.whileOpen(LoginAPI.login(request), SIGNED_IN)) this.succeeded();
     });
   }
 
@@ -99,14 +101,12 @@ export class LoginLogic extends BaseLogic {
 
   async wechatLogin(code: string): Promise<void> {
     await this.exclusive('wechat', async () => {
-      const reply = await this.whileOpen(LoginAPI.wechatLogin(code));
-      if (reply) this.succeeded();
+      if (await this.whileOpen(LoginAPI.wechatLogin(code), SIGNED_IN)) this.succeeded();
     });
   }
 
   /** Closes this page itself, without a result, whatever was opened above it meanwhile (an agreement page). */
   private succeeded(): void {
-    ToastUtil.toast('登录成功');
     Nav.remove(this.scope);
   }
 }

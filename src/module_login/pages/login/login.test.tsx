@@ -13,6 +13,7 @@ import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import {
   BASE_ROUTE,
+  heldReply,
   openPage,
   push,
   settle,
@@ -253,6 +254,47 @@ describe('signing in', () => {
     expect(login?.body).toEqual(signedIn ? { wechatCode: 'standin-auth-code', mode: '4' } : undefined);
   });
 });
+
+/** Starts a sign-in of the seed user on the open login page by road; its reply is the test's to give. */
+async function startSignIn(road: 'password' | 'SMS code' | 'WeChat'): Promise<void> {
+  if (road === 'SMS code') {
+    type('输入11位中国大陆手机号码', '13812345678');
+    tap('获取验证码');
+    await settle();
+    type('填写短信验证码', '123456');
+  } else if (road === 'password') {
+    type('输入11位中国大陆手机号码', '13812345678');
+    tap('账号密码登录');
+    type('输入密码', 'Lxm@2024');
+  }
+  fireEvent.press(screen.getByRole('checkbox'));
+  if (road === 'WeChat') {
+    tap({ label: '微信登录' });
+    // WeChat answers once the user comes back to the app.
+    await step(() => jest.advanceTimersByTime(10));
+  } else {
+    tap('登   录');
+  }
+  await settle();
+}
+
+test.each(['password', 'SMS code', 'WeChat'] as const)(
+  'a sign-in by %s that completes after its page was closed still says "登录成功"',
+  async (road) => {
+    const login = heldReply('/auth/login', undefined, 'post');
+    server.use(login.handler);
+    const page = await openLogin();
+    await startSignIn(road);
+    expect(login.pending()).toBe(1);
+    await step(() => Nav.back());
+    expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
+    login.release();
+    await settle();
+    expect(UserStore.to.isLogin).toBe(true);
+    expect(page.toasts.at(-1)).toBe('登录成功');
+    expect(page.toasts.filter((t) => t === '登录成功')).toHaveLength(1);
+  },
+);
 
 test('a WeChat sign-in answered while 《用户协议》 is open closes the login page and keeps the agreement', async () => {
   data.users[0]!.unionId = 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M';
