@@ -18,15 +18,11 @@ import { ExamApi } from '@/module_health_manage/apis/exam_api';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import type { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
 
-/** Tomorrow (by the calendar) at 08:00:00, the earliest exam time. */
-export function earliestExamTime(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8, 0, 0, 0);
-}
-
-/** The seventh day after today at 17:00:00, the latest exam time. */
-export function latestExamTime(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7, 17, 0, 0, 0);
-}
+import {
+  earliestExamTime,
+  examTimeMovedOn,
+  latestExamTime,
+} from '@/module_health_manage/pages/exam/exam_time';
 
 /**
  * The purchase page ("/examBuy" {"id": text, "entity": the package or nothing}): the examinee among the user's
@@ -163,6 +159,12 @@ export class ExamBuyLogic extends BaseLogic {
     }
     if (this.examTime === undefined) {
       ToastUtil.toast('请选择体检时间');
+      return;
+    }
+    // A time the picker no longer offers is moved to its earliest and shown; the next tap goes on with it.
+    const moved = examTimeMovedOn(this.examTime, new Date());
+    if (moved !== undefined) {
+      runInAction(() => (this.examTime = moved));
       return;
     }
     void HealthManageRoutes.examChoosePay.push({

@@ -302,6 +302,33 @@ describe('"购买套餐"', () => {
   });
 
   test.each([
+    ['still 31 December, just before midnight', new Date(2024, 11, 31, 23, 59, 59), null],
+    ['past midnight', new Date(2025, 0, 1, 0, 5), '2025-01-02 08:00:00'],
+    ['a day later, at the old exam time', new Date(2025, 0, 1, 8, 0), '2025-01-02 08:00:00'],
+  ])(
+    'the page opened on 31 December and tapped %s: a time earlier than the picker allows is moved and shown first',
+    async (_when, tappedAt, moved) => {
+      await open(PACKAGE);
+      expect(screen.getByText('2025-01-01 08:00:00')).toBeTruthy();
+      jest.setSystemTime(tappedAt);
+      fireEvent.press(screen.getByTestId('buy-package'));
+      await settle();
+      if (moved !== null) {
+        // Nothing opens on this tap: the user sees the new time first.
+        expect(Nav.current()?.name).toBe('/examBuy');
+        expect(screen.getByText(moved)).toBeTruthy();
+        expect(screen.queryByText('2025-01-01 08:00:00')).toBeNull();
+        fireEvent.press(screen.getByTestId('buy-package'));
+        await settle();
+      }
+      const args = Nav.current()!.args as { examTime: string; payParams: { examOrderInfo: object } };
+      expect(Nav.current()?.name).toBe('/examChoosePay');
+      expect(args.examTime).toBe(moved ?? '2025-01-01 08:00:00');
+      expect(args.payParams.examOrderInfo).toMatchObject({ scheduleTime: moved ?? '2025-01-01 08:00:00' });
+    },
+  );
+
+  test.each([
     ['never ticked: the argument is absent', [], undefined],
     ['ticked and unticked again: an empty list', ['心电图检查', '心电图检查'], []],
   ])("add-ons %s; the body's list is empty in both", async (_why, taps, list) => {

@@ -7,13 +7,14 @@ import { HealthCardListEntity } from '@/library_base/entities/health_card/health
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
+import { examTimeMovedOn } from '@/module_health_manage/pages/exam/exam_time';
 
 import type { ExamChoosePayState } from './state';
 
 /**
  * The payment choice page ("/examChoosePay"): what is bought, WeChat as the pay way, and "确认支付", which posts
  * the purchase page's pay-order body and hands its pay data to WeChat. Paid: the success page; not paid: after
- * 1500 ms the tab frame with the exam order list on "待付款".
+ * 1500 ms the tab frame with the exam order list on "待付款". The exam time is checked again at each tap.
  */
 export class ExamChoosePayLogic extends examPayLogic(BaseLogic) {
   setmenuEntity: ExamDetailEntity | undefined = undefined;
@@ -54,7 +55,24 @@ export class ExamChoosePayLogic extends examPayLogic(BaseLogic) {
 
   handlerConfirmPay(): void {
     const body = this.payParams;
-    if (body !== undefined) void this.orderCreate(body);
+    if (body === undefined || this.moveExamTimeOn(body)) return;
+    void this.orderCreate(body);
+  }
+
+  /**
+   * A time the picker no longer offers (the page stayed open past midnight) is never sent: it moves to the
+   * earliest, in the body and on the page, and this tap sends nothing. True when it moved.
+   */
+  private moveExamTimeOn(body: Record<string, unknown>): boolean {
+    const order = body.examOrderInfo as Record<string, unknown> | undefined;
+    const time = order?.scheduleTime;
+    const moved = typeof time === 'string' ? examTimeMovedOn(time, new Date()) : undefined;
+    if (moved === undefined) return false;
+    runInAction(() => {
+      this.examTime = moved;
+      this.payParams = { ...body, examOrderInfo: { ...order, scheduleTime: moved } };
+    });
+    return true;
   }
 
   async orderCreate(payParams: Record<string, unknown>): Promise<void> {

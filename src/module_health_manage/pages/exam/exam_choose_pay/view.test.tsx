@@ -77,7 +77,11 @@ function args(extra: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  // The purchase page that made these arguments was open on 15 June 2024, the day before the exam.
+  jest.useFakeTimers({
+    now: new Date(2024, 5, 15, 9, 0),
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  });
   resetApp();
   sdk = new WechatStandIn(true);
   Wechat.sdk = sdk;
@@ -305,6 +309,35 @@ describe('the pay road on the WeChat stand-in', () => {
     expect(pays[1]).toEqual(pays[0]);
     expect(Nav.current()?.name).toBe('/examPaySuccess');
   });
+
+  test.each([
+    ['still 15 June, just before midnight', new Date(2024, 5, 15, 23, 59, 59), null],
+    ['past midnight', new Date(2024, 5, 16, 0, 30), '2024-06-17 08:00:00'],
+    ['on the exam day after its hour', new Date(2024, 5, 16, 9, 0), '2024-06-17 08:00:00'],
+  ])(
+    'tapped %s: a time earlier than the picker allows is never sent; it is moved and shown first',
+    async (_when, tappedAt, moved) => {
+      await openExamPage('/examChoosePay', args());
+      jest.setSystemTime(tappedAt);
+      if (moved !== null) {
+        await pay();
+        expect(posted).toEqual([]);
+        expect(sdk.calls.filter((c) => c.op === 'pay')).toEqual([]);
+        expect(Nav.current()?.name).toBe('/examChoosePay');
+        expect(screen.getByText(moved, exact)).toBeTruthy();
+        expect(screen.queryByText('2024-06-16 08:00:00')).toBeNull();
+      }
+      await pay();
+      const sent = {
+        ...BODY,
+        examOrderInfo: { ...BODY.examOrderInfo, scheduleTime: moved ?? BODY.examOrderInfo.scheduleTime },
+      };
+      expect(posted).toEqual([sent]);
+      expect(Object.keys((posted[0] as typeof BODY).examOrderInfo)).toEqual(Object.keys(BODY.examOrderInfo));
+      expect(madeOrders()).toHaveLength(1);
+      expect(Nav.current()?.name).toBe('/examPaySuccess');
+    },
+  );
 
   test("a refused order: the gateway's message only, and the page stays", async () => {
     const refused = { ...BODY, examOrderInfo: { ...BODY.examOrderInfo, healthCardId: 70 } };
