@@ -152,6 +152,8 @@ export const suites = {
       'rgb(237, 110, 75)',
     );
     assert.equal(await page.getByTestId('health-status-9').textContent(), '--');
+    // The two blanks between a status and what it is of are drawn, not folded into one.
+    assert.equal(await page.getByTestId('health-status-3').evaluate((e) => e.innerText), '餐前空腹  正常');
     assert.match(await page.getByTestId('base-feature-height').textContent(), /^身高\(cm\)163$/);
     await shot('30-health-record');
     // The corner pictures keep clear of the values: "mmHg", "目标:8000" and the rest read whole above them.

@@ -98,6 +98,8 @@ export const suites = {
     await enterApp(page, base);
     await page.getByRole('tab', { name: '找医院' }).click();
     await page.getByText('账号密码登录').click();
+    // Drawn as given: the three blanks, not one.
+    assert.equal(await page.getByText('登   录').evaluate((e) => e.innerText), '登   录');
     await page.getByText('登   录').click();
     await toast(page, '请输入11位中国大陆手机号码');
     await typeInto(page, '输入11位中国大陆手机号码', SEED_PHONE);

@@ -144,6 +144,10 @@ export const suites = {
     try {
       await openFinder(page, base);
       await openActivity(page, '复旦大学附属中山医院', '冬季心血管健康讲座');
+      assert.match(
+        await page.getByText(/发布$/).evaluate((e) => e.innerText),
+        /^\d{4}年\d\d月\d\d日   发布$/,
+      );
       await shot('finder-10-activity');
       await page.getByTestId('app-bar-back').filter({ visible: true }).click();
       await page.getByRole('tab', { name: /活动预约/ }).waitFor();

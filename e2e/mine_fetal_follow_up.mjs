@@ -239,6 +239,8 @@ export const suites = {
       await page.getByTestId('edit-pregnancy-info-page').waitFor();
       await page.getByText('138****5678').waitFor({ timeout: 15000 });
       await page.getByText('139****8866').waitFor();
+      // The counts as drawn keep their two blanks.
+      assert.equal(await page.getByText(/^孕:/).evaluate((e) => e.innerText), '孕:2  生:1');
       await shot('69-pregnancy-info');
       // 孕 2 / 产 3: the wheels scrolled by two and three rows, as a finger would.
       await page.getByLabel('孕产史').click();

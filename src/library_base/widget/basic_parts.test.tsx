@@ -1,5 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { setScreenWidth } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
@@ -46,6 +55,33 @@ describe('MyText', () => {
   test('ellipsis false cuts at the line end without an ellipsis', () => {
     renderKit(<MyText text="y" ellipsis={false} />);
     expect(screen.getByText('y').props.ellipsizeMode).toBe('clip');
+  });
+});
+
+describe('runs of blanks in one-line texts', () => {
+  // The web draws one-line texts without wrapping; they must keep a run of blanks as given.
+  test.each([
+    ['a label', 'web', <MyText key="t" text="登   录" />, 'pre'],
+    [
+      'a label that may not wrap',
+      'web',
+      <MyText key="t" text="登   录" softWrap={false} maxLines={3} />,
+      'pre',
+    ],
+    [
+      'a rich text of one line',
+      'web',
+      <MyRichText key="t" spans={['登   录']} style={{}} maxLines={1} />,
+      'pre',
+    ],
+    ['a label of two lines, which wraps', 'web', <MyText key="t" text="登   录" maxLines={2} />, undefined],
+    ['a rich text of any length', 'web', <MyRichText key="t" spans={['登   录']} style={{}} />, undefined],
+    ['a label on a phone', 'android', <MyText key="t" text="登   录" />, undefined],
+  ] as const)('%s on %s', (_, os, el, whiteSpace) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderKit(el);
+    const t = screen.getByText('登   录', { normalizer: (x) => x });
+    expect((flat(t) as { whiteSpace?: string }).whiteSpace).toBe(whiteSpace);
   });
 });
 

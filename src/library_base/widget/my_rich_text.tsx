@@ -1,6 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { useTap, type TapHandler } from './my_gesture_detector';
+import { keepBlanks } from './my_text';
 
 /** One run of a rich text: its own look, and a tap of its own (an agreement's title). */
 export interface TextSpan {
@@ -30,8 +31,14 @@ export interface MyRichTextProps {
 
 /** A text of several runs, one paragraph, that ignores the system text size; runs may be tapped. */
 export function MyRichText({ spans, style, maxLines, testID }: MyRichTextProps) {
+  const blanks = keepBlanks(maxLines);
   return (
-    <Text allowFontScaling={false} numberOfLines={maxLines} style={style} testID={testID}>
+    <Text
+      allowFontScaling={false}
+      numberOfLines={maxLines}
+      style={blanks ? [style, blanks] : style}
+      testID={testID}
+    >
       {spans.map((span, i) =>
         typeof span === 'string' ? (
           span
