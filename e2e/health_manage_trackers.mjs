@@ -79,6 +79,34 @@ async function seriesColours(page) {
   });
 }
 
+/**
+ * Where a column chart draws its newest day: whether its column lies inside the plot as drawn, and how far each
+ * date's label stands from the middle of the column above it.
+ */
+async function columnPlaces(page) {
+  return page.getByTestId('metric-chart-plot').evaluate((plot) => {
+    const view = plot.getBoundingClientRect();
+    const bars = [...plot.querySelectorAll('div')]
+      .filter((d) => getComputedStyle(d).backgroundColor === 'rgb(92, 146, 243)' && d.offsetWidth < 40)
+      .map((d) => d.getBoundingClientRect())
+      .sort((a, b) => a.left - b.left);
+    const dates = [...plot.querySelectorAll('[data-testid="metric-chart-date"] div')]
+      .map((d) => {
+        const range = document.createRange();
+        range.selectNodeContents(d);
+        return range.getBoundingClientRect();
+      })
+      .sort((a, b) => a.left - b.left);
+    const newest = bars.at(-1);
+    return {
+      newestInside: !!newest && newest.left >= view.left && newest.right <= view.right,
+      dateOffsets: dates.map((d, i) =>
+        bars[i] ? Math.round(d.left + d.width / 2 - (bars[i].left + bars[i].width / 2)) : null,
+      ),
+    };
+  });
+}
+
 const TRACKERS = [
   { card: '4', title: '血压', kind: 'lines', colours: ['#5C92F3', '#E5564D', '#1EC5C6'], pages: 2 },
   { card: '2', title: '心率', kind: 'lines', colours: ['#E5564D'], pages: 2 },
@@ -137,7 +165,16 @@ export const suites = {
       await chartDrawn(page, t);
       const colours = await seriesColours(page);
       assert.deepEqual(colours[t.kind], t.colours, `${t.title} ${JSON.stringify(colours)}`);
-      if (t.kind === 'columns') assert.deepEqual(colours.lines, [], t.title);
+      if (t.kind === 'columns') {
+        assert.deepEqual(colours.lines, [], t.title);
+        // The newest day's column shows when the chart opens, and each date stands under its column.
+        const { newestInside, dateOffsets } = await columnPlaces(page);
+        assert.ok(newestInside, `${t.title}: the newest column off the plot`);
+        assert.ok(
+          dateOffsets.length === 7 && dateOffsets.every((o) => o !== null && Math.abs(o) <= 1),
+          `${t.title}: dates off their columns by ${JSON.stringify(dateOffsets)}`,
+        );
+      }
       await shot(`40-tracker-${t.card}-${t.title}`);
       assert.equal(await page.getByTestId('reference-range').count(), t.noReference ? 0 : 1, t.title);
       if (t.pages > 0) await page.getByTestId('history-row-0').waitFor();

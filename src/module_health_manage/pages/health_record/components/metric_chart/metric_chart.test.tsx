@@ -297,3 +297,46 @@ test.each([
   ).toBe(true);
   expect(labelWidth('12-15', line().dataSet![0]!.textFontSize) / 2 <= endSpacing).toBe(true);
 });
+
+function bars() {
+  return screen.UNSAFE_getByType(BarChart).props as {
+    data: {
+      spacing: number;
+      label?: string;
+      labelWidth?: number;
+      labelComponent?: () => React.JSX.Element;
+    }[];
+    barWidth: number;
+    width: number;
+    initialSpacing: number;
+    endSpacing: number;
+    scrollToEnd?: boolean;
+  };
+}
+
+test.each([
+  ['a week of steps fits the plot, the newest day in view', 1, 7, true],
+  ['a week of two series fits too', 2, 7, true],
+  ['thirty days scroll, opening on the newest', 1, 30, false],
+])('columns: %s; each date stands centred under its group', async (_, n, days, fits) => {
+  const many = Array.from(
+    { length: n },
+    (_, s) =>
+      new ChartShowData(
+        `s${s}`,
+        Array.from({ length: days }, (_, i) => new ChartPointData(`12-${i + 10}`, 6000 + i)),
+      ),
+  );
+  await draw(<MetricChart kind="column" series={many} colors="#5C92F3" />);
+  const { data, barWidth, width, initialSpacing, endSpacing, scrollToEnd } = bars();
+  // The library lays each bar and its spacing after the initial spacing and shows its width, the end included.
+  const content = initialSpacing + data.reduce((sum, d) => sum + barWidth + d.spacing, 0) + endSpacing;
+  expect(content <= width).toBe(fits);
+  expect(scrollToEnd).toBe(true);
+  for (const d of data.filter((x) => x.label !== undefined)) {
+    // The library puts a label in a box of its label width and spacing, from half the spacing left of the bar.
+    const box = StyleSheet.flatten(render(d.labelComponent!()).getByTestId('metric-chart-date').props.style);
+    const centre = -d.spacing / 2 + Number(box.marginLeft) + Number(box.width) / 2;
+    expect(centre).toBeCloseTo(d.labelWidth! / 2, 6);
+  }
+});

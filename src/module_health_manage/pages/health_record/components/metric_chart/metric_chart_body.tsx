@@ -26,6 +26,9 @@ const LABEL_SIZE = 10;
 const BAR_WIDTH = 14;
 const BAR_GAP = 2;
 const GROUP_GAP = 24;
+/** A date label's room: groups closer than this would crowd their labels, and the chart scrolls instead. */
+const MIN_GROUP_PITCH = 30;
+const LABEL_BOX = 44;
 const AXIS_COLOR = '#DDDDDD';
 const LABEL_COLOR = '#999999';
 /** A tap is short and stays in place; anything else is a scroll. */
@@ -221,32 +224,37 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
     const n = Math.max(1, series.length);
     const barWidth = w(BAR_WIDTH) * zoom;
     const groupWidth = n * barWidth + (n - 1) * BAR_GAP;
-    // Labels wider than their bars, centred over (or under) them.
-    const labelBox = (width: number, over: number) => ({
-      width,
-      marginLeft: (over - width) / 2,
+    // Every group in view while they fit at a readable pitch, as the lines do; the zoom spreads them from there.
+    const fitted = (plotWidth - 2 * edge - 1) / Math.max(1, categories.length) - groupWidth / zoom;
+    const groupGap = Math.min(w(GROUP_GAP), Math.max(w(MIN_GROUP_PITCH) - groupWidth / zoom, fitted)) * zoom;
+    // A label box centred under its group: the library gives the label the bar's width and spacing, from
+    // half the spacing to its left.
+    const labelBox = (over: number, spacing: number) => ({
+      width: w(LABEL_BOX),
+      marginLeft: (over + spacing - w(LABEL_BOX)) / 2,
       alignItems: 'center' as const,
     });
     const data = categories.flatMap((label, j) =>
       Array.from({ length: n }, (_, i) => {
         const y = series[i]?.data[j]?.y;
+        const spacing = i < n - 1 ? BAR_GAP : groupGap;
         return {
           value: y ?? 0,
           frontColor: seriesColor(colors, i),
-          spacing: i < n - 1 ? BAR_GAP : w(GROUP_GAP) * zoom,
+          spacing,
           ...(i === 0
             ? {
                 label,
                 labelWidth: groupWidth,
                 labelComponent: () => (
-                  <View style={labelBox(w(44), groupWidth)}>
+                  <View style={labelBox(groupWidth, spacing)} testID="metric-chart-date">
                     <MyText text={label} size={10} color={LABEL_COLOR} ellipsis={false} />
                   </View>
                 ),
               }
             : {}),
           topLabelComponent: () => (
-            <View style={labelBox(w(44), barWidth)}>
+            <View style={labelBox(barWidth, 0)}>
               <MyText text={valueLabel(y)} size={10} color={seriesColor(colors, i)} ellipsis={false} />
             </View>
           ),
@@ -258,6 +266,9 @@ export function MetricChartBody({ kind, series, colors, height = DEFAULT_HEIGHT,
         {...common}
         data={series.length ? data : []}
         barWidth={barWidth}
+        // Past the plot's width the newest days are the ones in view when it opens.
+        scrollToEnd
+        scrollAnimation={false}
         onPress={(_item: unknown, index: number) => onPoint(Math.floor(index / n))}
       />
     );
