@@ -562,6 +562,19 @@ export const suites = {
       await page.getByText('实名信息展示').waitFor();
       await noToast(page);
       await shot('70-real-verify');
+      // The code field's hint has room on both sides inside its grey field.
+      const hintRoom = await page.getByText('填写短信验证码', { exact: true }).evaluate((hint) => {
+        let field = hint.parentElement;
+        while (getComputedStyle(field).backgroundColor !== 'rgb(245, 246, 248)') field = field.parentElement;
+        const range = document.createRange();
+        range.selectNodeContents(hint);
+        const [f, h] = [field.getBoundingClientRect(), range.getBoundingClientRect()];
+        return [Math.round(h.left - f.left), Math.round(f.right - h.right)];
+      });
+      assert.ok(
+        hintRoom.every((r) => r >= 8),
+        `the hint's room in its field ${JSON.stringify(hintRoom)}`,
+      );
       await page.getByText('点我选择本人实名信息').click();
       await page.getByTestId('picker-sheet').getByText('周子涵').waitFor();
       await shot('71-real-verify-picker');

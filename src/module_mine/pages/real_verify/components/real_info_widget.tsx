@@ -43,14 +43,16 @@ export const RealInfoWidget = observer(function RealInfoWidget({ logic }: { logi
       <View style={[styles.row, { paddingHorizontal: w(15), paddingVertical: w(6) }]}>
         <MyText text="验证码" style={TextStyles.textGray33_14} />
         <View style={styles.code}>
-          <View style={[styles.field, { height: w(44), width: w(120), borderRadius: w(4) }]}>
-            <MyTextField
-              controller={logic.codeController}
-              hintText="填写短信验证码"
-              keyboardType="phone"
-              textAlign="center"
-              style={TextStyles.textGray33_14}
-            />
+          <View style={[styles.field, { height: w(44), paddingHorizontal: w(10), borderRadius: w(4) }]}>
+            <View style={{ width: w(120), flex: 1 }}>
+              <MyTextField
+                controller={logic.codeController}
+                hintText="填写短信验证码"
+                keyboardType="phone"
+                textAlign="center"
+                style={TextStyles.textGray33_14}
+              />
+            </View>
           </View>
           {Gaps.hGap8}
           <MyGestureDetector
