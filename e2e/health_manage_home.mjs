@@ -33,6 +33,27 @@ export const suites = {
     assert.ok(await page.getByTestId('article-row').last().isVisible());
   },
 
+  async 'home tab at 320 px: every tile picture drawn whole inside its box'({ page, base, shot }) {
+    await page.setViewportSize({ width: 320, height: 667 });
+    await enterApp(page, base);
+    await page.getByText('胎心监测', { exact: true }).waitFor();
+    await shot('12-home-320');
+    // A shape that meets its picture's edge is clipped there where the box starts between pixels.
+    const edges = await page.locator('[data-testid^="home-tile-"] svg').evaluateAll((svgs) =>
+      svgs.map((svg) => {
+        const [b, s] = [
+          svg.getBoundingClientRect(),
+          svg.firstElementChild.nextElementSibling.getBoundingClientRect(),
+        ];
+        return Math.min(s.left - b.left, s.top - b.top, b.right - s.right, b.bottom - s.bottom);
+      }),
+    );
+    assert.ok(
+      edges.length >= 3 && edges.every((e) => e >= 0.5),
+      `room inside the pictures ${JSON.stringify(edges)}`,
+    );
+  },
+
   async 'city chooser: choosing a city changes the label and says so'({ page, base, shot }) {
     await enterApp(page, base);
     await page.getByTestId('home-city').click();

@@ -58,7 +58,9 @@ export function Tile({
     <Svg width={width} height={height} viewBox="0 0 48 48">
       <Gradient id={id} from={from} to={to} />
       {round ? (
-        <Circle cx={24} cy={24} r={24} fill={`url(#${id})`} />
+        // A unit inside the box: a browser clips a shape that meets the box's edge where the box starts between
+        // pixels (the narrow screens' tiles lost their right edge).
+        <Circle cx={24} cy={24} r={23} fill={`url(#${id})`} />
       ) : (
         <Rect width={48} height={48} rx={14} fill={`url(#${id})`} />
       )}
