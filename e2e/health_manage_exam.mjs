@@ -13,6 +13,7 @@ import {
   signedInTab,
   still,
   settled,
+  until,
 } from './steps.mjs';
 
 /** Signed in, on the exam catalogue; the tile's first tap meets the sign-in guard. */
@@ -88,6 +89,17 @@ export const suites = {
     await shot('29-exam-catalogue');
     await openPremaritalDetail(page, shot);
     assert.equal(await page.getByTestId('drop-down-header-1').textContent(), '婚检');
+    // "… 展开全部" follows the last whole characters of the second line, inside the text; nothing lies over it.
+    await until(
+      page,
+      async () =>
+        ((await page.getByTestId('text-over-f-marker').count()) === 0 &&
+          (await page
+            .getByTestId('text-over-f-shown')
+            .evaluate((e) => e.innerText.endsWith('… 展开全部')))) ||
+        (await page.getByTestId('text-over-f-shown').evaluate((e) => e.innerText)),
+      { what: 'the marker after whole characters' },
+    );
     await page.getByText('展开全部').waitFor();
     await shot('31-exam-detail');
     await page.getByText('展开全部').click();
