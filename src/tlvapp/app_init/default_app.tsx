@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppConfig } from '@/library_base/constant/app_config';
@@ -37,6 +38,8 @@ export class DefaultApp {
     LogUtil.debuggable = AppConfig.isTestEnvironment;
     LogUtil.TAG = 'LogUtil';
     if (Platform.OS === 'android') {
+      // The app draws edge to edge, under both bars: with dark buttons the system keeps the navigation bar white.
+      NavigationBar.setStyle('dark');
       StatusBar.setBackgroundColor('transparent');
       StatusBar.setTranslucent(true);
       StatusBar.setBarStyle('dark-content');

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
-import { Platform, Text } from 'react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { Platform, StatusBar, Text } from 'react-native';
 
 import { AppConfig, EnvModel } from '@/library_base/constant/app_config';
 import { EnvEmum } from '@/library_base/constant/app_enum';
@@ -27,6 +28,7 @@ import { expectConsole, settle } from '@test/page_kit';
 
 import { AppInit } from './app_init';
 import { AppRoot, showApp } from './app_root';
+import { DefaultApp } from './default_app';
 
 jest.mock('@/library_base/utils/file_system', () => ({
   FileSystem: {
@@ -80,6 +82,8 @@ async function boot() {
 }
 
 describe('start-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('storage opens before the stores, which start in order and read their keys; then the app shows', async () => {
     await seedStorage({ device_first_open: false }, SEED_TOKEN);
     const order: string[] = [];
@@ -122,6 +126,25 @@ describe('start-up', () => {
     expect(Registry.isRegistered(ConfigStore)).toBe(false);
     expect(screen.queryByLabelText('个人中心')).toBeNull();
   });
+
+  test.each([
+    ['android', [['dark']], [['transparent']]],
+    ['ios', [], []],
+    ['web', [], []],
+  ] as const)(
+    'start-up on %s: Android alone gets a white navigation bar and a clear status bar',
+    async (os, nav, status) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      // Edge to edge, the bar is drawn over the app: dark buttons make the system draw it light.
+      const navStyle = jest.spyOn(NavigationBar, 'setStyle').mockImplementation(() => {});
+      const statusColour = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
+      jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {});
+      jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+      await DefaultApp.initApp();
+      expect(navStyle.mock.calls).toEqual(nav);
+      expect(statusColour.mock.calls).toEqual(status);
+    },
+  );
 
   test('the production entry sets the production environment: verbose logging is off', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
