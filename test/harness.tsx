@@ -19,7 +19,7 @@ import { EventBus } from '@/library_base/utils/event_bus';
 import { CrashReportUtil } from '@/library_base/utils/crash_report_util';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { Overlay, OverlayHost } from '@/library_base/widget/overlay';
+import { Overlay, OverlayBeneath, OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -76,7 +76,9 @@ export async function renderNavigator(routes: PageRoute[], initial: string) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <AppNavigator routes={AppPages.routes} initialRoute={initial} />
+      <OverlayBeneath>
+        <AppNavigator routes={AppPages.routes} initialRoute={initial} />
+      </OverlayBeneath>
       <OverlayHost />
       <ToastHost />
     </SafeAreaProvider>,

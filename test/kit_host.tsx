@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { Overlay, OverlayHost } from '@/library_base/widget/overlay';
+import { Overlay, OverlayBeneath, OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
 
 /** Renders a view with the app's overlay and toast layers above it, as the shell does. */
@@ -16,7 +16,7 @@ export function renderKit(element: ReactElement = <></>) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      {element}
+      <OverlayBeneath>{element}</OverlayBeneath>
       <OverlayHost />
       <ToastHost />
     </SafeAreaProvider>,
@@ -29,6 +29,12 @@ export function resetKit(): void {
     ToastUtil.dismiss();
   });
 }
+
+/**
+ * Queries find what is drawn under a dialog or sheet too: what a layer covers is hidden from accessibility, and
+ * the default queries, like a screen reader, skip it.
+ */
+export const withCovered = { includeHiddenElements: true };
 
 /** The toast on screen, if any. */
 export function toastText(): string | undefined {

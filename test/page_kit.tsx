@@ -22,7 +22,7 @@ import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from 
 
 export { expectConsole } from './console_rule';
 export { step } from './harness';
-export { toastText } from './kit_host';
+export { toastText, withCovered } from './kit_host';
 
 // Captured before any test fakes the clock: settling turns the real event loop.
 const realSetImmediate = globalThis.setImmediate;

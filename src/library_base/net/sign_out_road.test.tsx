@@ -13,7 +13,7 @@ import { SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
-import { renderKit } from '@test/kit_host';
+import { renderKit, withCovered } from '@test/kit_host';
 
 import { DioUtil } from './dio_util';
 
@@ -57,8 +57,9 @@ test('a body 401 closes every dialog and sheet before "/login" opens; the forced
   expect(layer.isOpen).toBe(false);
   await expect(layer.closed).resolves.toBeUndefined();
   for (const gone of ['发现新版本2.4.0', '删除记录？', '早晨', '权限说明'])
-    expect(screen.queryByText(gone)).toBeNull();
-  expect(screen.getByText('发现新版本2.5.0')).toBeTruthy();
+    expect(screen.queryByText(gone, withCovered)).toBeNull();
+  // The forced update lies under its download.
+  expect(screen.getByText('发现新版本2.5.0', withCovered)).toBeTruthy();
   expect(screen.getByText('下载中....')).toBeTruthy();
 });
 
@@ -67,6 +68,6 @@ test('the forced update and its download stay above a dialog opened after them',
     new UpdateUtil().showVersionDialog('2.5.0', '强制更新', APK, 'Y');
     MyConfirmTip.showKnow(jest.fn(), { content: '已提交' });
   });
-  const order = screen.queryAllByTestId(/^(dialog|update-dialog)$/).map((n) => n.props.testID);
+  const order = screen.queryAllByTestId(/^(dialog|update-dialog)$/, withCovered).map((n) => n.props.testID);
   expect(order).toEqual(['dialog', 'update-dialog']);
 });

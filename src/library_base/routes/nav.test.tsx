@@ -16,6 +16,7 @@ import { MyCupertinoPicker } from '@/library_base/widget/my_cupertino_picker';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { Overlay } from '@/library_base/widget/overlay';
 import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
+import { withCovered } from '@test/kit_host';
 
 import { Nav } from './nav';
 import { AppPages } from './pages';
@@ -316,10 +317,14 @@ describe('the stack and its history', () => {
       MyCupertinoPicker.show(['早晨'], () => {});
       void MyLoadingWidget.show();
     });
+    // The pinned dialog stays on top: what is under it is drawn, though out of reach.
     await step(() => Nav.back('ignored'));
-    expect([screen.queryByTestId('sheet'), screen.queryByText('已提交')]).toEqual([null, expect.anything()]);
+    expect([screen.queryByTestId('sheet', withCovered), screen.queryByText('已提交', withCovered)]).toEqual([
+      null,
+      expect.anything(),
+    ]);
     await step(() => Nav.back('ignored'));
-    expect(screen.queryByText('已提交')).toBeNull();
+    expect(screen.queryByText('已提交', withCovered)).toBeNull();
     expect(Nav.stackNames()).toEqual(['/initial', '/main']);
     await step(() => Nav.back('done'));
     await expect(result).resolves.toBe('done');

@@ -1,10 +1,12 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactElement } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TapHolderProvider, TapOrigin, type TapHolder } from '@/library_base/page/tap_origin';
 import { ScreenLayer } from '@/platform/screen_layer/screen_layer';
+
+import { Beneath, ModalLayer } from './modal_layer';
 
 export interface OverlayHandle {
   /** Removes the layer; calling it again does nothing. */
@@ -107,16 +109,33 @@ ScreenLayer.show = (screen, dismiss) => {
 export const OverlayHost = observer(function OverlayHost() {
   if (layers.length === 0) return null;
   const ordered = [...layers.filter((l) => !l.options.pinned), ...layers.filter((l) => l.options.pinned)];
+  // The dialog or sheet on top holds the user: every layer under it is out of reach, as the pages are.
+  const top = ordered.findLastIndex(isDialog);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {ordered.map((l) => (
-        <Fragment key={l.id}>
-          {/* Each layer decides itself what takes touches (a dialog's barrier does; the loading box does not). */}
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* Each layer decides itself what takes touches (a dialog's barrier does; the loading box does not). */}
+      {ordered.map((l, i) =>
+        isDialog(l) ? (
+          <ModalLayer key={l.id} covered={i < top} style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <TapHolderProvider value={l}>{l.element}</TapHolderProvider>
-          </View>
-        </Fragment>
-      ))}
+          </ModalLayer>
+        ) : (
+          <Beneath key={l.id} covered={i < top} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <TapHolderProvider value={l}>{l.element}</TapHolderProvider>
+          </Beneath>
+        ),
+      )}
     </View>
   );
 });
+
+/** Holds the pages (the navigator): out of reach while a dialog or sheet shows over them. */
+export const OverlayBeneath = observer(function OverlayBeneath({ children }: { children: ReactNode }) {
+  return (
+    <Beneath covered={layers.some(isDialog)} style={styles.pages}>
+      {children}
+    </Beneath>
+  );
+});
+
+const styles = StyleSheet.create({ pages: { flex: 1 } });

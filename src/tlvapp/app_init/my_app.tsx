@@ -9,7 +9,7 @@ import type { PageRoute } from '@/library_base/routes/route_entry';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ErrorBoundary } from '@/library_base/widget/error_boundary';
 import { KeyboardDismissArea } from '@/library_base/widget/keyboard_dismiss_area';
-import { OverlayHost } from '@/library_base/widget/overlay';
+import { OverlayBeneath, OverlayHost } from '@/library_base/widget/overlay';
 import { ToastHost } from '@/library_base/widget/toast_host';
 
 import { ROUTE_TABLES } from './route_tables';
@@ -36,9 +36,11 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.outer}>
         <KeyboardDismissArea style={styles.frame}>
-          <ErrorBoundary>
-            <AppNavigator routes={routes} initialRoute={INITIAL_ROUTE} />
-          </ErrorBoundary>
+          <OverlayBeneath>
+            <ErrorBoundary>
+              <AppNavigator routes={routes} initialRoute={INITIAL_ROUTE} />
+            </ErrorBoundary>
+          </OverlayBeneath>
           <OverlayHost />
           <ToastHost />
         </KeyboardDismissArea>

@@ -86,7 +86,11 @@ describe('the exam time on a frozen clock', () => {
     const show = jest.spyOn(DateTimePicker, 'show');
     await open();
     fireEvent.press(screen.getByTestId('exam-time'));
-    act(() => show.mock.calls[0]![0].onConfirm(new Date(2024, 5, 18, 14, 35, 0)));
+    // The picker's sheet is gone when it hands over the time.
+    act(() => {
+      Nav.back();
+      show.mock.calls[0]![0].onConfirm(new Date(2024, 5, 18, 14, 35, 0));
+    });
     expect(screen.getByText('2024-06-18 14:35:00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('exam-time'));
     expect(show.mock.calls[1]![0].start).toEqual(new Date(2024, 5, 18, 14, 35, 0));

@@ -71,9 +71,12 @@ describe('an unverified user', () => {
     await settle();
     expect(screen.getByText('居家胎心监测服务需要您完成实名认证才能开通，请先进行实名认证')).toBeTruthy();
     expect(screen.getByText('温馨提示')).toBeTruthy();
+    // The page under the dialog is out of a screen reader's reach until the dialog goes.
+    expect(screen.queryByText('立即开通服务')).toBeNull();
     tap('我再想想');
     await settle();
     expect(screen.queryByText('温馨提示')).toBeNull();
+    expect(screen.getByText('立即开通服务')).toBeTruthy();
     expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalServiceDetail']);
     tap('立即开通服务');
     await settle();
