@@ -14,6 +14,7 @@ import {
   passwordSignIn,
   resetGateway,
   signedInTab,
+  drawn,
 } from './steps.mjs';
 
 export const suites = {
@@ -38,6 +39,83 @@ export const suites = {
     assert.equal(await page.getByText('服务条款及隐私政策').count(), 0);
     assert.deepEqual(errors, []);
     assert.deepEqual(appErrors(consoleErrors), []);
+  },
+
+  async 'first start: the keyboard cannot reach "进入主页" beneath the consent, and Enter there records and starts nothing'({
+    page,
+    base,
+    shot,
+  }) {
+    await page.goto(base);
+    await page.getByText('服务条款及隐私政策').waitFor({ timeout: 30000 });
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el === document.body || el === null
+          ? null
+          : { text: el.innerText ?? '', inLayer: el.closest('[aria-modal="true"]') !== null };
+      });
+    // Round every stop the keyboard has, and Enter as soon as "进入主页" holds the focus.
+    const stops = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await focused();
+      stops.push(stop);
+      if (stop?.text.includes('进入主页')) {
+        await page.keyboard.press('Enter');
+        break;
+      }
+    }
+    // Nothing recorded, nothing started, still on the consent.
+    const held = async () => {
+      await drawn(page);
+      const stored = await page.evaluate(() => [
+        ...Object.keys(localStorage),
+        ...Object.keys(sessionStorage),
+      ]);
+      assert.deepEqual(
+        stored.filter((k) => k.includes('device_first_open')),
+        [],
+        'the first-start flag was stored',
+      );
+      const wechat = await page.evaluate(() => window.__tlvTest.wechatCalls());
+      assert.deepEqual(wechat, [], 'WeChat was started before consent');
+      assert.equal(await page.getByRole('tab', { name: '个人中心' }).count(), 0, 'the tab frame opened');
+      assert.ok(await page.getByText('服务条款及隐私政策').isVisible());
+    };
+    await held();
+    // What is drawn over the button is the consent layer.
+    const box = await page.getByText('进入主页').boundingBox();
+    const over = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-modal="true"]')?.innerText ?? '',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.match(over, /服务条款及隐私政策/);
+    await shot('01b-consent-after-tab-enter');
+    assert.ok(
+      stops.every((s) => s === null || s.inLayer),
+      `the focus left the consent: ${JSON.stringify(stops)}`,
+    );
+    assert.ok(
+      stops.some((s) => s?.text === '同意'),
+      `the keyboard never reached "同意": ${JSON.stringify(stops)}`,
+    );
+
+    // Focused by script, as assistive technology would, it takes no focus either; Enter lands nowhere.
+    await page.evaluate(() => document.activeElement?.blur());
+    await page.getByText('进入主页').focus();
+    const scripted = await focused();
+    await page.keyboard.press('Enter');
+    assert.equal(scripted, null);
+    await held();
+
+    // Once agreed, the keyboard reaches "进入主页" and enters the app.
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByText('进入主页').waitFor();
+    for (let i = 0; i < 6 && !(await focused())?.text.includes('进入主页'); i++)
+      await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: '个人中心' }).waitFor();
   },
 
   async '"不同意，退出" ends the app'({ page, base, shot }) {

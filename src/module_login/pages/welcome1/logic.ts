@@ -18,6 +18,8 @@ export class Welcome1Logic extends BaseLogic {
 
   /** Records the consent (the first-start flag), starts what waited for it and replaces this page by the frame. */
   async handleNavMain(): Promise<void> {
+    // The consent layer covers the button; whatever reaches it anyway before "同意" records nothing.
+    if (!this.state.agreed) return;
     await this.exclusive('enter', async () => {
       try {
         await ConfigStore.to.saveAlreadyOpen();

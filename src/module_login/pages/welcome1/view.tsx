@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
+import { Beneath } from '@/library_base/widget/modal_layer';
 
 import { ContentWidget } from './components/content_widget';
 import { PrivacyWidget } from './components/privacy_widget';
@@ -16,7 +17,9 @@ export const Welcome1Page = observer(function Welcome1Page() {
   return (
     <View style={styles.page}>
       <StatusBar barStyle="dark-content" />
-      <ContentWidget />
+      <Beneath covered={!logic.state.agreed} style={styles.content}>
+        <ContentWidget />
+      </Beneath>
       {logic.state.agreed ? null : <PrivacyWidget />}
     </View>
   );
@@ -24,4 +27,5 @@ export const Welcome1Page = observer(function Welcome1Page() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { openStores, probe, renderNavigator, resetApp } from '@test/harness';
-import { settle } from '@test/page_kit';
+import { settle, withCovered } from '@test/page_kit';
 
 import { Welcome1Binding } from './binding';
 import { Welcome1Page } from './view';
@@ -33,6 +33,24 @@ test('the consent covers the welcome screen until "同意"; "进入主页" recor
   expect(Nav.stackNames()).toEqual(['/main']);
   // The flag is read once per run.
   expect(ConfigStore.to.isFirstOpen).toBeUndefined();
+});
+
+test('before "同意" the welcome screen is out of reach, and "进入主页" reached anyway records and starts nothing', async () => {
+  await start();
+  // A screen reader skips what the consent covers: the button is drawn beneath it but cannot be found.
+  expect(screen.queryByRole('button', { name: '进入主页' })).toBeNull();
+  expect(screen.getByRole('button', { name: '同意' })).toBeTruthy();
+  // Whatever activates it anyway (a keyboard, a double tap) runs the road of "进入主页", which waits for "同意".
+  fireEvent.press(screen.getByText('进入主页', withCovered));
+  await settle();
+  expect(StorageService.to.getBool('device_first_open')).toBeUndefined();
+  expect(ThirdUtil.hasPrivacyConsent).toBe(false);
+  expect(Nav.stackNames()).toEqual(['/initial']);
+  expect(screen.getByText('服务条款及隐私政策')).toBeTruthy();
+  fireEvent.press(screen.getByText('同意'));
+  fireEvent.press(screen.getByRole('button', { name: '进入主页' }));
+  await settle();
+  expect(Nav.stackNames()).toEqual(['/main']);
 });
 
 test.each([

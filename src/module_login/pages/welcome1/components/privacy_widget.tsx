@@ -4,6 +4,7 @@ import { useLogic } from '@/library_base/page/use_logic';
 import { sp, w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
 import { AssetImage } from '@/library_base/widget/asset_image';
+import { ModalLayer } from '@/library_base/widget/modal_layer';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyRichText } from '@/library_base/widget/my_rich_text';
 import { MyText } from '@/library_base/widget/my_text';
@@ -40,7 +41,7 @@ export function PrivacyWidget() {
   const logic = useLogic(Welcome1Logic);
   const grey = { color: '#666666', fontSize: sp(14), lineHeight: sp(22) };
   return (
-    <View style={[styles.layer, { paddingHorizontal: w(30) }]}>
+    <ModalLayer style={[styles.layer, { paddingHorizontal: w(30) }]}>
       <View style={{ paddingTop: w(78) }}>
         <View style={{ width: w(124), height: w(110), borderRadius: w(4), overflow: 'hidden' }}>
           <AssetImage name="common/icon_num1" width={w(124)} height={w(110)} />
@@ -79,7 +80,7 @@ export function PrivacyWidget() {
           <MyText text="不同意，退出" style={{ color: '#999999', fontSize: sp(15) }} />
         </MyGestureDetector>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 
