@@ -130,16 +130,12 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     settings: {
-      // Resolve as TypeScript does (`x.ts` before `x.web.ts`): the phone build's graph is the one checked.
+      // Resolve as TypeScript does (`x.ts` before `x.web.ts`), as the layer zones are written for it.
       'import/resolver': {
         node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'] },
       },
       // One lint run sees one tree; the default 30 s cache would resolve the same paths again mid-run.
       'import/cache': { lifetime: '∞' },
-    },
-    rules: {
-      // The cycle search stays inside the project; the precomputed component graph would walk node_modules.
-      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
   },
   {

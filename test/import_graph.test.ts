@@ -1,5 +1,5 @@
-// Lint's import/no-cycle passes over type-only imports; this walks every import, types included, of the app,
-// the fixture gateway and the test kit, as TypeScript resolves them (`x.ts` before `x.web.ts`).
+// The one check for import circles: every import, types included, of the app, the fixture gateway and the test kit,
+// as TypeScript resolves them (`x.ts` before `x.web.ts`).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
