@@ -36,7 +36,7 @@ import {
   FetalOrderEntity,
   OrderPlusList,
   PregnantInfo,
-} from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
+} from '@/library_base/entities/fetal_monitor/fetal_order_entity';
 import {
   FetalPlanEntity,
   PlanPlusList,
@@ -50,7 +50,7 @@ import {
   MaternityInfo,
   PastMedicalHistory,
   PregnancyInfoEntity,
-} from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
+} from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 import { HealthHistoryRecordEntity } from '@/module_health_manage/entities/health_record/health_history_record_entity';
 import {
   HealthChartEntity,

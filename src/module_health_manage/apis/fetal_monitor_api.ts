@@ -1,35 +1,16 @@
-import type { EntityType } from '@/library_base/entities/entity_table';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
 import { readFlag, readObject, readRows, readValue, type Unreadable } from '@/library_base/net/reply_reader';
 import { DiseaseEntity } from '@/module_health_manage/entities/fetal_monitor/disease_entity';
-import { FetalOrderEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
+import { readOrderCList } from '@/library_base/apis/service_orders';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_monitor/fetal_order_entity';
 import { FetalPlanEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_plan_entity';
 import { FetalPlusEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_plus_entity';
 import { HospitalEntity } from '@/module_health_manage/entities/fetal_monitor/hospital_entity';
 import { LowPlanEntity } from '@/module_health_manage/entities/fetal_monitor/low_plan_entity';
-import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
+import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 
 const TAG = 'FetalMonitorApi';
-
-/**
- * The user's service orders matching query, with the loading indicator, read into entity: the ordering flow and
- * the personal centre's order list each read them into their own order class.
- */
-export async function readOrderCList<E extends FetalOrderEntity>(
-  entity: EntityType<E>,
-  query: QueryParams,
-  signal: AbortSignal | undefined,
-  tag: string,
-): Promise<E[] | undefined> {
-  const envelope = await DioUtil.get('/oms/order/c/list', {
-    params: query,
-    isStructure: false,
-    showLoading: true,
-    signal,
-  });
-  return readRows(envelope, entity, tag)?.rows;
-}
 
 /** Which diseases the dictionary lists: those of the own past history or those of the family history. */
 export type DiseaseFlag = 'pmhFlag' | 'fmhFlag';

@@ -4,7 +4,7 @@ import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_deta
 import { ExamReportEntity } from '@/module_health_manage/entities/exam/exam_report_entity';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_plus_entity';
-import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
+import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
 import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';

@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 
 import { JsonTypeError } from '@/library_base/entities/json_reader';
 
-import { FetalOrderEntity } from './fetal_order_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_monitor/fetal_order_entity';
 import { FetalPlanEntity } from './fetal_plan_entity';
 import { LowPlanEntity } from './low_plan_entity';
 import { MyPlusEntity } from './my_plus_entity';
-import { PregnancyInfoEntity } from './pregnancy_info_entity';
+import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 
 test.each([
   ['absent', {}, undefined, false],

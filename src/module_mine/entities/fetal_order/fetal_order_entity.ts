@@ -4,7 +4,7 @@ import {
   FetalOrderEntity as ServiceOrderRow,
   OrderPlusList,
   PregnantInfo,
-} from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
+} from '@/library_base/entities/fetal_monitor/fetal_order_entity';
 import type { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
 
 // Every order record of the app reads one row format, so its consumable lines and profile share one writer.

@@ -1,10 +1,7 @@
 import { defineEntity, withoutAbsent } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
-import {
-  OrderPlusList,
-  serviceOrderFields,
-} from '@/module_health_manage/entities/fetal_monitor/fetal_order_entity';
-import { profileFields } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
+import { OrderPlusList, serviceOrderFields } from '@/library_base/entities/fetal_monitor/fetal_order_entity';
+import { profileFields } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 
 // The consumable lines of every order record share one class, so one writer.
 export { OrderPlusList };

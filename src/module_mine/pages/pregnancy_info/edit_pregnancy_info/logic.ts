@@ -14,7 +14,7 @@ import {
 } from '@/library_base/widget/lazy_kit';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
-import type { PregnancyInfoEntity } from '@/module_mine/entities/fetal_order/pregnancy_info_entity';
+import type { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 
 const CONCEPTION_OF: Readonly<Record<string, string>> = { '0': '自然受孕', '1': '人工受孕', '2': '试管' };
 

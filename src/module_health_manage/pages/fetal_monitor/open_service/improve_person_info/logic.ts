@@ -11,7 +11,7 @@ import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import { pickDay, today, yearsFrom } from '@/module_health_manage/common/fetal_form';
-import type { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
+import type { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const isMissing = (v: string | undefined) => v === undefined || v === '';

@@ -8,7 +8,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { FetalFormStore } from '@/library_base/services/fetal_form_entries';
 import { StorageService } from '@/library_base/services/storage';
 import { UserStore } from '@/library_base/store/user';
-import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
+import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, exact, settle, tap, typeInto } from '@test/page_kit';

@@ -17,7 +17,7 @@ import { TextEditingController } from '@/library_base/widget/text_controller';
 import { type DiseaseFlag, FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import { pickDay, today, yearsFrom } from '@/module_health_manage/common/fetal_form';
 import type { DiseaseEntity } from '@/module_health_manage/entities/fetal_monitor/disease_entity';
-import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
+import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 
 import { DiseaseChoice } from './disease_choice';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
-import { PregnancyInfoEntity } from '@/module_health_manage/entities/fetal_monitor/pregnancy_info_entity';
+import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 import { api } from '@gateway/envelope';
 import { pregnancyJson, seedPregnancies } from '@gateway/fetal_monitor_seed';
 import { mountGateway } from '@gateway/jest';
