@@ -35,6 +35,8 @@ import { DiseaseEntity } from '@/module_health_manage/entities/fetal_monitor/dis
 import {
   FetalOrderEntity,
   OrderPlusList,
+  // A monitoring service's consumable lines are the order's class.
+  OrderPlusList as ServiceOrderPlusList,
   PregnantInfo,
 } from '@/library_base/entities/fetal_monitor/fetal_order_entity';
 import {
@@ -85,14 +87,13 @@ import {
 } from '@/module_medical_service/entities/find_hospital/hospital_list_entity';
 import {
   GardianServiceEntity,
-  OrderPlusList as ServiceOrderPlusList,
   PregnantInfo as ServicePregnantInfo,
-} from '@/module_mine/entities/gardian_service/gardian_service_entity';
+} from '@/library_base/entities/gardian_service/gardian_service_entity';
 import { BookListEntity } from '@/module_mine/entities/booking/book_list_entity';
 import { BookingInfoEntity } from '@/module_mine/entities/booking/booking_info_entity';
 import { BindDeviceEntity, DeviceCategory } from '@/module_mine/entities/device/bind_device_entity';
 import { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
-import { FetalOrderEntity as MineFetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { FetalOrderEntity as MineFetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 import { ExamSetEntity as OrderExamSetEntity } from '@/module_mine/entities/exam_order/exam_set_entity';
 import {
   OrderDetailEntity,

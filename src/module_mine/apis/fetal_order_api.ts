@@ -3,9 +3,9 @@ import { DioUtil, type QueryParams } from '@/library_base/net/dio_util';
 import { readFlag, readObject, readRows, readValue, type Unreadable } from '@/library_base/net/reply_reader';
 import { RecordEvents, tellWhenLanded } from '@/library_base/utils/event_bus';
 import { readOrderCList } from '@/library_base/apis/service_orders';
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
-import { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
+import { GardianServiceEntity } from '@/library_base/entities/gardian_service/gardian_service_entity';
 
 const TAG = 'FetalOrderAPI';
 

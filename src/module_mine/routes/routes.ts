@@ -1,6 +1,6 @@
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
-import { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
+import { GardianServiceEntity } from '@/library_base/entities/gardian_service/gardian_service_entity';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
 import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';

@@ -8,7 +8,7 @@ import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyUserAvatarWidget } from '@/library_base/widget/lazy_kit';
 import { MyText } from '@/library_base/widget/my_text';
-import type { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
+import type { GardianServiceEntity } from '@/library_base/entities/gardian_service/gardian_service_entity';
 
 import { shownText } from '../../my_order/fetal_order/common/line_widgets';
 

@@ -5,8 +5,8 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { UserStore } from '@/library_base/store/user';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
-import type { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
+import type { GardianServiceEntity } from '@/library_base/entities/gardian_service/gardian_service_entity';
 import { Taixin } from '@/taixin/taixin';
 
 import { getDay, getStatus, getStatusImg } from '../common/service_parts';

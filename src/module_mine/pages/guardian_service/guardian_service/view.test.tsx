@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
-import { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
+import { GardianServiceEntity } from '@/library_base/entities/gardian_service/gardian_service_entity';
 import { FetalMonitor, FetalMonitorStandIn } from '@/platform/fetal_monitor/fetal_monitor';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';

@@ -1,6 +1,6 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { MineRoutes } from '@/module_mine/routes/routes';
-import { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
+import { GardianServiceEntity } from '@/library_base/entities/gardian_service/gardian_service_entity';
 
 import { getDay, getStatusImg } from '../common/service_parts';
 import type { GuardianServiceDetailState } from './state';

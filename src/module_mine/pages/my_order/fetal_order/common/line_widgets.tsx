@@ -7,7 +7,7 @@ import { ImageUtil } from '@/library_base/utils/image_util';
 import { MoneyUtil } from '@/library_base/utils/money_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyText } from '@/library_base/widget/my_text';
-import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import type { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
 // The rows the order pages are drawn from: a block title with its icon, and label-value lines.
 

@@ -9,7 +9,7 @@ import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import type { BaseLogic } from '@/library_base/page/base_logic';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
-import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import type { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
 import { blockStyles, LineTitleWidget, Lines, shownText } from './line_widgets';
 

@@ -11,7 +11,7 @@ import { RecordEvents } from '@/library_base/utils/event_bus';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { NewestLoad } from '@/library_base/widget/paged_list/newest_load';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
-import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import type { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
 const TITLES = ['全部', '待支付', '待开通', '已结束'] as const;
 

@@ -1,6 +1,6 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { MineRoutes } from '@/module_mine/routes/routes';
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
 import type { FetalOrderDetailState } from './state';
 

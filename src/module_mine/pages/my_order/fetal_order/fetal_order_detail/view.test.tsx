@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { WechatUtil } from '@/library_base/utils/wechat_util';
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 import { mountGateway } from '@gateway/jest';
 import { recordRequests, step } from '@test/page_kit';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 import { mountGateway } from '@gateway/jest';
 import { recordRequests } from '@test/page_kit';
 

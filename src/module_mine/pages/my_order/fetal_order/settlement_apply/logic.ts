@@ -5,7 +5,7 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
 import { backAddressFor, countUseDays } from '../common/settle_parts';
 

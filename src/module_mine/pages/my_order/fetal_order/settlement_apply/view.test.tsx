@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { EventBus } from '@/library_base/utils/event_bus';
 import { Nav } from '@/library_base/routes/nav';
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';

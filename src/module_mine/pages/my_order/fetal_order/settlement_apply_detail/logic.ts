@@ -6,7 +6,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { ClipboardUtil } from '@/library_base/utils/clipboard_util';
 import { DateUtil } from '@/library_base/utils/date_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
 import { backAddressFor, countUseDays } from '../common/settle_parts';
 

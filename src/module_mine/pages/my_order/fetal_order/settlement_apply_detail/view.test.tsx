@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { ClipboardUtil } from '@/library_base/utils/clipboard_util';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
-import { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 import { BACK_ADDRESS } from '@gateway/mine';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';

@@ -8,7 +8,7 @@ import { MoneyUtil } from '@/library_base/utils/money_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
-import type { FetalOrderEntity } from '@/module_mine/entities/fetal_order/fetal_order_entity';
+import type { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
 import type { FetalOrderLogic } from '../logic';
 

@@ -1,10 +1,7 @@
 import { defineEntity, withoutAbsent } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
-import { OrderPlusList, serviceOrderFields } from '@/library_base/entities/fetal_monitor/fetal_order_entity';
+import { serviceOrderFields } from '@/library_base/entities/fetal_monitor/fetal_order_entity';
 import { profileFields } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
-
-// The consumable lines of every order record share one class, so one writer.
-export { OrderPlusList };
 
 /** The pregnancy profile a monitoring service was ordered with: the profile's keys and its disease. */
 export class PregnantInfo extends defineEntity(profileFields({ diseaseCode: 'str', diseaseName: 'str' })) {}

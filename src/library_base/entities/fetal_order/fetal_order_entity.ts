@@ -1,14 +1,7 @@
 import { readKind } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
-import {
-  FetalOrderEntity as ServiceOrderRow,
-  OrderPlusList,
-  PregnantInfo,
-} from '@/library_base/entities/fetal_monitor/fetal_order_entity';
-import type { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
-
-// Every order record of the app reads one row format, so its consumable lines and profile share one writer.
-export { OrderPlusList, PregnantInfo };
+import { FetalOrderEntity as ServiceOrderRow } from '@/library_base/entities/fetal_monitor/fetal_order_entity';
+import type { GardianServiceEntity } from '@/library_base/entities/gardian_service/gardian_service_entity';
 
 /** Keys a monitoring service reads as any value and an order with a kind. */
 const LOOSE_IN_SERVICE = ['areaId', 'refHospital', 'refDoctorName'] as const;

@@ -1,4 +1,4 @@
-import { GardianServiceEntity } from '@/module_mine/entities/gardian_service/gardian_service_entity';
+import { GardianServiceEntity } from '@/library_base/entities/gardian_service/gardian_service_entity';
 
 import { FetalOrderEntity } from './fetal_order_entity';
 
