@@ -29,6 +29,17 @@ const LAYER_ZONES = [
       'The foundation imports no feature module; only the app shell (src/tlvapp/app_init) joins their route tables.',
   },
   {
+    target: './src/routes',
+    from: './src/module_*/**',
+    message:
+      'The route declarations import no module: an argument is an id, a plain kind or a record of library_base/entities.',
+  },
+  {
+    target: ['./src/library_base', './src/platform', './src/taixin'],
+    from: './src/routes',
+    message: 'The kit lies below the route declarations the modules open each other by (src/routes).',
+  },
+  {
     target: './src/tlvapp',
     from: ['./src/module_*/**'],
     // Globbed exceptions are matched as absolute paths.
@@ -36,18 +47,17 @@ const LAYER_ZONES = [
     message: 'The app shell takes only the modules’ route tables.',
   },
   {
-    target: ['./src/library_base', './src/platform', './src/taixin', './src/module_*/**'],
+    target: ['./src/routes', './src/library_base', './src/platform', './src/taixin', './src/module_*/**'],
     from: './src/tlvapp',
     message: 'Nothing below the app shell imports it.',
   },
-  ...MODULES.flatMap((own) =>
-    MODULES.filter((other) => other !== own).map((other) => ({
-      target: `./src/${own}`,
-      from: `./src/${other}`,
-      except: ['./routes', './apis', './entities'],
-      message: 'Another module is reached only through its routes/, apis/ and entities/.',
-    })),
-  ),
+  // The modules stand side by side: type-only imports and lazy import() count too.
+  ...MODULES.map((own) => ({
+    target: `./src/${own}`,
+    from: MODULES.filter((other) => other !== own).map((other) => `./src/${other}`),
+    message:
+      'A module imports no other module: open its pages through src/routes/, and move what two modules share to library_base.',
+  })),
   {
     target: './src/platform',
     from: './src/library_base',

@@ -128,7 +128,12 @@ for (const [name, text] of Object.entries(files)) {
 }
 
 const key = names.route.slice(1);
-const declarations = join(ROOT, 'src', moduleName, 'routes', 'routes.ts');
+// The module's own declarations, or, for a module whose declarations need nothing of it, those below the modules.
+const declarations =
+  [
+    join(ROOT, 'src', moduleName, 'routes', 'routes.ts'),
+    join(ROOT, 'src', 'routes', `${moduleName.replace(/^module_/, '')}_routes.ts`),
+  ].find((f) => existsSync(f)) ?? join(ROOT, 'src', moduleName, 'routes', 'routes.ts');
 const routesName = existsSync(declarations)
   ? (/export const (\w+) =/.exec(readFileSync(declarations, 'utf8'))?.[1] ?? 'Routes')
   : 'Routes';
@@ -137,8 +142,9 @@ const row = `{
   page: lazyPage(() => import('${names.importPath}/view'), '${names.page}', '${names.binding}'),
 },`;
 console.log(`
-Declare the route in src/${moduleName}/routes/routes.ts under the name the page is opened by (${names.route} is a
-guess), with its argument kinds and its guards ([new MiddlewareAuth(1)] for a signed-in user's page):
+Declare the route in ${relative(ROOT, declarations)} under the name the page is opened by (${names.route} is a
+guess), with its argument kinds and its guards ([new MiddlewareAuth(1)] for a signed-in user's page; one that another
+module opens goes in src/routes/):
 
   ${key}: defineRoute('${names.route}', {}, []),
 

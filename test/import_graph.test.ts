@@ -1,7 +1,7 @@
 // The one check for import circles: every import, types included, of the app, the fixture gateway and the test kit,
 // as TypeScript resolves them (`x.ts` before `x.web.ts`).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 import ts from 'typescript';
 
@@ -99,4 +99,19 @@ test('no import circle in the app, the fixture gateway or the test kit, type-onl
   const files = ['src', 'gateway', 'test'].flatMap((d) => sourcesBelow(join(ROOT, d)));
   const circles = circlesOf(importGraph(files)).map((c) => c.map((f) => relative(ROOT, f)));
   expect(circles).toEqual([]);
+});
+
+/** The folder of src/ a file sits in: "module_mine", "routes", "library_base"... */
+const floorOf = (file: string) => relative(join(ROOT, 'src'), file).split(sep)[0]!;
+
+test('no module imports another, and the route declarations import no module, type-only and lazy imports included', () => {
+  const graph = importGraph(sourcesBelow(join(ROOT, 'src')));
+  const upward = [...graph].flatMap(([file, targets]) => {
+    const floor = floorOf(file);
+    if (floor !== 'routes' && !floor.startsWith('module_')) return [];
+    return targets
+      .filter((t) => floorOf(t).startsWith('module_') && floorOf(t) !== floor)
+      .map((t) => `${relative(ROOT, file)} → ${relative(ROOT, t)}`);
+  });
+  expect(upward).toEqual([]);
 });

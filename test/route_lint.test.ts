@@ -75,6 +75,71 @@ test('lint refuses a route name written outside the route folders, and only that
   expect(CASES.map((c, i) => [c[0], counts[i]])).toEqual(CASES.map((c) => [c[0], c[3]]));
 });
 
+const OPEN_ROUTE =
+  "import { MineRoutes } from '@/routes/mine_routes';\n\nexport const open = () => MineRoutes.bindDevice.push();\n";
+const FLOOR_CASES: [what: string, file: string, code: string, refused: number][] = [
+  [
+    'another module’s route declarations',
+    'src/module_mine/pages/probe/logic.ts',
+    "import { HealthManageRoutes } from '@/module_health_manage/routes/routes';\n\nexport const R = HealthManageRoutes;\n",
+    1,
+  ],
+  [
+    'a type of another module’s entity',
+    'src/module_medical_service/pages/probe/logic.ts',
+    "import type { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';\n\nexport type S = ServiceListEntity;\n",
+    1,
+  ],
+  [
+    'another module’s API handed on',
+    'src/module_health_manage/apis/probe_api.ts',
+    "export { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';\n",
+    1,
+  ],
+  [
+    'another module’s logic loaded lazily',
+    'src/module_health_mall/pages/probe/logic.ts',
+    "export const later = () => import('@/module_mine/pages/mine1/logic');\n",
+    1,
+  ],
+  [
+    'the sign-in module taking a tab’s name from its module',
+    'src/module_login/pages/probe/logic.ts',
+    "import { HealthManageRoutes } from '@/module_health_manage/routes/routes';\n\nexport const tab = HealthManageRoutes.home1.name;\n",
+    1,
+  ],
+  [
+    'another module’s page opened through src/routes',
+    'src/module_health_manage/pages/probe/logic.ts',
+    OPEN_ROUTE,
+    0,
+  ],
+  [
+    'the module’s own entities',
+    'src/module_mine/pages/probe/logic.ts',
+    "import type { BookListEntity } from '@/module_mine/entities/booking/book_list_entity';\n\nexport type B = BookListEntity;\n",
+    0,
+  ],
+  [
+    'a route declaration taking a module’s entity',
+    'src/routes/probe_routes.ts',
+    "import type { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';\n\nexport type E = ExamDetailEntity;\n",
+    1,
+  ],
+  ['the kit opening a module’s page', 'src/library_base/utils/probe.ts', OPEN_ROUTE, 1],
+  [
+    'the app shell joining a module’s route table',
+    'src/tlvapp/app_init/probe.ts',
+    "import { MinePages } from '@/module_mine/routes/pages';\n\nexport const T = MinePages.routes;\n",
+    0,
+  ],
+];
+
+test('lint refuses an import from one module into another (type-only, handed-on and lazy ones too), and the route declarations and the kit looking up', () => {
+  const counts = refusals('import/no-restricted-paths', FLOOR_CASES);
+  expect(FLOOR_CASES.map((c, i) => [c[0], counts[i]])).toEqual(FLOOR_CASES.map((c) => [c[0], c[3]]));
+});
+
 const KIT_PART_CASES: [what: string, file: string, code: string, refused: number][] = [
   [
     'a page importing a kit part that comes in a chunk of its own',

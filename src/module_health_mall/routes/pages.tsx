@@ -1,6 +1,6 @@
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
-import { MallRoutes } from '@/module_health_mall/routes/routes';
+import { MallRoutes } from '@/routes/health_mall_routes';
 
 // Pages that share parts come in one chunk each (see each file).
 const loadMallPages = () => import('@/module_health_mall/pages/mall_pages');

@@ -9,10 +9,12 @@ import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
 import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
 import { MiddlewareRealname } from '@/library_base/middlewares/middleware_realname';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 import { defineRoute, listOfInstances, optional } from '@/library_base/routes/typed_route';
 
 /** The module's routes: each name, its guards and its arguments, written once; pages open them through these. */
 export const HealthManageRoutes = {
+  ...HealthManageSharedRoutes,
   // The metric pages; the metric tables hold these. A record page is handed the newest record it adds to.
   recordBaseFeature: defineRoute('/recordBaseFeature', { data: optional('map') }),
   baseFeature: defineRoute('/baseFeature'),
@@ -31,13 +33,10 @@ export const HealthManageRoutes = {
   recordTemperature: defineRoute('/recordTemperature', { bodyTemperatureDTO: optional('map') }),
   uricAcid: defineRoute('/uricAcid'),
   home: defineRoute('/home'),
-  home1: defineRoute('/home1'),
   search: defineRoute('/search'),
   examPrep: defineRoute('/examPrep', {}, [new MiddlewareAuth(1)]),
-  examReport: defineRoute('/examReport', {}, [new MiddlewareAuth(1), new MiddlewareRealname(2)]),
   examReportDetail: defineRoute('/examReportDetail', { entity: optional(ExamReportEntity) }),
   buySuccess: defineRoute('/buySuccess'),
-  examDetail: defineRoute('/examDetail', { id: optional('str') }, [new MiddlewareAuth(1)]),
   examBuy: defineRoute('/examBuy', { id: optional('str'), entity: optional(ExamDetailEntity) }),
   examChoosePay: defineRoute('/examChoosePay', {
     id: optional('str'),
@@ -60,22 +59,16 @@ export const HealthManageRoutes = {
   nurseChoosePayWay: defineRoute('/nurseChoosePayWay'),
   chooseNursePeople: defineRoute('/chooseNursePeople'),
   nurseSearch: defineRoute('/nurseSearch'),
-  consultInformation: defineRoute('/consultInformation'),
-  healthRecord: defineRoute('/healthRecord', {}, [new MiddlewareAuth(1)]),
   myDevice: defineRoute('/myDevice'),
   addNewDevice: defineRoute('/addNewDevice'),
   manageCard: defineRoute('/manageCard'),
   obtainAuthPage: defineRoute('/obtainAuthPage'),
-  myRelatives: defineRoute('/myRelatives', {}, [new MiddlewareAuth(1)]),
   relationshipSelect: defineRoute('/relationshipSelect', {
     phone: optional('str'),
     nickName: optional('str'),
     avatar: optional('str'),
   }),
   relativesHealthData: defineRoute('/relativesHealthData'),
-  fetalServiceDetail: defineRoute('/fetalServiceDetail', { status: optional('str') }, [
-    new MiddlewareAuth(1),
-  ]),
   fetalChooseDoctor: defineRoute('/fetalChooseDoctor'),
   fetalChooseHospital: defineRoute('/fetalChooseHospital'),
   fetalChooseService: defineRoute('/fetalChooseService'),
@@ -97,5 +90,4 @@ export const HealthManageRoutes = {
     entity: optional(PregnancyInfoEntity),
   }),
   fetalPayFinish: defineRoute('/fetalPayFinish', { totalAmount: optional('num') }),
-  cityChoose: defineRoute('/cityChoose'),
 };

@@ -2,7 +2,7 @@ import { withParts } from '@/library_base/routes/lazy_parts';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { FilterParts, GestureParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
-import { MedicalRoutes } from '@/module_medical_service/routes/routes';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
 
 // Pages that share parts come in one chunk each (see each file).
 const loadHospitalPages = () =>

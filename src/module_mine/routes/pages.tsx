@@ -2,7 +2,7 @@ import { withParts } from '@/library_base/routes/lazy_parts';
 import { lazyPage, lazyTabPage } from '@/library_base/routes/lazy_page';
 import type { PageRoute } from '@/library_base/routes/route_entry';
 import { GestureParts, KitParts, PickerParts } from '@/library_base/widget/lazy_kit';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import { FetalOrderPictures, PersonCentrePictures } from '@/module_mine/res/images/load_pictures';
 
 /**

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { Nav } from '@/library_base/routes/nav';
 import type { QueryParams } from '@/library_base/net/dio_util';

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
-import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
-import { MallRoutes } from '@/module_health_mall/routes/routes';
-import { MedicalRoutes } from '@/module_medical_service/routes/routes';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
+import { MallRoutes } from '@/routes/health_mall_routes';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import type { ReactElement } from 'react';
 
 import { UserAPI } from '@/library_base/apis/user_api';
@@ -28,7 +28,7 @@ export interface TabSpec {
 }
 
 export const HOME_TAB: TabSpec = {
-  route: HealthManageRoutes.home1.name,
+  route: HealthManageSharedRoutes.home1.name,
   titleKey: 'tabbar_home',
   unselectImage: 'tabbar/tabbar_manager_unselect',
   selectImage: 'tabbar/tabbar_manager_select',

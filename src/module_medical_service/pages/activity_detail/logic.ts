@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MedicalRoutes } from '@/module_medical_service/routes/routes';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { MedicalRoutes } from '@/module_medical_service/routes/routes';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
 
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import type { QueryParams } from '@/library_base/net/dio_util';

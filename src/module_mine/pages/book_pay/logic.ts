@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { PayWayType } from '@/library_base/constant/app_enum';
 import type { JsonInt } from '@/library_base/entities/json_reader';

@@ -1,6 +1,6 @@
 import type { PlainRoute } from '@/library_base/routes/typed_route';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { DialogUtil } from '@/library_base/widget/lazy_kit';

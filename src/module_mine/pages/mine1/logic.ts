@@ -1,7 +1,7 @@
 import type { PlainRoute } from '@/library_base/routes/typed_route';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { DialogUtil } from '@/library_base/widget/lazy_kit';
@@ -55,11 +55,11 @@ export class Mine1Logic extends BaseLogic {
   }
 
   tapHealthRecord(): void {
-    this.open('personCenter_healthService_healthRecord_click', HealthManageRoutes.healthRecord);
+    this.open('personCenter_healthService_healthRecord_click', HealthManageSharedRoutes.healthRecord);
   }
 
   tapExamReport(): void {
-    this.open('personCenter_healthService_examReport_click', HealthManageRoutes.examReport);
+    this.open('personCenter_healthService_examReport_click', HealthManageSharedRoutes.examReport);
   }
 
   tapFetalServiceItem(): void {
@@ -72,7 +72,7 @@ export class Mine1Logic extends BaseLogic {
   }
 
   tapMyRelative(): void {
-    this.open('commonTool_myRelative_button_click', HealthManageRoutes.myRelatives);
+    this.open('commonTool_myRelative_button_click', HealthManageSharedRoutes.myRelatives);
   }
 
   tapPregnancyInfo(): void {
@@ -119,7 +119,7 @@ export class Mine1Logic extends BaseLogic {
           () => Nav.back(),
           () => {
             Nav.back();
-            void HealthManageRoutes.fetalServiceDetail.push({ status: '-1' });
+            void HealthManageSharedRoutes.fetalServiceDetail.push({ status: '-1' });
           },
           { title: '', textCancel: '取消', textConfirm: '现在开通' },
         );

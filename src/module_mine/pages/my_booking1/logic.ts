@@ -1,5 +1,5 @@
 import type { JsonInt } from '@/library_base/entities/json_reader';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';

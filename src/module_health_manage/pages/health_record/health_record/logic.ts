@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { RecordEvents } from '@/library_base/utils/event_bus';

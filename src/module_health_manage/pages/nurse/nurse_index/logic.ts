@@ -1,4 +1,4 @@
-import { MedicalRoutes } from '@/module_medical_service/routes/routes';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 import { PagedList } from '@/library_base/widget/paged_list/paged_list';

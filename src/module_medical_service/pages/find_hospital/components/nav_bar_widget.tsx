@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 import { StyleSheet, View } from 'react-native';
 
 import { sp, w } from '@/library_base/res/screen_util';
@@ -21,7 +21,7 @@ export const NavBarWidget = observer(function NavBarWidget({ logic }: { logic: F
     <View style={[styles.row, { height: w(44), paddingHorizontal: w(12) }]}>
       <MyGestureDetector
         testID="find-hospital-city"
-        onTap={() => HealthManageRoutes.cityChoose.push()}
+        onTap={() => HealthManageSharedRoutes.cityChoose.push()}
         style={[styles.city, { maxWidth: w(100), marginRight: w(8) }]}
       >
         <AssetImage name={ImageUtil.getImgPath('index/img_location_green')} width={w(22)} height={w(22)} />

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Path } from '@/library_base/res/images/svg';
-import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
@@ -15,7 +15,7 @@ function NoticeButton() {
     <MyGestureDetector
       testID="health-notice"
       accessibilityLabel="通知"
-      onTap={() => HealthManageRoutes.consultInformation.push()}
+      onTap={() => HealthManageSharedRoutes.consultInformation.push()}
       style={{ padding: w(10) }}
     >
       <Svg width={w(24)} height={w(24)} viewBox="0 0 24 24">

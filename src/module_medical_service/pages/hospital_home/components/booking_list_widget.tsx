@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { MedicalRoutes } from '@/module_medical_service/routes/routes';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/library_base/res/colours';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 import { FlatList } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
@@ -22,7 +22,7 @@ export const OpeListWidget = observer(function OpeListWidget({ logic }: { logic:
           name={item.name}
           total={item.total}
           onTap={() =>
-            HealthManageRoutes.examDetail.push({ id: item.id === undefined ? '' : String(item.id) })
+            HealthManageSharedRoutes.examDetail.push({ id: item.id === undefined ? '' : String(item.id) })
           }
         />
       )}

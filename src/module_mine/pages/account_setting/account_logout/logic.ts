@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';

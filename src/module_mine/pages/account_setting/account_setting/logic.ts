@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import { createElement } from 'react';
 
 import { UserAPI } from '@/library_base/apis/user_api';

@@ -1,5 +1,5 @@
 import { reaction, runInAction } from 'mobx';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { SmsAPI } from '@/library_base/apis/sms_api';
 import { UserAPI } from '@/library_base/apis/user_api';

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 /** The bound phone number, masked, and the way to change it. */
 export class ShowPhoneLogic extends BaseLogic {

@@ -1,4 +1,4 @@
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import { observable, runInAction } from 'mobx';
 
 import { AddressAPI } from '@/library_base/apis/address_api';

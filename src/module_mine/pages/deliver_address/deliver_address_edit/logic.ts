@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { AddressAPI } from '@/library_base/apis/address_api';
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { UserStore } from '@/library_base/store/user';

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import { GardianServiceEntity } from '@/library_base/entities/gardian_service/gardian_service_entity';
 
 import { getDay, getStatusImg } from '../common/service_parts';

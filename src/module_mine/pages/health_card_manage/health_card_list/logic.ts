@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { RowsCard, type CentreItem } from '@/module_mine/common/centre_widgets';
@@ -19,7 +19,7 @@ export const CommonToolsWidget = observer(function CommonToolsWidget({ logic }: 
     {
       title: '我的亲友',
       image: 'person_center/mine_icon_qinyou',
-      onTap: () => logic.open(HealthManageRoutes.myRelatives),
+      onTap: () => logic.open(HealthManageSharedRoutes.myRelatives),
     },
     { title: '我的消息', image: 'person_center/mine_icon_xiaoxi' },
     {

@@ -1,5 +1,5 @@
 import { w } from '@/library_base/res/screen_util';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import { CentreCard, CentreRow } from '@/module_mine/common/centre_widgets';
 
 import type { MineLogic } from '../logic';

@@ -1,5 +1,5 @@
 import { StripCard, zipItems } from '@/module_mine/common/centre_widgets';
-import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 import type { MineLogic } from '../logic';
 
@@ -12,6 +12,6 @@ const imageList = [
 
 /** "我的报告": only the exam reports open; the other two take the tap without effect. */
 export function MyReportWidget({ logic }: { logic: MineLogic }) {
-  const tapList = [() => {}, () => logic.open(HealthManageRoutes.examReport), () => {}];
+  const tapList = [() => {}, () => logic.open(HealthManageSharedRoutes.examReport), () => {}];
   return <StripCard title="我的报告" items={zipItems(titleList, imageList, tapList)} shadow />;
 }

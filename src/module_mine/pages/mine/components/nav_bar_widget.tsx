@@ -1,5 +1,5 @@
 import { CentreHeader } from '@/module_mine/common/centre_widgets';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import type { MineLogic } from '../logic';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import { createElement } from 'react';
 
 import { AddressAPI } from '@/library_base/apis/address_api';

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { Settings } from '@/library_base/constant/settings';
 import { tr } from '@/library_base/langs/translation_service';

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { ExamOrderDetailBase } from '@/module_mine/common/exam_order_detail_base';
 import { ExamSetEntity } from '@/module_mine/entities/exam_order/exam_set_entity';

@@ -1,4 +1,4 @@
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { examPayBody, examPayLogic } from '@/library_base/apis/pay_road';
 import { intLiteral, type IntLiteral } from '@/library_base/net/json_body';

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { PayRoad } from '@/library_base/apis/pay_road';
 import { Settings } from '@/library_base/constant/settings';

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { MineRoutes } from '@/module_mine/routes/routes';
+import { MineRoutes } from '@/routes/mine_routes';
 import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
 import type { RefundDetailState } from './state';
