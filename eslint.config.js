@@ -71,11 +71,11 @@ const LAYER_ZONES = [
   },
   {
     // A page's components/ folder also holds its logic and constants (.ts); its views are the .tsx files, and so
-    // are a module's common/ view parts.
+    // are the view parts of a common/ folder, a module's or a hub's inside its pages.
     target: [
       './src/**/view.tsx',
       './src/**/components/**/*.tsx',
-      './src/*/common/**/*.tsx',
+      './src/**/common/**/*.tsx',
       './src/library_base/widget/**',
     ],
     from: ['./src/**/net/**', './src/**/apis/**'],

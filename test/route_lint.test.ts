@@ -218,3 +218,29 @@ test('lint refuses an event handler in a view that throws its promise away, and 
     TAP_HANDLER_CASES.map((c) => [c[0], c[3]]),
   );
 });
+
+const API =
+  "import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';\n\nexport const A = FetalOrderAPI;\n";
+const VIEW_PART_CASES: [what: string, file: string, code: string, refused: number][] = [
+  [
+    'a view part in a page’s common folder',
+    'src/module_mine/pages/my_order/fetal_order/common/probe_parts.tsx',
+    API,
+    1,
+  ],
+  ['a view part in a module’s common folder', 'src/module_mine/common/probe_parts.tsx', API, 1],
+  ['a view part in a page’s components folder', 'src/module_mine/pages/probe/components/probe.tsx', API, 1],
+  ['a view', 'src/module_mine/pages/probe/view.tsx', API, 1],
+  [
+    'a logic in a page’s common folder',
+    'src/module_mine/pages/my_order/fetal_order/common/probe_logic.ts',
+    API,
+    0,
+  ],
+  ['a page’s logic', 'src/module_mine/pages/probe/logic.ts', API, 0],
+];
+
+test('lint refuses an API import in a view or a view part, wherever its common folder is, and only there', () => {
+  const counts = refusals('import/no-restricted-paths', VIEW_PART_CASES);
+  expect(VIEW_PART_CASES.map((c, i) => [c[0], counts[i]])).toEqual(VIEW_PART_CASES.map((c) => [c[0], c[3]]));
+});

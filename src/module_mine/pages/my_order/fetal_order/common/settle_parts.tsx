@@ -2,34 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
-import { DateUtil } from '@/library_base/utils/date_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
-import type { BaseLogic } from '@/library_base/page/base_logic';
-import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import type { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
 import { blockStyles, LineTitleWidget, Lines, shownText } from './line_widgets';
-
-const DAY_MS = 86_400_000;
-
-/**
- * Whole days the service has run by now: from local midnight of its start day (a start with a time counts from
- * its day). A start that is missing or unreadable counts 0, and so does one in the future.
- */
-export function countUseDays(startDate: unknown, now: Date = new Date()): number {
-  const start = typeof startDate === 'string' ? DateUtil.getDateTime(startDate) : undefined;
-  if (start === undefined) return 0;
-  const midnight = new Date(start.getFullYear(), start.getMonth(), start.getDate());
-  return Math.max(0, Math.trunc((now.getTime() - midnight.getTime()) / DAY_MS));
-}
-
-/** The device's return address as the gateway gives it, for a page while it is open; nothing on a failure. */
-export function backAddressFor(page: BaseLogic): Promise<string | undefined> {
-  return page.whileOpen(FetalOrderAPI.getBackAddress(page.signal));
-}
 
 /** The service block of the settlement pages: the plan, its dates, the days used, consultations and device. */
 export function SettleServiceInfo({

@@ -7,7 +7,7 @@ import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
-import { backAddressFor, countUseDays } from '../common/settle_parts';
+import { countUseDays } from '../common/use_days';
 
 export const CONFIRM_TEXT =
   '申请结算后请将居家胎心监测仪寄回给商家，我们将根据您实际使用天数以及胎心仪的损耗情况，酌情退还押金\n\n寄回地址：';
@@ -37,7 +37,7 @@ export class SettlementApplyLogic extends BaseLogic {
   }
 
   async getBackAddress(): Promise<void> {
-    const address = await backAddressFor(this);
+    const address = await this.whileOpen(FetalOrderAPI.getBackAddress(this.signal));
     if (address !== undefined) runInAction(() => (this.backAddress = address));
   }
 

@@ -6,9 +6,10 @@ import { Nav } from '@/library_base/routes/nav';
 import { ClipboardUtil } from '@/library_base/utils/clipboard_util';
 import { DateUtil } from '@/library_base/utils/date_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
+import { FetalOrderAPI } from '@/module_mine/apis/fetal_order_api';
 import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
-import { backAddressFor, countUseDays } from '../common/settle_parts';
+import { countUseDays } from '../common/use_days';
 
 /** "结算申请" in progress: the application's kind and day, the return address, the service. */
 export class SettlementApplyDetailLogic extends BaseLogic {
@@ -46,7 +47,7 @@ export class SettlementApplyDetailLogic extends BaseLogic {
   }
 
   async getBackAddress(): Promise<void> {
-    const address = await backAddressFor(this);
+    const address = await this.whileOpen(FetalOrderAPI.getBackAddress(this.signal));
     if (address !== undefined) runInAction(() => (this.backAddress = address));
   }
 

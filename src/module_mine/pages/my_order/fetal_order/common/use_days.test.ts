@@ -1,4 +1,4 @@
-import { countUseDays } from './settle_parts';
+import { countUseDays } from './use_days';
 
 // Local time is Asia/Shanghai in the test run.
 const at = (text: string) => new Date(text);
