@@ -5,8 +5,6 @@ import { DioUtil } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
 import { answered, readList } from '@/library_base/net/reply_reader';
 import { RecordEvents, tellWhenLanded } from '@/library_base/utils/event_bus';
-import { LogUtil } from '@/library_base/utils/log_util';
-import { errorText } from '@/library_base/utils/error_text';
 
 const TAG = 'AddressAPI';
 
@@ -14,19 +12,8 @@ const TAG = 'AddressAPI';
  * A change: true when the gateway answered, nothing when it failed (the client told the user why). The pages
  * that show the addresses hear of it once it lands.
  */
-function changed(
-  what: string,
-  run: () => Promise<BaseResponseEntity | undefined>,
-): Promise<true | undefined> {
-  const sent = async () => {
-    try {
-      return answered(await run());
-    } catch (e) {
-      LogUtil.e(`${what}: ${errorText(e)}`, TAG);
-      return undefined;
-    }
-  };
-  return tellWhenLanded(RecordEvents.address, sent());
+function changed(run: Promise<BaseResponseEntity | undefined>): Promise<true | undefined> {
+  return tellWhenLanded(RecordEvents.address, run.then(answered));
 }
 
 /** The signed-in user's delivery addresses. */
@@ -36,21 +23,15 @@ export class AddressAPI {
   }
 
   static async addAddress(map: Record<string, unknown>): Promise<true | undefined> {
-    return changed('address not added', () =>
-      DioUtil.post('/ucs/user/address', { data: map, showLoading: true }),
-    );
+    return changed(DioUtil.post('/ucs/user/address', { data: map, showLoading: true }));
   }
 
   /** The reply's body is not read (sent with `isStructure` false, as the gateway answers it). */
   static async updateAddress(map: Record<string, unknown>): Promise<true | undefined> {
-    return changed('address not updated', () =>
-      DioUtil.put('/ucs/user/address', { data: map, isStructure: false }),
-    );
+    return changed(DioUtil.put('/ucs/user/address', { data: map, isStructure: false }));
   }
 
   static async deleteAddress(id: JsonInt): Promise<true | undefined> {
-    return changed('address not deleted', () =>
-      DioUtil.delete(gatewayPath`/ucs/user/address/${id}`, { showLoading: true }),
-    );
+    return changed(DioUtil.delete(gatewayPath`/ucs/user/address/${id}`, { showLoading: true }));
   }
 }

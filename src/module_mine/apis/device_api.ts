@@ -3,28 +3,14 @@ import type { BaseResponseEntity } from '@/library_base/net/entity';
 import { DioUtil } from '@/library_base/net/dio_util';
 import { gatewayPath } from '@/library_base/net/gateway_path';
 import { readFlag, readList, type Unreadable } from '@/library_base/net/reply_reader';
-import { errorText } from '@/library_base/utils/error_text';
 import { RecordEvents, tellWhenLanded } from '@/library_base/utils/event_bus';
-import { LogUtil } from '@/library_base/utils/log_util';
 import { BindDeviceEntity } from '@/module_mine/entities/device/bind_device_entity';
 
 const TAG = 'DeviceApi';
 
-async function guarded(
-  what: string,
-  run: () => Promise<BaseResponseEntity | undefined>,
-): Promise<BaseResponseEntity | undefined> {
-  try {
-    return await run();
-  } catch (e) {
-    LogUtil.e(`${what}: ${errorText(e)}`, TAG);
-    return undefined;
-  }
-}
-
 /** A yes-or-no call: its data as true or false, nothing when it failed, `UNREADABLE` for other data. */
-async function flag(what: string, run: () => Promise<BaseResponseEntity | undefined>) {
-  return readFlag(await guarded(what, run), TAG);
+async function flag(run: Promise<BaseResponseEntity | undefined>) {
+  return readFlag(await run, TAG);
 }
 
 /** The measuring devices bound to the signed-in user. */
@@ -37,36 +23,28 @@ export class DeviceApi {
 
   /** "data" true: bound to a user already. Typed text may hold "/", "?" or "#": it goes encoded. */
   static deviceIfBind(deviceSn: string): Promise<boolean | Unreadable | undefined> {
-    return flag('bound state not asked', () =>
-      DioUtil.get(gatewayPath`/iot/device/mobile/ifBind/${deviceSn}`),
-    );
+    return flag(DioUtil.get(gatewayPath`/iot/device/mobile/ifBind/${deviceSn}`));
   }
 
   /** {"deviceSn", "type"}; "data" true: bound. The device list hears of a binding or release once it lands. */
   static bindDevice(body: Readonly<Record<string, string>>): Promise<boolean | Unreadable | undefined> {
     return tellWhenLanded(
       RecordEvents.device,
-      flag('device not bound', () =>
-        DioUtil.post('/iot/device/mobile/bind', { data: body, showLoading: true }),
-      ),
+      flag(DioUtil.post('/iot/device/mobile/bind', { data: body, showLoading: true })),
     );
   }
 
   static unbindDevice(deviceId: JsonInt): Promise<boolean | Unreadable | undefined> {
     return tellWhenLanded(
       RecordEvents.device,
-      flag('device not released', () =>
-        DioUtil.delete('/iot/device/mobile/unbind', { params: { deviceId }, showLoading: true }),
-      ),
+      flag(DioUtil.delete('/iot/device/mobile/unbind', { params: { deviceId }, showLoading: true })),
     );
   }
 
   static unbindTempDevice(deviceId: JsonInt): Promise<boolean | Unreadable | undefined> {
     return tellWhenLanded(
       RecordEvents.device,
-      flag('temporary device not released', () =>
-        DioUtil.delete('/iot/device/mobile/unbind/temp', { params: { deviceId }, showLoading: true }),
-      ),
+      flag(DioUtil.delete('/iot/device/mobile/unbind/temp', { params: { deviceId }, showLoading: true })),
     );
   }
 }
