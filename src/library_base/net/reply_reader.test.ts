@@ -124,3 +124,31 @@ describe('readValue', () => {
     expect(lines).toEqual([`PersonAPI: reply not readable: ${why}`]);
   });
 });
+
+describe('a reader told what no data means (noData)', () => {
+  const NONE = Symbol('none');
+  const readers = {
+    readObject: (e: BaseResponseEntity | undefined) => readObject(e, Person, TAG, { noData: NONE }),
+    readValue: (e: BaseResponseEntity | undefined) => readValue(e, 'int', TAG, { noData: NONE }),
+  };
+
+  test.each<[keyof typeof readers, unknown, unknown, string[]]>([
+    ['readObject', null, NONE, []],
+    ['readObject', undefined, NONE, []],
+    ['readObject', { id: 7 }, { id: 7, name: null, phone: null }, []],
+    ['readObject', [], undefined, ['PersonAPI: reply not readable: "data" expected map, got list']],
+    ['readValue', null, NONE, []],
+    ['readValue', undefined, NONE, []],
+    ['readValue', 7, 7, []],
+    ['readValue', '7', undefined, ['PersonAPI: reply not readable: "data" expected integer, got text']],
+  ])('%s of data %j gives %p, after %j', (reader, data, read, logged) => {
+    const result = readers[reader](envelope(data));
+    expect(result instanceof Person ? result.toJson() : result).toEqual(read);
+    expect(lines).toEqual(logged);
+  });
+
+  test.each(Object.entries(readers))('%s of no envelope still gives nothing', (_name, read) => {
+    expect(read(undefined)).toBeUndefined();
+    expect(lines).toEqual([]);
+  });
+});

@@ -46,13 +46,23 @@ function present(kind: ItemKind | 'list', value: unknown, key: string): void {
   if (value == null) throw new JsonTypeError(key, kind === 'list' ? 'list' : kindName(kind), value);
 }
 
+/**
+ * Where the gateway answers "none" with no data (null or absent), a reader told so gives `noData` for it, and no
+ * error line: `readObject(envelope, X, TAG, { noData: null })`. Without it such a reply fails the read.
+ */
+export interface NoData<N> {
+  noData: N;
+}
+
 /** The envelope's data as one entity: `readObject(envelope, VersionEntity, TAG)`. */
-export function readObject<E extends Writable>(
+export function readObject<E extends Writable, N = never>(
   envelope: BaseResponseEntity | undefined,
   entity: EntityType<E>,
   tag: string,
-): E | undefined {
+  options?: NoData<N>,
+): E | N | undefined {
   if (!envelope) return undefined;
+  if (options && envelope.data == null) return options.noData;
   return reading(tag, () => {
     present(entity, envelope.data, 'data');
     return readKind(entity, envelope.data, 'data') as E;
@@ -60,12 +70,14 @@ export function readObject<E extends Writable>(
 }
 
 /** The envelope's data as one value: `readValue(envelope, 'bool', TAG)`. */
-export function readValue<K extends ScalarKind>(
+export function readValue<K extends ScalarKind, N = never>(
   envelope: BaseResponseEntity | undefined,
   kind: K,
   tag: string,
-): KindType<K> | undefined {
+  options?: NoData<N>,
+): KindType<K> | N | undefined {
   if (!envelope) return undefined;
+  if (options && envelope.data == null) return options.noData;
   return reading(tag, () => {
     present(kind, envelope.data, 'data');
     return readKind(kind, envelope.data, 'data') as KindType<K>;

@@ -48,8 +48,7 @@ export class FetalMonitorApi {
   /** The user's pregnancy profile; nothing also when the gateway holds none (data null). */
   static async getPregnantInfo(signal?: AbortSignal): Promise<PregnancyInfoEntity | undefined> {
     const envelope = await DioUtil.get('/oms/pregnant/c', { showLoading: true, signal });
-    if (envelope !== undefined && envelope.data == null) return undefined;
-    return readObject(envelope, PregnancyInfoEntity, TAG);
+    return readObject(envelope, PregnancyInfoEntity, TAG, { noData: undefined });
   }
 
   /** Places a service order: the new order's id; nothing when the reply names none or one it cannot read. */
@@ -58,8 +57,7 @@ export class FetalMonitorApi {
     signal?: AbortSignal,
   ): Promise<JsonInt | undefined> {
     const envelope = await DioUtil.post('/oms/order', { data: body, showLoading: true, signal });
-    if (envelope?.data == null) return undefined;
-    return readValue(envelope, 'int', TAG);
+    return readValue(envelope, 'int', TAG, { noData: undefined });
   }
 
   /** Stores the pregnancy profile: true when it was stored (see `readFlag`). */

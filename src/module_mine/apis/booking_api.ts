@@ -28,8 +28,7 @@ export class BookingApi {
     const envelope = await DioUtil.post(gatewayPath`/odt/booking/c/cancel/${id}`, {
       showLoading: true,
     });
-    if (envelope?.data == null) return undefined;
-    return readValue(envelope, 'int', TAG);
+    return readValue(envelope, 'int', TAG, { noData: undefined });
   }
 
   /**

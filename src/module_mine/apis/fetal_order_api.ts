@@ -78,8 +78,7 @@ export class FetalOrderAPI {
    */
   static async getPregnantInfo(signal?: AbortSignal): Promise<PregnancyInfoEntity | null | undefined> {
     const envelope = await DioUtil.get('/oms/pregnant/c', { showLoading: true, signal });
-    if (envelope !== undefined && envelope.data == null) return null;
-    return readObject(envelope, PregnancyInfoEntity, TAG);
+    return readObject(envelope, PregnancyInfoEntity, TAG, { noData: null });
   }
 
   /** Saves the profile's nineteen keys as the JSON body, with the loading indicator; true when saved. */
