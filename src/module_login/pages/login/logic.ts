@@ -10,6 +10,7 @@ import { KeyBoardUtil } from '@/library_base/utils/keyboard_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
+import { RegexUtil } from '@/library_base/utils/regex_util';
 import { LoginAPI } from '@/module_login/apis/login_api';
 
 import { LoginState, LoginType } from './state';
@@ -48,7 +49,7 @@ export class LoginLogic extends BaseLogic {
   async tapGetCode(): Promise<void> {
     await this.exclusive('code', async () => {
       if (this.state.codeText !== CODE_IDLE) return;
-      if (this.phoneController.text.length !== 11) {
+      if (!RegexUtil.isPhoneLength(this.phoneController.text)) {
         ToastUtil.toast('请输入11位中国大陆手机号码');
         return;
       }
@@ -71,7 +72,7 @@ export class LoginLogic extends BaseLogic {
     const phone = this.phoneController.text;
     const password = this.passwordController.text;
     const code = this.codeController.text;
-    if (phone.length !== 11) return ToastUtil.toast('请输入11位中国大陆手机号码');
+    if (!RegexUtil.isPhoneLength(phone)) return ToastUtil.toast('请输入11位中国大陆手机号码');
     if (s.loginType === LoginType.password && password === '') return ToastUtil.toast('请输入密码');
     if (s.loginType === LoginType.code && code === '') return ToastUtil.toast('请填写短信验证码');
     if (!s.agree) return ToastUtil.toast('请阅读并同意');

@@ -8,6 +8,7 @@ import { CODE_IDLE, CodeCountdown } from '@/library_base/utils/code_countdown';
 import { EventFilter } from '@/library_base/utils/event_filter';
 import { KeyBoardUtil } from '@/library_base/utils/keyboard_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
+import { RegexUtil } from '@/library_base/utils/regex_util';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 
 import { SetPhoneState } from './state';
@@ -43,7 +44,7 @@ export class SetPhoneLogic extends BaseLogic {
   /** Only the idle button sends, and no second request while one is under way. */
   async tapGetCode(): Promise<void> {
     if (this.state.codeButtonText !== CODE_IDLE) return;
-    if (this.phoneController.text.length !== 11) {
+    if (!RegexUtil.isPhoneLength(this.phoneController.text)) {
       ToastUtil.toast(PHONE_TEXT);
       return;
     }
@@ -70,7 +71,7 @@ export class SetPhoneLogic extends BaseLogic {
     KeyBoardUtil.hide();
     const phone = this.phoneController.text;
     const code = this.codeController.text;
-    if (phone.length !== 11) return ToastUtil.toast(PHONE_TEXT);
+    if (!RegexUtil.isPhoneLength(phone)) return ToastUtil.toast(PHONE_TEXT);
     if (code === '') return ToastUtil.toast('请填写短信验证码');
     await this.exclusive('save', async () => {
       if ((await this.whileOpen(UserAPI.phoneBind(phone, code))) === true)

@@ -7,6 +7,7 @@ import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
+import { RegexUtil } from '@/library_base/utils/regex_util';
 import { AreaPicker } from '@/library_base/widget/lazy_kit';
 import { TextEditingController } from '@/library_base/widget/text_controller';
 
@@ -91,7 +92,7 @@ export class DeliverAddressEditLogic extends BaseLogic {
     const areaName = this.areaController.text;
     const address = this.addressController.text;
     if (name === '') return ToastUtil.toast('收件人不能为空');
-    if (phone.length !== 11) return ToastUtil.toast('请输入11位数手机号码');
+    if (!RegexUtil.isPhoneLength(phone)) return ToastUtil.toast('请输入11位数手机号码');
     if (areaName === '') return ToastUtil.toast('所在区域不能为空');
     if (address === '') return ToastUtil.toast('详细地址不能为空');
     // A district's 6-digit code goes in its 12-digit form; kept, so a second try does not append again.
