@@ -2,10 +2,9 @@ import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
 
 import { MyMessagesLogic } from './logic';
-import { MyMessagesState } from './state';
 
 export class MyMessagesBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(MyMessagesLogic, () => new MyMessagesLogic(new MyMessagesState()));
+    Registry.lazyPut(MyMessagesLogic, () => new MyMessagesLogic());
   }
 }

@@ -2,10 +2,9 @@ import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
 
 import { ExamPaySuccessLogic } from './logic';
-import { ExamPaySuccessState } from './state';
 
 export class ExamPaySuccessBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(ExamPaySuccessLogic, () => new ExamPaySuccessLogic(new ExamPaySuccessState()));
+    Registry.lazyPut(ExamPaySuccessLogic, () => new ExamPaySuccessLogic());
   }
 }

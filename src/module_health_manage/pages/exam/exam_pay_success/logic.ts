@@ -5,13 +5,11 @@ import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 
-import type { ExamPaySuccessState } from './state';
-
 /** The pay-success page ("/examPaySuccess" {"totalAmount": yuan}): the amount paid, and the way home. */
 export class ExamPaySuccessLogic extends BaseLogic {
   totalAmount: number | undefined = undefined;
 
-  constructor(readonly state: ExamPaySuccessState) {
+  constructor() {
     super();
     makeObservable(this, { totalAmount: observable });
   }

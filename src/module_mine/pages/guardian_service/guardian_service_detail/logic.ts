@@ -3,15 +3,10 @@ import { MineRoutes } from '@/routes/mine_routes';
 import { GardianServiceEntity } from '@/library_base/entities/gardian_service/gardian_service_entity';
 
 import { getDay, getStatusImg } from '../common/service_parts';
-import type { GuardianServiceDetailState } from './state';
 
 /** "监护服务" of one earlier service, shown as handed over; nothing is asked of the gateway. */
 export class GuardianServiceDetailLogic extends BaseLogic {
   entity: GardianServiceEntity | undefined = undefined;
-
-  constructor(readonly state: GuardianServiceDetailState) {
-    super();
-  }
 
   override onInit(): void {
     this.entity = MineRoutes.guardianServiceDetail.read(this.args)?.entity;

@@ -1,7 +1,3 @@
 import { BaseLogic } from '@/library_base/page/base_logic';
 
-import { ChooseHospitalState } from './state';
-
-export class ChooseHospitalLogic extends BaseLogic {
-  readonly state = new ChooseHospitalState();
-}
+export class ChooseHospitalLogic extends BaseLogic {}

@@ -2,13 +2,9 @@ import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
 
 import { FetalServiceDetailLogic } from './logic';
-import { FetalServiceDetailState } from './state';
 
 export class FetalServiceDetailBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(
-      FetalServiceDetailLogic,
-      () => new FetalServiceDetailLogic(new FetalServiceDetailState()),
-    );
+    Registry.lazyPut(FetalServiceDetailLogic, () => new FetalServiceDetailLogic());
   }
 }

@@ -12,8 +12,6 @@ import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import { openWebPage } from '@/module_health_manage/common/article_page';
 
-import type { FetalServiceDetailState } from './state';
-
 /**
  * The introduction of the fetal-monitoring service ("/fetalServiceDetail" {"status"}): two tabs, the lowest
  * plan price and "立即开通服务", which leads a verified user on to the personal form with the status unchanged.
@@ -24,7 +22,7 @@ export class FetalServiceDetailLogic extends BaseLogic {
   /** Whole yuan, as the gateway sends the cheapest plan's price. */
   lowestPrice = 0;
 
-  constructor(readonly state: FetalServiceDetailState) {
+  constructor() {
     super();
     makeObservable(this, { showIntroduction: observable, status: observable, lowestPrice: observable });
   }

@@ -2,10 +2,9 @@ import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
 
 import { PayFinishLogic } from './logic';
-import { PayFinishState } from './state';
 
 export class PayFinishBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(PayFinishLogic, () => new PayFinishLogic(new PayFinishState()));
+    Registry.lazyPut(PayFinishLogic, () => new PayFinishLogic());
   }
 }

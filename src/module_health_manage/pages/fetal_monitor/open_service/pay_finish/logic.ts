@@ -6,13 +6,11 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 
-import type { PayFinishState } from './state';
-
 /** The fetal payment's finish page ("/fetalPayFinish" {"totalAmount"}): the amount paid, a notice, home. */
 export class PayFinishLogic extends BaseLogic {
   totalAmount: number | undefined = undefined;
 
-  constructor(readonly state: PayFinishState) {
+  constructor() {
     super();
     makeObservable(this, { totalAmount: observable });
   }

@@ -1,11 +1,7 @@
 import { TrackerLogic } from '@/module_health_manage/pages/health_record/tracker/tracker_logic';
 
-import { BloodPressureState } from './state';
-
 /** The 血压 tracker ("/bloodPressure"). */
 export class BloodPressureLogic extends TrackerLogic {
-  readonly state = new BloodPressureState();
-
   constructor() {
     super('bloodPressure');
   }

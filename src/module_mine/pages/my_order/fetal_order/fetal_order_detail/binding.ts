@@ -2,13 +2,9 @@ import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
 
 import { FetalOrderDetailLogic } from './logic';
-import { FetalOrderDetailState } from './state';
 
 export class FetalOrderDetailBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(
-      FetalOrderDetailLogic,
-      () => new FetalOrderDetailLogic(new FetalOrderDetailState(), 'fetal_order/pic_yzf'),
-    );
+    Registry.lazyPut(FetalOrderDetailLogic, () => new FetalOrderDetailLogic('fetal_order/pic_yzf'));
   }
 }

@@ -2,8 +2,6 @@ import { BaseLogic } from '@/library_base/page/base_logic';
 import { MineRoutes } from '@/routes/mine_routes';
 import { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
-import type { FetalOrderDetailState } from './state';
-
 const STAMPS: Readonly<Record<string, string>> = {
   '0': 'fetal_order/pic_dzf',
   '1': 'fetal_order/pic_daikaitong',
@@ -19,7 +17,6 @@ export class FetalOrderDetailLogic extends BaseLogic {
   order: FetalOrderEntity | undefined = undefined;
 
   constructor(
-    readonly state: FetalOrderDetailState,
     /** The status stamp's asset name; the binding's default stays for "5", unknown codes and no order. */
     public statusImg: string,
   ) {

@@ -2,10 +2,9 @@ import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
 
 import { RefundDetailLogic } from './logic';
-import { RefundDetailState } from './state';
 
 export class RefundDetailBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(RefundDetailLogic, () => new RefundDetailLogic(new RefundDetailState()));
+    Registry.lazyPut(RefundDetailLogic, () => new RefundDetailLogic());
   }
 }

@@ -1,2 +1,0 @@
-/** The success page holds nothing but its amount, on its controller. */
-export class ExamPaySuccessState {}

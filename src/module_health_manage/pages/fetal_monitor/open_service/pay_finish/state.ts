@@ -1,2 +1,0 @@
-/** The finish page holds nothing but its amount, on its controller. */
-export class PayFinishState {}

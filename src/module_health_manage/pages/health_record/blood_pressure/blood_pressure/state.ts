@@ -1,2 +1,0 @@
-/** The 血压 tracker keeps its data on its controller. */
-export class BloodPressureState {}

@@ -1,2 +1,0 @@
-/** A placeholder page keeps nothing. */
-export class AddDeviceState {}

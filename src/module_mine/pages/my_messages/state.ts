@@ -1,2 +1,0 @@
-/** Nothing to hold yet. */
-export class MyMessagesState {}
