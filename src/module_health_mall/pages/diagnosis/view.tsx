@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useOwnLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
 import { DefaultEmptyWidget } from '@/library_base/widget/default_empty_widget';
 import { GradientBand } from '@/library_base/widget/gradient_band';
+import { PageFrame } from '@/library_base/widget/page_frame';
 import { AppBarWidget } from '@/module_health_mall/common/app_bar_widget';
 
 import { DiagnosisLogic } from './logic';
@@ -16,17 +17,22 @@ export { DiagnosisBinding } from './binding';
 export const DiagnosisPage = observer(function DiagnosisPage() {
   useOwnLogic(DiagnosisLogic, () => new DiagnosisLogic());
   return (
-    <View style={styles.page} testID="diagnosis-page">
-      <GradientBand height={w(220)} from="#DDF4F4" to="#F7F7F7" />
-      <AppBarWidget />
-      <View style={styles.centre}>
-        <DefaultEmptyWidget width={w(200)} height={w(160)} />
-      </View>
-    </View>
+    <PageFrame
+      appBar={
+        <>
+          <GradientBand height={w(220)} from="#DDF4F4" to="#F7F7F7" />
+          <AppBarWidget />
+        </>
+      }
+      backgroundColor="#F7F7F7"
+      testID="diagnosis-page"
+      style={styles.centre}
+    >
+      <DefaultEmptyWidget width={w(200)} height={w(160)} />
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
