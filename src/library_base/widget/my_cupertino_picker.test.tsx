@@ -88,3 +88,18 @@ test('a bottom part keeps the sheet 360.w high', () => {
   expect(StyleSheet.flatten(screen.getByTestId('picker-sheet').props.style)).toMatchObject({ height: 360 });
   expect(StyleSheet.flatten(screen.getByTestId('picker-wheel-box').props.style)).toMatchObject({ flex: 1 });
 });
+
+test('opened on a position: "保存" reports that item until the wheel moves; tips show above the wheel', () => {
+  const onSave = jest.fn();
+  renderKit();
+  const tips = { icon: 'common/nothing', text: '每天步行六千步以上' };
+  act(() => MyCupertinoPicker.show(METHODS, onSave, { initial: 2, tips }));
+  expect(screen.getByText(tips.text)).toBeTruthy();
+  fireEvent.press(screen.getByText('保存'));
+  expect(onSave).toHaveBeenLastCalledWith(2, '手腕式血压计');
+  act(() => MyCupertinoPicker.show(METHODS, onSave, { initial: 2 }));
+  expect(screen.queryByText(tips.text)).toBeNull();
+  scrollTo(3);
+  fireEvent.press(screen.getByText('保存'));
+  expect(onSave).toHaveBeenLastCalledWith(3, '其他');
+});

@@ -13,6 +13,7 @@ import { Gaps } from '@/library_base/res/gaps';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 
+import { AssetImage } from './asset_image';
 import { showSheetLayer, type LayerHandle } from './dialog_layer';
 import { MyGestureDetector } from './my_gesture_detector';
 import { MyText } from './my_text';
@@ -141,22 +142,40 @@ export function PickerSheetFrame({
   );
 }
 
+/** A paragraph above a picker's wheel: a picture and a text of up to four lines beside it. */
+export interface PickerTips {
+  /** Asset name or path of the picture, 16 × 16. */
+  icon: string;
+  text: string;
+}
+
 function PickerSheet({
   handle,
   list,
   onSave,
   title,
   bottomWidget,
+  initial,
+  tips,
 }: {
   handle: LayerHandle;
   list: readonly string[] | null | undefined;
   onSave: PickerSave;
   title: string | undefined;
   bottomWidget: ReactElement | undefined;
+  initial: number;
+  tips: PickerTips | undefined;
 }) {
-  // Every opening starts on the first item.
-  const selected = useRef<Selection>({ index: 0, value: list?.[0] ?? '' });
   const [items] = useState(() => list ?? []);
+  // The selection starts where the wheel opens, and follows every move of it.
+  const selected = useRef<Selection>({ index: initial, value: items[initial] ?? '' });
+  const wheel = (
+    <PickerWheel
+      list={items}
+      index={initial}
+      onChanged={(index) => (selected.current = { index, value: items[index] ?? '' })}
+    />
+  );
   return (
     <PickerSheetFrame
       handle={handle}
@@ -164,10 +183,19 @@ function PickerSheet({
       onConfirm={() => onSave(selected.current.index, selected.current.value)}
       bottomWidget={bottomWidget}
     >
-      <PickerWheel
-        list={items}
-        onChanged={(index) => (selected.current = { index, value: items[index] ?? '' })}
-      />
+      {tips ? (
+        <View style={styles.column}>
+          <View style={[styles.tips, { paddingHorizontal: w(15), paddingTop: w(12), paddingBottom: w(4) }]}>
+            <AssetImage name={tips.icon} width={w(16)} height={w(16)} />
+            <View style={[styles.tipsText, { marginLeft: w(6) }]}>
+              <MyText text={tips.text} style={TextStyles.textGray66_13} maxLines={4} />
+            </View>
+          </View>
+          {wheel}
+        </View>
+      ) : (
+        wheel
+      )}
     </PickerSheetFrame>
   );
 }
@@ -175,16 +203,30 @@ function PickerSheet({
 /** The single-choice wheel picker sheet. */
 export class MyCupertinoPicker {
   /**
-   * Opens on the first item whatever was chosen before; "保存" closes the sheet and then reports the item shown.
-   * No list (or an empty one) gives an empty wheel, and "保存" then reports (0, "").
+   * Opens on the item at `initial` (absent: the first) whatever was chosen before; "保存" closes the sheet and
+   * then reports the item shown. No list (or an empty one) gives an empty wheel, and "保存" then reports
+   * (`initial`, ""). `tips` puts a paragraph above the wheel.
    */
   static show(
     list: readonly string[] | null | undefined,
     onSave: PickerSave,
-    { title, bottomWidget }: { title?: string; bottomWidget?: ReactElement } = {},
+    {
+      title,
+      bottomWidget,
+      initial = 0,
+      tips,
+    }: { title?: string; bottomWidget?: ReactElement; initial?: number; tips?: PickerTips } = {},
   ): void {
     showSheetLayer((handle) => (
-      <PickerSheet handle={handle} list={list} onSave={onSave} title={title} bottomWidget={bottomWidget} />
+      <PickerSheet
+        handle={handle}
+        list={list}
+        onSave={onSave}
+        title={title}
+        bottomWidget={bottomWidget}
+        initial={initial}
+        tips={tips}
+      />
     ));
   }
 }
@@ -198,4 +240,7 @@ const styles = StyleSheet.create({
   wheel: { overflow: 'hidden' },
   band: { position: 'absolute', borderRadius: 8, backgroundColor: '#7676801F' },
   row: { alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1 },
+  tips: { flexDirection: 'row' },
+  tipsText: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 import { TrackerLogic } from '@/module_health_manage/pages/health_record/tracker/tracker_logic';
 
-import { SetStepPicker } from './components/set_step_picker';
+import { SetStepPicker } from './set_step_picker';
 
 /** Where the target sheet opens: "6000", whatever target is stored. */
 const SHEET_START = 2;

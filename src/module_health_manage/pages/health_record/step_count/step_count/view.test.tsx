@@ -6,7 +6,7 @@ import { mountGateway } from '@gateway/jest';
 import { chartPageClock } from '@test/chart_pages';
 import { openPage, settle, tap } from '@test/page_kit';
 
-import { STEP_TIPS } from './components/set_step_picker';
+import { STEP_TIPS } from './set_step_picker';
 import { StepCountLogic } from './logic';
 
 mountGateway();
