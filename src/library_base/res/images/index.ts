@@ -60,8 +60,9 @@ export class LazyPictures {
 /**
  * The kit's pictures that only pages off the start road draw: every lazy page loads them (`lazyPage` awaits them
  * beside the page's code).
- * The web export's tree shaking keeps a page's `import './pictures'` only when the pictures file reaches code with
- * side effects: this import (Expo's async loader) is that code for every file that registers pictures.
+ * The web export's tree shaking keeps a page's `import './components/<page>_images'` only when the pictures file
+ * reaches code with side effects: this import (Expo's async loader) is that code for every file that registers
+ * pictures.
  */
 export const LaterPictures = new LazyPictures(() => import('./later_pictures').then((m) => m.LATER_PICTURES));
 

@@ -1,6 +1,6 @@
 import { useId, type ComponentType } from 'react';
 
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '@/library_base/res/images/svg';
 
 import { HcIconFire, HcIconMarker } from './step_icons';
@@ -144,7 +144,7 @@ function IconEdit({ width, height }: ImageProps) {
   );
 }
 
-export const HEALTH_RECORD_IMAGES: Readonly<Record<string, ComponentType<ImageProps>>> = {
+const HEALTH_RECORD_IMAGES: PictureTable = {
   'health_record/jkda_pic_bj': JkdaPicBj,
   'health_record/arrow_rignt': ArrowRignt,
   'health_record/jksj_icon_jctz': JksjIconJctz,

@@ -5,7 +5,7 @@ import { PageFrame } from '@/library_base/widget/page_frame';
 import { BottomWidget } from './components/bottom_widget';
 import { ListWidget } from './components/list_widget';
 import { DeliverAddressLogic } from './logic';
-import './pictures';
+import './components/deliver_address_images';
 
 // Comes with the page's code, so its logic stays off the start road.
 export { DeliverAddressBinding } from './binding';

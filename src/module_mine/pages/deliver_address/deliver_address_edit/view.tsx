@@ -19,7 +19,7 @@ import { PageFrame } from '@/library_base/widget/page_frame';
 import { BottomWidget } from './components/bottom_widget';
 import { ListWidget } from './components/list_widget';
 import { DeliverAddressEditLogic, DeliverAddressEditType } from './logic';
-import './pictures';
+import './components/deliver_address_edit_images';
 
 // Comes with the page's code, so its logic stays off the start road.
 export { DeliverAddressEditBinding } from './binding';

@@ -15,7 +15,7 @@ import { BlueButton } from '@/module_mine/common/blue_button';
 import type { ScanTexts } from '@/platform/qr_scanner/qr_scanner';
 
 import { AddDeviceLogic } from './logic';
-import './pictures';
+import './components/add_device_images';
 
 // Comes with the page's code, so its logic stays off the start road.
 export { AddDeviceBinding } from './binding';

@@ -15,7 +15,7 @@ import type { BindDeviceEntity } from '@/module_mine/entities/device/bind_device
 
 import { BottomWidget } from './components/bottom_widget';
 import { BindDeviceLogic } from './logic';
-import './pictures';
+import './components/bind_device_images';
 
 // Comes with the page's code, so its logic stays off the start road.
 export { BindDeviceBinding } from './binding';

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Circle, Rect } from '@/library_base/res/images/svg';
 
 // Pictures of card management, registered when its code loads.
@@ -41,7 +39,7 @@ function IconMenu({ width, height }: ImageProps) {
   );
 }
 
-export const MANAGE_CARD_IMAGES: Readonly<Record<string, ComponentType<ImageProps>>> = {
+const MANAGE_CARD_IMAGES: PictureTable = {
   'health_record/hc_red_sub': HcRedSub,
   'health_record/hc_green_add': HcGreenAdd,
   'health_record/hc_blue_tip': HcBlueTip,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 
 // Pictures of the trackers, the record pages and the body measurements, which load together in one chunk.
@@ -101,7 +101,7 @@ const SENSES = Object.fromEntries(
   ]),
 );
 
-export const TRACKER_IMAGES = {
+const TRACKER_IMAGES: PictureTable = {
   [`${H}jctz_icon_jilu`]: disc(BLUE, G.pen),
   [`${H}jctz_icon_tongbu`]: disc('#1EC5C6', G.sync),
   [`${H}jctz_icon_xiangxi`]: plain('#BBBBBB', G.swipe),

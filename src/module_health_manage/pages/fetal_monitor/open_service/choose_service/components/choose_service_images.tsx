@@ -1,4 +1,4 @@
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Path, Rect } from '@/library_base/res/images/svg';
 
 /** The section icon of the plan page's three titles. */
@@ -11,4 +11,6 @@ function XzfuZuqi({ width, height }: ImageProps) {
   );
 }
 
-registerPictures({ 'fetal_monitor/xzfu_zuqi': XzfuZuqi });
+const CHOOSE_SERVICE_IMAGES: PictureTable = { 'fetal_monitor/xzfu_zuqi': XzfuZuqi };
+
+registerPictures(CHOOSE_SERVICE_IMAGES);

@@ -40,11 +40,11 @@ function IconDownBlue({ width, height }: ImageProps) {
   );
 }
 
-const IMAGES: PictureTable = {
+const CONFIRM_ORDER_IMAGES: PictureTable = {
   'fetal_monitor/icon_location_blue': IconLocationBlue,
   'fetal_monitor/add_ic_tianjia': AddIcTianjia,
   'fetal_monitor/qrdd_fwxx': QrddFwxx,
   'fetal_monitor/icon_down_blue': IconDownBlue,
 };
 
-registerPictures(IMAGES);
+registerPictures(CONFIRM_ORDER_IMAGES);

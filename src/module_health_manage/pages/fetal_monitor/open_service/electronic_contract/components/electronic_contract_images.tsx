@@ -29,9 +29,9 @@ function ClearIcon({ width, height }: ImageProps) {
   );
 }
 
-const IMAGES: PictureTable = {
+const ELECTRONIC_CONTRACT_IMAGES: PictureTable = {
   'fetal_monitor/qrdd_confirm_signature': ConfirmSignature,
   'fetal_monitor/qsht_buttom_qc': ClearIcon,
 };
 
-registerPictures(IMAGES);
+registerPictures(ELECTRONIC_CONTRACT_IMAGES);

@@ -169,7 +169,7 @@ function ButtonBackground({ width, height }: ImageProps) {
   );
 }
 
-const IMAGES: PictureTable = {
+const FETAL_SERVICE_DETAIL_IMAGES: PictureTable = {
   'fetal_monitor/ktfw_banner': Banner,
   'fetal_monitor/txxq_pic_1': featureCard(
     '专业胎心监护仪',
@@ -203,4 +203,4 @@ const IMAGES: PictureTable = {
   'fetal_monitor/ktfw_button_bg': ButtonBackground,
 };
 
-registerPictures(IMAGES);
+registerPictures(FETAL_SERVICE_DETAIL_IMAGES);

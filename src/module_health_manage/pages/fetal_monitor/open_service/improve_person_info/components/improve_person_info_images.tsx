@@ -1,4 +1,4 @@
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 
 // The personal form's picture, registered when its code loads.
@@ -13,4 +13,6 @@ function GrxxSm({ width, height }: ImageProps) {
   );
 }
 
-registerPictures({ 'fetal_monitor/grxx_sm': GrxxSm });
+const IMPROVE_PERSON_INFO_IMAGES: PictureTable = { 'fetal_monitor/grxx_sm': GrxxSm };
+
+registerPictures(IMPROVE_PERSON_INFO_IMAGES);

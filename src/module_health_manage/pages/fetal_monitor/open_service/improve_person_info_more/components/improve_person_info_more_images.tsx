@@ -11,8 +11,8 @@ function IcClose({ width, height }: ImageProps) {
   );
 }
 
-const IMAGES: PictureTable = {
+const IMPROVE_PERSON_INFO_MORE_IMAGES: PictureTable = {
   'fetal_monitor/ic_close': IcClose,
 };
 
-registerPictures(IMAGES);
+registerPictures(IMPROVE_PERSON_INFO_MORE_IMAGES);

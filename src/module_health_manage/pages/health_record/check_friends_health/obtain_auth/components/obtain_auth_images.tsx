@@ -1,4 +1,4 @@
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Path, Rect } from '@/library_base/res/images/svg';
 
 // The authorisation page's own pictures, registered when its code loads.
@@ -13,4 +13,6 @@ function HcIconPhone({ width, height }: ImageProps) {
   );
 }
 
-registerPictures({ 'health_record/hc_icon_phone': HcIconPhone });
+const OBTAIN_AUTH_IMAGES: PictureTable = { 'health_record/hc_icon_phone': HcIconPhone };
+
+registerPictures(OBTAIN_AUTH_IMAGES);

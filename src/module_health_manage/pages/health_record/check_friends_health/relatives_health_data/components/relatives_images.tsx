@@ -1,6 +1,6 @@
 import { useId } from 'react';
 
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from '@/library_base/res/images/svg';
 import { HcIconFire, HcIconMarker } from '@/module_health_manage/pages/health_record/components/step_icons';
 
@@ -24,8 +24,10 @@ function HcSwiperBg({ width, height }: ImageProps) {
   );
 }
 
-registerPictures({
+const RELATIVES_IMAGES: PictureTable = {
   'health_record/hc_swiper_bg': HcSwiperBg,
   'health_record/hc_icon_marker': HcIconMarker,
   'health_record/hc_icon_fire': HcIconFire,
-});
+};
+
+registerPictures(RELATIVES_IMAGES);

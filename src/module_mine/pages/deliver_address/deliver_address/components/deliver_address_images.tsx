@@ -1,4 +1,4 @@
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 
 /** A white plus in a white ring, for the blue add button. */
@@ -43,8 +43,10 @@ export function IcDeleteWhite({ width, height }: ImageProps) {
   );
 }
 
-registerPictures({
+const DELIVER_ADDRESS_IMAGES: PictureTable = {
   'deliver_address/ic_add_circle': IcAddCircle,
   'deliver_address/ic_edit_gray': IcEditGray,
   'deliver_address/ic_delete_white': IcDeleteWhite,
-});
+};
+
+registerPictures(DELIVER_ADDRESS_IMAGES);

@@ -1,4 +1,4 @@
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Circle, Path, Rect } from '@/library_base/res/images/svg';
 
 /** A grey monitor with a dashed screen: nothing bound yet. */
@@ -55,8 +55,10 @@ function TjsbIconStore({ width, height }: ImageProps) {
   );
 }
 
-registerPictures({
+const BIND_DEVICE_IMAGES: PictureTable = {
   'person_center/no_device': NoDevice,
   'person_center/tjsb_icon_tianjia': TjsbIconTianjia,
   'person_center/tjsb_icon_store': TjsbIconStore,
-});
+};
+
+registerPictures(BIND_DEVICE_IMAGES);

@@ -1,4 +1,4 @@
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 
 /** A red notice mark: an exclamation in a ring. */
@@ -12,4 +12,6 @@ function ZhzxIcZx({ width, height }: ImageProps) {
   );
 }
 
-registerPictures({ 'deliver_address/zhzx_ic_zx': ZhzxIcZx });
+const DELIVER_ADDRESS_EDIT_IMAGES: PictureTable = { 'deliver_address/zhzx_ic_zx': ZhzxIcZx };
+
+registerPictures(DELIVER_ADDRESS_EDIT_IMAGES);

@@ -1,4 +1,4 @@
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/library_base/res/images/svg';
 
 /** The card face: a green-blue gradient with soft waves. */
@@ -39,8 +39,10 @@ function HealthCardLogoIcon({ width, height }: ImageProps) {
   );
 }
 
-registerPictures({
+const HEALTH_CARD_MANAGE_IMAGES: PictureTable = {
   'health_card/health_card_bg': HealthCardBg,
   'health_card/health_card_icon': HealthCardIcon,
   'health_card/health_card_logo_icon': HealthCardLogoIcon,
-});
+};
+
+registerPictures(HEALTH_CARD_MANAGE_IMAGES);

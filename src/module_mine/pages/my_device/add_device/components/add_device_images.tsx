@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { registerPictures, type ImageProps } from '@/library_base/res/images';
+import { registerPictures, type ImageProps, type PictureTable } from '@/library_base/res/images';
 import Svg, { Circle, Path, Rect } from '@/library_base/res/images/svg';
 
 function Finder({ x, y }: { x: number; y: number }) {
@@ -75,9 +75,11 @@ function TjsbIconErweima({ width, height }: ImageProps) {
   );
 }
 
-registerPictures({
+const ADD_DEVICE_IMAGES: PictureTable = {
   'person_center/tjsb_pic_erweima': TjsbPicErweima,
   'person_center/tjsb_pic_xuliehao': TjsbPicXuliehao,
   'person_center/tjsb_icon_xuliehao': TjsbIconXuliehao,
   'person_center/tjsb_icon_erweima': TjsbIconErweima,
-});
+};
+
+registerPictures(ADD_DEVICE_IMAGES);
