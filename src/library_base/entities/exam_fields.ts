@@ -1,4 +1,5 @@
 import { type EntityType, listOf } from './entity_table';
+import { recordHead } from './record_head';
 
 /*
  * Field tables of the exam records that the health-management and the personal module each read into classes of
@@ -6,18 +7,9 @@ import { type EntityType, listOf } from './entity_table';
  * keys that several exam records share are written here once too.
  */
 
-/** The keys an exam record of the gateway opens with: who made and changed it, then its id. */
-export function recordHead<R extends 'str' | 'any'>(remarkKind: R) {
-  return {
-    searchValue: 'any',
-    createBy: 'str',
-    createTime: 'str',
-    updateBy: 'str',
-    updateTime: 'any',
-    remark: remarkKind,
-    params: 'any',
-    id: 'int',
-  } as const;
+/** The keys an exam record of the gateway opens with: the search value, its head and parameters, then its id. */
+export function examRecordHead<R extends 'str' | 'any'>(remark: R) {
+  return { searchValue: 'any', ...recordHead({ remark }), params: 'any', id: 'int' } as const;
 }
 
 /** The institution an exam record belongs to. */
@@ -60,7 +52,7 @@ function onSaleFields<L extends 'str' | 'any'>(logoKind: L) {
 /** A picture of a package or of an add-on service, its owner's id under ownerKey. */
 function posterFields<O extends string>(ownerKey: O) {
   const owner = { [ownerKey]: 'int' } as { readonly [K in O]: 'int' };
-  return { ...recordHead('str'), ...owner, attachment: 'str', sort: 'int', delFlag: 'str' } as const;
+  return { ...examRecordHead('str'), ...owner, attachment: 'str', sort: 'int', delFlag: 'str' } as const;
 }
 
 /** A picture of an add-on service. */

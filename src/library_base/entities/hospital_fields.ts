@@ -1,3 +1,5 @@
+import { recordHead } from './record_head';
+
 /** Who a hospital record is, as the hospital search, a nursing agency's row and the exam institutions give it. */
 export const HOSPITAL_NAMING = {
   id: 'int',
@@ -28,11 +30,7 @@ export const HOSPITAL_PLACE = {
  * classes of its own.
  */
 export const HOSPITAL_FIELDS = {
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'str',
+  ...recordHead({ updateTime: 'str', remark: 'str' }),
   ...HOSPITAL_NAMING,
   email: 'str',
   areaId: 'int',

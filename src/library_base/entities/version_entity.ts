@@ -1,12 +1,9 @@
 import { defineEntity } from './entity_table';
+import { recordHead } from './record_head';
 
 /** One published release of the app. */
 export class VersionEntity extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'any',
+  ...recordHead(),
   id: 'int',
   /** Version name, compared with the installed one. */
   version: 'str',

@@ -1,12 +1,9 @@
 import { defineEntity } from '@/library_base/entities/entity_table';
+import { recordHead } from '@/library_base/entities/record_head';
 
 /** One health-knowledge article as the article service lists it. */
 export class ArticleListEntity extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'any',
+  ...recordHead({ updateTime: 'str' }),
   id: 'any',
   code: 'str',
   mediaId: 'str',

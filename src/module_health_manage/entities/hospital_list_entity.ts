@@ -1,5 +1,6 @@
 import { defineEntity } from '@/library_base/entities/entity_table';
 import { HOSPITAL_NAMING } from '@/library_base/entities/hospital_fields';
+import { recordHead } from '@/library_base/entities/record_head';
 
 /** The name of the catalogue's entry for every institution. */
 export const ALL_HOSPITALS = '全部机构';
@@ -7,11 +8,7 @@ export const ALL_HOSPITALS = '全部机构';
 /** One exam institution of the catalogue's institution menu. */
 export class HospitalListEntity extends defineEntity({
   searchValue: 'any',
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'any',
+  ...recordHead({ updateTime: 'str' }),
   params: 'any',
   ...HOSPITAL_NAMING,
   email: 'any',

@@ -1,12 +1,9 @@
 import { defineEntity } from '../entity_table';
+import { recordHead } from '../record_head';
 
 /** One delivery address of the signed-in user. */
 export class AddressListEntity extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'any',
+  ...recordHead(),
   id: 'int',
   userId: 'int',
   /** "家", "公司", "学校", "其他", or "" when none was chosen. */

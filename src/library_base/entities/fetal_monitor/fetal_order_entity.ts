@@ -1,5 +1,6 @@
 import { defineEntity, listOf, withoutAbsent, type EntityType } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
+import { recordHead } from '@/library_base/entities/record_head';
 
 import { PROFILE_FIELDS } from './pregnancy_info_entity';
 
@@ -11,11 +12,7 @@ export class PregnantInfo extends defineEntity(PROFILE_FIELDS) {}
 
 /** One consumable line of a service order; one class for every order record of the app. */
 export class OrderPlusList extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'str',
+  ...recordHead({ remark: 'str' }),
   id: 'int',
   orderId: 'int',
   planId: 'int',
@@ -38,11 +35,7 @@ export function serviceOrderFields<A extends 'int' | 'any', R extends 'str' | 'a
   profile: P,
 ) {
   return {
-    createBy: 'str',
-    createTime: 'str',
-    updateBy: 'str',
-    updateTime: 'any',
-    remark: 'any',
+    ...recordHead(),
     id: 'int',
     hospitalId: 'int',
     doctorId: 'any',

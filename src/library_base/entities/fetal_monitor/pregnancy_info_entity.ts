@@ -1,5 +1,6 @@
 import { defineEntity, withoutAbsent, type FieldTable } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
+import { recordHead } from '@/library_base/entities/record_head';
 
 /** Pregnancy and birth counts of the profile. */
 export class MaternityInfo extends defineEntity({
@@ -48,11 +49,7 @@ export class MaternityDataDto extends defineEntity({
 }
 
 const PROFILE_HEAD = {
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'any',
+  ...recordHead({ updateTime: 'str' }),
   id: 'int',
   userId: 'int',
   fullName: 'str',

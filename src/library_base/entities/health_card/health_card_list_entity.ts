@@ -1,12 +1,9 @@
 import { defineEntity, jsonKey } from '../entity_table';
+import { recordHead } from '../record_head';
 
 /** One electronic health card of the user or a family member. */
 export class HealthCardListEntity extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'any',
+  ...recordHead(),
   id: 'int',
   userId: 'int',
   fullName: 'str',

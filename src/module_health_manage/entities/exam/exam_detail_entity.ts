@@ -6,13 +6,13 @@ import {
   PACKAGE_POSTER_FIELDS,
   packageExamItemFields,
   packageFields,
-  recordHead,
+  examRecordHead,
 } from '@/library_base/entities/exam_fields';
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 /** One exam set of a package, carried only. */
 export class ExamSetList extends defineEntity({
-  ...recordHead('any'),
+  ...examRecordHead('any'),
   code: 'str',
   name: 'str',
   ...EXAM_DEPT,

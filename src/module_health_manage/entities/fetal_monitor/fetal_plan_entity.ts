@@ -1,13 +1,10 @@
 import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
+import { recordHead } from '@/library_base/entities/record_head';
 
 /** A consumable given free with a plan. */
 export class PlanPlusList extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'any',
+  ...recordHead(),
   id: 'int',
   planId: 'int',
   plusId: 'int',
@@ -24,11 +21,7 @@ export class PlanPlusList extends defineEntity({
  */
 export function planFields<P extends 'num' | 'int'>(priceKind: P) {
   return {
-    createBy: 'str',
-    createTime: 'str',
-    updateBy: 'str',
-    updateTime: 'str',
-    remark: 'any',
+    ...recordHead({ updateTime: 'str' }),
     id: 'int',
     hospitalId: 'int',
     code: 'str',

@@ -1,15 +1,12 @@
 import { defineEntity } from '@/library_base/entities/entity_table';
+import { recordHead } from '@/library_base/entities/record_head';
 
 /** The form code of a one-to-one service; the other forms' codes are the gateway's own. */
 export const SERVICE_FORM_ONE_TO_ONE = '0';
 
 /** One nursing service of an agency. Prices in yuan per day. */
 export class ServiceListEntity extends defineEntity({
-  createBy: 'str',
-  createTime: 'any',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'any',
+  ...recordHead({ createTime: 'any' }),
   id: 'int',
   agencyId: 'int',
   agencyName: 'str',

@@ -1,13 +1,10 @@
 import { defineEntity } from '@/library_base/entities/entity_table';
+import { recordHead } from '@/library_base/entities/record_head';
 
 /** One entry of a back-office dictionary (hospital grades, business types). */
 export class DictTypeEntity extends defineEntity({
   searchValue: 'any',
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'any',
-  updateTime: 'any',
-  remark: 'str',
+  ...recordHead({ updateBy: 'any', remark: 'str' }),
   params: 'any',
   dictCode: 'int',
   dictSort: 'int',

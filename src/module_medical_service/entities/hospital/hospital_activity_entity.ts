@@ -2,17 +2,14 @@ import { defineEntity, listOf, withoutAbsent } from '@/library_base/entities/ent
 import type { JsonMap } from '@/library_base/entities/json_reader';
 
 import { HOSPITAL_FIELDS } from '@/library_base/entities/hospital_fields';
+import { recordHead } from '@/library_base/entities/record_head';
 
 /** The hospital that holds an activity of the list. */
 export class Hospital extends defineEntity(HOSPITAL_FIELDS) {}
 
 /** The keys of an activity's poster. */
 export const POSTER_FIELDS = {
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'str',
+  ...recordHead({ remark: 'str' }),
   id: 'int',
   activityId: 'int',
   category: 'str',
@@ -26,11 +23,7 @@ export class ActivityPosterList extends defineEntity(POSTER_FIELDS) {}
 
 /** The keys of an activity, in order; the detail reads some of them as other kinds. */
 export const ACTIVITY_FIELDS = {
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'str',
+  ...recordHead({ updateTime: 'str', remark: 'str' }),
   id: 'int',
   hospitalId: 'int',
   hospital: Hospital,

@@ -1,12 +1,9 @@
 import { defineEntity } from '@/library_base/entities/entity_table';
+import { recordHead } from '@/library_base/entities/record_head';
 
 /** The keys of a booking record, in the gateway's order; the list rows and the pay page's record share them. */
 export const BOOKING_FIELDS = {
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'any',
-  remark: 'any',
+  ...recordHead(),
   id: 'int',
   activityId: 'int',
   activityTitle: 'str',

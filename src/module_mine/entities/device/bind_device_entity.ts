@@ -1,13 +1,10 @@
 import { defineEntity } from '@/library_base/entities/entity_table';
 import type { JsonMap } from '@/library_base/entities/json_reader';
+import { recordHead } from '@/library_base/entities/record_head';
 
 /** A device's model as the gateway keeps it; the app shows its name and picture. */
 export class DeviceCategory extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'any',
+  ...recordHead({ updateTime: 'str' }),
   id: 'int',
   oemId: 'int',
   code: 'str',
@@ -21,11 +18,7 @@ export class DeviceCategory extends defineEntity({
 
 /** One binding of a measuring device to the user. */
 export class BindDeviceEntity extends defineEntity({
-  createBy: 'str',
-  createTime: 'str',
-  updateBy: 'str',
-  updateTime: 'str',
-  remark: 'str',
+  ...recordHead({ updateTime: 'str', remark: 'str' }),
   /** Sent as "deviceId" to release the binding. */
   id: 'int',
   categoryId: 'int',

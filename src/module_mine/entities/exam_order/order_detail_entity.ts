@@ -4,7 +4,7 @@ import {
   addOnFields,
   EXAM_HOSPITAL,
   EXAM_PRICE,
-  recordHead,
+  examRecordHead,
   staffExamItemFields,
 } from '@/library_base/entities/exam_fields';
 import type { JsonMap } from '@/library_base/entities/json_reader';
@@ -13,7 +13,7 @@ import { EXAM_ORDER_HEAD } from './exam_order_list_entity';
 
 /** The examinee of an exam order. */
 export class Staff extends defineEntity({
-  ...recordHead('any'),
+  ...examRecordHead('any'),
   userId: 'int',
   companyId: 'any',
   ...EXAM_HOSPITAL,
