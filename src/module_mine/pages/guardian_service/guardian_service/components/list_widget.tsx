@@ -5,21 +5,21 @@ import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
+import { rowOfLook } from '@/library_base/widget/label_value_row';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 
 import { shownText } from '@/module_mine/pages/my_order/fetal_order/common/line_widgets';
 import type { GuardianServiceLogic } from '../logic';
 
+const ServiceLine = rowOfLook({
+  labelStyle: { fontSize: sp(14), color: '#222222' },
+  row: { height: w(32) },
+  valueBox: { marginLeft: w(12) },
+});
+
 function Row({ label, value, color }: { label: string; value: string; color: string }) {
-  return (
-    <View style={styles.row}>
-      <MyText text={label} style={{ fontSize: sp(14), color: '#222222' }} />
-      <View style={styles.value}>
-        <MyText text={value} style={{ fontSize: sp(14), color }} textAlign="right" />
-      </View>
-    </View>
-  );
+  return <ServiceLine label={label} value={value} valueStyle={{ fontSize: sp(14), color }} />;
 }
 
 /** "历史监护服务": the services after the current one, each opening its detail. */
@@ -65,6 +65,4 @@ const styles = StyleSheet.create({
   title: { height: w(48), justifyContent: 'center', paddingHorizontal: w(15) },
   empty: { height: w(200) },
   item: { paddingHorizontal: w(15), paddingVertical: w(8) },
-  row: { flexDirection: 'row', alignItems: 'center', height: w(32) },
-  value: { flex: 1, alignItems: 'flex-end', marginLeft: w(12) },
 });

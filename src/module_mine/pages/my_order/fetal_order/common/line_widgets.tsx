@@ -6,6 +6,7 @@ import { sp, w } from '@/library_base/res/screen_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { MoneyUtil } from '@/library_base/utils/money_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
+import { rowOfLook } from '@/library_base/widget/label_value_row';
 import { MyText } from '@/library_base/widget/my_text';
 import type { FetalOrderEntity } from '@/library_base/entities/fetal_order/fetal_order_entity';
 
@@ -29,6 +30,14 @@ export function LineTitleWidget({ title, icon }: { title: string; icon: string }
   );
 }
 
+const OrderLine = rowOfLook({
+  labelStyle: { fontSize: sp(14), color: '#222222' },
+  valueStyle: { fontSize: sp(14), color: '#999999' },
+  row: { minHeight: w(46), paddingHorizontal: w(15) },
+  labelBox: { flexShrink: 0, maxWidth: '60%', marginRight: w(12) },
+  valueBox: { marginLeft: 0 },
+});
+
 export function LineItemWidget({
   label,
   value,
@@ -38,16 +47,7 @@ export function LineItemWidget({
   value: string;
   valueStyle?: TextStyle;
 }) {
-  return (
-    <View style={styles.item} testID={`line-${label}`}>
-      <View style={styles.label}>
-        <MyText text={label} style={{ fontSize: sp(14), color: '#222222' }} />
-      </View>
-      <View style={styles.value}>
-        <MyText text={value} style={valueStyle ?? { fontSize: sp(14), color: '#999999' }} textAlign="right" />
-      </View>
-    </View>
-  );
+  return <OrderLine label={label} value={value} valueStyle={valueStyle} testID={`line-${label}`} />;
 }
 
 /** Lines with a divider under each. */
@@ -109,7 +109,4 @@ export const blockStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', height: w(48), paddingHorizontal: w(15) },
-  item: { flexDirection: 'row', alignItems: 'center', minHeight: w(46), paddingHorizontal: w(15) },
-  label: { flexShrink: 0, maxWidth: '60%', marginRight: w(12) },
-  value: { flex: 1, alignItems: 'flex-end' },
 });

@@ -8,9 +8,18 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { MoneyUtil } from '@/library_base/utils/money_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
+import { rowOfLook } from '@/library_base/widget/label_value_row';
 import { MyText } from '@/library_base/widget/my_text';
 
 import type { ConfirmOrderLogic } from '../logic';
+
+const Line = rowOfLook({
+  labelStyle: TextStyles.textGray33_15,
+  valueStyle: TextStyles.textBlue_16,
+  row: { minHeight: w(46) },
+  labelBox: { flex: 1 },
+  valueBox: { flex: 0, marginLeft: 0 },
+});
 
 /** One summary line: a left part and a right text pushed to the ends. */
 export function LineItemWidget({
@@ -24,14 +33,7 @@ export function LineItemWidget({
   rightText?: string;
   rightStyle?: TextStyle;
 }) {
-  return (
-    <View style={[styles.line, { minHeight: w(46) }]}>
-      <View style={styles.fill}>
-        {leftView ?? <MyText text={leftText ?? ''} style={TextStyles.textGray33_15} />}
-      </View>
-      <MyText text={rightText ?? ''} style={rightStyle ?? TextStyles.textBlue_16} />
-    </View>
-  );
+  return <Line label={leftView ?? leftText ?? ''} value={rightText} valueStyle={rightStyle} />;
 }
 
 /** The service summary: the plan, its free consumables, the consumables' sum, the deposit and the total. */
@@ -73,8 +75,6 @@ export const ServiceInfoWidget = observer(function ServiceInfoWidget({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   block: { backgroundColor: '#FFFFFF' },
-  line: { flexDirection: 'row', alignItems: 'center' },
 });
