@@ -9,6 +9,7 @@ import { openNamedRoute } from '@/library_base/routes/typed_route';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { DefaultEmptyWidget } from '@/library_base/widget/default_empty_widget';
+import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyNormalImageWidget } from '@/library_base/widget/my_normal_image_widget';
@@ -84,23 +85,24 @@ const HospitalRow = observer(function HospitalRow({
 /** The hospitals in the reply's order, or "未查询到医院". */
 export const ListWidget = observer(function ListWidget({ logic }: { logic: FindHospitalLogic }) {
   const list = logic.state.hospitalList;
-  if (list.length === 0)
-    return (
-      <View style={styles.empty}>
-        <DefaultEmptyWidget width={w(200)} height={w(160)} text="未查询到医院" />
-      </View>
-    );
+  const empty = (
+    <View style={styles.empty}>
+      <DefaultEmptyWidget width={w(200)} height={w(160)} text="未查询到医院" />
+    </View>
+  );
   return (
-    <FlatList
-      testID="hospital-list"
-      data={list}
-      // Every row is drawn again when the dictionaries arrive.
-      extraData={[logic.state.gradeList, logic.state.bizList]}
-      keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
-      renderItem={({ item }) => <HospitalRow item={item} logic={logic} />}
-      contentContainerStyle={{ paddingTop: w(10) }}
-      keyboardShouldPersistTaps="handled"
-    />
+    <ListOrEmpty rows={list} empty={empty}>
+      <FlatList
+        testID="hospital-list"
+        data={list}
+        // Every row is drawn again when the dictionaries arrive.
+        extraData={[logic.state.gradeList, logic.state.bizList]}
+        keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
+        renderItem={({ item }) => <HospitalRow item={item} logic={logic} />}
+        contentContainerStyle={{ paddingTop: w(10) }}
+        keyboardShouldPersistTaps="handled"
+      />
+    </ListOrEmpty>
   );
 });
 

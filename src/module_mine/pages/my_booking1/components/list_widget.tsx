@@ -6,6 +6,7 @@ import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { MoneyUtil } from '@/library_base/utils/money_util';
 import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
+import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { PagedFlatList } from '@/library_base/widget/paged_list/paged_flat_list';
@@ -149,14 +150,21 @@ function _bookingItem(logic: MyBooking1Logic, item: BookListEntity, index: numbe
 /** The bookings, page by page, or "暂无预约~". */
 export const ListWidget = observer(function ListWidget({ logic }: { logic: MyBooking1Logic }) {
   return (
-    <PagedFlatList
-      style={styles.grow}
-      paged={logic.bookings}
-      renderItem={({ item, index }) => _bookingItem(logic, item, index)}
-      keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
-      contentContainerStyle={logic.list.length === 0 ? styles.grow : undefined}
-      ListEmptyComponent={<CustomEmptyWidget imageWidth={w(200)} imageHeight={w(140)} text="暂无预约~" />}
-    />
+    <ListOrEmpty
+      rows={logic.list}
+      empty={
+        <View style={styles.grow}>
+          <CustomEmptyWidget imageWidth={w(200)} imageHeight={w(140)} text="暂无预约~" />
+        </View>
+      }
+    >
+      <PagedFlatList
+        style={styles.grow}
+        paged={logic.bookings}
+        renderItem={({ item, index }) => _bookingItem(logic, item, index)}
+        keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
+      />
+    </ListOrEmpty>
   );
 });
 

@@ -6,6 +6,7 @@ import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { AssetImage } from '@/library_base/widget/asset_image';
+import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { MyAppBarDark } from '@/library_base/widget/my_app_bar_dark';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyNormalImageWidget } from '@/library_base/widget/my_normal_image_widget';
@@ -75,15 +76,18 @@ export const BindDevicePage = observer(function BindDevicePage() {
         <View style={{ paddingHorizontal: w(15), paddingTop: w(15) }}>
           <MyText text="已绑定设备" style={TextStyles.textGray22_17_bold} />
         </View>
-        {list.length === 0 ? (
-          <View style={[styles.empty, { paddingTop: w(100) }]}>
-            <AssetImage name="person_center/no_device" width={w(116)} height={w(90)} />
-            {Gaps.vGap20}
-            <MyText text="暂无设备" style={TextStyles.textGray99_14} />
-          </View>
-        ) : (
-          list.map((item, i) => _deviceItem(logic, item, i))
-        )}
+        <ListOrEmpty
+          rows={list}
+          empty={
+            <View style={[styles.empty, { paddingTop: w(100) }]}>
+              <AssetImage name="person_center/no_device" width={w(116)} height={w(90)} />
+              {Gaps.vGap20}
+              <MyText text="暂无设备" style={TextStyles.textGray99_14} />
+            </View>
+          }
+        >
+          {list.map((item, i) => _deviceItem(logic, item, i))}
+        </ListOrEmpty>
         <View style={{ height: w(100) }} />
       </ScrollView>
       <BottomWidget logic={logic} />

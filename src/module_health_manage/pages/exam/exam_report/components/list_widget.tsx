@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from '@/library_base/res/images/svg';
 import { w } from '@/library_base/res/screen_util';
 import { TextStyles } from '@/library_base/res/text_styles';
 import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
+import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
 import { RadiusContainer } from '@/library_base/widget/radius_container';
@@ -62,17 +63,20 @@ function _buildItem(logic: ExamReportLogic, report: ExamReportEntity) {
 
 /** The report cards, or "暂无报告~" centred while there is none. */
 export const ListWidget = observer(function ListWidget({ logic }: { logic: ExamReportLogic }) {
-  if (logic.reportList.length === 0)
-    return <CustomEmptyWidget imageWidth={w(116)} imageHeight={w(90)} text="暂无报告~" />;
   return (
-    <FlatList
-      data={logic.reportList}
-      style={styles.fill}
-      contentContainerStyle={{ padding: w(15) }}
-      keyExtractor={(r, i) => `${String(r.id ?? '')}-${i}`}
-      renderItem={({ item }) => _buildItem(logic, item)}
-      ItemSeparatorComponent={() => Gaps.vGap12}
-    />
+    <ListOrEmpty
+      rows={logic.reportList}
+      empty={<CustomEmptyWidget imageWidth={w(116)} imageHeight={w(90)} text="暂无报告~" />}
+    >
+      <FlatList
+        data={logic.reportList}
+        style={styles.fill}
+        contentContainerStyle={{ padding: w(15) }}
+        keyExtractor={(r, i) => `${String(r.id ?? '')}-${i}`}
+        renderItem={({ item }) => _buildItem(logic, item)}
+        ItemSeparatorComponent={() => Gaps.vGap12}
+      />
+    </ListOrEmpty>
   );
 });
 

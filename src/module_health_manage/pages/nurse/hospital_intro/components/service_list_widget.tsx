@@ -6,6 +6,7 @@ import { TextStyles } from '@/library_base/res/text_styles';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyNormalImageWidget } from '@/library_base/widget/my_normal_image_widget';
 import { MyText } from '@/library_base/widget/my_text';
+import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { dayPriceText } from '@/module_health_manage/common/price_text';
 import type { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 
@@ -73,11 +74,14 @@ export const ServiceListWidget = observer(function ServiceListWidget({
         })}
       </ScrollView>
       <View style={[styles.fill, styles.white]}>
-        {state.serviceList.length === 0 ? (
-          <View style={[styles.cell, { paddingTop: w(40) }]}>
-            <MyText text="暂未开通服务" style={TextStyles.textGray99_14} />
-          </View>
-        ) : (
+        <ListOrEmpty
+          rows={state.serviceList}
+          empty={
+            <View style={[styles.cell, { paddingTop: w(40) }]}>
+              <MyText text="暂未开通服务" style={TextStyles.textGray99_14} />
+            </View>
+          }
+        >
           <ScrollView>
             {state.serviceList.map((service, i) => (
               <View key={`${String(service.id ?? '')}-${i}`}>
@@ -85,7 +89,7 @@ export const ServiceListWidget = observer(function ServiceListWidget({
               </View>
             ))}
           </ScrollView>
-        )}
+        </ListOrEmpty>
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { AddressUtil } from '@/library_base/utils/address_util';
 import { AssetImage } from '@/library_base/widget/asset_image';
 import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
+import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { MyConfirmTip } from '@/library_base/widget/my_confirm_tip';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
@@ -103,15 +104,22 @@ function _buildItem(logic: DeliverAddressLogic, item: AddressListEntity, index: 
 /** The rows in the gateway's order; a drag to the left shows "删除". */
 export const ListWidget = observer(function ListWidget({ logic }: { logic: DeliverAddressLogic }) {
   return (
-    <FlatList
-      style={styles.grow}
-      contentContainerStyle={logic.addressList.length === 0 ? styles.grow : undefined}
-      data={logic.addressList.slice()}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ item, index }) => _buildItem(logic, item, index)}
-      ItemSeparatorComponent={() => Gaps.line}
-      ListEmptyComponent={<CustomEmptyWidget imageWidth={w(200)} imageHeight={w(140)} text="暂无地址~" />}
-    />
+    <ListOrEmpty
+      rows={logic.addressList}
+      empty={
+        <View style={styles.grow}>
+          <CustomEmptyWidget imageWidth={w(200)} imageHeight={w(140)} text="暂无地址~" />
+        </View>
+      }
+    >
+      <FlatList
+        style={styles.grow}
+        data={logic.addressList.slice()}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => _buildItem(logic, item, index)}
+        ItemSeparatorComponent={() => Gaps.line}
+      />
+    </ListOrEmpty>
   );
 });
 

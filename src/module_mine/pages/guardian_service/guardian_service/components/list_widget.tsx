@@ -5,6 +5,7 @@ import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
+import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { rowOfLook } from '@/library_base/widget/label_value_row';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
@@ -31,17 +32,20 @@ export const ListWidget = observer(function ListWidget({ logic }: { logic: Guard
         <MyText text="历史监护服务" style={{ fontSize: sp(16), color: '#222222', fontWeight: '500' }} />
       </View>
       {Gaps.line}
-      {earlier.length === 0 ? (
-        <View style={styles.empty}>
-          <CustomEmptyWidget
-            imageWidth={w(120)}
-            imageHeight={w(100)}
-            image={ImageUtil.getImgPath('guardian_service/jcsj_pic_empty')}
-            text="暂无监测数据哦～"
-          />
-        </View>
-      ) : (
-        earlier.map((service, i) => (
+      <ListOrEmpty
+        rows={earlier}
+        empty={
+          <View style={styles.empty}>
+            <CustomEmptyWidget
+              imageWidth={w(120)}
+              imageHeight={w(100)}
+              image={ImageUtil.getImgPath('guardian_service/jcsj_pic_empty')}
+              text="暂无监测数据哦～"
+            />
+          </View>
+        }
+      >
+        {earlier.map((service, i) => (
           <View key={`${String(service.id ?? '')}-${i}`}>
             {i > 0 ? Gaps.line : null}
             <MyGestureDetector
@@ -54,8 +58,8 @@ export const ListWidget = observer(function ListWidget({ logic }: { logic: Guard
               <Row label="服务类型" value={service.servicePlanName ?? ''} color="#333333" />
             </MyGestureDetector>
           </View>
-        ))
-      )}
+        ))}
+      </ListOrEmpty>
     </View>
   );
 });

@@ -6,6 +6,7 @@ import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
 import { ImageUtil } from '@/library_base/utils/image_util';
 import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
+import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { PageFrame } from '@/library_base/widget/page_frame';
 import { TabStrip } from '@/library_base/widget/lazy_kit';
 
@@ -35,16 +36,19 @@ export const ExamOrderPage = observer(function ExamOrderPage() {
         testID="exam-order-tabs"
       />
       <View style={styles.fill} testID={`exam-order-tab-${tab}`}>
-        {rows.length === 0 ? (
-          <CustomEmptyWidget
-            imageWidth={w(116)}
-            imageHeight={w(90)}
-            image={ImageUtil.getImgPath('exam_order/order_empty')}
-            text="暂无订单数据哦～"
-          />
-        ) : (
+        <ListOrEmpty
+          rows={rows}
+          empty={
+            <CustomEmptyWidget
+              imageWidth={w(116)}
+              imageHeight={w(90)}
+              image={ImageUtil.getImgPath('exam_order/order_empty')}
+              text="暂无订单数据哦～"
+            />
+          }
+        >
           <ListWidget logic={logic} list={rows} />
-        )}
+        </ListOrEmpty>
       </View>
     </PageFrame>
   );
