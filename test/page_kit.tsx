@@ -243,6 +243,8 @@ export interface OpenPageOptions<L> {
   profile?: Record<string, unknown>;
   /** Values in the phone's storage before the app starts; the first-start flag is stored already. */
   stored?: Record<string, string | boolean | number>;
+  /** The app's very first start: the first-start flag is not stored, so the user has not consented yet. */
+  firstStart?: boolean;
   /** The route's argument map. */
   args?: RouteArgs;
   /** Route names no module has built yet: they open a probe page that shows "page <name>". */
@@ -288,7 +290,8 @@ export async function openPage<L = never>(
     options.account ?? (options.signedIn ? 'verified' : 'signedOut'),
     options.profile,
   );
-  await seedStorage({ device_first_open: false, ...stored, ...options.stored }, token);
+  const consented: Record<string, boolean> = options.firstStart === true ? {} : { device_first_open: false };
+  await seedStorage({ ...consented, ...stored, ...options.stored }, token);
   await openStores();
   await options.prepare?.();
   const standIns = options.standIns ?? [];

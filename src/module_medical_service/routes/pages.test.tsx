@@ -10,8 +10,7 @@ import { DiagnosisPages } from '@/module_health_mall/routes/pages';
 import { DiagnosisLogic } from '@/module_health_mall/pages/diagnosis/logic';
 import { MallLogic } from '@/module_health_mall/pages/mall/logic';
 import { mountGateway } from '@gateway/jest';
-import { openStores, renderNavigator, resetApp, seedStorage } from '@test/harness';
-import { BASE_ROUTE, back, exact, push, settle } from '@test/page_kit';
+import { BASE_ROUTE, back, exact, openPage, settle, step } from '@test/page_kit';
 
 import { openMedical, SHANGHAI_FIX } from '../common/test_kit';
 import { ChooseCardLogic } from '../pages/choose_hospital/choose_card/logic';
@@ -94,31 +93,20 @@ describe('tab pages built by name', () => {
   });
 
   test('built twice by name, each page keeps one controller: the finder, the shop, the visit service, diagnosis', async () => {
-    resetApp();
-    await seedStorage({ device_first_open: false });
-    await openStores();
-    const twice = (name: string) => ({
-      name: `/twice${name}`,
-      page: () => (
-        <View>
-          {AppPages.getPage(name)}
-          {AppPages.getPage(name)}
-        </View>
-      ),
-    });
     const made = [FindHospitalLogic, MallLogic, HealthLogic, DiagnosisLogic].map((k) =>
       jest.spyOn(k.prototype, 'onInit'),
     );
-    await renderNavigator(
-      [
-        ...ROUTE_TABLES.flat(),
-        ...['/findHospital', '/mallStore', '/health', '/diagnosis'].map(twice),
-        { name: '/start', page: () => <View /> },
-      ],
-      '/start',
-    );
+    await openPage('/start', { stubs: ['/start'] });
     for (const name of ['/findHospital', '/mallStore', '/health', '/diagnosis']) {
-      await push(`/twice${name}`);
+      await step(
+        () =>
+          void Nav.to(() => (
+            <View>
+              {AppPages.getPage(name)}
+              {AppPages.getPage(name)}
+            </View>
+          )),
+      );
       await settle();
     }
     expect(made.map((m) => m.mock.calls.length)).toEqual([1, 1, 1, 1]);

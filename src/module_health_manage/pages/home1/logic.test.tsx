@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { MiddlewareAuth } from '@/library_base/middlewares/middleware_auth';
 import { Registry } from '@/library_base/page/registry';
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
@@ -11,12 +10,10 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { FetalMonitor, FetalMonitorStandIn } from '@/platform/fetal_monitor/fetal_monitor';
 import { LoadStatus } from '@/library_base/widget/paged_list/refresh_controller';
-import { SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from '@test/harness';
 import { countLoads, LOST_CHUNK, modulesLoadedBy } from '@test/module_loads';
-import { heldReply, pageBody, recordRequests, settle, toastText, type SentRequest } from '@test/page_kit';
+import { heldReply, openPage, pageBody, settle, step, toastText, type SentRequest } from '@test/page_kit';
 
 import { Home1Logic, START_LOAD_DELAY_MS } from './logic';
 
@@ -25,32 +22,20 @@ let sent: SentRequest[];
 let monitor: FetalMonitorStandIn;
 let analytics: AnalyticsStandIn;
 
-const PROFILE = { userId: 10001, nickname: '林晓梅', phone: '13812345678', verified: '1' };
-
-/** Starts the app signed in (or not) with consent given, over a page and the routes the shortcut opens. */
-async function start({ signedIn = true, phone = PROFILE.phone as string | null } = {}) {
-  await seedStorage(
-    {
-      device_first_open: false,
-      ...(signedIn ? { user_profile: JSON.stringify({ ...PROFILE, phone: phone ?? undefined }) } : {}),
-    },
-    signedIn ? SEED_TOKEN : undefined,
-  );
-  await openStores();
-  Registry.put(TabbarStore, new TabbarStore());
-  await renderNavigator(
-    [
-      probe('/base'),
-      probe('/login'),
-      probe('/fetalServiceDetail', { middlewares: [new MiddlewareAuth(1)] }),
-      probe('/fetalOrder'),
-    ],
-    '/base',
-  );
-}
-
-function makeLogic(): Home1Logic {
-  return Registry.runIn(Registry.global, () => Registry.put(Home1Logic, new Home1Logic()));
+/**
+ * Opens the tab's page by its route, signed in (or not) with consent given; the pages the shortcut opens are
+ * stand-ins. Answers the tab's controller.
+ */
+async function start({ signedIn = true, phone = '13812345678' as string | null } = {}): Promise<Home1Logic> {
+  const page = await openPage('/home1', {
+    logic: Home1Logic,
+    signedIn,
+    profile: { phone },
+    standIns: ['/login', '/fetalServiceDetail', '/fetalOrder'],
+    prepare: () => Registry.put(TabbarStore, new TabbarStore()),
+  });
+  sent = page.requests;
+  return page.logic;
 }
 
 /** An article row of the gateway's list, numbered n. */
@@ -80,12 +65,10 @@ const orderRequests = () => sent.filter((s) => s.path === '/oms/order/c/list');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  resetApp();
   monitor = new FetalMonitorStandIn();
   FetalMonitor.channel = monitor;
   analytics = new AnalyticsStandIn();
   Analytics.sdk = analytics;
-  sent = recordRequests();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -95,15 +78,15 @@ describe('fetal-service shortcut', () => {
     {
       why: 'status "0"',
       reply: orders([{ status: '0' }]),
-      top: '/base',
+      top: '/home1',
       toast: '您有未支付订单，请及时支付',
     },
-    { why: 'status "2"', reply: orders([{ status: '2' }]), top: '/base', bridge: ['13812345678'] },
-    { why: 'status "4"', reply: orders([{ status: '4' }]), top: '/base', bridge: ['13812345678'] },
+    { why: 'status "2"', reply: orders([{ status: '2' }]), top: '/home1', bridge: ['13812345678'] },
+    { why: 'status "4"', reply: orders([{ status: '4' }]), top: '/home1', bridge: ['13812345678'] },
     {
       why: 'status "5"',
       reply: orders([{ status: '5' }, { status: '3' }]),
-      top: '/base',
+      top: '/home1',
       bridge: ['13812345678'],
     },
     {
@@ -124,24 +107,23 @@ describe('fetal-service shortcut', () => {
       top: '/fetalServiceDetail',
       args: { status: '7' },
     },
-    { why: 'status "8"', reply: orders([{ status: '8' }]), top: '/base' },
-    { why: 'an order without status', reply: orders([{}]), top: '/base' },
+    { why: 'status "8"', reply: orders([{ status: '8' }]), top: '/home1' },
+    { why: 'an order without status', reply: orders([{}]), top: '/home1' },
     { why: 'no order at all', reply: orders([]), top: '/fetalServiceDetail', args: { status: '-1' } },
     {
       why: 'a failed request',
       reply: http.get(api('/oms/order/c/list'), () => new HttpResponse(null, { status: 500 })),
-      top: '/base',
+      top: '/home1',
       toast: '服务器内部错误',
     },
     {
       why: 'a reply without rows',
       reply: http.get(api('/oms/order/c/list'), () => HttpResponse.json({ code: 200, msg: 'ok' })),
-      top: '/base',
+      top: '/home1',
     },
   ])('$why → $top', async ({ reply, top, args, toast, bridge }) => {
     server.use(reply);
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     ToastUtil.dismiss();
     await step(() => logic.tapFetalMonitor());
     await settle();
@@ -163,13 +145,12 @@ describe('fetal-service shortcut', () => {
 
   test('status "1" shows the notice without a title; its button opens "/fetalOrder"', async () => {
     server.use(orders([{ status: '1' }]));
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     await step(() => logic.tapFetalMonitor());
     await settle();
     expect(screen.getByText('您的居家胎心监测服务正在开通中，请耐心等待...')).toBeTruthy();
     expect(screen.queryByText('温馨提示')).toBeNull();
-    expect(Nav.current()?.name).toBe('/base');
+    expect(Nav.current()?.name).toBe('/home1');
     fireEvent.press(screen.getByTestId('dialog-button-我知道了'));
     await settle();
     expect(screen.queryByTestId('dialog')).toBeNull();
@@ -179,16 +160,14 @@ describe('fetal-service shortcut', () => {
 
   test('a running service with a profile without phone hands over ""', async () => {
     server.use(orders([{ status: '2' }]));
-    await start({ phone: null });
-    const logic = makeLogic();
+    const logic = await start({ phone: null });
     await step(() => logic.tapFetalMonitor());
     await settle();
     expect(monitor.calls).toEqual([{ channel: 'taixin', method: 'showConnectBle', args: [''] }]);
   });
 
   test('signed out: "/login" from the bottom, no request', async () => {
-    await start({ signedIn: false });
-    const logic = makeLogic();
+    const logic = await start({ signedIn: false });
     await step(() => logic.tapFetalMonitor());
     await settle();
     expect(Nav.current()?.name).toBe('/login');
@@ -199,8 +178,7 @@ describe('fetal-service shortcut', () => {
   test('taps while a check is under way are ignored; the next tap after it checks again', async () => {
     const held = heldReply('/oms/order/c/list', () => pageBody([{ status: '0' }]));
     server.use(held.handler);
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     await step(() => logic.tapFetalMonitor());
     await settle();
     await step(() => logic.tapFetalTile());
@@ -217,8 +195,7 @@ describe('fetal-service shortcut', () => {
 
   test("taps while the check's code is still coming are ignored as well: one tap, one request", async () => {
     server.use(orders([{ status: '0' }]));
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     await step(() => {
       logic.tapFetalMonitor();
       // Its code comes later than this turn: the check is under way from the tap on.
@@ -234,8 +211,7 @@ describe('fetal-service shortcut', () => {
 
   test('a check whose code cannot be fetched tells the broken connection and frees the tile for the next tap', async () => {
     server.use(orders([{ status: '0' }]));
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     const fetches = countLoads('@/module_health_manage/pages/home1/fetal_road', [1]);
     const logged: string[] = [];
     LogUtil.sink = (line) => void logged.push(line);
@@ -258,15 +234,14 @@ describe('fetal-service shortcut', () => {
   test('a reply that arrives after the controller closed opens nothing', async () => {
     const held = heldReply('/oms/order/c/list', () => pageBody([]));
     server.use(held.handler);
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     await step(() => logic.tapFetalMonitor());
     await settle();
     Registry.delete(Home1Logic);
     held.release();
     await settle();
     expect(logic.isClosed).toBe(true);
-    expect(Nav.current()?.name).toBe('/base');
+    expect(Nav.current()?.name).toBe('/home1');
   });
 });
 
@@ -282,8 +257,7 @@ describe('collapsing bar and scroll-to-top icon', () => {
     { offsets: [100.5, 100], collapsed: true, forward: 1, reverse: 0, icon: false },
     { offsets: [300, 0], collapsed: false, forward: 1, reverse: 1, icon: false },
   ])('offsets $offsets', async ({ offsets, collapsed, forward, reverse, icon }) => {
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     const anim = logic.animationController!;
     const fwd = jest.spyOn(anim, 'forward');
     const rev = jest.spyOn(anim, 'reverse');
@@ -295,8 +269,7 @@ describe('collapsing bar and scroll-to-top icon', () => {
   });
 
   test('the animation runs 0 → 1 over 200 ms and the bar values follow it (0 → 44, 15 → 50)', async () => {
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     const value = () =>
       (logic.animationController!.value as unknown as { __getValue(): number }).__getValue();
     const nav = () => (logic.navBarAnimation as unknown as { __getValue(): number }).__getValue();
@@ -311,8 +284,7 @@ describe('collapsing bar and scroll-to-top icon', () => {
     { why: 'while scrolled', offset: 400 },
     { why: 'already at the top', offset: 0 },
   ])('a scroll-to-top request $why scrolls to 0 and is cleared', async ({ offset }) => {
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     const list = { scrollToOffset: jest.fn() };
     logic.scrollController.attach(list);
     logic.scrollController.onScroll(offset);
@@ -325,7 +297,6 @@ describe('collapsing bar and scroll-to-top icon', () => {
 describe('start-up loads and article paging', () => {
   test('the page view is sent at once; page 1 and the hot exams load 500 ms later', async () => {
     await start();
-    makeLogic();
     expect(analytics.events.map((e) => e.eventId)).toEqual(['healthManage_healthManage_page_view']);
     await settle();
     expect(sent.map((s) => s.path)).toEqual([]);
@@ -340,8 +311,7 @@ describe('start-up loads and article paging', () => {
   // The paging rules themselves are the kit's (PagedList's tests); here the tab's wiring of them.
   test('articles come through the kit: pages of 20 from the article API into articleList', async () => {
     server.use(articlePages({ 1: 20, 2: 20, 3: 7 }));
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
     await settle();
     for (let i = 0; i < 3; i++) {
@@ -374,8 +344,7 @@ describe('start-up loads and article paging', () => {
         return pageBody([{ id: 99, title: '第二页' }]);
       }),
     );
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
     await settle();
     await step(() => void logic.getArticleList());
@@ -390,8 +359,7 @@ describe('start-up loads and article paging', () => {
   test('hot exams: all eight kept; a failed load empties the list', async () => {
     const eight = Array.from({ length: 8 }, (_, i) => ({ id: 600 + i, name: `套餐${i}`, price: 100 + i }));
     server.use(http.get(api('/ope/exam/package/mobile/list'), () => pageBody(eight)));
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
     await settle();
     expect(logic.state.examList.map((e) => e.id)).toEqual(eight.map((e) => e.id));
@@ -411,8 +379,7 @@ describe('start-up loads and article paging', () => {
   ])('hot exams: $why keeps the list shown, without a message', async ({ body }) => {
     const three = [1, 2, 3].map((i) => ({ id: 700 + i, name: `套餐${i}`, price: 100 }));
     server.use(http.get(api('/ope/exam/package/mobile/list'), () => pageBody(three)));
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     await step(() => jest.advanceTimersByTime(START_LOAD_DELAY_MS));
     await settle();
     expect(logic.state.examList.map((e) => e.id)).toEqual([701, 702, 703]);
@@ -427,8 +394,7 @@ describe('start-up loads and article paging', () => {
   test('of two hot-exam loads, the newer answer stands even when the older one arrives last', async () => {
     const older = heldReply('/ope/exam/package/mobile/list', () => pageBody([{ id: 1, name: '旧' }]));
     server.use(older.handler);
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     await step(() => void logic.getBodyExamComboList({ hospitalId: '' }));
     await settle();
     server.use(http.get(api('/ope/exam/package/mobile/list'), () => pageBody([{ id: 2, name: '新' }])));
@@ -444,8 +410,7 @@ describe('closing the controller', () => {
   test('releases its timers, listeners, animation and pending replies', async () => {
     const held = heldReply('/ops/article/mobile/list', () => pageBody([{ id: 1, title: '迟到的文章' }]));
     server.use(held.handler);
-    await start();
-    const logic = makeLogic();
+    const logic = await start();
     const list = { scrollToOffset: jest.fn() };
     logic.scrollController.attach(list);
     await step(() => void logic.getArticleList());

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { DioUtil } from '@/library_base/net/dio_util';
+import { AppPages } from '@/library_base/routes/pages';
 import { TabbarStore } from '@/library_base/store/tabbar';
 import { CrashReportUtil } from '@/library_base/utils/crash_report_util';
 import { ErrorHook } from '@/library_base/utils/error_hook';
@@ -11,17 +12,13 @@ import { UpdateUtil } from '@/library_base/utils/update_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { CrashReport, CrashReportStandIn } from '@/platform/crash_report/crash_report';
 import { AppInit } from '@/tlvapp/app_init/app_init';
-import { SEED_TOKEN } from '@gateway/data';
 import { mountGateway } from '@gateway/jest';
-import { openStores, probe, renderNavigator, resetApp, seedStorage } from '@test/harness';
-import { expectConsole, pathsOf, recordRequests, type SentRequest } from '@test/page_kit';
-
-import { MainBinding } from './binding';
-import { MainPage } from './view';
+import { expectConsole, openPage, pathsOf, type SentRequest } from '@test/page_kit';
 
 mountGateway();
 let sent: SentRequest[];
 
+/** The tab frame over stand-ins of the tab pages, or a page of the test's own for a tab (by route). */
 async function start({
   wechat,
   signedIn = false,
@@ -29,26 +26,16 @@ async function start({
 }: {
   wechat: boolean;
   signedIn?: boolean;
-  /** Tab pages to use instead of the stand-ins, by route. */
   pages?: Record<string, () => ReactElement>;
 }) {
-  resetApp();
-  sent = recordRequests();
-  await seedStorage({ device_first_open: false }, signedIn ? SEED_TOKEN : undefined);
-  await openStores();
-  runInAction(() => (WechatUtil.to.isInstalled = wechat));
-  // Tab pages stand in for the modules that own them.
-  await renderNavigator(
-    [
-      { name: '/main', page: () => <MainPage />, binding: new MainBinding() },
-      probe('/login'),
-      ...['/home1', '/findHospital', '/mallStore', '/mine1'].map((name) => {
-        const page = pages[name];
-        return page ? { name, page } : probe(name);
-      }),
-    ],
-    '/main',
-  );
+  const built = AppPages.getPage.bind(AppPages);
+  jest.spyOn(AppPages, 'getPage').mockImplementation((name) => pages[name]?.() ?? built(name));
+  const page = await openPage('/main', {
+    signedIn,
+    standIns: ['/login', '/home1', '/findHospital', '/mallStore', '/mine1'],
+    prepare: () => runInAction(() => (WechatUtil.to.isInstalled = wechat)),
+  });
+  sent = page.requests;
   await act(async () => {
     jest.advanceTimersByTime(10);
   });
@@ -56,7 +43,10 @@ async function start({
 
 // The tab bar's entrance animations run on the fake clock: none of their frames lands outside act.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
 const shown = (route: string) => screen.getByText(`page ${route}`);

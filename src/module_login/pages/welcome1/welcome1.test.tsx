@@ -4,19 +4,14 @@ import { Nav } from '@/library_base/routes/nav';
 import { StorageService } from '@/library_base/services/storage';
 import { ConfigStore } from '@/library_base/store/config';
 import { ThirdUtil } from '@/library_base/utils/third_util';
-import { openStores, probe, renderNavigator, resetApp } from '@test/harness';
-import { settle, withCovered } from '@test/page_kit';
+import { mountGateway } from '@gateway/jest';
+import { BASE_ROUTE, openPage, settle, withCovered } from '@test/page_kit';
 
-import { Welcome1Binding } from './binding';
-import { Welcome1Page } from './view';
+mountGateway();
 
-async function start() {
-  resetApp();
-  await openStores();
-  await renderNavigator(
-    [{ name: '/initial', page: () => <Welcome1Page />, binding: new Welcome1Binding() }, probe('/main')],
-    '/initial',
-  );
+/** The app's first start: the welcome page under its consent, the frame a stand-in. */
+function start() {
+  return openPage('/initial', { firstStart: true, standIns: ['/main'] });
 }
 
 test('the consent covers the welcome screen until "同意"; "进入主页" records the flag and replaces the page', async () => {
@@ -30,7 +25,7 @@ test('the consent covers the welcome screen until "同意"; "进入主页" recor
   expect(StorageService.to.getBool('device_first_open')).toBe(false);
   expect(ThirdUtil.hasPrivacyConsent).toBe(true);
   // Back from the frame never returns here: the welcome route was replaced.
-  expect(Nav.stackNames()).toEqual(['/main']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main']);
   // The flag is read once per run.
   expect(ConfigStore.to.isFirstOpen).toBeUndefined();
 });
@@ -45,12 +40,12 @@ test('before "同意" the welcome screen is out of reach, and "进入主页" rea
   await settle();
   expect(StorageService.to.getBool('device_first_open')).toBeUndefined();
   expect(ThirdUtil.hasPrivacyConsent).toBe(false);
-  expect(Nav.stackNames()).toEqual(['/initial']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/initial']);
   expect(screen.getByText('服务条款及隐私政策')).toBeTruthy();
   fireEvent.press(screen.getByText('同意'));
   fireEvent.press(screen.getByRole('button', { name: '进入主页' }));
   await settle();
-  expect(Nav.stackNames()).toEqual(['/main']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main']);
 });
 
 test.each([
@@ -62,7 +57,7 @@ test.each([
   fireEvent.press(screen.getByText(link));
   await settle();
   expect(screen.getByText(title)).toBeTruthy();
-  expect(Nav.stackNames()).toEqual(['/initial', '']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/initial', '']);
   await act(async () => Nav.back());
   expect(screen.getByText('服务条款及隐私政策')).toBeTruthy();
 });
@@ -73,11 +68,11 @@ test('a failed write of the flag leaves the welcome screen for another tap', asy
   jest.spyOn(ConfigStore.to, 'saveAlreadyOpen').mockRejectedValueOnce(new Error('disk full'));
   fireEvent.press(screen.getByText('进入主页'));
   await settle();
-  expect(Nav.stackNames()).toEqual(['/initial']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/initial']);
   expect(ThirdUtil.hasPrivacyConsent).toBe(false);
   fireEvent.press(screen.getByText('进入主页'));
   await settle();
-  expect(Nav.stackNames()).toEqual(['/main']);
+  expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main']);
 });
 
 test('once "进入主页" has gone through, further taps until the page is gone record and open nothing more', async () => {
