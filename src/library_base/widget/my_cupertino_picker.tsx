@@ -149,22 +149,25 @@ export interface PickerTips {
   text: string;
 }
 
+/** What `MyCupertinoPicker.show` takes besides the list and the save handler. */
+export interface PickerOptions {
+  title?: string;
+  bottomWidget?: ReactElement;
+  /** The item the wheel opens on; absent: the first. */
+  initial?: number;
+  tips?: PickerTips;
+}
+
 function PickerSheet({
   handle,
   list,
   onSave,
-  title,
-  bottomWidget,
-  initial,
-  tips,
+  options: { title, bottomWidget, initial = 0, tips },
 }: {
   handle: LayerHandle;
   list: readonly string[] | null | undefined;
   onSave: PickerSave;
-  title: string | undefined;
-  bottomWidget: ReactElement | undefined;
-  initial: number;
-  tips: PickerTips | undefined;
+  options: PickerOptions;
 }) {
   const [items] = useState(() => list ?? []);
   // The selection starts where the wheel opens, and follows every move of it.
@@ -210,24 +213,9 @@ export class MyCupertinoPicker {
   static show(
     list: readonly string[] | null | undefined,
     onSave: PickerSave,
-    {
-      title,
-      bottomWidget,
-      initial = 0,
-      tips,
-    }: { title?: string; bottomWidget?: ReactElement; initial?: number; tips?: PickerTips } = {},
+    options: PickerOptions = {},
   ): void {
-    showSheetLayer((handle) => (
-      <PickerSheet
-        handle={handle}
-        list={list}
-        onSave={onSave}
-        title={title}
-        bottomWidget={bottomWidget}
-        initial={initial}
-        tips={tips}
-      />
-    ));
+    showSheetLayer((handle) => <PickerSheet handle={handle} list={list} onSave={onSave} options={options} />);
   }
 }
 
