@@ -85,13 +85,12 @@ const HospitalRow = observer(function HospitalRow({
 /** The hospitals in the reply's order, or "未查询到医院". */
 export const ListWidget = observer(function ListWidget({ logic }: { logic: FindHospitalLogic }) {
   const list = logic.state.hospitalList;
-  const empty = (
-    <View style={styles.empty}>
-      <DefaultEmptyWidget width={w(200)} height={w(160)} text="未查询到医院" />
-    </View>
-  );
   return (
-    <ListOrEmpty rows={list} empty={empty}>
+    <ListOrEmpty
+      rows={list}
+      box={styles.empty}
+      empty={<DefaultEmptyWidget width={w(200)} height={w(160)} text="未查询到医院" />}
+    >
       <FlatList
         testID="hospital-list"
         data={list}

@@ -152,11 +152,8 @@ export const ListWidget = observer(function ListWidget({ logic }: { logic: MyBoo
   return (
     <ListOrEmpty
       rows={logic.list}
-      empty={
-        <View style={styles.grow}>
-          <CustomEmptyWidget imageWidth={w(200)} imageHeight={w(140)} text="暂无预约~" />
-        </View>
-      }
+      box={styles.grow}
+      empty={<CustomEmptyWidget imageWidth={w(200)} imageHeight={w(140)} text="暂无预约~" />}
     >
       <PagedFlatList
         style={styles.grow}

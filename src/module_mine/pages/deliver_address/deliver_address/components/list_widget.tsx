@@ -106,11 +106,7 @@ export const ListWidget = observer(function ListWidget({ logic }: { logic: Deliv
   return (
     <ListOrEmpty
       rows={logic.addressList}
-      empty={
-        <View style={styles.grow}>
-          <CustomEmptyWidget imageWidth={w(200)} imageHeight={w(140)} text="暂无地址~" />
-        </View>
-      }
+      empty={<CustomEmptyWidget imageWidth={w(200)} imageHeight={w(140)} text="暂无地址~" />}
     >
       <FlatList
         style={styles.grow}

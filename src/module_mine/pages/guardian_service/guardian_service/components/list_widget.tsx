@@ -34,15 +34,14 @@ export const ListWidget = observer(function ListWidget({ logic }: { logic: Guard
       {Gaps.line}
       <ListOrEmpty
         rows={earlier}
+        box={styles.empty}
         empty={
-          <View style={styles.empty}>
-            <CustomEmptyWidget
-              imageWidth={w(120)}
-              imageHeight={w(100)}
-              image={ImageUtil.getImgPath('guardian_service/jcsj_pic_empty')}
-              text="暂无监测数据哦～"
-            />
-          </View>
+          <CustomEmptyWidget
+            imageWidth={w(120)}
+            imageHeight={w(100)}
+            image={ImageUtil.getImgPath('guardian_service/jcsj_pic_empty')}
+            text="暂无监测数据哦～"
+          />
         }
       >
         {earlier.map((service, i) => (

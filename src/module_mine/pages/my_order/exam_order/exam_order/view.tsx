@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/library_base/page/use_logic';
 import { w } from '@/library_base/res/screen_util';
-import { ImageUtil } from '@/library_base/utils/image_util';
-import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
 import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { PageFrame } from '@/library_base/widget/page_frame';
 import { TabStrip } from '@/library_base/widget/lazy_kit';
+import { OrderEmptyWidget } from '@/module_mine/common/order_empty';
 
 import '@/module_mine/res/images/exam_order';
 import { ListWidget } from './components/list_widget';
@@ -36,17 +35,7 @@ export const ExamOrderPage = observer(function ExamOrderPage() {
         testID="exam-order-tabs"
       />
       <View style={styles.fill} testID={`exam-order-tab-${tab}`}>
-        <ListOrEmpty
-          rows={rows}
-          empty={
-            <CustomEmptyWidget
-              imageWidth={w(116)}
-              imageHeight={w(90)}
-              image={ImageUtil.getImgPath('exam_order/order_empty')}
-              text="暂无订单数据哦～"
-            />
-          }
-        >
+        <ListOrEmpty rows={rows} empty={<OrderEmptyWidget imageWidth={w(116)} imageHeight={w(90)} />}>
           <ListWidget logic={logic} list={rows} />
         </ListOrEmpty>
       </View>

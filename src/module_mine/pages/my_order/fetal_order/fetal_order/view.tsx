@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { w } from '@/library_base/res/screen_util';
 import { useLogic } from '@/library_base/page/use_logic';
-import { ImageUtil } from '@/library_base/utils/image_util';
-import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
 import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { PageFrame } from '@/library_base/widget/page_frame';
 import { TabStrip } from '@/library_base/widget/lazy_kit';
+import { OrderEmptyWidget } from '@/module_mine/common/order_empty';
 
 import { ListWidget } from './components/list_widget';
 import { FetalOrderLogic } from './logic';
@@ -27,17 +26,7 @@ export const FetalOrderPage = observer(function FetalOrderPage() {
         fontSize={15}
       />
       <View style={styles.body}>
-        <ListOrEmpty
-          rows={list}
-          empty={
-            <CustomEmptyWidget
-              imageWidth={w(150)}
-              imageHeight={w(125)}
-              image={ImageUtil.getImgPath('exam_order/order_empty')}
-              text="暂无订单数据哦～"
-            />
-          }
-        >
+        <ListOrEmpty rows={list} empty={<OrderEmptyWidget imageWidth={w(150)} imageHeight={w(125)} />}>
           <ListWidget logic={logic} list={list} />
         </ListOrEmpty>
       </View>

@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Gaps } from '@/library_base/res/gaps';
 import { sp, w } from '@/library_base/res/screen_util';
-import { ImageUtil } from '@/library_base/utils/image_util';
-import { CustomEmptyWidget } from '@/library_base/widget/custom_empty_widget';
 import { ListOrEmpty } from '@/library_base/widget/list_or_empty';
 import { MyGestureDetector } from '@/library_base/widget/my_gesture_detector';
 import { MyText } from '@/library_base/widget/my_text';
+import { OrderEmptyWidget } from '@/module_mine/common/order_empty';
 import { OrderButton, OrderButtons, OrderCard } from '@/module_mine/common/order_card';
 import type { ExamOrderListEntity } from '@/module_mine/entities/exam_order/exam_order_list_entity';
 
@@ -72,17 +71,7 @@ export const ListWidget = observer(function ListWidget({
     <View style={styles.fill}>
       <Chips logic={logic} />
       <View style={[styles.fill, styles.white]}>
-        <ListOrEmpty
-          rows={orderList}
-          empty={
-            <CustomEmptyWidget
-              imageWidth={w(116)}
-              imageHeight={w(90)}
-              text="暂无订单数据哦～"
-              image={ImageUtil.getImgPath('exam_order/order_empty')}
-            />
-          }
-        >
+        <ListOrEmpty rows={orderList} empty={<OrderEmptyWidget imageWidth={w(116)} imageHeight={w(90)} />}>
           <FlatList
             data={orderList}
             keyExtractor={(row, i) => `${String(row.id ?? '')}-${i}`}
