@@ -22,7 +22,12 @@ export interface RowLook {
   row?: ViewStyle;
   /** A box around the label (a column of fixed width, a share of the row); absent: the label's own width. */
   labelBox?: ViewStyle;
-  /** Laid over the value's box: it fills the rest of the row, its text at the right end, 15 after the label. */
+  /** The label takes the rest of the row and the value only its own width (a summary line). */
+  labelFills?: boolean;
+  /**
+   * Laid over the value's box: it fills the rest of the row (its own width where the label fills), its text at the
+   * right end, 15 after the label.
+   */
   valueBox?: ViewStyle;
   /** A divider (`Gaps.line`) under the row. */
   divider?: boolean;
@@ -46,6 +51,7 @@ export function LabelValueRow({
   valueLines,
   row,
   labelBox,
+  labelFills = false,
   valueBox,
   divider = false,
   trailing,
@@ -60,8 +66,12 @@ export function LabelValueRow({
   return (
     <>
       <View style={[styles.row, row ?? { marginTop: w(12) }]} testID={testID}>
-        {labelBox ? <View style={labelBox}>{labelPart}</View> : labelPart}
-        <View style={[styles.value, { marginLeft: w(15) }, valueBox]}>
+        {labelBox || labelFills ? (
+          <View style={[labelFills ? styles.fill : undefined, labelBox]}>{labelPart}</View>
+        ) : (
+          labelPart
+        )}
+        <View style={[labelFills ? styles.end : styles.value, { marginLeft: w(15) }, valueBox]}>
           <MyText
             text={value ?? ''}
             style={valueStyle ?? TextStyles.textGray22_15}
@@ -108,5 +118,7 @@ export function BarTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, alignItems: 'flex-end' },
+  fill: { flex: 1 },
+  end: { alignItems: 'flex-end' },
   bar: { backgroundColor: '#4593FB' },
 });

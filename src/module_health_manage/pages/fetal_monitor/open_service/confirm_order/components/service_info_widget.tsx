@@ -17,8 +17,8 @@ const Line = rowOfLook({
   labelStyle: TextStyles.textGray33_15,
   valueStyle: TextStyles.textBlue_16,
   row: { minHeight: w(46) },
-  labelBox: { flex: 1 },
-  valueBox: { flex: 0, marginLeft: 0 },
+  labelFills: true,
+  valueBox: { marginLeft: 0 },
 });
 
 /** One summary line: a left part and a right text pushed to the ends. */
