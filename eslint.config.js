@@ -59,6 +59,15 @@ const LAYER_ZONES = [
       'A module imports no other module: open its pages through src/routes/, and move what two modules share to library_base.',
   })),
   {
+    // Matched as absolute paths, like the exceptions.
+    target: [
+      path.join(__dirname, 'src/!(library_base)/**'),
+      path.join(__dirname, 'src/library_base/!(routes)/**'),
+    ],
+    from: './src/library_base/routes/named_nav.ts',
+    message: 'Open a page through its route declaration: opening by name stays inside library_base/routes.',
+  },
+  {
     target: './src/platform',
     from: './src/library_base',
     message:

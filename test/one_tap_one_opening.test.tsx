@@ -8,6 +8,11 @@ import { QrScanning } from '@/platform/qr_scanner/qr_scanner';
 import { QrScannerStandIn } from '@/platform/qr_scanner/qr_scanner_standin';
 import { mountGateway } from '@gateway/jest';
 import { heldReply, openPage, push, settle, step, tap, type Target } from '@test/page_kit';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
+import { MineRoutes } from '@/routes/mine_routes';
+import { LoginRoutes } from '@/module_login/routes/routes';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
 
 const server = mountGateway();
 
@@ -29,23 +34,24 @@ interface Road {
 const roads: Road[] = [
   {
     name: '"查看亲友健康" on the health record hub',
-    open: () => openPage('/healthRecord', { signedIn: true }),
+    open: () => openPage(HealthManageSharedRoutes.healthRecord, { signedIn: true }),
     target: { testID: 'health-relatives' },
     held: '/ucs/health/relative/list',
   },
   {
     name: '"所在区域" on the address form',
-    open: () => openPage('/deliverAddress_deliverAddressEdit', { signedIn: true, args: { type: 'add' } }),
+    open: () =>
+      openPage(MineRoutes.deliverAddress_deliverAddressEdit, { signedIn: true, args: { type: 'add' } }),
     target: { testID: 'area-row' },
   },
   {
     name: '《用户协议》 on the login page',
-    open: () => openPage('/login'),
+    open: () => openPage(LoginRoutes.login),
     target: '《用户协议》',
   },
   {
     name: '"用户协议" on the relative\'s authorisation page',
-    open: () => openPage('/obtainAuthPage', { signedIn: true }),
+    open: () => openPage(HealthManageRoutes.obtainAuthPage, { signedIn: true }),
     target: ' 用户协议 ',
   },
   {
@@ -64,7 +70,7 @@ const roads: Road[] = [
   },
   {
     name: "《隐私协议》 in the welcome page's consent",
-    open: () => openPage('/initial', { stored: { device_first_open: true } }),
+    open: () => openPage(LoginRoutes.initial, { stored: { device_first_open: true } }),
     target: '《隐私协议》',
   },
   {
@@ -74,15 +80,15 @@ const roads: Road[] = [
       scanner.refuseCamera();
       scanner.refuseCamera();
       QrScanning.scanner = scanner;
-      await openPage('/bindDevice', { signedIn: true });
-      await push('/addDevice');
+      await openPage(MineRoutes.bindDevice, { signedIn: true });
+      await push(MineRoutes.addDevice);
     },
     target: '扫描二维码绑定',
   },
   ...(['预约时间', '健康卡'] as const).map((row) => ({
     name: `"${row}" in the booking dialog`,
     open: async () => {
-      await openPage('/activityDetail', { signedIn: true, args: { activityId: 501 } });
+      await openPage(MedicalRoutes.activityDetail, { signedIn: true, args: { activityId: 501 } });
       tap({ testID: 'activity-book' });
       await settle();
     },
@@ -91,7 +97,7 @@ const roads: Road[] = [
   {
     name: '"来院导航" on the older home page',
     open: () =>
-      openPage('/home', {
+      openPage(HealthManageRoutes.home, {
         prepare: () => (MapLauncher.sdk = new MapLauncherStandIn()),
       }),
     target: { testID: 'service-来院导航' },

@@ -19,12 +19,15 @@ import {
   heldReply,
   loadNamedPages,
   openPage,
+  rawRoute,
   pageBody,
   preloadedPages,
   push,
   settle,
   tap,
 } from './page_kit';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
+import { LoginRoutes } from '@/module_login/routes/routes';
 
 const server = mountGateway();
 
@@ -105,7 +108,10 @@ describe('the console rule', () => {
 
 describe('openPage', () => {
   test('mounts the page through its route: binding, own scope, arguments; back closes its logic', async () => {
-    const page = await openPage('/cityChoose', { logic: CityChooseLogic, args: { from: 'kit' } });
+    const page = await openPage(rawRoute(HealthManageSharedRoutes.cityChoose), {
+      logic: CityChooseLogic,
+      args: { from: 'kit' },
+    });
     expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/cityChoose']);
     expect(page.route.name).toBe('/cityChoose');
     // Registered by the route's binding, in the route's own scope, not app-wide.
@@ -118,7 +124,7 @@ describe('openPage', () => {
   });
 
   test('records the requests the page sent and the toasts it showed, in order, as they are sent', async () => {
-    const page = await openPage('/cityChoose', { logic: CityChooseLogic });
+    const page = await openPage(HealthManageSharedRoutes.cityChoose, { logic: CityChooseLogic });
     expect(page.requests).toEqual([
       { method: 'GET', path: '/system/area', query: { levelList: '2' }, body: null },
     ]);
@@ -131,7 +137,7 @@ describe('openPage', () => {
   test('guards run: the welcome route of a started app redirects to the tab frame', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
-      const page = await openPage('/initial');
+      const page = await openPage(LoginRoutes.initial);
       expect(page.route.name).toBe('/main');
       expect(screen.getByLabelText('个人中心')).toBeTruthy();
     } finally {
@@ -140,7 +146,10 @@ describe('openPage', () => {
   });
 
   test('signed in: token and profile are there before any request; stubs stand in for unbuilt routes', async () => {
-    const page = await openPage('/cityChoose', { signedIn: true, stubs: ['/notBuiltYet'] });
+    const page = await openPage(HealthManageSharedRoutes.cityChoose, {
+      signedIn: true,
+      stubs: ['/notBuiltYet'],
+    });
     expect(UserStore.to.isLogin).toBe(true);
     expect(UserStore.to.user.nickname).toBe('林晓梅');
     expect(page.requests[0]!.request.headers.get('Authorization')).toBe('Bearer fixture-token-10001');
@@ -151,13 +160,13 @@ describe('openPage', () => {
 });
 
 test('stand-ins: a built route opens a probe in place of its page; one that names no built route fails at once', async () => {
-  const page = await openPage('/cityChoose', { standIns: ['/main'] });
+  const page = await openPage(HealthManageSharedRoutes.cityChoose, { standIns: ['/main'] });
   const before = page.requests.length;
   await push('/main');
   expect(screen.getByText('page /main')).toBeTruthy();
   expect(screen.queryByLabelText('个人中心')).toBeNull();
   expect(page.requests).toHaveLength(before);
-  await expect(openPage('/cityChoose', { standIns: ['/notBuiltYet'] })).rejects.toThrow(
+  await expect(openPage(HealthManageSharedRoutes.cityChoose, { standIns: ['/notBuiltYet'] })).rejects.toThrow(
     'stand-ins name no built route: /notBuiltYet (use stubs)',
   );
 });
@@ -167,12 +176,12 @@ describe('settle', () => {
     server.use(
       http.get(api('/system/area'), async () => (await delay(40), pageBody([{ id: 1, name: '鞍山市' }]))),
     );
-    const late = await openPage('/cityChoose', { logic: CityChooseLogic });
+    const late = await openPage(HealthManageSharedRoutes.cityChoose, { logic: CityChooseLogic });
     expect(late.logic.cityList.map((c) => c.name)).toEqual(['鞍山市']);
 
     const held = heldReply('/system/area', () => pageBody([{ id: 2, name: '北京市' }]));
     server.use(held.handler);
-    const waiting = await openPage('/cityChoose', { logic: CityChooseLogic });
+    const waiting = await openPage(HealthManageSharedRoutes.cityChoose, { logic: CityChooseLogic });
     expect(held.pending()).toBe(1);
     expect(waiting.logic.cityList).toEqual([]);
     held.release();
@@ -187,7 +196,11 @@ describe("the kit's set-up", () => {
   });
 
   test.each([
-    { source: "openPage('/cityChoose')", loaded: ['/cityChoose'] },
+    {
+      source:
+        "import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';\nopenPage(HealthManageSharedRoutes.cityChoose)",
+      loaded: ['/cityChoose'],
+    },
     { source: 'push("/cityChoose"); push(`/cityChoose`)', loaded: ['/cityChoose'] },
     // An eager page, an API path, a name no table has.
     { source: "openPage('/main'); api('/system/area'); openPage('/notBuiltYet')", loaded: [] },

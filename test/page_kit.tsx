@@ -1,6 +1,7 @@
 // The page-test kit: open a page through its route as the app does, act on it as a user, and read what it sent
 // and showed. Lower layers: `harness.tsx` (app reset, stores, navigator) and `kit_host.tsx` (widgets alone).
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -11,6 +12,13 @@ import { Registry } from '@/library_base/page/registry';
 import { pageLoader } from '@/library_base/routes/lazy_page';
 import { Nav, type RouteInstance } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
+import {
+  TypedRoute,
+  type ArgsOf,
+  type ArgTable,
+  type OpenArgs,
+  type OptionalArg,
+} from '@/library_base/routes/typed_route';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { ROUTE_TABLES } from '@/tlvapp/app_init/route_tables';
 import { data } from '@gateway/data';
@@ -71,11 +79,38 @@ let appOpened = false;
 const PRELOAD_TIMEOUT_MS = 300_000;
 
 /**
- * Loads the code of the lazy pages whose route names source quotes (`openPage('/x')`, `push('/x')`); answers
- * their names. Quoted paths that name no lazy route (an API path, an eager page) load nothing.
+ * The route names source reaches: quoted ones (`rawRoute('/x')`) and those of the declarations it imports and
+ * names (`openPage(MineRoutes.bindDevice)`, `MAIN_ROUTE.push()`); a relative import is read from dir.
  */
-export async function loadNamedPages(source: string): Promise<string[]> {
+function namedRoutes(source: string, dir: string): Set<string> {
   const named = new Set(source.match(/(?<=['"`])\/[\w/-]*(?=['"`])/g));
+  for (const [, names, from] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'([^']*routes[^']*)'/g)) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require(from!.startsWith('.') ? join(dir, from!) : from!) as Record<string, unknown>;
+    for (const id of names!.split(',').map((n) =>
+      n
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()!,
+    )) {
+      const declared = module[id];
+      if (declared instanceof TypedRoute) named.add(declared.name);
+      else if (declared === null || typeof declared !== 'object') continue;
+      for (const [, key] of source.matchAll(new RegExp(`\\b${id}\\.(\\w+)`, 'g'))) {
+        const route = (declared as Record<string, unknown>)[key!];
+        if (route instanceof TypedRoute) named.add(route.name);
+      }
+    }
+  }
+  return named;
+}
+
+/**
+ * Loads the code of the lazy pages that source names (see namedRoutes); answers their names. Quoted paths that
+ * name no lazy route (an API path, an eager page) load nothing.
+ */
+export async function loadNamedPages(source: string, dir = __dirname): Promise<string[]> {
+  const named = namedRoutes(source, dir);
   const lazy = ROUTE_TABLES.flat().flatMap((r) => {
     const load = named.has(r.name) ? pageLoader(r.page) : undefined;
     return load ? [{ name: r.name, load }] : [];
@@ -95,7 +130,7 @@ export function preloadedPages(): readonly string[] {
 // of its page's module graph.
 beforeAll(async () => {
   const testPath = expect.getState().testPath;
-  preloaded = testPath ? await loadNamedPages(readFileSync(testPath, 'utf8')) : [];
+  preloaded = testPath ? await loadNamedPages(readFileSync(testPath, 'utf8'), dirname(testPath)) : [];
 }, PRELOAD_TIMEOUT_MS);
 
 afterEach(() => {
@@ -188,19 +223,39 @@ export function typeInto(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
-/** Opens name on the mounted app through its guards and binding; answers the page on top and its result. */
+/** Opens route on the mounted app through its guards and binding; answers the page on top and its result. */
+export async function push<T extends ArgTable, R>(
+  route: TypedRoute<T, R>,
+  ...args: OpenArgs<T>
+): Promise<{ route: RouteInstance; result: Promise<R | undefined> }>;
+/** By name, as the module kits still open their pages: the arguments are not checked. */
 export async function push(
   name: string,
-  args: RouteArgs = {},
+  args?: RouteArgs,
+): Promise<{ route: RouteInstance; result: Promise<unknown> }>;
+export async function push(
+  declared: TypedRoute<ArgTable, unknown> | string,
+  args?: RouteArgs,
 ): Promise<{ route: RouteInstance; result: Promise<unknown> }> {
+  const opened = typeof declared === 'string' ? rawRoute(declared) : declared;
   let result: Promise<unknown> = Promise.resolve(undefined);
   await step(() => {
-    result = Nav.toNamed(name, args);
+    result = (opened.push as (args?: RouteArgs) => Promise<unknown>)(args);
   });
-  const route = Nav.current();
-  if (!route) throw new Error(`"${name}" did not open`);
+  const top = Nav.current();
+  if (!top) throw new Error(`"${opened.name}" did not open`);
   await settle();
-  return { route, result };
+  return { route: top, result };
+}
+
+type RawArgs = Readonly<Record<string, OptionalArg<'any'>>>;
+
+/**
+ * A route by its bare name or a declared one, its arguments untyped: only for the tests that feed a page arguments its declaration
+ * refuses (a wrong kind, a required one missing) or open a name no declaration has.
+ */
+export function rawRoute(route: string | { readonly name: string }): TypedRoute<RawArgs, unknown> {
+  return new TypedRoute(typeof route === 'string' ? route : route.name, {} as RawArgs, []);
 }
 
 /** Goes back as the app's back arrow does (a dialog first, then the page) and lets the stack settle. */
@@ -245,8 +300,6 @@ export interface OpenPageOptions<L> {
   stored?: Record<string, string | boolean | number>;
   /** The app's very first start: the first-start flag is not stored, so the user has not consented yet. */
   firstStart?: boolean;
-  /** The route's argument map. */
-  args?: RouteArgs;
   /** Route names no module has built yet: they open a probe page that shows "page <name>". */
   stubs?: readonly string[];
   /**
@@ -258,7 +311,17 @@ export interface OpenPageOptions<L> {
   prepare?: () => unknown;
 }
 
-export interface OpenedPage<L> {
+/** The route's arguments as its declaration types them: given when it takes a required one. */
+type ArgsOption<T extends ArgTable> =
+  OpenArgs<T> extends []
+    ? { args?: never }
+    : OpenArgs<T> extends [args: infer A]
+      ? { args: A }
+      : { args?: ArgsOf<T> };
+
+export type PageOptions<T extends ArgTable, L> = OpenPageOptions<L> & ArgsOption<T>;
+
+export interface OpenedPage<L, R = unknown> {
   /** The page's controller, found through the registry from the page's own route scope (at the first read). */
   readonly logic: L;
   /** The page on top after opening (a guard's redirect target when one redirected). */
@@ -267,21 +330,35 @@ export interface OpenedPage<L> {
   readonly requests: SentRequest[];
   /** Every toast shown since the app started, in order. */
   readonly toasts: string[];
-  /** The page's result: settles when the page is popped. */
-  readonly result: Promise<unknown>;
+  /** The page's result, of its declared kind: settles when the page is popped. */
+  readonly result: Promise<R | undefined>;
   /** Another controller, found as the page finds it. */
   find<T>(kind: Kind<T>): T;
 }
 
 /**
- * Starts the app afresh with the real route tables, over a probe page "/base", and opens name on it as
- * `Nav.toNamed` does: guards, binding and the route's own controller scope run as in the app. Needs
- * `mountGateway()` at the top of the test file.
+ * Starts the app afresh with the real route tables, over a probe page "/base", and opens route on it as its
+ * `push` does: guards, binding and the route's own controller scope run as in the app. The arguments are typed
+ * by the declaration (`rawRoute` for the tests that feed a page bad ones). Needs `mountGateway()` at the top of
+ * the test file.
  */
+export async function openPage<T extends ArgTable, R, L = never>(
+  declared: TypedRoute<T, R>,
+  ...[options]: OpenArgs<T> extends [args: unknown]
+    ? [options: PageOptions<T, L>]
+    : [options?: PageOptions<T, L>]
+): Promise<OpenedPage<L, R>>;
+/** By name, as the module kits still open their pages: the arguments are not checked. */
 export async function openPage<L = never>(
   name: string,
-  options: OpenPageOptions<L> = {},
+  options?: OpenPageOptions<L> & { args?: RouteArgs },
+): Promise<OpenedPage<L>>;
+export async function openPage<L>(
+  declared: TypedRoute<ArgTable, unknown> | string,
+  options: OpenPageOptions<L> & { args?: RouteArgs } = {},
 ): Promise<OpenedPage<L>> {
+  const opened = typeof declared === 'string' ? rawRoute(declared) : declared;
+  const name = opened.name;
   resetApp();
   appOpened = true;
   const requests = recordRequests();
@@ -306,7 +383,7 @@ export async function openPage<L = never>(
     ],
     BASE_ROUTE,
   );
-  const { route, result } = await push(name, options.args);
+  const { route, result } = await push(opened.name, options.args);
   const find = <T,>(kind: Kind<T>): T => Registry.find(kind, '', route.scope);
   let logic: { found: L } | undefined;
   return {

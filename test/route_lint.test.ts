@@ -127,6 +127,22 @@ const FLOOR_CASES: [what: string, file: string, code: string, refused: number][]
     1,
   ],
   ['the kit opening a module’s page', 'src/library_base/utils/probe.ts', OPEN_ROUTE, 1],
+  ...[
+    ['a module', 'src/module_mine/pages/probe/logic.ts'],
+    ['the app shell', 'src/tlvapp/probe.ts'],
+    ['the kit beside the routes', 'src/library_base/page/probe.ts'],
+  ].map(([who, file]): [string, string, string, number] => [
+    `${who} opening a page by name`,
+    file!,
+    "import { NamedNav } from '@/library_base/routes/named_nav';\n\nexport const open = (name: string) => NamedNav.push(name);\n",
+    1,
+  ]),
+  [
+    'the route folder opening a page by name',
+    'src/library_base/routes/probe.ts',
+    "import { NamedNav } from './named_nav';\n\nexport const open = (name: string) => NamedNav.push(name);\n",
+    0,
+  ],
   [
     'the app shell joining a module’s route table',
     'src/tlvapp/app_init/probe.ts',

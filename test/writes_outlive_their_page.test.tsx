@@ -10,6 +10,10 @@ import { mountGateway } from '@gateway/jest';
 import { back, BASE_ROUTE, heldReply, openPage, push, settle, tap, type SentRequest } from '@test/page_kit';
 
 import { pickRegion } from '@/module_mine/common/test_kit';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 
@@ -47,9 +51,9 @@ const roads: Road[] = [
   {
     name: 'a blood-pressure record',
     open: async () => {
-      const page = await openPage('/bloodPressure', { signedIn: true });
+      const page = await openPage(HealthManageRoutes.bloodPressure, { signedIn: true });
       await settle();
-      await push('/recordPressure', {});
+      await push(HealthManageRoutes.recordPressure, {});
       return page;
     },
     left: [BASE_ROUTE, '/bloodPressure'],
@@ -64,7 +68,7 @@ const roads: Road[] = [
   },
   {
     name: 'the step target',
-    open: () => openPage('/stepCount', { signedIn: true }),
+    open: () => openPage(HealthManageRoutes.stepCount, { signedIn: true }),
     left: [BASE_ROUTE],
     write: () => {
       tap('设置目标步数');
@@ -80,7 +84,7 @@ const roads: Road[] = [
     open: () => {
       // No card setting stored yet: the save is the first.
       delete data.health.settings.get(10001)!.cardsList;
-      return openPage('/manageCard', { signedIn: true });
+      return openPage(HealthManageRoutes.manageCard, { signedIn: true });
     },
     left: [BASE_ROUTE],
     write: () => press('manage-card-save'),
@@ -91,7 +95,7 @@ const roads: Road[] = [
   {
     name: "a relative's binding",
     open: () =>
-      openPage('/relationshipSelect', {
+      openPage(HealthManageRoutes.relationshipSelect, {
         signedIn: true,
         args: { phone: '13605718899', nickName: '王秀兰', avatar: '' },
       }),
@@ -110,7 +114,7 @@ const roads: Road[] = [
   },
   {
     name: "a relative's removal refused",
-    open: () => openPage('/myRelatives', { signedIn: true }),
+    open: () => openPage(HealthManageSharedRoutes.myRelatives, { signedIn: true }),
     left: [BASE_ROUTE],
     write: () => {
       fireEvent.press(screen.getAllByTestId('relative-row-button')[0]!);
@@ -123,7 +127,7 @@ const roads: Road[] = [
   },
   {
     name: 'an activity booking',
-    open: () => openPage('/activityDetail', { signedIn: true, args: { activityId: 501 } }),
+    open: () => openPage(MedicalRoutes.activityDetail, { signedIn: true, args: { activityId: 501 } }),
     left: [BASE_ROUTE],
     write: async () => {
       const show = jest.spyOn(DateTimePicker, 'show').mockImplementation(() => true);
@@ -139,7 +143,7 @@ const roads: Road[] = [
   },
   {
     name: 'an exam order cancelled (a GET that changes the order)',
-    open: () => openPage('/examOrder', { signedIn: true }),
+    open: () => openPage(MineRoutes.examOrder, { signedIn: true }),
     left: [BASE_ROUTE],
     write: () => {
       fireEvent.press(screen.getAllByText('取消订单')[0]!);
@@ -221,7 +225,7 @@ const beneath: Beneath[] = [
   {
     name: 'the fetal confirmation\'s addresses under "添加收货地址"',
     open: async () => {
-      const page = await openPage('/fetalConfirmOrder', {
+      const page = await openPage(HealthManageRoutes.fetalConfirmOrder, {
         signedIn: true,
         args: {
           planName: '胎心监护仪租用 · 30天',

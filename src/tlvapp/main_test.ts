@@ -1,7 +1,7 @@
 import { AppConfig, EnvModel } from '@/library_base/constant/app_config';
 import { EnvEmum } from '@/library_base/constant/app_enum';
 import { Settings } from '@/library_base/constant/settings';
-import { Nav } from '@/library_base/routes/nav';
+import { openNamedRoute } from '@/library_base/routes/typed_route';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 
@@ -22,7 +22,7 @@ export function main(): void {
     const hooks = globalThis as { __tlvTest?: object };
     hooks.__tlvTest = {
       ...hooks.__tlvTest,
-      openRoute: (name: string, args?: RouteArgs) => void Nav.toNamed(name, args),
+      openRoute: (name: string, args?: RouteArgs) => void openNamedRoute(name, args ?? {}),
     };
   }
   void AppInit.run();

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { OrderPayParamsEntity } from '@/library_base/entities/order/order_pay_params_entity';
-import { Nav } from '@/library_base/routes/nav';
 import { StorageService } from '@/library_base/services/storage';
 import { UserStore } from '@/library_base/store/user';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -19,6 +18,7 @@ import { OrderAPI } from './order_api';
 import { SmsAPI } from './sms_api';
 import { UserAPI } from './user_api';
 import { VersionApi } from './version_api';
+import { NamedNav } from '@/library_base/routes/named_nav';
 
 const server = mountGateway();
 let toasts: string[];
@@ -28,7 +28,7 @@ beforeEach(async () => {
   resetApp();
   await openStores();
   toasts = recordToasts();
-  jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  jest.spyOn(NamedNav, 'push').mockResolvedValue(undefined);
   sent = recordRequests();
 });
 

@@ -28,6 +28,7 @@ import {
   type PayAnswerHandlers,
   type PayBody,
 } from './pay_road';
+import { NamedNav } from '@/library_base/routes/named_nav';
 
 const ORDER_LIST = defineRoute('/examOrder', { showIndex: optional('int') });
 
@@ -267,7 +268,7 @@ test("no log line holds the examinee's name, ID number or phone", async () => {
 
 test('returnToOrderList: 1500 ms later, back to "/main" and the list on its second tab, also after the page closed', () => {
   const until = jest.spyOn(Nav, 'until').mockImplementation(() => undefined);
-  const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  const toNamed = jest.spyOn(NamedNav, 'push').mockResolvedValue(undefined);
   const page = new PayingPage();
   new PayRoad(page).returnToOrderList(ORDER_LIST);
   page.close();
@@ -283,7 +284,7 @@ test('returnToOrderList: 1500 ms later, back to "/main" and the list on its seco
 
 test('once the return to the order list is scheduled, the road pays nothing more, before and after the wait', async () => {
   jest.spyOn(Nav, 'until').mockImplementation(() => undefined);
-  jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  jest.spyOn(NamedNav, 'push').mockResolvedValue(undefined);
   sdk.payAnswer = 'failure';
   const road = new PayRoad(new PayingPage());
   await act(

@@ -19,6 +19,7 @@ import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 import { CONNECT_TIMEOUT_MS, DioUtil, RECEIVE_TIMEOUT_MS } from './dio_util';
 import { intLiteral } from './json_body';
 import { UploadFile } from './upload_file';
+import { NamedNav } from '@/library_base/routes/named_nav';
 
 const server = mountGateway();
 const TOKEN = SEED_TOKEN;
@@ -39,7 +40,7 @@ beforeEach(async () => {
   resetApp();
   await openStores();
   toasts = recordToasts();
-  toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  toNamed = jest.spyOn(NamedNav, 'push').mockResolvedValue(undefined);
   sent = recordRequests();
 });
 

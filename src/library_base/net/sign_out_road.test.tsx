@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
 import { UpdateUtil } from '@/library_base/utils/update_util';
 import { showDialogLayer } from '@/library_base/widget/dialog_layer';
@@ -16,6 +15,7 @@ import { openStores, resetApp } from '@test/harness';
 import { renderKit, withCovered } from '@test/kit_host';
 
 import { DioUtil } from './dio_util';
+import { NamedNav } from '@/library_base/routes/named_nav';
 
 const server = mountGateway();
 const APK = 'https://dl.ormisca.cn/app/tlvapp-2.5.0.apk';
@@ -45,7 +45,7 @@ test('a body 401 closes every dialog and sheet before "/login" opens; the forced
   });
   expect(Overlay.dialogCount).toBe(6);
   const atLogin: number[] = [];
-  const toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(async () => {
+  const toNamed = jest.spyOn(NamedNav, 'push').mockImplementation(async () => {
     atLogin.push(Overlay.dialogCount);
     return undefined;
   });

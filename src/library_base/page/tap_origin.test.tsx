@@ -9,6 +9,10 @@ import { MyText } from '@/library_base/widget/my_text';
 import { Overlay } from '@/library_base/widget/overlay';
 import { ScreenLayer, type ShownScreen } from '@/platform/screen_layer/screen_layer';
 import { deferred, probe, renderNavigator, resetApp, step } from '@test/harness';
+import { defineRoute } from '@/library_base/routes/typed_route';
+
+const NEXT = defineRoute('/next');
+const OTHER = defineRoute('/other');
 
 /** What one tap on the page opens. */
 const OPENERS: Record<string, () => void> = {
@@ -21,7 +25,7 @@ const OPENERS: Record<string, () => void> = {
   'a dialog': () =>
     void showDialogLayer({ radius: 4, barrierDismissible: false }, () => <MyText text="对话框" />),
   'a sheet': () => void showSheetLayer(() => <MyText text="底部" />),
-  'a page': () => void Nav.toNamed('/next'),
+  'a page': () => void NEXT.push(),
   'a page without a route': () => void Nav.to(() => <MyText text="无名页" />),
   "a vendor part's screen": () => {
     const shown: ShownScreen | undefined = ScreenLayer.show!(<MyText text="相机" />, () => shown?.close());
@@ -104,7 +108,7 @@ describe.each(Object.keys(OPENERS))('one tap, one opening: %s', (name) => {
   test('an opening outside a tap (after a reply) is never held back', async () => {
     await step(() => fireEvent.press(screen.getByTestId('open')));
     await step(() => Overlay.show(<MyText text="回复之后" />, { kind: 'dialog' }));
-    await step(() => void Nav.toNamed('/next'));
+    await step(() => void NEXT.push());
     expect(opened()).toBe(3);
   });
 });
@@ -181,7 +185,7 @@ describe.each(Object.keys(OPENERS))('one tap, one opening, after an await: %s', 
   test("openings outside a tap while one waits show, and so does the tap's own", async () => {
     await tapTwice(button);
     await step(() => Overlay.show(<MyText text="回复之后" />, { kind: 'dialog' }));
-    await step(() => void Nav.toNamed('/next'));
+    await step(() => void NEXT.push());
     await answer();
     expect(opened()).toBe(3);
   });
@@ -193,7 +197,7 @@ test('a tap on another target whose page it pushes waits for its result takes ta
     replies.push(reply);
     await reply.promise;
     // Its push is ignored, and never settles.
-    await Nav.toNamed('/next');
+    await NEXT.push();
   };
   await tapTwice(button, other);
   await answer();
@@ -222,7 +226,7 @@ const ENDINGS: [string, () => void, () => void][] = [
     'a page that replaced itself, then came back',
     OPENERS['a page']!,
     () => {
-      void Nav.offNamed('/other');
+      void OTHER.off();
       Nav.back();
     },
   ],

@@ -16,6 +16,7 @@ import { openStores, probe, renderNavigator, resetApp, seedStorage, step } from 
 
 import { Nav } from './nav';
 import { SystemBack } from './system_back';
+import { NamedNav } from './named_nav';
 
 // The app's stack and system back as the web build has them (hoisted above imports).
 jest.mock('@/library_base/routes/app_stack', () => jest.requireActual('@/library_base/routes/app_stack.web'));
@@ -108,8 +109,8 @@ function expectHistoryAsAtStart() {
 
 test('web stack: the top page shows, the pages below stay mounted but hidden, a popped page is gone', async () => {
   expect(Nav.stackNames()).toEqual(['/main']);
-  await step(() => void Nav.toNamed('/a'));
-  await step(() => void Nav.toNamed('/b'));
+  await step(() => void NamedNav.push('/a'));
+  await step(() => void NamedNav.push('/b'));
   expect(Nav.stackNames()).toEqual(['/main', '/a', '/b']);
   expect(screen.getByText('page /b')).toBeVisible();
   for (const below of ['page /main', 'page /a'])
@@ -117,18 +118,18 @@ test('web stack: the top page shows, the pages below stay mounted but hidden, a 
   await step(() => Nav.back());
   expect(screen.queryByText('page /b', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByText('page /a')).toBeVisible();
-  await step(() => void Nav.offAllNamed('/b'));
+  await step(() => void NamedNav.reset('/b'));
   expect(Nav.stackNames()).toEqual(['/b']);
   expect(screen.queryByText('page /main', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByText('page /b')).toBeVisible();
 });
 
 let kept: Scope | undefined;
-const push = (name: string) => () => void Nav.toNamed(name);
+const push = (name: string) => () => void NamedNav.push(name);
 
 test.each<[string, (() => unknown)[], string[]]>([
   ['two pushes', [push('/a'), push('/b')], ['/main', '/a']],
-  ['a push and a replacement', [push('/a'), () => void Nav.offNamed('/b')], ['/main']],
+  ['a push and a replacement', [push('/a'), () => void NamedNav.replace('/b')], ['/main']],
   ['pushes popped by the back arrow', [push('/a'), push('/b'), push('/a'), Nav.back, Nav.back], ['/main']],
   [
     'pushes popped down to a page',
@@ -140,7 +141,7 @@ test.each<[string, (() => unknown)[], string[]]>([
     [push('/a'), () => (kept = Nav.current()?.scope), push('/b'), () => Nav.remove(kept)],
     ['/main'],
   ],
-  ['a new stack', [push('/a'), push('/b'), () => void Nav.offAllNamed('/a'), push('/b')], ['/a']],
+  ['a new stack', [push('/a'), push('/b'), () => void NamedNav.reset('/a'), push('/b')], ['/a']],
 ])('the browser back after %s closes the page on top of the stack as it is then', async (_, moves, after) => {
   for (const move of moves) await step(move);
   await browserBack();
@@ -155,7 +156,7 @@ test.each([
 ])(
   'the browser back closes an open %s first, and the page under it only at the next press',
   async (_, open) => {
-    await step(() => void Nav.toNamed('/a'));
+    await step(() => void NamedNav.push('/a'));
     await step(open);
     expect(screen.getByText('一个对话框')).toBeVisible();
     await browserBack();
@@ -168,7 +169,7 @@ test.each([
 );
 
 test('a page whose guard holds the going back stays, and the next press asks it again', async () => {
-  await step(() => void Nav.toNamed('/guarded'));
+  await step(() => void NamedNav.push('/guarded'));
   holds = 1;
   await browserBack();
   expect(Nav.stackNames()).toEqual(['/main', '/guarded']);
@@ -217,7 +218,7 @@ describe('at the bottom of the stack', () => {
   );
 
   test('a page that asks nothing leaves the app at the press after its dialog closed', async () => {
-    await step(() => void Nav.offAllNamed('/a'));
+    await step(() => void NamedNav.reset('/a'));
     await step(() =>
       showDialogLayer({ radius: 6, barrierDismissible: false }, () => <Text>一个对话框</Text>),
     );
@@ -255,7 +256,7 @@ describe('at the bottom of the stack', () => {
   });
 
   test('a reload starts the app again on its entry: one entry more, and leaving goes back before both starts', async () => {
-    await step(() => void Nav.toNamed('/a'));
+    await step(() => void NamedNav.push('/a'));
     screen.unmount();
     await startApp();
     expect(Nav.stackNames()).toEqual(['/main']);

@@ -12,6 +12,7 @@ import { pictureOf } from '@/library_base/res/images';
 
 import { lazyPage } from './lazy_page';
 import { Nav } from './nav';
+import { NamedNav } from './named_nav';
 
 beforeEach(async () => {
   resetApp();
@@ -22,7 +23,7 @@ test('while a page’s code is on its way the page shows the loading indicator, 
   let arrive!: (code: { SlowPage: ComponentType }) => void;
   const code = new Promise<{ SlowPage: ComponentType }>((r) => (arrive = r));
   await renderNavigator([probe('/home'), { name: '/slow', page: lazyPage(() => code, 'SlowPage') }], '/home');
-  await step(() => void Nav.toNamed('/slow'));
+  await step(() => void NamedNav.push('/slow'));
   expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
   expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
 
@@ -42,7 +43,7 @@ test('the kit’s pictures off the start road are registered before a lazy page 
     [probe('/home'), { name: '/pay', page: lazyPage(async () => ({ PayPage }), 'PayPage') }],
     '/home',
   );
-  await step(() => void Nav.toNamed('/pay'));
+  await step(() => void NamedNav.push('/pay'));
   await act(async () => {});
   expect(screen.getByText('支付页')).toBeOnTheScreen();
   expect(seen[0]).toBe(true);
@@ -85,10 +86,10 @@ describe('a binding that comes with the page’s code', () => {
       '/home',
     );
     expect(load).not.toHaveBeenCalled();
-    await step(() => void Nav.toNamed('/count'));
+    await step(() => void NamedNav.push('/count'));
     await act(async () => {});
     expect(screen.getByText('计数页 c1')).toBeOnTheScreen();
-    await step(() => void Nav.toNamed('/count'));
+    await step(() => void NamedNav.push('/count'));
     await act(async () => {});
     expect(screen.getByText('计数页 c2')).toBeOnTheScreen();
     expect(made).toEqual(['c1', 'c2']);

@@ -9,7 +9,7 @@ import { AssetImage } from '@/library_base/widget/asset_image';
 
 import { LazyParts, withParts } from './lazy_parts';
 import { lazyPage } from './lazy_page';
-import { Nav } from './nav';
+import { NamedNav } from './named_nav';
 
 /** Parts as a set's chunk holds them: a component, a class with state behind static methods, a table. */
 class Counter {
@@ -49,7 +49,7 @@ describe('a page whose route loads it with its parts', () => {
       [probe('/home'), { name: '/part', page: lazyPage(() => withParts(code.promise, set), 'PartPage') }],
       '/home',
     );
-    await step(() => void Nav.toNamed('/part'));
+    await step(() => void NamedNav.push('/part'));
 
     const arrive = { code: () => code.resolve({ PartPage }), parts: () => parts.resolve(partsModule) };
     await act(async () => arrive[order[0]]());
@@ -70,9 +70,9 @@ describe('a page whose route loads it with its parts', () => {
       [probe('/home'), { name: '/a', page: pageOf('甲') }, { name: '/b', page: pageOf('乙') }],
       '/home',
     );
-    await step(() => void Nav.toNamed('/a'));
+    await step(() => void NamedNav.push('/a'));
     await act(async () => {});
-    await step(() => void Nav.toNamed('/b'));
+    await step(() => void NamedNav.push('/b'));
     await act(async () => {});
     expect(screen.getByText('徽章 乙')).toBeOnTheScreen();
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -134,11 +134,11 @@ describe('a table of pictures that a route loads with its page', () => {
       [probe('/home'), { name: '/a', page: pageOf('甲') }, { name: '/b', page: pageOf('乙') }],
       '/home',
     );
-    await step(() => void Nav.toNamed('/a'));
+    await step(() => void NamedNav.push('/a'));
     expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
     await act(async () => pictures.resolve(table));
     expect(screen.getByText('★')).toBeOnTheScreen();
-    await step(() => void Nav.toNamed('/b'));
+    await step(() => void NamedNav.push('/b'));
     await act(async () => {});
     expect(screen.getByText('乙')).toBeOnTheScreen();
     expect(screen.getAllByText('★').length).toBeGreaterThan(0);

@@ -20,6 +20,7 @@ import { withCovered } from '@test/kit_host';
 
 import { Nav } from './nav';
 import { AppPages } from './pages';
+import { NamedNav } from './named_nav';
 
 class CounterLogic extends BaseLogic {
   static closed: string[] = [];
@@ -159,7 +160,7 @@ describe('opening routes by name', () => {
     },
   ])('$why → $lands', async ({ open, login, verified, lands, transition }) => {
     await start({ login, verified });
-    await step(() => void Nav.toNamed(open, { keep: 1 }));
+    await step(() => void NamedNav.push(open, { keep: 1 }));
     expect(top().name).toBe(lands);
     expect(top().transition).toBe(transition);
     // A redirect drops the asked route's arguments.
@@ -180,8 +181,8 @@ describe('opening routes by name', () => {
   test('while the login road is open every push slides up; after sign-in the user is back where they asked', async () => {
     await start();
     let result: Promise<unknown> | undefined;
-    await step(() => (result = Nav.toNamed('/guarded')));
-    await step(() => void Nav.toNamed('/main'));
+    await step(() => (result = NamedNav.push('/guarded')));
+    await step(() => void NamedNav.push('/main'));
     expect(top().transition).toBe('bottom');
     await step(() => Nav.back());
     await step(() => {
@@ -190,7 +191,7 @@ describe('opening routes by name', () => {
     });
     await expect(result).resolves.toBe('signed in');
     expect(Nav.stackNames()).toEqual(['/initial']);
-    await step(() => void Nav.toNamed('/main'));
+    await step(() => void NamedNav.push('/main'));
     expect(top().transition).toBe('slide');
   });
 });
@@ -225,11 +226,11 @@ describe('the road to the login page', () => {
 describe('the stack and its history', () => {
   test('push, replace, pop and replace-all keep the printed history in step', async () => {
     await start({ login: true });
-    await step(() => void Nav.toNamed('/main'));
-    await step(() => void Nav.offNamed('/guarded'));
-    await step(() => void Nav.toNamed('/login'));
+    await step(() => void NamedNav.push('/main'));
+    await step(() => void NamedNav.replace('/guarded'));
+    await step(() => void NamedNav.push('/login'));
     await step(() => Nav.back());
-    await step(() => void Nav.offAllNamed('/main'));
+    await step(() => void NamedNav.reset('/main'));
     expect(lines).toEqual([
       'didPush',
       '[/initial]',
@@ -252,14 +253,14 @@ describe('the stack and its history', () => {
 
   test('replacing the bottom route leaves only the new name', async () => {
     await start();
-    await step(() => void Nav.offNamed('/main'));
+    await step(() => void NamedNav.replace('/main'));
     expect(AppPages.history).toEqual(['/main']);
     expect(screen.getByText('page /main')).toBeTruthy();
   });
 
   test('pop-until stops at the first page that matches and never pops the bottom one', async () => {
     await start({ login: true });
-    for (const r of ['/main', '/guarded', '/login']) await step(() => void Nav.toNamed(r));
+    for (const r of ['/main', '/guarded', '/login']) await step(() => void NamedNav.push(r));
     await step(() => Nav.until((name) => name === '/main'));
     expect(Nav.stackNames()).toEqual(['/initial', '/main']);
     await step(() => Nav.until(() => false));
@@ -270,9 +271,9 @@ describe('the stack and its history', () => {
     await start({ login: true });
     const bottom = top().scope;
     let result: Promise<unknown> | undefined;
-    await step(() => (result = Nav.toNamed('/counter', { label: 'a' })));
+    await step(() => (result = NamedNav.push('/counter', { label: 'a' })));
     const scope = top().scope;
-    await step(() => void Nav.toNamed('/main'));
+    await step(() => void NamedNav.push('/main'));
     lines.length = 0;
     await step(() => Nav.remove(scope));
     expect(Nav.stackNames()).toEqual(['/initial', '/main']);
@@ -288,9 +289,9 @@ describe('the stack and its history', () => {
     await start({ login: true });
     const initial = top().scope;
     let result: Promise<unknown> | undefined;
-    await step(() => (result = Nav.toNamed('/counter', { label: 'a' })));
+    await step(() => (result = NamedNav.push('/counter', { label: 'a' })));
     const a = top().scope;
-    await step(() => void Nav.toNamed('/counter', { label: 'b' }));
+    await step(() => void NamedNav.push('/counter', { label: 'b' }));
     const b = top();
     // The bottom page goes too: the base page is opened beneath what stays.
     await step(() => Nav.removeAll([initial, a], '/main'));
@@ -309,7 +310,7 @@ describe('the stack and its history', () => {
   test('back closes an open dialog or sheet first (newest first, a pinned one stays), the page only then', async () => {
     await start({ login: true });
     let result: Promise<unknown> | undefined;
-    await step(() => (result = Nav.toNamed('/main')));
+    await step(() => (result = NamedNav.push('/main')));
     let pinned!: ReturnType<typeof Overlay.show>;
     await step(() => {
       pinned = Overlay.show(<Text>强制更新</Text>, { kind: 'dialog', pinned: true });
@@ -346,9 +347,9 @@ describe('page controllers', () => {
 
   test('each pushed page has its own controller, closed with its timers when the page pops', async () => {
     await start();
-    await step(() => void Nav.toNamed('/counter', { label: 'a' }));
+    await step(() => void NamedNav.push('/counter', { label: 'a' }));
     const a = Registry.find(CounterLogic, undefined, top().scope);
-    await step(() => void Nav.toNamed('/counter', { label: 'b' }));
+    await step(() => void NamedNav.push('/counter', { label: 'b' }));
     const b = Registry.find(CounterLogic, undefined, top().scope);
     expect(a).not.toBe(b);
     expect(screen.getByText('counter b')).toBeTruthy();

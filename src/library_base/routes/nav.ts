@@ -10,6 +10,7 @@ import { Registry, type Scope } from '@/library_base/page/registry';
 import { TapOrigin } from '@/library_base/page/tap_origin';
 import { Overlay } from '@/library_base/widget/overlay';
 
+import { NamedNav, provideOpening, type Placement } from './named_nav';
 import { AppPages } from './pages';
 import type { PageRoute, RouteArgs } from './route_entry';
 
@@ -114,18 +115,35 @@ export class Nav {
     Nav.ref.dispatch(action);
   }
 
-  /**
-   * Opens name on top; resolves with the page's result when it is popped. A push from a tap on a page that a
-   * page pushed from it still covers is ignored and never resolves: the tap came before the first was drawn.
-   */
-  static toNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    return Nav.pushOnce(() => {
-      const entry = Nav.resolve(name);
-      return Nav.create(entry, entry.name === name ? args : {});
-    });
+  static {
+    provideOpening((how, name, args) =>
+      Nav.place(how, () => {
+        const entry = Nav.resolve(name);
+        // A guard's redirect target opens without the arguments meant for name.
+        return Nav.create(entry, entry.name === name ? args : {});
+      }),
+    );
   }
 
-  private static pushOnce<T>(create: () => [RouteInstance, Promise<unknown>]): Promise<T | undefined> {
+  /**
+   * Puts the page create makes on the stack: pushed on top, in place of the top page, or as the whole stack;
+   * resolves with the page's result when it is popped. A push from a tap on a page that a page pushed from it
+   * still covers is ignored and never resolves: the tap came before the first was drawn.
+   */
+  private static place<T = unknown>(
+    how: Placement,
+    create: () => [RouteInstance, Promise<unknown>],
+  ): Promise<T | undefined> {
+    if (how !== 'push') {
+      const [instance, done] = create();
+      const s = Nav.screenOf(instance);
+      Nav.dispatch(
+        how === 'replace'
+          ? StackActions.replace(s.name, s.params)
+          : CommonActions.reset({ index: 0, routes: [s] }),
+      );
+      return done as Promise<T | undefined>;
+    }
     // Asked only later: by then the page is made (or its making failed, and nothing covers the caller).
     let pushed = '';
     if (TapOrigin.refuses(() => Nav.instances.has(pushed))) return new Promise<never>(() => undefined);
@@ -144,29 +162,12 @@ export class Nav {
   static toLogin<T = unknown>({ unlessOpen = false }: { unlessOpen?: boolean } = {}): Promise<T | undefined> {
     Nav.defaultTransition = 'bottom';
     if (unlessOpen && Nav.stackNames().includes(LOGIN)) return Promise.resolve(undefined);
-    return Nav.toNamed<T>(LOGIN);
+    return NamedNav.push<T>(LOGIN);
   }
 
-  /** Replaces the current page by name. */
-  static offNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    const entry = Nav.resolve(name);
-    const [instance, done] = Nav.create(entry, entry.name === name ? args : {});
-    const s = Nav.screenOf(instance);
-    Nav.dispatch(StackActions.replace(s.name, s.params));
-    return done as Promise<T | undefined>;
-  }
-
-  /** Replaces the whole stack by name. */
-  static offAllNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    const entry = Nav.resolve(name);
-    const [instance, done] = Nav.create(entry, entry.name === name ? args : {});
-    Nav.dispatch(CommonActions.reset({ index: 0, routes: [Nav.screenOf(instance)] }));
-    return done as Promise<T | undefined>;
-  }
-
-  /** Pushes a page that has no route name (web view, agreement page), once per tap as `toNamed`. */
+  /** Pushes a page that has no route name (web view, agreement page), once per tap as a route's push. */
   static to<T = unknown>(page: () => ReactElement): Promise<T | undefined> {
-    return Nav.pushOnce(() => Nav.create({ name: '', page }, {}));
+    return Nav.place('push', () => Nav.create({ name: '', page }, {}));
   }
 
   /**

@@ -1,8 +1,8 @@
 import { defineEntity, jsonKey, listOf } from '@/library_base/entities/entity_table';
 import { LogUtil } from '@/library_base/utils/log_util';
 
-import { Nav } from './nav';
 import { defineRoute, instanceOf, openNamedRoute, optional } from './typed_route';
+import { NamedNav } from './named_nav';
 
 class Card extends defineEntity({ id: 'int', _owner: jsonKey('owner_name', 'str') }) {
   get owner(): string | undefined {
@@ -77,9 +77,9 @@ describe('read: arguments it cannot read give nothing and one line naming route 
 });
 
 test('push, off and offAll open the declared name with the arguments as given', () => {
-  const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-  const offNamed = jest.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
-  const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+  const toNamed = jest.spyOn(NamedNav, 'push').mockResolvedValue(undefined);
+  const offNamed = jest.spyOn(NamedNav, 'replace').mockResolvedValue(undefined);
+  const offAllNamed = jest.spyOn(NamedNav, 'reset').mockResolvedValue(undefined);
   void route.push({ activityId: BIG });
   void route.off({ activityId: 2, tab: 1 });
   void defineRoute('/probeMain').offAll();
@@ -90,7 +90,7 @@ test('push, off and offAll open the declared name with the arguments as given', 
 
 describe('openNamedRoute: a name from a reply', () => {
   test('a declared one opens with the arguments as given', async () => {
-    const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue('done');
+    const toNamed = jest.spyOn(NamedNav, 'push').mockResolvedValue('done');
     await expect(openNamedRoute('/probePay', { activityId: 'x' })).resolves.toBe('done');
     expect(toNamed).toHaveBeenCalledWith('/probePay', { activityId: 'x' });
     expect(lines).toEqual([]);
@@ -103,7 +103,7 @@ describe('openNamedRoute: a name from a reply', () => {
   ])(
     '%s opens the not-found page without its arguments, after one line naming it',
     async (_, name, named) => {
-      const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+      const toNamed = jest.spyOn(NamedNav, 'push').mockResolvedValue(undefined);
       await openNamedRoute(name, { id: 1 });
       expect(toNamed.mock.calls).toEqual([['/not_found']]);
       expect(lines).toEqual([
@@ -114,7 +114,7 @@ describe('openNamedRoute: a name from a reply', () => {
 });
 
 test('the compiler refuses arguments of the wrong kind', () => {
-  jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  jest.spyOn(NamedNav, 'push').mockResolvedValue(undefined);
   // @ts-expect-error a required id is missing
   void route.push({});
   // @ts-expect-error an id is no boolean

@@ -2,6 +2,7 @@ import { readKind, type EntityType, type ListKind } from '@/library_base/entitie
 import { JsonTypeError, type JsonInt, type JsonMap } from '@/library_base/entities/json_reader';
 import { LogUtil } from '@/library_base/utils/log_util';
 
+import { NamedNav } from './named_nav';
 import { Nav } from './nav';
 import { NOT_FOUND_ROUTE } from './pages';
 import type { RouteArgs, RouteMiddleware } from './route_entry';
@@ -76,7 +77,7 @@ export type ArgsOf<T extends ArgTable> = { readonly [P in RequiredKeys<T>]: Spec
 };
 
 /** A route without arguments is opened with none; one with only optional ones may be. */
-type OpenArgs<T extends ArgTable> = [keyof T] extends [never]
+export type OpenArgs<T extends ArgTable> = [keyof T] extends [never]
   ? []
   : [RequiredKeys<T>] extends [never]
     ? [args?: ArgsOf<T>]
@@ -111,16 +112,22 @@ function readArg(kind: ArgKind | InstanceArg, value: unknown, key: string): unkn
 }
 
 /**
- * One route: its name (the only place that text is written outside the route tables), its guards and the kinds
- * of its arguments. Callers open it through `push` / `off` / `offAll`, which check the arguments at compile time;
- * the page reads them back typed through `read`.
+ * One route: its name (the only place that text is written outside the route tables), its guards, the kinds
+ * of its arguments and the kind of its result. Callers open it through `push` / `off` / `offAll`, which check
+ * the arguments at compile time and answer the result the page pops with through `back`; the page reads its
+ * arguments back typed through `read`.
  */
-export class TypedRoute<T extends ArgTable = Record<never, never>> {
+export class TypedRoute<T extends ArgTable = Record<never, never>, R = never> {
   constructor(
     readonly name: string,
     readonly args: T,
     readonly middlewares: readonly RouteMiddleware[],
   ) {}
+
+  /** The same route, popped with a result of kind V: `defineRoute('/x', {...}).returns<boolean>()`. */
+  returns<V>(): TypedRoute<T, V> {
+    return this as unknown as TypedRoute<T, V>;
+  }
 
   /** The name and guards of the route table's row. */
   get row(): { name: string; middlewares?: readonly RouteMiddleware[] } {
@@ -129,16 +136,22 @@ export class TypedRoute<T extends ArgTable = Record<never, never>> {
       : { name: this.name };
   }
 
-  push<R = unknown>(...args: OpenArgs<T>): Promise<R | undefined> {
-    return Nav.toNamed<R>(this.name, args[0] ?? {});
+  /** Opens the page on top; resolves with what it was popped with, nothing when it was popped without. */
+  push(...args: OpenArgs<T>): Promise<R | undefined> {
+    return NamedNav.push<R>(this.name, args[0] ?? {});
   }
 
-  off<R = unknown>(...args: OpenArgs<T>): Promise<R | undefined> {
-    return Nav.offNamed<R>(this.name, args[0] ?? {});
+  off(...args: OpenArgs<T>): Promise<R | undefined> {
+    return NamedNav.replace<R>(this.name, args[0] ?? {});
   }
 
-  offAll<R = unknown>(...args: OpenArgs<T>): Promise<R | undefined> {
-    return Nav.offAllNamed<R>(this.name, args[0] ?? {});
+  offAll(...args: OpenArgs<T>): Promise<R | undefined> {
+    return NamedNav.reset<R>(this.name, args[0] ?? {});
+  }
+
+  /** The page of this route closes itself with result, handed to whoever opened it (as `Nav.back`). */
+  back(result: R): void {
+    Nav.back(result);
   }
 
   /** Whether a stack entry's name is this route (for `Nav.until`). */
@@ -192,10 +205,10 @@ export function defineRoute<const T extends ArgTable = Record<never, never>>(
  * opens with them; any other name (none included) opens the not-found page, as the navigator does for a name no
  * table holds, after one error line naming it.
  */
-export function openNamedRoute(name: string | undefined, args: RouteArgs): Promise<unknown> {
+export function openNamedRoute(name: string | undefined, args: RouteArgs = {}): Promise<unknown> {
   if (name === undefined || !DECLARED.has(name)) {
     LogUtil.e(`route "${name ?? ''}" is not declared; the not-found page opens`, TAG);
-    return Nav.toNamed(NOT_FOUND_ROUTE);
+    return NamedNav.push(NOT_FOUND_ROUTE);
   }
-  return Nav.toNamed(name, args);
+  return NamedNav.push(name, args);
 }

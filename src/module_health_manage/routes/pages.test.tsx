@@ -11,6 +11,8 @@ import { openStores, resetApp } from '@test/harness';
 import { BASE_ROUTE, openPage, push, settle } from '@test/page_kit';
 
 import { HomePages } from './pages';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 mountGateway();
 
@@ -132,7 +134,7 @@ test('without a tab yet, the binding registers the one app-wide controller', asy
 });
 
 test('search page: the bar is not open yet, nothing can be typed, "取消" goes back', async () => {
-  await openPage('/search');
+  await openPage(HealthManageRoutes.search);
   expect(screen.getByText('输入医院名称查找医院~')).toBeTruthy();
   expect(screen.getByText('搜索医院')).toBeTruthy();
   fireEvent.press(screen.getByTestId('search-bar'));
@@ -144,9 +146,9 @@ test('search page: the bar is not open yet, nothing can be typed, "取消" goes 
 });
 
 test('notice page: "暂无通知" every time, no request; the back arrow returns', async () => {
-  const { requests } = await openPage('/consultInformation');
+  const { requests } = await openPage(HealthManageSharedRoutes.consultInformation);
   for (let i = 0; i < 2; i++) {
-    if (i > 0) await push('/consultInformation');
+    if (i > 0) await push(HealthManageSharedRoutes.consultInformation);
     expect(screen.getByText('通知')).toBeTruthy();
     expect(screen.getByText('暂无通知')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-bar-back'));

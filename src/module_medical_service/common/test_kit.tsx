@@ -11,7 +11,7 @@ import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { Location, LocationStandIn, type LocationResult } from '@/platform/location/location';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { openPage, type OpenedPage } from '@test/page_kit';
+import { openPage, rawRoute, type OpenedPage } from '@test/page_kit';
 
 /** A fix of Shanghai's Xuhui district as the location service reports it. */
 export const SHANGHAI_FIX: LocationResult = {
@@ -46,7 +46,7 @@ export async function openMedical<L = never>(
 ): Promise<OpenedMedical<L>> {
   const analytics = new AnalyticsStandIn();
   const wechatSdk = new WechatStandIn(wechat);
-  const page = await openPage<L>(name, {
+  const page = await openPage(rawRoute(name), {
     logic,
     args,
     signedIn,

@@ -10,7 +10,7 @@ import { DiagnosisPages } from '@/module_health_mall/routes/pages';
 import { DiagnosisLogic } from '@/module_health_mall/pages/diagnosis/logic';
 import { MallLogic } from '@/module_health_mall/pages/mall/logic';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, back, exact, openPage, settle, step } from '@test/page_kit';
+import { BASE_ROUTE, back, exact, openPage, rawRoute, settle, step } from '@test/page_kit';
 
 import { openMedical, SHANGHAI_FIX } from '../common/test_kit';
 import { ChooseCardLogic } from '../pages/choose_hospital/choose_card/logic';
@@ -96,7 +96,7 @@ describe('tab pages built by name', () => {
     const made = [FindHospitalLogic, MallLogic, HealthLogic, DiagnosisLogic].map((k) =>
       jest.spyOn(k.prototype, 'onInit'),
     );
-    await openPage('/start', { stubs: ['/start'] });
+    await openPage(rawRoute('/start'), { stubs: ['/start'] });
     for (const name of ['/findHospital', '/mallStore', '/health', '/diagnosis']) {
       await step(
         () =>

@@ -5,7 +5,6 @@ import { UserStore } from '@/library_base/store/user';
 import { SmsAPI } from '@/library_base/apis/sms_api';
 import { DioUtil, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/library_base/net/dio_util';
 import { UploadFile } from '@/library_base/net/upload_file';
-import { Nav } from '@/library_base/routes/nav';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { Logger } from '@/library_base/utils/logger';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
@@ -20,6 +19,7 @@ import { recordRequests, recordToasts, settle, type SentRequest } from '@test/pa
 
 import { AccountSettingAPI } from './account_setting_api';
 import { FetalOrderAPI } from './fetal_order_api';
+import { NamedNav } from '@/library_base/routes/named_nav';
 
 const server = mountGateway();
 let toasts: string[];
@@ -33,7 +33,7 @@ beforeEach(async () => {
   resetApp();
   await openStores();
   toasts = recordToasts();
-  jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+  jest.spyOn(NamedNav, 'push').mockResolvedValue(undefined);
   sent = recordRequests();
   loading = [];
   server.events.on('request:start', noteLoading);

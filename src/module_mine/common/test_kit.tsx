@@ -8,7 +8,16 @@ import { Nav } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { openPage, push, settle, tap, type Account, type OpenedPage, type Target } from '@test/page_kit';
+import {
+  openPage,
+  rawRoute,
+  push,
+  settle,
+  tap,
+  type Account,
+  type OpenedPage,
+  type Target,
+} from '@test/page_kit';
 
 export type { Account } from '@test/page_kit';
 
@@ -44,7 +53,7 @@ export async function openMine(name: string, options: MineOptions = {}): Promise
   const { account = 'verified', wechat = false, profile = {}, args, below = [], prepare } = options;
   const analytics = new AnalyticsStandIn();
   const [first, ...rest] = [...below, name];
-  const page = await openPage<never>(first!, {
+  const page = await openPage(rawRoute(first!), {
     args: below.length === 0 ? args : undefined,
     stubs: NOT_YET_BUILT,
     account,
@@ -55,7 +64,8 @@ export async function openMine(name: string, options: MineOptions = {}): Promise
       await prepare?.();
     },
   });
-  for (const [i, route] of rest.entries()) await push(route, i === rest.length - 1 ? args : undefined);
+  for (const [i, route] of rest.entries())
+    await push(rawRoute(route), i === rest.length - 1 ? args : undefined);
   await settle();
   return Object.defineProperty(page, 'events', {
     get: () => analytics.events.map((e) => e.eventId),

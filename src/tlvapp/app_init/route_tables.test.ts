@@ -6,7 +6,7 @@ import { pageLoader } from '@/library_base/routes/lazy_page';
 import { NotFoundPage } from '@/library_base/widget/not_found_page';
 import { mountGateway } from '@gateway/jest';
 import { modulesLoadedBy } from '@test/module_loads';
-import { openPage, settle } from '@test/page_kit';
+import { openPage, rawRoute, settle } from '@test/page_kit';
 
 import { getPages } from './my_app';
 
@@ -22,7 +22,7 @@ test('the app shell joins the not-found page: an unknown name opens it, its code
 });
 
 test('a name no table holds draws the not-found page once its code has come', async () => {
-  await openPage('/nowhere');
+  await openPage(rawRoute('/nowhere'));
   await settle();
   expect(Nav.current()?.name).toBe(NOT_FOUND_ROUTE);
   expect(screen.getByText('No Found')).toBeTruthy();

@@ -15,13 +15,14 @@ import { BASE_ROUTE, exact, openPage, pageBody, settle, step, tap } from '@test/
 import { INDEX_TAGS } from './city_grouping';
 import { CityChooseLogic } from './logic';
 import { toPinyin } from './pinyin_text';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 const server = mountGateway();
 let heard: string[];
 // `exact`: the current-city row is matched as drawn; its blank after the colon counts, even with no city after it.
 
 function openChooser(stored: Record<string, string> = {}) {
-  return openPage('/cityChoose', {
+  return openPage(HealthManageSharedRoutes.cityChoose, {
     logic: CityChooseLogic,
     stored,
     prepare: () => EventBus.to.listen((e) => heard.push(e.name)),

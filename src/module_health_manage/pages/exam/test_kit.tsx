@@ -6,7 +6,8 @@ import { Nav } from '@/library_base/routes/nav';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { openPage, push, settle } from '@test/page_kit';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
+import { openPage, rawRoute, push, settle } from '@test/page_kit';
 
 /**
  * Opens name with args through openPage, over the tab frame; the tab frame, the exam order list and the login
@@ -24,7 +25,7 @@ export async function openExamPage(
   // The app starts afresh: what the test learnt of WeChat before opening is kept.
   const installed = WechatUtil.to.isInstalled;
   // The roads here return to the tab frame: it lies under the page, as in the app.
-  await openPage('/main', {
+  await openPage(MAIN_ROUTE, {
     signedIn,
     profile: { unionId },
     standIns: ['/main', '/examOrder', '/login'],
@@ -33,7 +34,7 @@ export async function openExamPage(
       runInAction(() => (WechatUtil.to.isInstalled = installed));
     },
   });
-  await push(name, args);
+  await push(rawRoute(name), args);
   await settle();
   return { events: () => analytics.events.map((e) => e.eventId) };
 }

@@ -13,13 +13,14 @@ import { mountGateway } from '@gateway/jest';
 import { back, openPage, settle, tap, type SentRequest } from '@test/page_kit';
 
 import { HomeLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
 
 /** Opens the older home page through its route; the pages no module has built yet stand in as probes. */
 async function openHome() {
-  const page = await openPage('/home', {
+  const page = await openPage(HealthManageRoutes.home, {
     logic: HomeLogic,
     stubs: [],
     prepare: () => runInAction(() => (WechatUtil.to.isInstalled = false)),

@@ -16,6 +16,7 @@ import { countLoads, LOST_CHUNK, modulesLoadedBy } from '@test/module_loads';
 import { heldReply, openPage, pageBody, settle, step, toastText, type SentRequest } from '@test/page_kit';
 
 import { Home1Logic, START_LOAD_DELAY_MS } from './logic';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -27,7 +28,7 @@ let analytics: AnalyticsStandIn;
  * stand-ins. Answers the tab's controller.
  */
 async function start({ signedIn = true, phone = '13812345678' as string | null } = {}): Promise<Home1Logic> {
-  const page = await openPage('/home1', {
+  const page = await openPage(HealthManageSharedRoutes.home1, {
     logic: Home1Logic,
     signedIn,
     profile: { phone },

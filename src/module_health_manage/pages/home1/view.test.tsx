@@ -16,6 +16,7 @@ import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, openPage, pageBody, settle, step, tap, type SentRequest } from '@test/page_kit';
 
 import { Home1Logic, START_LOAD_DELAY_MS } from './logic';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -23,7 +24,7 @@ let analytics: AnalyticsStandIn;
 
 /** Opens the tab through its route; the pages it opens that no module has built yet stand in as probes. */
 async function openTab({ wechat = false, signedIn = true } = {}) {
-  const page = await openPage('/home1', {
+  const page = await openPage(HealthManageSharedRoutes.home1, {
     logic: Home1Logic,
     signedIn,
     prepare: () => runInAction(() => (WechatUtil.to.isInstalled = wechat)),

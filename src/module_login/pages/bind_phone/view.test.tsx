@@ -7,13 +7,14 @@ import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, openPage, push, step, type OpenedPage } from '@test/page_kit';
 
 import { BindPhoneLogic } from './logic';
+import { LoginRoutes } from '@/module_login/routes/routes';
 
 mountGateway();
 let page: OpenedPage<BindPhoneLogic>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  page = await openPage('/bindPhone', { logic: BindPhoneLogic });
+  page = await openPage(LoginRoutes.bindPhone, { logic: BindPhoneLogic });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -55,6 +56,6 @@ test('the close bar closes the page; a countdown under way stops and the next vi
   expect(Nav.stackNames()).toEqual([BASE_ROUTE]);
   await step(() => jest.advanceTimersByTime(3000));
   expect(logic.state.codeText).toBe('59s');
-  await push('/bindPhone');
+  await push(LoginRoutes.bindPhone);
   expect(screen.getByText('获取验证码')).toBeTruthy();
 });

@@ -25,6 +25,7 @@ import {
 } from '@test/page_kit';
 
 import { LoginLogic } from './logic';
+import { LoginRoutes } from '@/module_login/routes/routes';
 
 const server = mountGateway();
 let wechat: WechatStandIn;
@@ -41,7 +42,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Opens the login page through its route the way every road does: from the bottom, WeChat installed. */
 async function openLogin() {
-  const page = await openPage('/login', {
+  const page = await openPage(LoginRoutes.login, {
     logic: LoginLogic,
     prepare: () => {
       runInAction(() => (WechatUtil.to.isInstalled = true));
@@ -55,7 +56,7 @@ async function openLogin() {
 /** Opens the login page once more on the running app. */
 async function reopenLogin(): Promise<void> {
   Nav.defaultTransition = 'bottom';
-  await push('/login');
+  await push(LoginRoutes.login);
 }
 
 const type = typeInto;

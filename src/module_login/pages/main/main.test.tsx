@@ -13,6 +13,7 @@ import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { CrashReport, CrashReportStandIn } from '@/platform/crash_report/crash_report';
 import { AppInit } from '@/tlvapp/app_init/app_init';
 import { mountGateway } from '@gateway/jest';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 import { expectConsole, openPage, pathsOf, type SentRequest } from '@test/page_kit';
 
 mountGateway();
@@ -30,7 +31,7 @@ async function start({
 }) {
   const built = AppPages.getPage.bind(AppPages);
   jest.spyOn(AppPages, 'getPage').mockImplementation((name) => pages[name]?.() ?? built(name));
-  const page = await openPage('/main', {
+  const page = await openPage(MAIN_ROUTE, {
     signedIn,
     standIns: ['/login', '/home1', '/findHospital', '/mallStore', '/mine1'],
     prepare: () => runInAction(() => (WechatUtil.to.isInstalled = wechat)),

@@ -6,12 +6,14 @@ import { ConfigStore } from '@/library_base/store/config';
 import { ThirdUtil } from '@/library_base/utils/third_util';
 import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, openPage, settle, withCovered } from '@test/page_kit';
+import { LoginRoutes } from '@/module_login/routes/routes';
+import { NamedNav } from '@/library_base/routes/named_nav';
 
 mountGateway();
 
 /** The app's first start: the welcome page under its consent, the frame a stand-in. */
 function start() {
-  return openPage('/initial', { firstStart: true, standIns: ['/main'] });
+  return openPage(LoginRoutes.initial, { firstStart: true, standIns: ['/main'] });
 }
 
 test('the consent covers the welcome screen until "同意"; "进入主页" records the flag and replaces the page', async () => {
@@ -80,7 +82,7 @@ test('once "进入主页" has gone through, further taps until the page is gone 
   fireEvent.press(screen.getByText('同意'));
   const save = jest.spyOn(ConfigStore.to, 'saveAlreadyOpen');
   // The replacement is under way: the welcome page still takes taps.
-  const open = jest.spyOn(Nav, 'offNamed').mockReturnValue(new Promise(() => {}));
+  const open = jest.spyOn(NamedNav, 'replace').mockReturnValue(new Promise(() => {}));
   fireEvent.press(screen.getByText('进入主页'));
   fireEvent.press(screen.getByText('进入主页'));
   await settle();

@@ -13,6 +13,7 @@ import { exact, pageBody, settle, step, typeInto, type SentRequest } from '@test
 
 import { openMedical, SHANGHAI_FIX, type MedicalOptions } from '../../common/test_kit';
 import { FindHospitalLogic } from './logic';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
 
 const server = mountGateway();
 
@@ -397,7 +398,7 @@ test('one app-wide controller: the route and the tab page share it; a push and p
   expect(page.logic).toBe(logic);
   await step(() => Nav.back());
   await settle();
-  await step(() => void Nav.toNamed('/findHospital'));
+  await step(() => void MedicalRoutes.findHospital.push());
   await settle();
   expect(Registry.find(FindHospitalLogic)).toBe(logic);
   expect(logic.isClosed).toBe(false);

@@ -13,6 +13,8 @@ import { BASE_ROUTE, recordRequests, settle, type SentRequest } from '@test/page
 import { openMine, press, stack } from '../../common/test_kit';
 
 import { Mine1Logic } from './logic';
+import { MineRoutes } from '@/routes/mine_routes';
+import { NamedNav } from '@/library_base/routes/named_nav';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -99,8 +101,8 @@ describe('entries', () => {
     const analytics = await openMine('/mine1');
     const before = analytics.events.length;
     let eventsWhenOpened: string[] = [];
-    const toNamed = Nav.toNamed.bind(Nav);
-    jest.spyOn(Nav, 'toNamed').mockImplementation((name, args) => {
+    const toNamed = NamedNav.push.bind(NamedNav);
+    jest.spyOn(NamedNav, 'push').mockImplementation((name, args) => {
       eventsWhenOpened = analytics.events.slice(before);
       return toNamed(name, args);
     });
@@ -130,7 +132,7 @@ describe('entries', () => {
 
   test('the page-view event goes once per controller, however many pages show it', async () => {
     const analytics = await openMine('/mine1');
-    await act(async () => void Nav.toNamed('/mine1'));
+    await act(async () => void MineRoutes.mine1.push());
     await settle();
     expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/mine1']);
     await act(async () => Nav.back());

@@ -11,6 +11,7 @@ import { resetApp } from '@test/harness';
 
 import { openExamPage, topLogic } from '../test_kit';
 import { ExamDetailLogic, packageIdOf } from './logic';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -179,7 +180,7 @@ describe('the detail page', () => {
     await act(async () => Nav.back());
     await settle();
     sent.length = 0;
-    await act(async () => void Nav.toNamed('/examDetail', { id: 'abc' }));
+    await act(async () => void HealthManageSharedRoutes.examDetail.push({ id: 'abc' }));
     await settle();
     expect(sent).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { mountGateway } from '@gateway/jest';
 import { resetApp } from '@test/harness';
 
 import { openExamPage } from '../test_kit';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 mountGateway();
 const exact = { normalizer: (s: string) => s };
@@ -29,8 +30,8 @@ describe('the pay-success page', () => {
     ['the back arrow', 'app-bar-back'],
   ])('%s closes every page above the tab frame', async (_how, testID) => {
     await openExamPage('/examDetail', { id: '506' });
-    await act(async () => void Nav.toNamed('/examBuy', { id: '506' }));
-    await act(async () => void Nav.toNamed('/examPaySuccess', { totalAmount: 300 }));
+    await act(async () => void HealthManageRoutes.examBuy.push({ id: '506' }));
+    await act(async () => void HealthManageRoutes.examPaySuccess.push({ totalAmount: 300 }));
     await settle();
     expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/examDetail', '/examBuy', '/examPaySuccess']);
     fireEvent.press(screen.getByTestId(testID));

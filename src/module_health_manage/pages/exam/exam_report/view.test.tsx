@@ -9,11 +9,12 @@ import { exact, openPage, settle, step } from '@test/page_kit';
 import { http } from 'msw';
 
 import { ExamReportLogic } from './logic';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 const server = mountGateway();
 
 const open = (profile: Record<string, unknown> = {}) =>
-  openPage('/examReport', {
+  openPage(HealthManageSharedRoutes.examReport, {
     logic: ExamReportLogic,
     signedIn: true,
     stored: { user_profile: JSON.stringify({ ...profileOf(data.users[0]!), ...profile }) },

@@ -7,7 +7,8 @@ import type { RouteArgs } from '@/library_base/routes/route_entry';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { openPage, push, settle, type Account, type SentRequest } from '@test/page_kit';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
+import { openPage, rawRoute, push, settle, type Account, type SentRequest } from '@test/page_kit';
 
 export type { Account } from '@test/page_kit';
 
@@ -44,7 +45,7 @@ export async function openFetal(name: string, options: FetalOptions = {}): Promi
   const { args, account = 'verified', profile = {}, stored = {}, wechat = true, prepare } = options;
   const analytics = new AnalyticsStandIn();
   const sdk = new WechatStandIn(wechat);
-  const page = await openPage('/main', {
+  const page = await openPage(MAIN_ROUTE, {
     account,
     profile,
     stored,
@@ -56,7 +57,7 @@ export async function openFetal(name: string, options: FetalOptions = {}): Promi
       await prepare?.();
     },
   });
-  await push(name, args);
+  await push(rawRoute(name), args);
   await settle();
   return {
     requests: page.requests,

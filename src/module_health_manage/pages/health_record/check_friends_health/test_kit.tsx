@@ -2,7 +2,7 @@
 import type { Kind } from '@/library_base/page/registry';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { openPage, type OpenedPage } from '@test/page_kit';
+import { openPage, rawRoute, type OpenedPage } from '@test/page_kit';
 
 export interface OpenedRelativesPage<L> extends OpenedPage<L> {
   /** The usage event ids sent since the start, in order. */
@@ -16,7 +16,7 @@ export async function openSignedIn<L>(
   { args, stubs }: { args?: RouteArgs; stubs?: string[] } = {},
 ): Promise<OpenedRelativesPage<L>> {
   const analytics = new AnalyticsStandIn();
-  const page = await openPage(name, {
+  const page = await openPage(rawRoute(name), {
     logic,
     signedIn: true,
     args,

@@ -9,6 +9,7 @@ import { data } from '@gateway/data';
 import { api, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, openPage, settle, step, type SentRequest } from '@test/page_kit';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -16,7 +17,7 @@ let bodies: Promise<string>[];
 let analytics: AnalyticsStandIn;
 
 async function openHub({ signedIn = true } = {}) {
-  const page = await openPage('/healthRecord', {
+  const page = await openPage(HealthManageSharedRoutes.healthRecord, {
     signedIn,
     prepare: () => (Analytics.sdk = analytics),
   });

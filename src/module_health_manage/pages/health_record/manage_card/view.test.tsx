@@ -13,6 +13,7 @@ import { BASE_ROUTE, openPage, push, settle, type SentRequest } from '@test/page
 import { LIFT_DELAY_MS } from './components/drag_sort_column';
 import { ROW_HEIGHT } from './components/card_row';
 import { ManageCardLogic, movedList } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 let requests: SentRequest[];
@@ -29,7 +30,7 @@ function setting(reply: () => Response) {
 async function openManageCard({ over }: { over?: string } = {}) {
   const page = await openPage(over ?? '/manageCard', { signedIn: true, stubs: over ? [over] : [] });
   requests = page.requests;
-  result = over ? (await push('/manageCard')).result : page.result;
+  result = over ? (await push(HealthManageRoutes.manageCard)).result : page.result;
 }
 
 const names = (testID: string) =>

@@ -22,6 +22,7 @@ import { StepCountLogic } from '../step_count/step_count/logic';
 import { TemperatureLogic } from '../temperature/temperature/logic';
 import { UricAcidLogic } from '../uric_acid/uric_acid/logic';
 import type { TrackerLogic } from './tracker_logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 const usage = chartPageClock();
@@ -369,7 +370,10 @@ describe.each(MEMBERS)('$route', (m) => {
 
 test('a failed newest-record request empties what the card showed', async () => {
   homeReply(() => ok({ bloodPressureDTO: MEMBERS[0]!.dto }));
-  const page = await openPage('/bloodPressure', { logic: BloodPressureLogic, signedIn: true });
+  const page = await openPage(HealthManageRoutes.bloodPressure, {
+    logic: BloodPressureLogic,
+    signedIn: true,
+  });
   await settle();
   expect(card().values).toEqual(['135/88', '72']);
   homeReply(() => fail(500, '服务繁忙'));
@@ -388,13 +392,13 @@ test('a failed newest-record request empties what the card showed', async () => 
 
 test('steps: distance and energy beside the count, --km and --cal without a record', async () => {
   homeReply(() => ok({ stepsDTO: { steps: '8000', mileage: 5.6, kcal: 240, recordTime: TIME } }));
-  await openPage('/stepCount', { logic: StepCountLogic, signedIn: true });
+  await openPage(HealthManageRoutes.stepCount, { logic: StepCountLogic, signedIn: true });
   await settle();
   const extra = within(screen.getByTestId('recent-steps-extra'));
   expect(extra.getByText('5.6km')).toBeTruthy();
   expect(extra.getByText('240cal')).toBeTruthy();
   homeReply(() => ok({}));
-  await openPage('/stepCount', { logic: StepCountLogic, signedIn: true });
+  await openPage(HealthManageRoutes.stepCount, { logic: StepCountLogic, signedIn: true });
   await settle();
   expect(within(screen.getByTestId('recent-steps-extra')).getByText('--km')).toBeTruthy();
   expect(within(screen.getByTestId('recent-steps-extra')).getByText('--cal')).toBeTruthy();
@@ -459,7 +463,7 @@ test.each([[7], [{ code: '1' }], [['0']], [true]])(
       { sugar: 5.6, sugarFlag: '0', type: '1' },
       { sugar: 7.2, sugarFlag: '0', type },
     ]);
-    await openPage('/bloodSugar', { logic: BloodSugarLogic, signedIn: true });
+    await openPage(HealthManageRoutes.bloodSugar, { logic: BloodSugarLogic, signedIn: true });
     await settle();
     expect([rowTexts(0), rowTexts(1)]).toEqual([
       ['', '血糖(mmol/L)', '5.6', '餐后1h', '正常'],
@@ -474,7 +478,7 @@ test('the status icon of a history row follows its flag', async () => {
     { heartRate: 56, heartRateFlag: '2' },
     { heartRate: 72, heartRateFlag: '9' },
   ]);
-  await openPage('/heartRate', { logic: HeartRateLogic, signedIn: true });
+  await openPage(HealthManageRoutes.heartRate, { logic: HeartRateLogic, signedIn: true });
   await settle();
   const icons = [0, 1, 2].map((i) =>
     within(screen.getByTestId(`history-row-${i}`))
@@ -492,7 +496,10 @@ test('the status icon of a history row follows its flag', async () => {
 test('"手动记录数据" opens the record page with the newest record; coming back reloads everything', async () => {
   const dto = MEMBERS[0]!.dto;
   homeReply(() => ok({ bloodPressureDTO: dto }));
-  const page = await openPage('/bloodPressure', { logic: BloodPressureLogic, signedIn: true });
+  const page = await openPage(HealthManageRoutes.bloodPressure, {
+    logic: BloodPressureLogic,
+    signedIn: true,
+  });
   await settle();
   await step(() => jest.advanceTimersByTime(500));
   await settle();

@@ -6,6 +6,7 @@ import { BASE_ROUTE, exact, openPage, settle, tap } from '@test/page_kit';
 
 import { AGENCY_ASSIGNS_TIP, CHOSEN_NURSE_TIP, ChooseNursePeopleLogic } from './logic';
 import { SAMPLE_NURSE_NAME } from './samples';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 mountGateway();
 
@@ -16,7 +17,7 @@ const chosen = () =>
   );
 
 test('four sample rows, none chosen; a tap marks one alone, again leaves it; the avatar chooses too', async () => {
-  const page = await openPage('/chooseNursePeople', { logic: ChooseNursePeopleLogic });
+  const page = await openPage(HealthManageRoutes.chooseNursePeople, { logic: ChooseNursePeopleLogic });
   expect(screen.getByText('选择护理人员')).toBeTruthy();
   expect(screen.getByText('您可选择以下服务人员：')).toBeTruthy();
   expect(screen.getAllByText(SAMPLE_NURSE_NAME)).toHaveLength(4);
@@ -39,7 +40,7 @@ test.each([
 ])(
   '"$button" with row $choose: its notice; its button pushes the order detail',
   async ({ button, choose, tip }) => {
-    await openPage('/chooseNursePeople');
+    await openPage(HealthManageRoutes.chooseNursePeople);
     if (choose !== undefined) tap({ testID: `nurse-people-${choose}` });
     tap(button);
     await settle();

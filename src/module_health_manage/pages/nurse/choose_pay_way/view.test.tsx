@@ -7,11 +7,12 @@ import { mountGateway } from '@gateway/jest';
 import { back, BASE_ROUTE, exact, openPage, settle, step, tap } from '@test/page_kit';
 
 import { PAY_WAY_SAMPLE } from './samples';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 mountGateway();
 
 test('the fixed sample order, WeChat chosen, "合计：¥1780"; rows and the pay way change nothing', async () => {
-  const page = await openPage('/nurseChoosePayWay');
+  const page = await openPage(HealthManageRoutes.nurseChoosePayWay);
   expect(screen.getByText('选择支付方式')).toBeTruthy();
   for (const title of ['服务详情', '预约信息', '支付方式', '微信支付'])
     expect(screen.getByText(title)).toBeTruthy();
@@ -31,14 +32,14 @@ test('the fixed sample order, WeChat chosen, "合计：¥1780"; rows and the pay
 });
 
 test('each "确认支付" pushes another success page', async () => {
-  await openPage('/nurseChoosePayWay');
+  await openPage(HealthManageRoutes.nurseChoosePayWay);
   tap('确认支付');
   await settle();
   await back();
   tap('确认支付');
   await settle();
   expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/nurseChoosePayWay', '/buySuccess']);
-  await step(() => void Nav.toNamed('/nurseChoosePayWay'));
+  await step(() => void HealthManageRoutes.nurseChoosePayWay.push());
   tap('确认支付');
   await settle();
   expect(Nav.stackNames()).toEqual([

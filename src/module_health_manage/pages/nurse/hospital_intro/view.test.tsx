@@ -7,9 +7,20 @@ import { AgencyListEntity } from '@/module_health_manage/entities/nurse/agency_l
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { AGENCY_WITHOUT_CATEGORIES } from '@gateway/nurse';
-import { back, exact, heldReply, openPage, pageBody, settle, tap, type SentRequest } from '@test/page_kit';
+import {
+  back,
+  exact,
+  heldReply,
+  openPage,
+  rawRoute,
+  pageBody,
+  settle,
+  tap,
+  type SentRequest,
+} from '@test/page_kit';
 
 import { HospitalIntroLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 const CATEGORIES = '/ons/product/category/listAgencyCategory';
@@ -25,7 +36,7 @@ const AGENCY = new AgencyListEntity({
 });
 
 const openAgency = (agencyItem: AgencyListEntity | null = AGENCY) =>
-  openPage('/hospitalIntro', {
+  openPage(rawRoute(HealthManageRoutes.hospitalIntro), {
     logic: HospitalIntroLogic,
     args: agencyItem ? { agencyItem } : {},
   });

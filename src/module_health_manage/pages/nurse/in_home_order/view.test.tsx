@@ -5,10 +5,11 @@ import { Nav } from '@/library_base/routes/nav';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 import { mountGateway } from '@gateway/jest';
-import { exact, heldReply, back, openPage, settle, tap, typeInto } from '@test/page_kit';
+import { exact, heldReply, back, openPage, rawRoute, settle, tap, typeInto } from '@test/page_kit';
 import { HttpResponse } from 'msw';
 
 import { InHomeOrderLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 
@@ -21,7 +22,7 @@ const SERVICE = new ServiceListEntity({
 });
 
 const openForm = ({ signedIn = true, service = SERVICE as ServiceListEntity | null } = {}) =>
-  openPage('/inHomeOrder', {
+  openPage(rawRoute(HealthManageRoutes.inHomeOrder), {
     logic: InHomeOrderLogic,
     signedIn,
     args: service ? { serviceItem: service } : {},

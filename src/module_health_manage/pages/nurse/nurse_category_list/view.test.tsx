@@ -6,6 +6,7 @@ import { mountGateway } from '@gateway/jest';
 import { openPage, settle, tap } from '@test/page_kit';
 
 import { NurseCategoryListLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 mountGateway();
 
@@ -33,7 +34,7 @@ function highlighted(): string[] {
 }
 
 test('opens on "上门打针" in "医疗护理", the filter bar and 20 sample rows; nothing is asked for', async () => {
-  const page = await openPage('/nurseCategoryList', { logic: NurseCategoryListLogic });
+  const page = await openPage(HealthManageRoutes.nurseCategoryList, { logic: NurseCategoryListLogic });
   expect(screen.getByText('护理服务')).toBeTruthy();
   expect(screen.getByText('医疗护理')).toBeTruthy();
   expect(screen.getByText('推荐·热门')).toBeTruthy();
@@ -46,7 +47,7 @@ test('opens on "上门打针" in "医疗护理", the filter bar and 20 sample ro
 });
 
 test('a tap moves the highlight, again changes nothing; the rows stay; dead controls stay dead', async () => {
-  const page = await openPage('/nurseCategoryList', { logic: NurseCategoryListLogic });
+  const page = await openPage(HealthManageRoutes.nurseCategoryList, { logic: NurseCategoryListLogic });
   tap('产后护理');
   expect(highlighted()).toEqual(['产后护理']);
   tap('产后护理');
@@ -61,7 +62,7 @@ test('a tap moves the highlight, again changes nothing; the rows stay; dead cont
 });
 
 test('a sample row keeps its four lines apart: the "一对一服务" box never touches the title above it', async () => {
-  await openPage('/nurseCategoryList', { logic: NurseCategoryListLogic });
+  await openPage(HealthManageRoutes.nurseCategoryList, { logic: NurseCategoryListLogic });
   const lines = StyleSheet.flatten(screen.getAllByTestId('nurse-category-sample-lines')[0]!.props.style);
   // Taller together than the picture beside them, the lines take the height they need, a gap between each two.
   expect(lines.height).toBeUndefined();

@@ -11,6 +11,7 @@ import { seedAgencies } from '@gateway/nurse';
 import { BASE_ROUTE, exact, openPage, pageBody, settle, step, tap, type SentRequest } from '@test/page_kit';
 
 import { NurseIndexLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 const AGENCIES = '/ons/agency/listAvailable';
@@ -29,7 +30,7 @@ function agencies(n: number, extra: (i: number) => Record<string, unknown> = () 
 
 /** The home tab has set the city before this page can open. */
 const openIndex = (city = '杭州市', signedIn = false) =>
-  openPage('/nurseIndex', {
+  openPage(HealthManageRoutes.nurseIndex, {
     logic: NurseIndexLogic,
     signedIn,
     prepare: () => CityUtil.to.updateCity('330100000000', city),

@@ -4,9 +4,10 @@ import { Nav } from '@/library_base/routes/nav';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 import { mountGateway } from '@gateway/jest';
-import { exact, openPage, settle, tap } from '@test/page_kit';
+import { exact, openPage, rawRoute, settle, tap } from '@test/page_kit';
 
 import { ServiceDetailLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 mountGateway();
 
@@ -19,7 +20,10 @@ const SERVICE = new ServiceListEntity({
 });
 
 const openDetail = (serviceItem: ServiceListEntity | null = SERVICE) =>
-  openPage('/serviceDetail', { logic: ServiceDetailLogic, args: serviceItem ? { serviceItem } : {} });
+  openPage(rawRoute(HealthManageRoutes.serviceDetail), {
+    logic: ServiceDetailLogic,
+    args: serviceItem ? { serviceItem } : {},
+  });
 
 test.each([
   { form: '0', label: '一对一' },
@@ -85,7 +89,10 @@ describe('the record as the route carries it', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('a plain map of its keys is read through the entity table and booked as that record', async () => {
-    await openPage('/serviceDetail', { logic: ServiceDetailLogic, args: { serviceItem: SERVICE.toJson() } });
+    await openPage(rawRoute(HealthManageRoutes.serviceDetail), {
+      logic: ServiceDetailLogic,
+      args: { serviceItem: SERVICE.toJson() },
+    });
     expect(screen.getByText('新生儿沐浴+测黄疸')).toBeTruthy();
     tap('立即预约');
     await settle();
@@ -96,7 +103,7 @@ describe('the record as the route carries it', () => {
   });
 
   test('a map it cannot read: the empty texts and one line naming route and key, never the value', async () => {
-    await openPage('/serviceDetail', {
+    await openPage(rawRoute(HealthManageRoutes.serviceDetail), {
       logic: ServiceDetailLogic,
       args: { serviceItem: { ...SERVICE.toJson(), price: '三百' } },
     });

@@ -7,6 +7,7 @@ import { seedAgencies } from '@gateway/nurse';
 import { openPage, push, settle, tap } from '@test/page_kit';
 
 import { NurseIndexLogic } from '../nurse_index/logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 mountGateway();
 
@@ -18,8 +19,8 @@ function blue(): string[] {
 }
 
 test('over an open nursing home page: its agencies in its order; a sort only moves the highlight', async () => {
-  const page = await openPage('/nurseIndex');
-  await push('/serviceOrganization');
+  const page = await openPage(HealthManageRoutes.nurseIndex);
+  await push(HealthManageRoutes.serviceOrganization);
   expect(screen.getByText('服务机构')).toBeTruthy();
   expect(blue()).toEqual(['综合推荐']);
   const names = seedAgencies.slice(0, 20).map((a) => a.name);
@@ -34,7 +35,7 @@ test('over an open nursing home page: its agencies in its order; a sort only mov
 });
 
 test('with no nursing home page open: the heading alone, no request, and no controller made', async () => {
-  const page = await openPage('/serviceOrganization');
+  const page = await openPage(HealthManageRoutes.serviceOrganization);
   expect(screen.getByText('机构列表')).toBeTruthy();
   expect(screen.queryAllByTestId('nurse-agency-row')).toHaveLength(0);
   expect(page.requests).toEqual([]);

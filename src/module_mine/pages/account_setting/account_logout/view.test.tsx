@@ -12,6 +12,7 @@ import { openMine, press, stack } from '@/module_mine/common/test_kit';
 import { LOGOUT_AGREEMENT_TEXT } from '../logout_agreement/agreement_text';
 
 import { BANNER_TEXT, NOTICE_TEXT } from './components/notice_text';
+import { MineRoutes } from '@/routes/mine_routes';
 
 mountGateway();
 let sent: SentRequest[];
@@ -124,7 +125,7 @@ test('opened again later, the tick is unset', async () => {
   await open();
   await press({ testID: 'logout-tick' });
   await act(async () => Nav.back());
-  await act(async () => void Nav.toNamed('/accountLogout'));
+  await act(async () => void MineRoutes.accountLogout.push());
   await settle();
   expect(ticked()).toBe(false);
 });

@@ -11,6 +11,7 @@ import { mountGateway } from '@gateway/jest';
 
 import { BASE_ROUTE, recordRequests, recordToasts, type SentRequest, settle } from '@test/page_kit';
 import { openMine, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -104,7 +105,7 @@ describe('the code button', () => {
     await settle();
     expect(stack()).toEqual([BASE_ROUTE, '/accountSetting']);
     expect(jest.getTimerCount()).toBe(0);
-    await act(async () => void Nav.toNamed('/alterPassword'));
+    await act(async () => void MineRoutes.alterPassword.push());
     await settle();
     expect(label()).toBe('获取验证码');
   });

@@ -22,6 +22,7 @@ import {
 } from '@test/page_kit';
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -87,7 +88,7 @@ test('"appResumed" reloads, also under another page; other events do not; after 
   await step(() => EventBus.to.add('somethingElse'));
   await step(() => EventBus.to.add('appResumed'));
   await settle();
-  await push('/realVerify');
+  await push(MineRoutes.realVerify);
   await step(() => EventBus.to.add('appResumed'));
   await settle();
   expect(pathsOf(sent).filter((p) => p === LIST)).toHaveLength(4);

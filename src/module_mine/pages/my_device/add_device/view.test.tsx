@@ -13,6 +13,7 @@ import { BASE_ROUTE, push, recordRequests, recordToasts, type SentRequest } from
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
 import { readDeviceCode } from './logic';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -31,7 +32,7 @@ const serial = () => screen.getByLabelText('输入序列号');
 
 async function openAdd() {
   await openMine('/bindDevice');
-  return push('/addDevice');
+  return push(MineRoutes.addDevice);
 }
 
 describe('QR texts', () => {

@@ -7,10 +7,11 @@ import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { exact, jsonText, openPage, rawBody, settle } from '@test/page_kit';
+import { exact, jsonText, openPage, rawRoute, rawBody, settle } from '@test/page_kit';
 
 import { Exam_order_payLogic } from './exam_order_pay/logic';
 import { ExamOrderLogic } from './exam_order/logic';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 const ID = '9007199254740993';
@@ -43,7 +44,7 @@ test('an order id beyond 2^53: list reply, the pay page through its route, its p
       jsonText(`{"code":200,"msg":"","data":{"id":${ID},"packageId":506,"category":"0"}}`),
     ),
   );
-  const page = await openPage('/examOrder', {
+  const page = await openPage(MineRoutes.examOrder, {
     logic: ExamOrderLogic,
     signedIn: true,
     args: { showIndex: 1 },
@@ -67,7 +68,7 @@ test.each([
 ])(
   'the pay page opened with %s for its id: its empty state, nothing asked, one line naming route and key',
   async (_, orderId, kind) => {
-    const page = await openPage('/examOrderPay', {
+    const page = await openPage(rawRoute(MineRoutes.examOrderPay), {
       logic: Exam_order_payLogic,
       signedIn: true,
       args: { orderId },

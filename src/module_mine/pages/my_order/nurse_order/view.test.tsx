@@ -8,13 +8,14 @@ import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, exact, openPage, settle, step, tap, type SentRequest } from '@test/page_kit';
 
 import { NurseOrderLogic } from './logic';
+import { MineRoutes } from '@/routes/mine_routes';
 
 mountGateway();
 
 const LIST = '/ope/exam/order/mobile/list';
 const CANCEL = '/ope/exam/order/cancel';
 
-const openList = () => openPage('/nurseOrder', { logic: NurseOrderLogic, signedIn: true });
+const openList = () => openPage(MineRoutes.nurseOrder, { logic: NurseOrderLogic, signedIn: true });
 const paths = (requests: SentRequest[]) => requests.map((r) => r.path).filter((p) => p.startsWith('/ope'));
 
 /** The chips drawn chosen, by index. */
@@ -29,7 +30,7 @@ async function show(rows: Record<string, unknown>[], logic: NurseOrderLogic) {
 }
 
 test('signed out: the login page instead', async () => {
-  await openPage('/nurseOrder');
+  await openPage(MineRoutes.nurseOrder);
   expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/login']);
 });
 

@@ -11,6 +11,7 @@ import { mountGateway } from '@gateway/jest';
 import { exact, openPage } from '@test/page_kit';
 
 import { ExamReportDetailLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 
@@ -18,7 +19,11 @@ beforeEach(() => void (shownPdfs.length = 0));
 
 const row = (fields: Record<string, unknown>) => ExamReportEntity.fromJson(fields);
 const open = (entity?: ExamReportEntity) =>
-  openPage('/examReportDetail', { logic: ExamReportDetailLogic, signedIn: true, args: { entity } });
+  openPage(HealthManageRoutes.examReportDetail, {
+    logic: ExamReportDetailLogic,
+    signedIn: true,
+    args: { entity },
+  });
 const asked = (page: { requests: { path: string }[] }) =>
   page.requests.map((r) => r.path).filter((p) => p.startsWith('/ope/exam/report'));
 const shows = (text: string) => expect(screen.getByText(text, exact)).toBeTruthy();

@@ -6,6 +6,7 @@ import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, exact, push, settle, tap } from '@test/page_kit';
 
 import { openFetal } from '../test_kit';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 mountGateway();
 
@@ -27,7 +28,7 @@ describe('leaving', () => {
     const page = await openFetal('/fetalServiceDetail', { args: { status: '-1' } });
     for (const name of ['/fetalImprovePersonInfo', '/fetalImprovePersonInfoMore', '/fetalChooseService'])
       await push(name, name === '/fetalImprovePersonInfo' ? { status: '-1' } : {});
-    await push('/fetalPayFinish', { totalAmount: 729.3 });
+    await push(HealthManageRoutes.fetalPayFinish, { totalAmount: 729.3 });
     return page;
   }
 

@@ -10,6 +10,7 @@ import { back, openPage, pageBody, pathsOf, settle, step, tap } from '@test/page
 
 import { MyDataWidget } from './components/base_feature_widgets';
 import { BaseFeatureLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 const usage = chartPageClock();
@@ -27,7 +28,7 @@ test('newest record as it came, girths "--" where missing; history numbers with 
       pageBody([{ recordTime: '2024-03-05 08:30:00', height: 172, weight: 65.5, bust: 88, hipline: 92.5 }]),
     ),
   );
-  await openPage('/baseFeature', { logic: BaseFeatureLogic, signedIn: true });
+  await openPage(HealthManageRoutes.baseFeature, { logic: BaseFeatureLogic, signedIn: true });
   await settle();
   expect(screen.getByText('基础特征')).toBeTruthy();
   expect(usage.events).toEqual(['healthRecord_baseFeature_page_view']);
@@ -60,7 +61,7 @@ test('newest record as it came, girths "--" where missing; history numbers with 
 
 test('without a newest record: "----" and "--" everywhere, the girths three times', async () => {
   server.use(http.post(api('/ucs/health/home'), () => ok({})));
-  await openPage('/baseFeature', { logic: BaseFeatureLogic, signedIn: true });
+  await openPage(HealthManageRoutes.baseFeature, { logic: BaseFeatureLogic, signedIn: true });
   await settle();
   expect(texts('recent-record')).toEqual([
     '最近记录',
@@ -75,7 +76,7 @@ test('without a newest record: "----" and "--" everywhere, the girths three time
 });
 
 test('"手动记录" opens the record page with the newest record; back without saving reloads everything', async () => {
-  const page = await openPage('/baseFeature', { logic: BaseFeatureLogic, signedIn: true });
+  const page = await openPage(HealthManageRoutes.baseFeature, { logic: BaseFeatureLogic, signedIn: true });
   await settle();
   await step(() => jest.advanceTimersByTime(500));
   await settle();

@@ -12,6 +12,7 @@ import { BASE_ROUTE, exact, push, settle, step, tap, type SentRequest } from '@t
 
 import { openSignedIn } from '../test_kit';
 import { RelativesHealthDataLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 
@@ -258,7 +259,7 @@ test('a card opens the relatives list, its avatar only tells it is not open; "�
   fireEvent.press(screen.getAllByTestId('relative-card')[0]!);
   await settle();
   expect(Nav.current()?.name).toBe('/myRelatives');
-  await push('/relativesHealthData');
+  await push(HealthManageRoutes.relativesHealthData);
   tap('添加更多亲友');
   await settle();
   expect(Nav.current()?.name).toBe('/obtainAuthPage');
@@ -267,12 +268,12 @@ test('a card opens the relatives list, its avatar only tells it is not open; "�
 
 test('after a binding the new copy of the page loads the list afresh; the back arrow reaches the hub in one step', async () => {
   await openSignedIn('/healthRecord', RelativesHealthDataLogic);
-  await push('/relativesHealthData');
+  await push(HealthManageRoutes.relativesHealthData);
   const first = Nav.current()!;
-  await push('/obtainAuthPage');
-  await push('/relationshipSelect', { phone: '13605718899', nickName: '王秀兰', avatar: '' });
+  await push(HealthManageRoutes.obtainAuthPage);
+  await push(HealthManageRoutes.relationshipSelect, { phone: '13605718899', nickName: '王秀兰', avatar: '' });
   data.health.bindings.push({ viewerId: 10001, ownerId: 10005, relation: '妈妈' });
-  await push('/relativesHealthData');
+  await push(HealthManageRoutes.relativesHealthData);
   const second = Nav.current()!;
   expect(second.scope).not.toBe(first.scope);
   expect(screen.getAllByText('王秀兰').length).toBeGreaterThan(0);

@@ -8,12 +8,13 @@ import { openPage, settle, tap } from '@test/page_kit';
 
 import { STEP_TIPS } from './set_step_picker';
 import { StepCountLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 mountGateway();
 const usage = chartPageClock();
 
 async function openSheet() {
-  const page = await openPage('/stepCount', { logic: StepCountLogic, signedIn: true });
+  const page = await openPage(HealthManageRoutes.stepCount, { logic: StepCountLogic, signedIn: true });
   await settle();
   usage.clear();
   tap('设置目标步数');

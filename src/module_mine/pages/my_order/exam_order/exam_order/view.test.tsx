@@ -8,12 +8,13 @@ import { mountGateway } from '@gateway/jest';
 import { back, exact, heldReply, openPage, settle, step } from '@test/page_kit';
 
 import { ExamOrderLogic } from './logic';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 
 const LIST = '/ope/exam/order/mobile/list';
 const open = (args?: Record<string, unknown>) =>
-  openPage('/examOrder', { logic: ExamOrderLogic, signedIn: true, args });
+  openPage(MineRoutes.examOrder, { logic: ExamOrderLogic, signedIn: true, args });
 const card = (id: number | string) => within(screen.getByTestId(`exam-order-${id}`));
 const ids = (rows: readonly { id?: unknown }[]) => rows.map((r) => r.id ?? null);
 const selectedTab = () =>

@@ -5,13 +5,14 @@ import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { StaffExamItemDtos } from '@/module_mine/entities/exam_order/order_detail_entity';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { back, exact, heldReply, openPage, settle } from '@test/page_kit';
+import { back, exact, heldReply, openPage, rawRoute, settle } from '@test/page_kit';
 
 import { ExamOrderDetailLogic } from './logic';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 const open = (args?: Record<string, unknown>) =>
-  openPage('/examOrderDetail', { logic: ExamOrderDetailLogic, signedIn: true, args });
+  openPage(rawRoute(MineRoutes.examOrderDetail), { logic: ExamOrderDetailLogic, signedIn: true, args });
 const shows = (text: string) => expect(screen.getByText(text, exact)).toBeTruthy();
 const detailReply = (order: Record<string, unknown>) =>
   http.get(api('/ope/exam/order/mobile/:id'), () => HttpResponse.json({ code: 200, msg: '', data: order }));

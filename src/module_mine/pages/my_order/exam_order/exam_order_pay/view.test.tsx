@@ -10,9 +10,20 @@ import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { seedExamOrders } from '@gateway/exam_order_seed';
 import { mountGateway } from '@gateway/jest';
-import { back, BIG_IDS, exact, heldReply, jsonText, openPage, rawBody, settle } from '@test/page_kit';
+import {
+  back,
+  BIG_IDS,
+  exact,
+  heldReply,
+  jsonText,
+  openPage,
+  rawRoute,
+  rawBody,
+  settle,
+} from '@test/page_kit';
 
 import { Exam_order_payLogic } from './logic';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 const CREATE = '/pay/order/create';
@@ -20,7 +31,7 @@ let sdk: WechatStandIn;
 let analytics: AnalyticsStandIn;
 
 async function open(args?: Record<string, unknown>, installed = true) {
-  return openPage('/examOrderPay', {
+  return openPage(rawRoute(MineRoutes.examOrderPay), {
     logic: Exam_order_payLogic,
     signedIn: true,
     args,

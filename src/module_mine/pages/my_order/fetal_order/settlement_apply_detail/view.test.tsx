@@ -12,6 +12,7 @@ import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, push, recordToasts, settle, step } from '@test/page_kit';
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let toasts: string[];
@@ -111,7 +112,7 @@ test('without an address "复制地址" copies nothing and says nothing', async 
 
 test('"联系客服" only while WeChat is installed; back closes the page with backFlag as its result', async () => {
   await openMine('/fetalOrder');
-  const { result } = await push('/settlementApplyDetail', {
+  const { result } = await push(MineRoutes.settlementApplyDetail, {
     entity: FetalOrderEntity.fromJson({ id: 8106 }),
     settleFlag: '0',
     backFlag: '1',

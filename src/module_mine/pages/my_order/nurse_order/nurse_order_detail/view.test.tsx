@@ -6,6 +6,7 @@ import { mountGateway } from '@gateway/jest';
 import { exact, openPage, settle, tap } from '@test/page_kit';
 
 import { ORDER_DETAIL_SAMPLE } from './samples';
+import { MineRoutes } from '@/routes/mine_routes';
 
 mountGateway();
 
@@ -15,7 +16,7 @@ describe.each([{ args: { orderId: 5 } }, { args: { orderId: undefined } }, { arg
   'opened with $args',
   ({ args }) => {
     test('the same sample order in three blocks; no request', async () => {
-      const page = await openPage('/nurseOrderDetail', { args });
+      const page = await openPage(MineRoutes.nurseOrderDetail, { args });
       expect(screen.getByText('护理订单详情')).toBeTruthy();
       for (const title of ['服务信息', '预约人信息', '订单信息'])
         expect(screen.getByText(title)).toBeTruthy();
@@ -27,7 +28,7 @@ describe.each([{ args: { orderId: 5 } }, { args: { orderId: undefined } }, { arg
 );
 
 test('the sample values keep their forms: masks, a 22-digit number, the red amounts', async () => {
-  await openPage('/nurseOrderDetail');
+  await openPage(MineRoutes.nurseOrderDetail);
   const { personName, personPhone, personIdNumber, orderNumber } = ORDER_DETAIL_SAMPLE;
   expect(personName).toMatch(/^.\*.$/u);
   expect(personPhone).toMatch(/^\d{3}\*{4}\d{4}$/);
@@ -42,7 +43,7 @@ test('the sample values keep their forms: masks, a 22-digit number, the red amou
 });
 
 test('"去支付" is drawn only: no message, no page', async () => {
-  const page = await openPage('/nurseOrderDetail');
+  const page = await openPage(MineRoutes.nurseOrderDetail);
   tap('去支付');
   await settle();
   expect(page.toasts).toEqual([]);
