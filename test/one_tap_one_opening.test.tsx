@@ -57,7 +57,7 @@ const roads: Road[] = [
   {
     name: '"用户协议" on the fetal order confirmation',
     open: () =>
-      openFetal('/fetalConfirmOrder', {
+      openFetal(HealthManageRoutes.fetalConfirmOrder, {
         args: {
           planName: '胎心监护仪租用 · 30天',
           planId: 201,

@@ -28,6 +28,7 @@ import {
 } from './page_kit';
 import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 import { LoginRoutes } from '@/module_login/routes/routes';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 
 const server = mountGateway();
 
@@ -153,7 +154,7 @@ describe('openPage', () => {
     expect(UserStore.to.isLogin).toBe(true);
     expect(UserStore.to.user.nickname).toBe('林晓梅');
     expect(page.requests[0]!.request.headers.get('Authorization')).toBe('Bearer fixture-token-10001');
-    await push('/notBuiltYet');
+    await push(rawRoute('/notBuiltYet'));
     expect(screen.getByText('page /notBuiltYet')).toBeTruthy();
     expect(() => page.logic).toThrow('openPage("/cityChoose") was not told the page\'s logic kind');
   });
@@ -162,7 +163,7 @@ describe('openPage', () => {
 test('stand-ins: a built route opens a probe in place of its page; one that names no built route fails at once', async () => {
   const page = await openPage(HealthManageSharedRoutes.cityChoose, { standIns: ['/main'] });
   const before = page.requests.length;
-  await push('/main');
+  await push(MAIN_ROUTE);
   expect(screen.getByText('page /main')).toBeTruthy();
   expect(screen.queryByLabelText('个人中心')).toBeNull();
   expect(page.requests).toHaveLength(before);
@@ -203,7 +204,7 @@ describe("the kit's set-up", () => {
     },
     { source: 'push("/cityChoose"); push(`/cityChoose`)', loaded: ['/cityChoose'] },
     // An eager page, an API path, a name no table has.
-    { source: "openPage('/main'); api('/system/area'); openPage('/notBuiltYet')", loaded: [] },
+    { source: "openPage(MAIN_ROUTE); api('/system/area'); openPage('/notBuiltYet')", loaded: [] },
   ])('loads the lazy pages that $source names', async ({ source, loaded }) => {
     expect(await loadNamedPages(source)).toEqual(loaded);
   });

@@ -11,7 +11,6 @@ import type { Kind } from '@/library_base/page/registry';
 import { Registry } from '@/library_base/page/registry';
 import { pageLoader } from '@/library_base/routes/lazy_page';
 import { Nav, type RouteInstance } from '@/library_base/routes/nav';
-import type { RouteArgs } from '@/library_base/routes/route_entry';
 import {
   TypedRoute,
   type ArgsOf,
@@ -227,23 +226,13 @@ export function typeInto(label: string, text: string): void {
 export async function push<T extends ArgTable, R>(
   route: TypedRoute<T, R>,
   ...args: OpenArgs<T>
-): Promise<{ route: RouteInstance; result: Promise<R | undefined> }>;
-/** By name, as the module kits still open their pages: the arguments are not checked. */
-export async function push(
-  name: string,
-  args?: RouteArgs,
-): Promise<{ route: RouteInstance; result: Promise<unknown> }>;
-export async function push(
-  declared: TypedRoute<ArgTable, unknown> | string,
-  args?: RouteArgs,
-): Promise<{ route: RouteInstance; result: Promise<unknown> }> {
-  const opened = typeof declared === 'string' ? rawRoute(declared) : declared;
-  let result: Promise<unknown> = Promise.resolve(undefined);
+): Promise<{ route: RouteInstance; result: Promise<R | undefined> }> {
+  let result: Promise<R | undefined> = Promise.resolve(undefined);
   await step(() => {
-    result = (opened.push as (args?: RouteArgs) => Promise<unknown>)(args);
+    result = route.push(...args);
   });
   const top = Nav.current();
-  if (!top) throw new Error(`"${opened.name}" did not open`);
+  if (!top) throw new Error(`"${route.name}" did not open`);
   await settle();
   return { route: top, result };
 }
@@ -319,7 +308,15 @@ type ArgsOption<T extends ArgTable> =
       ? { args: A }
       : { args?: ArgsOf<T> };
 
-export type PageOptions<T extends ArgTable, L> = OpenPageOptions<L> & ArgsOption<T>;
+/** The argument map of a declared route, as its declaration types it. */
+export type ArgsOfRoute<D> = D extends { readonly args: infer T extends ArgTable } ? ArgsOf<T> : never;
+
+/**
+ * The options a kit takes after route, O with the route's arguments (`args`) as its declaration types them: the
+ * options must be given when it takes a required argument.
+ */
+export type RouteOptions<T extends ArgTable, O> =
+  OpenArgs<T> extends [args: unknown] ? [options: O & ArgsOption<T>] : [options?: O & ArgsOption<T>];
 
 export interface OpenedPage<L, R = unknown> {
   /** The page's controller, found through the registry from the page's own route scope (at the first read). */
@@ -343,22 +340,11 @@ export interface OpenedPage<L, R = unknown> {
  * the test file.
  */
 export async function openPage<T extends ArgTable, R, L = never>(
-  declared: TypedRoute<T, R>,
-  ...[options]: OpenArgs<T> extends [args: unknown]
-    ? [options: PageOptions<T, L>]
-    : [options?: PageOptions<T, L>]
-): Promise<OpenedPage<L, R>>;
-/** By name, as the module kits still open their pages: the arguments are not checked. */
-export async function openPage<L = never>(
-  name: string,
-  options?: OpenPageOptions<L> & { args?: RouteArgs },
-): Promise<OpenedPage<L>>;
-export async function openPage<L>(
-  declared: TypedRoute<ArgTable, unknown> | string,
-  options: OpenPageOptions<L> & { args?: RouteArgs } = {},
-): Promise<OpenedPage<L>> {
-  const opened = typeof declared === 'string' ? rawRoute(declared) : declared;
-  const name = opened.name;
+  route: TypedRoute<T, R>,
+  ...[given]: RouteOptions<T, OpenPageOptions<L>>
+): Promise<OpenedPage<L, R>> {
+  const options = (given ?? {}) as OpenPageOptions<L> & { args?: ArgsOf<T> };
+  const name = route.name;
   resetApp();
   appOpened = true;
   const requests = recordRequests();
@@ -383,8 +369,8 @@ export async function openPage<L>(
     ],
     BASE_ROUTE,
   );
-  const { route, result } = await push(opened.name, options.args);
-  const find = <T,>(kind: Kind<T>): T => Registry.find(kind, '', route.scope);
+  const opened = await push(route, ...((options.args === undefined ? [] : [options.args]) as OpenArgs<T>));
+  const find = <T,>(kind: Kind<T>): T => Registry.find(kind, '', opened.route.scope);
   let logic: { found: L } | undefined;
   return {
     // Found at the first read and kept: a test can still look at it after the page closed.
@@ -393,10 +379,10 @@ export async function openPage<L>(
       logic ??= { found: find(options.logic) };
       return logic.found;
     },
-    route,
+    route: opened.route,
     requests,
     toasts,
-    result,
+    result: opened.result,
     find,
   };
 }

@@ -8,6 +8,7 @@ import { data } from '@gateway/data';
 import { fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { back, BASE_ROUTE, heldReply, openPage, push, settle, tap, type SentRequest } from '@test/page_kit';
+import type { TypedRoute } from '@/library_base/routes/typed_route';
 
 import { pickRegion } from '@/module_mine/common/test_kit';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
@@ -203,8 +204,8 @@ function recordPressure(): void {
   tap('保存记录');
 }
 
-async function openAndTap(name: string, ...taps: Parameters<typeof tap>[0][]) {
-  const page = await openPage(name, { signedIn: true });
+async function openAndTap(route: TypedRoute, ...taps: Parameters<typeof tap>[0][]) {
+  const page = await openPage(route, { signedIn: true });
   await settle();
   for (const target of taps) {
     tap(target);
@@ -216,7 +217,7 @@ async function openAndTap(name: string, ...taps: Parameters<typeof tap>[0][]) {
 const beneath: Beneath[] = [
   {
     name: '"/deliverAddress" under the address form',
-    open: () => openAndTap('/deliverAddress', '添加收货地址'),
+    open: () => openAndTap(MineRoutes.deliverAddress, '添加收货地址'),
     write: addAddress,
     held: ['post', '/ucs/user/address'],
     load: '/ucs/user/address/list',
@@ -257,7 +258,7 @@ const beneath: Beneath[] = [
   },
   {
     name: '"/healthCardManage" under the card detail\'s unbind',
-    open: () => openAndTap('/healthCardManage', { testID: 'card-0' }, '解绑电子健康卡'),
+    open: () => openAndTap(MineRoutes.healthCardManage, { testID: 'card-0' }, '解绑电子健康卡'),
     write: () => press('dialog-button-确定解绑'),
     held: ['delete', '/ucs/healthcard/:id'],
     load: '/ucs/healthcard/list',
@@ -266,7 +267,7 @@ const beneath: Beneath[] = [
   {
     name: '"/fetalOrder" under "/settlementApply"',
     open: async () => {
-      const page = await openAndTap('/fetalOrder');
+      const page = await openAndTap(MineRoutes.fetalOrder);
       fireEvent.press(within(screen.getByTestId('order-8107')).getByText('申请结算'));
       await settle();
       tap('提交申请');
@@ -280,7 +281,7 @@ const beneath: Beneath[] = [
   },
   {
     name: '"/bindDevice" under "/addDevice"',
-    open: () => openAndTap('/bindDevice', '添加设备', '输入序列号绑定'),
+    open: () => openAndTap(MineRoutes.bindDevice, '添加设备', '输入序列号绑定'),
     write: () => {
       fireEvent.changeText(screen.getByLabelText('输入序列号'), 'BP20240318007');
       tap('绑定');
@@ -291,7 +292,7 @@ const beneath: Beneath[] = [
   },
   {
     name: 'a tracker under its record form',
-    open: () => openAndTap('/bloodPressure', '手动记录数据'),
+    open: () => openAndTap(HealthManageRoutes.bloodPressure, '手动记录数据'),
     write: recordPressure,
     held: ['post', '/ucs/health'],
     load: '/ucs/health/home',
@@ -299,7 +300,7 @@ const beneath: Beneath[] = [
   },
   {
     name: 'the body measurements under their record form',
-    open: () => openAndTap('/baseFeature', '手动记录'),
+    open: () => openAndTap(HealthManageRoutes.baseFeature, '手动记录'),
     write: () => {
       ['163.5', '52.8', '84', '66', '90'].forEach((t, i) =>
         fireEvent.changeText(screen.getByTestId(`tf${i}`), t),
@@ -312,7 +313,8 @@ const beneath: Beneath[] = [
   },
   {
     name: 'the hub under a tracker under its record form, both left',
-    open: () => openAndTap('/healthRecord', { testID: 'health-card-4' }, '手动记录数据'),
+    open: () =>
+      openAndTap(HealthManageSharedRoutes.healthRecord, { testID: 'health-card-4' }, '手动记录数据'),
     write: recordPressure,
     held: ['post', '/ucs/health'],
     leave: 2,
@@ -321,7 +323,8 @@ const beneath: Beneath[] = [
   },
   {
     name: "the hub under the step tracker's target",
-    open: () => openAndTap('/healthRecord', { testID: 'health-card-12' }, '设置目标步数'),
+    open: () =>
+      openAndTap(HealthManageSharedRoutes.healthRecord, { testID: 'health-card-12' }, '设置目标步数'),
     write: () => {
       wheelAt(5);
       tap('保存');

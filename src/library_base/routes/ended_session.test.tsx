@@ -10,7 +10,17 @@ import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { seedAddresses } from '@gateway/ucs_seed';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, openPage, settle, tap, typeInto, type Account, type OpenedPage } from '@test/page_kit';
+import {
+  BASE_ROUTE,
+  openPage,
+  rawRoute,
+  settle,
+  tap,
+  typeInto,
+  type Account,
+  type OpenedPage,
+} from '@test/page_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 
@@ -57,7 +67,7 @@ async function signIn(road: Road, phone: string): Promise<void> {
  * "保存" is answered with a 401: the login page opens over the form.
  */
 async function endOnAddressForm(account: Account = 'verified'): Promise<OpenedPage<never>> {
-  const page = await openPage<never>(LIST, {
+  const page = await openPage(MineRoutes.deliverAddress, {
     account,
     standIns: ['/main'],
     prepare: () => {
@@ -126,7 +136,8 @@ describe('a sign-in after a 401 ended the session', () => {
   });
 
   test('a page opened signed out stays for whoever signs in there', async () => {
-    const page = await openPage<never>(EDIT, {
+    // The address as the gateway's seed holds it, a plain map: the declaration asks for the entity.
+    const page = await openPage(rawRoute(MineRoutes.deliverAddress_deliverAddressEdit), {
       account: 'signedOut',
       args: { type: 'edit', entity: seedAddresses()[0] },
     });

@@ -4,14 +4,14 @@ import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { Kind } from '@/library_base/page/registry';
-import type { RouteArgs } from '@/library_base/routes/route_entry';
+import type { ArgTable, TypedRoute } from '@/library_base/routes/typed_route';
 import { CityUtil } from '@/library_base/utils/city_util';
 import { LocationUtil } from '@/library_base/utils/location_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { Location, LocationStandIn, type LocationResult } from '@/platform/location/location';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
-import { openPage, rawRoute, type OpenedPage } from '@test/page_kit';
+import { openPage, type OpenedPage, type OpenPageOptions, type RouteOptions } from '@test/page_kit';
 
 /** A fix of Shanghai's Xuhui district as the location service reports it. */
 export const SHANGHAI_FIX: LocationResult = {
@@ -23,7 +23,6 @@ export const SHANGHAI_FIX: LocationResult = {
 
 export interface MedicalOptions<L> {
   logic?: Kind<L>;
-  args?: RouteArgs;
   signedIn?: boolean;
   /** The last fix, reported through the location stand-in before the page opens. */
   fix?: LocationResult;
@@ -39,14 +38,15 @@ export interface OpenedMedical<L> extends OpenedPage<L> {
   readonly wechat: WechatStandIn;
 }
 
-/** Opens name with the page-test kit, signed in unless told otherwise, with the fix or city given. */
-export async function openMedical<L = never>(
-  name: string,
-  { logic, args, signedIn = true, fix, city, wechat = true }: MedicalOptions<L> = {},
+/** Opens route with the page-test kit, signed in unless told otherwise, with the fix or city given. */
+export async function openMedical<T extends ArgTable, R, L = never>(
+  route: TypedRoute<T, R>,
+  ...[options]: RouteOptions<T, MedicalOptions<L>>
 ): Promise<OpenedMedical<L>> {
+  const { logic, args, signedIn = true, fix, city, wechat = true } = options ?? {};
   const analytics = new AnalyticsStandIn();
   const wechatSdk = new WechatStandIn(wechat);
-  const page = await openPage(rawRoute(name), {
+  const opening: OpenPageOptions<L> & { args?: unknown } = {
     logic,
     args,
     signedIn,
@@ -64,7 +64,8 @@ export async function openMedical<L = never>(
       }
       if (city) await CityUtil.to.updateCity(...city);
     },
-  });
+  };
+  const page = await openPage<T, R, L>(route, ...([opening] as RouteOptions<T, OpenPageOptions<L>>));
   return Object.defineProperties(page, {
     events: { get: () => analytics.events.map((e) => e.eventId) },
     wechat: { value: wechatSdk },

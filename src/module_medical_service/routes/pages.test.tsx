@@ -18,6 +18,9 @@ import { ChooseHospitalLogic } from '../pages/choose_hospital/logic';
 import { FindHospitalLogic } from '../pages/find_hospital/logic';
 import { HealthLogic } from '../pages/health/logic';
 import { MedicalServicePages } from './pages';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
+import { MallRoutes } from '@/routes/health_mall_routes';
 
 mountGateway();
 
@@ -52,7 +55,7 @@ test('the two tables in order, joined last; only "/hospitalHome" is guarded; no 
 describe('tab pages built by name', () => {
   test('signed in with WeChat: the finder, the shop and back keep one controller each; the shop hands over', async () => {
     const finderStarts = jest.spyOn(FindHospitalLogic.prototype, 'onInit');
-    const page = await openMedical('/main', { fix: SHANGHAI_FIX });
+    const page = await openMedical(MAIN_ROUTE, { fix: SHANGHAI_FIX });
     const tab = (name: string) => screen.getByRole('tab', { name });
     fireEvent.press(tab('找医院'));
     await settle();
@@ -85,7 +88,7 @@ describe('tab pages built by name', () => {
   });
 
   test('signed out, the finder tab opens the login and no finder is made', async () => {
-    await openMedical('/main', { signedIn: false });
+    await openMedical(MAIN_ROUTE, { signedIn: false });
     fireEvent.press(screen.getByRole('tab', { name: '找医院' }));
     await settle();
     expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/login']);
@@ -116,7 +119,7 @@ describe('tab pages built by name', () => {
 
 describe('pushed by name', () => {
   test('"/health": its own controller, lost on pop; the notice opens "通知" with "暂无通知"', async () => {
-    const page = await openMedical<HealthLogic>('/health', { logic: HealthLogic });
+    const page = await openMedical(MedicalRoutes.health, { logic: HealthLogic });
     const logic = page.logic;
     expect(screen.getByText('就诊服务')).toBeTruthy();
     expect(screen.getByText('该功能暂未开放')).toBeTruthy();
@@ -132,7 +135,7 @@ describe('pushed by name', () => {
   });
 
   test('"/diagnosis": the shop bar without a back button over the empty state', async () => {
-    const page = await openMedical<DiagnosisLogic>('/diagnosis', { logic: DiagnosisLogic });
+    const page = await openMedical(MallRoutes.diagnosis, { logic: DiagnosisLogic });
     expect(page.logic.state.tabIndex).toBe(0);
     expect(screen.getByText('健康商城')).toBeTruthy();
     expect(screen.getByText('该功能暂未开放')).toBeTruthy();
@@ -140,7 +143,7 @@ describe('pushed by name', () => {
   });
 
   test('an unknown name opens the not-found page, pushed and built by name alike', async () => {
-    await openMedical('/hospitalHomes');
+    await openMedical(rawRoute('/hospitalHomes'));
     expect(Nav.current()?.name).toBe('/not_found');
     expect(AppPages.getPage('/hospitalHomes').type).toBe(AppPages.entry('/not_found').page().type);
   });
@@ -148,7 +151,7 @@ describe('pushed by name', () => {
 
 describe('the sample choice pages', () => {
   test('"/chooseHospital": the header highlight follows the tap, the list stays; the row opens "/chooseCard"', async () => {
-    const page = await openMedical<ChooseHospitalLogic>('/chooseHospital', { logic: ChooseHospitalLogic });
+    const page = await openMedical(MedicalRoutes.chooseHospital, { logic: ChooseHospitalLogic });
     const selected = () =>
       screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected as boolean);
     expect(selected()).toEqual([true, false]);
@@ -168,7 +171,7 @@ describe('the sample choice pages', () => {
   });
 
   test('"/chooseCard": the radio mark moves to the tapped line, "默认" stays on the first; the add entry does nothing', async () => {
-    const page = await openMedical<ChooseCardLogic>('/chooseCard', { logic: ChooseCardLogic });
+    const page = await openMedical(MedicalRoutes.chooseCard, { logic: ChooseCardLogic });
     const checked = () =>
       screen.getAllByRole('checkbox').map((t) => t.props.accessibilityState.checked as boolean);
     expect(checked()).toEqual([true, false]);

@@ -5,17 +5,18 @@ import { runInAction } from 'mobx';
 
 import { w } from '@/library_base/res/screen_util';
 import { Nav } from '@/library_base/routes/nav';
-import type { RouteArgs } from '@/library_base/routes/route_entry';
+import type { ArgTable, OpenArgs, TypedRoute } from '@/library_base/routes/typed_route';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import {
   openPage,
-  rawRoute,
   push,
   settle,
   tap,
   type Account,
   type OpenedPage,
+  type OpenPageOptions,
+  type RouteOptions,
   type Target,
 } from '@test/page_kit';
 
@@ -32,10 +33,8 @@ export interface MineOptions {
   wechat?: boolean;
   /** Keys of the signed-in user's stored profile to change (null removes one). */
   profile?: Record<string, unknown>;
-  /** The route's argument map. */
-  args?: RouteArgs;
-  /** Pages opened first, bottom first, over the kit's base page. */
-  below?: string[];
+  /** Pages opened first, bottom first, over the kit's base page, each without arguments. */
+  below?: readonly TypedRoute[];
   /** Runs once the stores are open, before the app is drawn. */
   prepare?: () => unknown;
 }
@@ -49,12 +48,13 @@ export interface OpenedMine extends OpenedPage<never> {
  * Opens name with the page-test kit, signed in as account (its token and profile stored as after a sign-in),
  * WeChat installed or not, over the pages of `below`.
  */
-export async function openMine(name: string, options: MineOptions = {}): Promise<OpenedMine> {
-  const { account = 'verified', wechat = false, profile = {}, args, below = [], prepare } = options;
+export async function openMine<T extends ArgTable, R>(
+  route: TypedRoute<T, R>,
+  ...[options]: RouteOptions<T, MineOptions>
+): Promise<OpenedMine> {
+  const { account = 'verified', wechat = false, profile = {}, args, below = [], prepare } = options ?? {};
   const analytics = new AnalyticsStandIn();
-  const [first, ...rest] = [...below, name];
-  const page = await openPage(rawRoute(first!), {
-    args: below.length === 0 ? args : undefined,
+  const opening: OpenPageOptions<never> = {
     stubs: NOT_YET_BUILT,
     account,
     profile,
@@ -63,9 +63,13 @@ export async function openMine(name: string, options: MineOptions = {}): Promise
       runInAction(() => (WechatUtil.to.isInstalled = wechat));
       await prepare?.();
     },
-  });
-  for (const [i, route] of rest.entries())
-    await push(rawRoute(route), i === rest.length - 1 ? args : undefined);
+  };
+  const [first, ...rest] = below;
+  const page = first
+    ? await openPage(first, opening)
+    : await openPage(route, ...([{ ...opening, args }] as RouteOptions<T, OpenPageOptions<never>>));
+  for (const under of rest) await push(under);
+  if (first) await push(route, ...((args === undefined ? [] : [args]) as OpenArgs<T>));
   await settle();
   return Object.defineProperty(page, 'events', {
     get: () => analytics.events.map((e) => e.eventId),

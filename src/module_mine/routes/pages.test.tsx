@@ -10,6 +10,7 @@ import { BASE_ROUTE } from '@test/page_kit';
 import { openMine, stack, type Account } from '../common/test_kit';
 
 import { MinePages } from './pages';
+import { MineRoutes } from '@/routes/mine_routes';
 
 mountGateway();
 afterEach(() => jest.restoreAllMocks());
@@ -84,15 +85,19 @@ describe('the guard chain', () => {
     verified: (route) => [route],
   };
   const cases = (['signedOut', 'unverified', 'verified'] as const).flatMap((account) =>
-    (['/accountSetting', '/alterPassword', '/showPhone', '/mineInfo', '/accountSafe'] as const).map(
-      (route) => {
-        const guards = ROWS.find(([name]) => name === route)![1];
-        return { account, route, lands: LANDS[account](route, guards) };
-      },
-    ),
+    [
+      MineRoutes.accountSetting,
+      MineRoutes.alterPassword,
+      MineRoutes.showPhone,
+      MineRoutes.mineInfo,
+      MineRoutes.accountSafe,
+    ].map((route) => {
+      const guards = ROWS.find(([name]) => name === route.name)![1];
+      return { account, route, lands: LANDS[account](route.name, guards) };
+    }),
   );
 
-  test.each(cases)('$account opening $route lands on $lands', async ({ account, route, lands }) => {
+  test.each(cases)('$account opening $route.name lands on $lands', async ({ account, route, lands }) => {
     await openMine(route, { account });
     expect(stack()).toEqual([BASE_ROUTE, ...lands]);
     if (lands[0] === '/login') expect(Nav.current()?.transition).toBe('bottom');
@@ -103,16 +108,19 @@ describe('pages reached only by name', () => {
   const fill = () => StyleSheet.flatten(screen.getByTestId('placeholder-body').props.style).backgroundColor;
 
   test.each([
-    ['/mineInfo', '个人中心'],
-    ['/myMessages', '我的消息'],
-  ])('%s: the title "%s" over one colour, drawn anew at each rebuild', async (route, title) => {
-    await openMine(route);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(fill()).toMatch(/^#[0-9A-F]{6}FF$/);
-  });
+    { route: MineRoutes.mineInfo, title: '个人中心' },
+    { route: MineRoutes.myMessages, title: '我的消息' },
+  ])(
+    '$route.name: the title "$title" over one colour, drawn anew at each rebuild',
+    async ({ route, title }) => {
+      await openMine(route);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(fill()).toMatch(/^#[0-9A-F]{6}FF$/);
+    },
+  );
 
   test('"/checkUpdate" is an empty page titled "检查更新"', async () => {
-    await openMine('/checkUpdate');
+    await openMine(MineRoutes.checkUpdate);
     expect(screen.getByText('检查更新')).toBeTruthy();
     expect(stack()).toEqual([BASE_ROUTE, '/checkUpdate']);
   });

@@ -10,6 +10,7 @@ import { exact, settle, step } from '@test/page_kit';
 
 import { openMedical } from '../../common/test_kit';
 import { ActivityDetailLogic } from './logic';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
 
 const server = mountGateway();
 
@@ -69,7 +70,7 @@ function acceptBookings(data: unknown = 4321): unknown[] {
 }
 
 function open() {
-  return openMedical<ActivityDetailLogic>('/activityDetail', {
+  return openMedical(MedicalRoutes.activityDetail, {
     logic: ActivityDetailLogic,
     args: { activityId: 7001 },
   });

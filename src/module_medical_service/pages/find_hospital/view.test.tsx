@@ -55,7 +55,7 @@ async function chip(text: string) {
 }
 
 function open(options: MedicalOptions<FindHospitalLogic> = {}) {
-  return openMedical<FindHospitalLogic>('/findHospital', {
+  return openMedical(MedicalRoutes.findHospital, {
     logic: FindHospitalLogic,
     fix: SHANGHAI_FIX,
     ...options,
@@ -100,7 +100,7 @@ describe('start-up and the query', () => {
     ],
     ['a 12-digit city from a fix', { fix: SHANGHAI_FIX }, 'areaId=310100000000'],
   ])('%s: %s', async (_case, options, areaId) => {
-    const page = await openMedical('/findHospital', { logic: FindHospitalLogic, ...options });
+    const page = await openMedical(MedicalRoutes.findHospital, { logic: FindHospitalLogic, ...options });
     const q = queryStrings(page.requests)[0]!;
     expect(q).toContain(`${areaId}&`);
     // Coordinates of none are left out.

@@ -9,6 +9,7 @@ import { BASE_ROUTE, exact, pageBody, settle } from '@test/page_kit';
 
 import { openMedical } from '../../common/test_kit';
 import { HospitalHomeLogic } from './logic';
+import { MedicalRoutes } from '@/routes/medical_service_routes';
 
 const server = mountGateway();
 
@@ -22,7 +23,7 @@ const texts = (testID: string) =>
   );
 
 function open(args: Record<string, unknown> = { hospitalId: 11 }, signedIn = true) {
-  return openMedical<HospitalHomeLogic>('/hospitalHome', { logic: HospitalHomeLogic, args, signedIn });
+  return openMedical(MedicalRoutes.hospitalHome, { logic: HospitalHomeLogic, args, signedIn });
 }
 
 /** The detail reply of a hospital with the given keys. */

@@ -7,6 +7,7 @@ import { mountGateway } from '@gateway/jest';
 import { BIG_IDS, jsonText, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { openMine, press, stack } from '../../common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -27,7 +28,7 @@ const value = (label: string) => {
 };
 
 test('one request with the two ids; the record fills the card, the person in full, and the bar', async () => {
-  await openMine('/bookPay', { args: { activityId: 31, healthCardId: 7 } });
+  await openMine(MineRoutes.bookPay, { args: { activityId: 31, healthCardId: 7 } });
   expect(sent.map((r) => [r.path, r.query])).toEqual([
     ['/odt/booking/myBooking', { activityId: '31', healthCardId: '7' }],
   ]);
@@ -50,7 +51,7 @@ test.each([
   ['"data" null', () => HttpResponse.json({ code: 200, msg: '', data: null }), []],
 ])('%s: empty values, the reminder and "确认支付 ¥0.0"', async (_, reply, shown) => {
   server.use(http.get(api('/odt/booking/myBooking'), reply));
-  await openMine('/bookPay', { args: { activityId: 31, healthCardId: 7 } });
+  await openMine(MineRoutes.bookPay, { args: { activityId: 31, healthCardId: 7 } });
   expect(value('活动名称')).toBe('');
   expect(screen.getByText('为了确保您成功预约，请尽快付款，下单10分钟未支付系统将会自动取消！')).toBeTruthy();
   expect(confirmText()).toBe('确认支付 ¥0.0');
@@ -58,19 +59,19 @@ test.each([
 });
 
 test('a record without an amount: an empty row and "确认支付 ¥0.0"; 50 shows "50.0"', async () => {
-  await openMine('/bookPay', {
+  await openMine(MineRoutes.bookPay, {
     args: { activityId: 31, healthCardId: 7 },
     prepare: () => (data.bookings[0]!.paymentAmount = null),
   });
   expect(value('支付金额')).toBe('');
   expect(confirmText()).toBe('确认支付 ¥0.0');
   data.bookings[0]!.paymentAmount = 50;
-  await openMine('/bookPay', { args: { activityId: 31, healthCardId: 7 } });
+  await openMine(MineRoutes.bookPay, { args: { activityId: 31, healthCardId: 7 } });
   expect(value('支付金额')).toBe('50.0');
 });
 
 test('the WeChat row stays chosen; the confirm bar takes no payment: nothing sent, opened or shown', async () => {
-  await openMine('/bookPay', { args: { activityId: 31, healthCardId: 7 } });
+  await openMine(MineRoutes.bookPay, { args: { activityId: 31, healthCardId: 7 } });
   await press({ testID: 'pay-way-wechat' });
   expect(screen.getByTestId('asset:exam/mine_icon_yishim_sel')).toBeTruthy();
   await press({ testID: 'book-pay-confirm' });
@@ -99,7 +100,7 @@ test.each([
         : fail(500, '预约记录不存在');
     }),
   );
-  await openMine('/myBooking1');
+  await openMine(MineRoutes.myBooking1);
   await press('去支付');
   expect(stack().at(-1)).toBe('/bookPay');
   expect(sent.filter((r) => r.path === '/odt/booking/myBooking').map((r) => r.query)).toEqual([

@@ -5,13 +5,14 @@ import { mountGateway } from '@gateway/jest';
 
 import { BASE_ROUTE } from '@test/page_kit';
 
-import { openMine, press, stack } from '../../common/test_kit';
+import { openMine, press, stack, type MineOptions } from '../../common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 mountGateway();
 afterEach(() => jest.restoreAllMocks());
 
-async function open(options: Parameters<typeof openMine>[1] = {}) {
-  return openMine('/mine', options);
+async function open(options: MineOptions = {}) {
+  return openMine(MineRoutes.mine, options);
 }
 
 test('signed out: the default avatar and "登录", which opens the login from the bottom; the avatar does nothing', async () => {

@@ -31,7 +31,7 @@ const header = () => within(screen.getByTestId('centre-header'));
 
 describe('header', () => {
   test('signed out: the default avatar and "登录" without the verification row; both open the login', async () => {
-    await openMine('/mine1', { account: 'signedOut' });
+    await openMine(MineRoutes.mine1, { account: 'signedOut' });
     expect(header().getByTestId('asset:person_center/mine_touxiang')).toBeTruthy();
     expect(header().getByText('登录')).toBeTruthy();
     expect(screen.queryByTestId('centre-verify')).toBeNull();
@@ -47,7 +47,7 @@ describe('header', () => {
   });
 
   test('signed out, "账号设置" sends its event and ends on the login through the sign-in guard', async () => {
-    const analytics = await openMine('/mine1', { account: 'signedOut' });
+    const analytics = await openMine(MineRoutes.mine1, { account: 'signedOut' });
     await press('账号设置');
     expect(analytics.events).toContain('personCenter_accountSet_accountSet_click');
     expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/login']);
@@ -60,7 +60,7 @@ describe('header', () => {
   ] as const)(
     '$account: "$label"; a tap sends the event and opens $opens',
     async ({ account, label, icon, opens }) => {
-      const analytics = await openMine('/mine1', { account });
+      const analytics = await openMine(MineRoutes.mine1, { account });
       await settle();
       expect(header().getByText(label)).toBeTruthy();
       expect(header().getByTestId(`asset:person_center/${icon}`)).toBeTruthy();
@@ -71,7 +71,7 @@ describe('header', () => {
   );
 
   test('the header follows the user store: a profile without nickname, a sign-out, a sign-in', async () => {
-    await openMine('/mine1', { account: 'signedOut' });
+    await openMine(MineRoutes.mine1, { account: 'signedOut' });
     await act(async () => {
       await UserStore.to.setToken('fixture-token-10001');
       await UserStore.to.saveUser(User.fromJson({ userId: 10001, verified: '1' }));
@@ -98,7 +98,7 @@ describe('entries', () => {
     ['我的孕产资料', 'commonTool_myPregnancyInfo_button_click', '/editPregnancyInfo'],
     ['账号设置', 'personCenter_accountSet_accountSet_click', '/accountSetting'],
   ])('"%s" sends %s, then opens %s', async (title, event, route) => {
-    const analytics = await openMine('/mine1');
+    const analytics = await openMine(MineRoutes.mine1);
     const before = analytics.events.length;
     let eventsWhenOpened: string[] = [];
     const toNamed = NamedNav.push.bind(NamedNav);
@@ -115,7 +115,7 @@ describe('entries', () => {
     { wechat: false, rows: ['我的设备', '我的亲友', '我的孕产资料'] },
     { wechat: true, rows: ['我的设备', '我的亲友', '我的孕产资料', '客服咨询'] },
   ])('WeChat installed $wechat: "常用工具" rows $rows', async ({ wechat, rows }) => {
-    await openMine('/mine1', { wechat });
+    await openMine(MineRoutes.mine1, { wechat });
     const card = within(screen.getByTestId('centre-card-常用工具'));
     expect(card.getAllByTestId(/^centre-item-/).map((e) => e.props.testID)).toEqual(
       rows.map((r) => `centre-item-${r}`),
@@ -123,7 +123,7 @@ describe('entries', () => {
   });
 
   test('"客服咨询" sends its event and shows the customer-service dialog', async () => {
-    const analytics = await openMine('/mine1', { wechat: true });
+    const analytics = await openMine(MineRoutes.mine1, { wechat: true });
     await press('客服咨询');
     expect(analytics.events).toContain('commonTool_consultation_button_click');
     expect(screen.getByTestId('asset:person_center/pmwk_wechat')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('entries', () => {
   });
 
   test('the page-view event goes once per controller, however many pages show it', async () => {
-    const analytics = await openMine('/mine1');
+    const analytics = await openMine(MineRoutes.mine1);
     await act(async () => void MineRoutes.mine1.push());
     await settle();
     expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/mine1']);
@@ -185,7 +185,7 @@ describe('the fetal-service entry', () => {
   ];
 
   test.each(cases)('$list, then the check $check', async ({ list, check, opens, toast, dialog }) => {
-    const analytics = await openMine('/mine1');
+    const analytics = await openMine(MineRoutes.mine1);
     server.use(http.get(api('/oms/order/c/monitor/list'), LIST[list]!));
     if (check) server.use(http.get(api('/oms/order/c/monitor/check'), CHECK[check]!));
     const toasts: string[] = [];
@@ -208,7 +208,7 @@ describe('the fetal-service entry', () => {
   });
 
   test('"0": a dialog without title showing the message; "取消" only closes it', async () => {
-    await openMine('/mine1', { account: 'unverified' });
+    await openMine(MineRoutes.mine1, { account: 'unverified' });
     await press('胎监服务');
     const message = '您还未开通居家胎心监测服务，开通后可在家随时监测宝宝胎心，是否现在开通？';
     expect(screen.getByText(message)).toBeTruthy();
@@ -219,7 +219,7 @@ describe('the fetal-service entry', () => {
   });
 
   test('"0": "现在开通" closes the dialog and opens the service introduction with status "-1"', async () => {
-    await openMine('/mine1', { account: 'unverified' });
+    await openMine(MineRoutes.mine1, { account: 'unverified' });
     await press('胎监服务');
     await press('现在开通');
     expect(screen.queryByText('现在开通')).toBeNull();
@@ -228,7 +228,7 @@ describe('the fetal-service entry', () => {
   });
 
   test("a second tap while the entry's requests run starts nothing", async () => {
-    await openMine('/mine1');
+    await openMine(MineRoutes.mine1);
     await act(async () => {
       fireEvent.press(screen.getByText('胎监服务'));
       fireEvent.press(screen.getByText('胎监服务'));
@@ -240,7 +240,7 @@ describe('the fetal-service entry', () => {
   });
 
   test('the signed-up user with three services: the list leads there at once', async () => {
-    await openMine('/mine1');
+    await openMine(MineRoutes.mine1);
     await press('胎监服务');
     expect(stack()).toEqual([BASE_ROUTE, '/mine1', '/guardianService']);
     expect(sent.map((r) => r.path)).not.toContain('/oms/order/c/monitor/check');

@@ -21,6 +21,7 @@ import {
 import { openMine, press, stack } from '../../common/test_kit';
 import { amountText } from './components/list_widget';
 import { MyBooking1Logic } from './logic';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -40,7 +41,7 @@ const actions = (i: number) =>
     .map((t) => t.props.children as string);
 
 async function openList() {
-  const page = await openMine('/myBooking1');
+  const page = await openMine(MineRoutes.myBooking1);
   return page.find(MyBooking1Logic) as MyBooking1Logic;
 }
 
@@ -66,7 +67,7 @@ describe('amounts', () => {
 });
 
 test('the card rows: the person in full, "10" hides only the amount, an absent amount shows "￥--"', async () => {
-  await openMine('/myBooking1', {
+  await openMine(MineRoutes.myBooking1, {
     prepare: () =>
       seed([
         { chargeStatus: '10', paymentAmount: 20 },
@@ -92,7 +93,7 @@ test('the action row: the first matching line wins', async () => {
     ['2', '0', []],
     [null, '1', []],
   ];
-  await openMine('/myBooking1', {
+  await openMine(MineRoutes.myBooking1, {
     prepare: () => seed(cases.map(([status, chargeStatus]) => ({ status: status as string, chargeStatus }))),
   });
   expect(cases.map((_, i) => actions(i))).toEqual(cases.map(([, , shown]) => shown));
@@ -180,7 +181,7 @@ describe('cancelling and paying', () => {
   });
 
   test('a booking without an id: "确定" closes the dialog and sends nothing', async () => {
-    await openMine('/myBooking1', {
+    await openMine(MineRoutes.myBooking1, {
       prepare: () => seed([{ chargeStatus: '0', status: '0', id: undefined as unknown as number }]),
     });
     pressIn(0, '取消');

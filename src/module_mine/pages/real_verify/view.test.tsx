@@ -20,6 +20,7 @@ import {
 } from '@test/page_kit';
 
 import { openMine, press, stack } from '../../common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -60,7 +61,7 @@ test('the unverified user verifies with their own card: code to its phone, its r
     if (path === '/auth/smscode' || path === '/ucs/user/verify')
       underLoading.push([path, MyLoadingWidget.isShowing]);
   });
-  await openMine('/realVerify', { account: 'unverified', below: ['/accountSetting'] });
+  await openMine(MineRoutes.realVerify, { account: 'unverified', below: [MineRoutes.accountSetting] });
   expect(sent.map((r) => [r.path, r.query])).toEqual([['/ucs/healthcard/list', { userId: '10002' }]]);
   expect(codeColour()).toBe('#999999');
   expect(bindFill()).toBe('#BABABA');
@@ -96,7 +97,7 @@ test('the unverified user verifies with their own card: code to its phone, its r
 });
 
 test('no cards: the picker toasts, the code control and the bind button stay grey and inert', async () => {
-  await openMine('/realVerify', {
+  await openMine(MineRoutes.realVerify, {
     account: 'unverified',
     prepare: () => (data.healthCards = data.healthCards.filter((c) => c.userId !== 10002)),
   });
@@ -112,7 +113,7 @@ test('no cards: the picker toasts, the code control and the bind button stay gre
 
 test('a card switched mid-countdown keeps the count; the next code, after it ends, goes to the new card', async () => {
   jest.useFakeTimers();
-  await openMine('/realVerify', { account: 'unverified' });
+  await openMine(MineRoutes.realVerify, { account: 'unverified' });
   await pickCard(0);
   await press({ testID: 'real-verify-code' });
   fireEvent.changeText(screen.getByLabelText('填写短信验证码'), '4321');
@@ -133,7 +134,7 @@ test('a card switched mid-countdown keeps the count; the next code, after it end
 });
 
 test('checks before sending: an empty code toasts "验证码不能为空"; a refused code keeps card and code', async () => {
-  await openMine('/realVerify', { account: 'unverified' });
+  await openMine(MineRoutes.realVerify, { account: 'unverified' });
   await pickCard(0);
   await press('确定绑定实名信息');
   expect(toasts).toEqual(['验证码不能为空']);
@@ -147,7 +148,7 @@ test('checks before sending: an empty code toasts "验证码不能为空"; a ref
 });
 
 test('a card without a phone still asks, with "phone=" empty, and the refusal starts no countdown', async () => {
-  await openMine('/realVerify', {
+  await openMine(MineRoutes.realVerify, {
     account: 'unverified',
     prepare: () => (data.healthCards.find((c) => c.id === 21)!.phone = ''),
   });
@@ -160,7 +161,7 @@ test('a card without a phone still asks, with "phone=" empty, and the refusal st
 
 describe('"无本人健康卡，注册/绑定健康卡"', () => {
   test('absent without WeChat', async () => {
-    await openMine('/realVerify', { account: 'unverified' });
+    await openMine(MineRoutes.realVerify, { account: 'unverified' });
     expect(screen.queryByText('无本人健康卡，注册/绑定健康卡')).toBeNull();
   });
 
@@ -168,7 +169,7 @@ describe('"无本人健康卡，注册/绑定健康卡"', () => {
     { account: 'unverified' as const, shows: { toast: '请先绑定微信' } },
     { account: 'verified' as const, shows: { dialog: '确认跳转吗？' } },
   ])('$account with WeChat installed: $shows', async ({ account, shows }) => {
-    await openMine('/realVerify', { account, wechat: true });
+    await openMine(MineRoutes.realVerify, { account, wechat: true });
     await press('无本人健康卡，注册/绑定健康卡');
     if ('toast' in shows) expect(toasts).toEqual([shows.toast]);
     else expect(screen.getByText(shows.dialog)).toBeTruthy();
@@ -186,7 +187,7 @@ test.each([...BIG_IDS, '21'])(
       ),
       http.post(api('/ucs/user/verify'), () => jsonText('{"code":200,"msg":"","data":false}')),
     );
-    await openMine('/realVerify', { account: 'unverified' });
+    await openMine(MineRoutes.realVerify, { account: 'unverified' });
     await pickCard(0);
     fireEvent.changeText(screen.getByLabelText('填写短信验证码'), '123456');
     await press('确定绑定实名信息');

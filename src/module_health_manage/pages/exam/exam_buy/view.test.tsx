@@ -17,6 +17,7 @@ import { resetApp } from '@test/harness';
 import { openExamPage, topLogic } from '../test_kit';
 import { CHECK_OFF, CHECK_ON } from './components/rist_widget';
 import { ExamBuyLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 const exact = { normalizer: (s: string) => s };
@@ -39,7 +40,11 @@ afterEach(() => {
 
 /** Opens the purchase page with the package as the detail page hands it over; 'none' when it had none. */
 async function open(entity: ExamDetailEntity | 'none' = PACKAGE, opts?: { unionId?: string | null }) {
-  return openExamPage('/examBuy', { id: '506', entity: entity === 'none' ? undefined : entity }, opts);
+  return openExamPage(
+    HealthManageRoutes.examBuy,
+    { id: '506', entity: entity === 'none' ? undefined : entity },
+    opts,
+  );
 }
 
 function addOns(totals: (number | null)[]) {

@@ -18,6 +18,7 @@ import { mountGateway } from '@gateway/jest';
 import { resetApp } from '@test/harness';
 
 import { openExamPage } from '../test_kit';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 /** The exam orders this test's payments made, after the seed's. */
 const madeOrders = () => data.examOrders.slice(seedExamOrders().length);
@@ -114,7 +115,7 @@ async function pay() {
 
 describe('what is bought', () => {
   test('examinee masked, time, package, the ticked add-ons and the amount', async () => {
-    await openExamPage('/examChoosePay', args());
+    await openExamPage(HealthManageRoutes.examChoosePay, args());
     for (const text of [
       '选择支付方式',
       '林晓梅',
@@ -138,7 +139,7 @@ describe('what is bought', () => {
     ['never ticked: no add-on block', undefined, false],
     ['all unticked again: the caption alone', [], true],
   ])('add-ons %s', async (_why, list, caption) => {
-    await openExamPage('/examChoosePay', args({ supplementaryList: list }));
+    await openExamPage(HealthManageRoutes.examChoosePay, args({ supplementaryList: list }));
     expect(screen.queryByText('已选增值服务') !== null).toBe(caption);
     expect(screen.queryByText(/^¥\d/)).toBeNull();
   });
@@ -149,7 +150,7 @@ describe('what is bought', () => {
       idNumber: '33010619900315002',
       phone: '1381234567',
     });
-    await openExamPage('/examChoosePay', args({ examEntity: short, totalPrice: undefined }));
+    await openExamPage(HealthManageRoutes.examChoosePay, args({ examEntity: short, totalPrice: undefined }));
     expect(screen.queryByText(/\*\*\*\*/)).toBeNull();
     expect(screen.getByText('确认支付 ¥0.0', exact)).toBeTruthy();
   });
@@ -157,7 +158,7 @@ describe('what is bought', () => {
 
 describe('the pay road on the WeChat stand-in', () => {
   test('success: the body as built, one order, "支付成功", then the success page with the same amount', async () => {
-    const { events } = await openExamPage('/examChoosePay', args());
+    const { events } = await openExamPage(HealthManageRoutes.examChoosePay, args());
     await pay();
     expect(posted).toEqual([BODY]);
     expect(madeOrders().map((o) => [o.status, o.totalPrice])).toEqual([['0', 349.5]]);
@@ -174,7 +175,7 @@ describe('the pay road on the WeChat stand-in', () => {
     '%s: the toast, and 1500 ms later the tab frame with the exam order list on its second tab',
     async (answer, toast) => {
       sdk.payAnswer = answer;
-      await openExamPage('/examChoosePay', args());
+      await openExamPage(HealthManageRoutes.examChoosePay, args());
       await pay();
       expect(ToastUtil.current?.text).toBe(toast);
       act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 1));
@@ -191,7 +192,7 @@ describe('the pay road on the WeChat stand-in', () => {
     'WeChat does not take the request (%s): "支付失败", the page stays, the next tap hands the same order over',
     async (answer) => {
       sdk.nextPayAnswers.push(answer);
-      await openExamPage('/examChoosePay', args());
+      await openExamPage(HealthManageRoutes.examChoosePay, args());
       await pay();
       expect(ToastUtil.current?.text).toBe('支付失败');
       act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS));
@@ -206,7 +207,7 @@ describe('the pay road on the WeChat stand-in', () => {
 
   test('a double tap in the 1.5 s after a cancelled payment pays nothing: one pay order, WeChat asked once', async () => {
     sdk.payAnswer = 'cancel';
-    await openExamPage('/examChoosePay', args());
+    await openExamPage(HealthManageRoutes.examChoosePay, args());
     await pay();
     sdk.payAnswer = 'success';
     act(() => jest.advanceTimersByTime(PAY_FAILURE_WAIT_MS - 100));
@@ -223,7 +224,7 @@ describe('the pay road on the WeChat stand-in', () => {
 
   test('the page closed during the wait: the road to the order list still runs', async () => {
     sdk.payAnswer = 'cancel';
-    await openExamPage('/examChoosePay', args());
+    await openExamPage(HealthManageRoutes.examChoosePay, args());
     await pay();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await settle();
@@ -234,7 +235,7 @@ describe('the pay road on the WeChat stand-in', () => {
   });
 
   test('paid, then the system back shows the page again: its bar takes no tap, no second pay or exam order', async () => {
-    const { events } = await openExamPage('/examChoosePay', args());
+    const { events } = await openExamPage(HealthManageRoutes.examChoosePay, args());
     const takesTaps = () => screen.getByTestId('confirm-pay').props.accessibilityState?.disabled !== true;
     expect(takesTaps()).toBe(true);
     await pay();
@@ -254,7 +255,7 @@ describe('the pay road on the WeChat stand-in', () => {
   });
 
   test('a double tap makes one order', async () => {
-    await openExamPage('/examChoosePay', args());
+    await openExamPage(HealthManageRoutes.examChoosePay, args());
     fireEvent.press(screen.getByTestId('confirm-pay'));
     fireEvent.press(screen.getByTestId('confirm-pay'));
     await run();
@@ -266,7 +267,7 @@ describe('the pay road on the WeChat stand-in', () => {
   test('WeChat missing: "请先安装微信" and no order; the page stays', async () => {
     sdk.installed = false;
     await WechatUtil.to.checkIsInstalled();
-    await openExamPage('/examChoosePay', args());
+    await openExamPage(HealthManageRoutes.examChoosePay, args());
     await pay();
     expect(ToastUtil.current?.text).toBe('请先安装微信');
     expect(posted).toEqual([]);
@@ -280,7 +281,7 @@ describe('the pay road on the WeChat stand-in', () => {
         HttpResponse.json({ code: 200, msg: 'ok', data: { payStatus: '0' } }),
       ),
     );
-    await openExamPage('/examChoosePay', args());
+    await openExamPage(HealthManageRoutes.examChoosePay, args());
     await pay();
     expect(ToastUtil.current).toBeUndefined();
     expect(sdk.calls.filter((c) => c.op === 'pay')).toEqual([]);
@@ -291,7 +292,7 @@ describe('the pay road on the WeChat stand-in', () => {
 
   test('no answer, then back in the foreground: 2 s later the button is free and pays the same order again', async () => {
     sdk.payAnswer = 'none';
-    await openExamPage('/examChoosePay', args());
+    await openExamPage(HealthManageRoutes.examChoosePay, args());
     await pay();
     await pay();
     expect(posted).toHaveLength(1);
@@ -317,7 +318,7 @@ describe('the pay road on the WeChat stand-in', () => {
   ])(
     'tapped %s: a time earlier than the picker allows is never sent; it is moved and shown first',
     async (_when, tappedAt, moved) => {
-      await openExamPage('/examChoosePay', args());
+      await openExamPage(HealthManageRoutes.examChoosePay, args());
       jest.setSystemTime(tappedAt);
       if (moved !== null) {
         await pay();
@@ -341,7 +342,7 @@ describe('the pay road on the WeChat stand-in', () => {
 
   test("a refused order: the gateway's message only, and the page stays", async () => {
     const refused = { ...BODY, examOrderInfo: { ...BODY.examOrderInfo, healthCardId: 70 } };
-    await openExamPage('/examChoosePay', args({ payParams: refused }));
+    await openExamPage(HealthManageRoutes.examChoosePay, args({ payParams: refused }));
     await pay();
     expect(ToastUtil.current?.text).toBe('体检人不存在');
     expect(Nav.current()?.name).toBe('/examChoosePay');

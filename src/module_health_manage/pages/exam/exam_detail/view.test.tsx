@@ -79,7 +79,7 @@ describe('grouping the items by set', () => {
 
 describe('the detail page', () => {
   test('shows the package: price in the card and the bar, the tabs, the pictures; the page view is sent', async () => {
-    const { events } = await openExamPage('/examDetail', { id: '506' });
+    const { events } = await openExamPage(HealthManageSharedRoutes.examDetail, { id: '506' });
     expect(sent).toEqual([{ method: 'GET', path: '/ope/exam/package/mobile/506', query: {}, body: null }]);
     expect(screen.getAllByText('￥ 299.0', exact)).toHaveLength(2);
     expect(screen.getByText('婚前医学检查套餐（女）')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('the detail page', () => {
   });
 
   test('tab taps send their events, also on the selected tab; a swipe selects without one', async () => {
-    const { events } = await openExamPage('/examDetail', { id: '506' });
+    const { events } = await openExamPage(HealthManageSharedRoutes.examDetail, { id: '506' });
     for (const i of [1, 1, 2, 0]) fireEvent.press(screen.getByTestId(`exam-detail-tab-${i}`));
     expect(events().slice(1)).toEqual([
       'examService_examServiceDetail_allProject_click',
@@ -106,7 +106,7 @@ describe('the detail page', () => {
   });
 
   test('"全部项目": one row per set; the dialog stays open on the dimmed area, only its cross closes it', async () => {
-    await openExamPage('/examDetail', { id: '506' });
+    await openExamPage(HealthManageSharedRoutes.examDetail, { id: '506' });
     expect(
       screen.getAllByTestId('exam-set-row').map((r) => within(r).getAllByText(/（共/)[0]!.props.children),
     ).toEqual(['一般检查（共3项）', '血常规（共1项）', '传染病筛查（共2项）', '（共2项）']);
@@ -122,7 +122,7 @@ describe('the detail page', () => {
   });
 
   test('the features: "展开全部" only while the text needs more than two lines; a tap shows it all for good', async () => {
-    await openExamPage('/examDetail', { id: '506' });
+    await openExamPage(HealthManageSharedRoutes.examDetail, { id: '506' });
     const layout = (testID: string, height: number) =>
       fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 280, height } },
@@ -143,14 +143,14 @@ describe('the detail page', () => {
     ['with "posterList": []', { id: 1, total: 0.5, posterList: [] }],
   ])('a package %s shows "暂无详情信息"; a total of 0.5 reads "￥ 0.5"', async (_why, data) => {
     server.use(detail(data));
-    await openExamPage('/examDetail', { id: '1' });
+    await openExamPage(HealthManageSharedRoutes.examDetail, { id: '1' });
     expect(screen.getByText('暂无详情信息')).toBeTruthy();
     expect(screen.getAllByText('￥ 0.5', exact)).toHaveLength(2);
   });
 
   test('a failed request leaves the empty page; "购买套餐" still opens the purchase without a package', async () => {
     server.use(http.get(api('/ope/exam/package/mobile/:id'), () => new HttpResponse(null, { status: 500 })));
-    const { events } = await openExamPage('/examDetail', { id: '506' });
+    const { events } = await openExamPage(HealthManageSharedRoutes.examDetail, { id: '506' });
     expect(screen.getAllByText('￥ 0.0', exact)).toHaveLength(2);
     expect(screen.getByText('暂无详情信息')).toBeTruthy();
     expect(screen.queryAllByTestId('exam-set-row')).toEqual([]);
@@ -164,7 +164,7 @@ describe('the detail page', () => {
   });
 
   test('a loaded package travels to the purchase page as the same record', async () => {
-    await openExamPage('/examDetail', { id: '506' });
+    await openExamPage(HealthManageSharedRoutes.examDetail, { id: '506' });
     const entity = topLogic(ExamDetailLogic).entity;
     expect(entity).toBeInstanceOf(ExamDetailEntity);
     fireEvent.press(screen.getByTestId('buy-package'));
@@ -174,7 +174,7 @@ describe('the detail page', () => {
 
   test('an unreadable reply keeps the page as it was; a text id that is no number asks for nothing', async () => {
     server.use(detail({ id: 'x' }));
-    await openExamPage('/examDetail', { id: '506' });
+    await openExamPage(HealthManageSharedRoutes.examDetail, { id: '506' });
     expect(topLogic(ExamDetailLogic).entity).toBeUndefined();
     expect(screen.getAllByText('￥ 0.0', exact)).toHaveLength(2);
     await act(async () => Nav.back());
@@ -186,7 +186,7 @@ describe('the detail page', () => {
   });
 
   test('signed out, the route opens the login page and asks for nothing', async () => {
-    await openExamPage('/examDetail', { id: '506' }, { signedIn: false });
+    await openExamPage(HealthManageSharedRoutes.examDetail, { id: '506' }, { signedIn: false });
     expect(Nav.current()?.name).toBe('/login');
     expect(sent).toEqual([]);
   });

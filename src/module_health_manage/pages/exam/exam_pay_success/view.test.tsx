@@ -7,6 +7,7 @@ import { resetApp } from '@test/harness';
 
 import { openExamPage } from '../test_kit';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 mountGateway();
 const exact = { normalizer: (s: string) => s };
@@ -19,7 +20,7 @@ describe('the pay-success page', () => {
     [0.01, '￥0.01'],
     [undefined, '￥0.0'],
   ])('{"totalAmount": %p} reads %p', async (totalAmount, text) => {
-    await openExamPage('/examPaySuccess', { totalAmount });
+    await openExamPage(HealthManageRoutes.examPaySuccess, { totalAmount });
     expect(screen.getByText(text, exact)).toBeTruthy();
     expect(screen.getByText('支付成功！')).toBeTruthy();
     expect(screen.getByText('Qelnar数字服务有限公司')).toBeTruthy();
@@ -29,7 +30,7 @@ describe('the pay-success page', () => {
     ['"完成"', 'pay-success-done'],
     ['the back arrow', 'app-bar-back'],
   ])('%s closes every page above the tab frame', async (_how, testID) => {
-    await openExamPage('/examDetail', { id: '506' });
+    await openExamPage(HealthManageSharedRoutes.examDetail, { id: '506' });
     await act(async () => void HealthManageRoutes.examBuy.push({ id: '506' }));
     await act(async () => void HealthManageRoutes.examPaySuccess.push({ totalAmount: 300 }));
     await settle();

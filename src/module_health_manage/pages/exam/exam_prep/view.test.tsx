@@ -9,6 +9,7 @@ import { mountGateway } from '@gateway/jest';
 import { resetApp } from '@test/harness';
 
 import { openExamPage } from '../test_kit';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -45,7 +46,7 @@ async function closeSlide() {
 }
 
 async function open() {
-  return openExamPage('/examPrep');
+  return openExamPage(HealthManageRoutes.examPrep);
 }
 
 test('on opening: "全部机构" and "筛选", the packages of every institution, the institution panel with "全部机构" marked', async () => {

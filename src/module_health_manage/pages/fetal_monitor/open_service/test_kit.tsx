@@ -3,12 +3,12 @@ import { runInAction } from 'mobx';
 
 import type { Kind } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
-import type { RouteArgs } from '@/library_base/routes/route_entry';
+import type { ArgTable, OpenArgs, TypedRoute } from '@/library_base/routes/typed_route';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
-import { openPage, rawRoute, push, settle, type Account, type SentRequest } from '@test/page_kit';
+import { openPage, push, settle, type Account, type RouteOptions, type SentRequest } from '@test/page_kit';
 
 export type { Account } from '@test/page_kit';
 
@@ -19,7 +19,6 @@ export type { Account } from '@test/page_kit';
 const OTHER_PAGES = ['/main', '/login', '/realVerify', '/deliverAddress_deliverAddressEdit', '/fetalOrder'];
 
 export interface FetalOptions {
-  args?: RouteArgs;
   account?: Account;
   /** Keys of the stored profile to change. */
   profile?: Record<string, unknown>;
@@ -40,9 +39,12 @@ export interface OpenedFetal {
   top<T>(kind: Kind<T>): T;
 }
 
-/** Opens name through openPage, over the tab frame's stand-in "/main" as in the app. */
-export async function openFetal(name: string, options: FetalOptions = {}): Promise<OpenedFetal> {
-  const { args, account = 'verified', profile = {}, stored = {}, wechat = true, prepare } = options;
+/** Opens route through openPage, over the tab frame's stand-in "/main" as in the app. */
+export async function openFetal<T extends ArgTable, R>(
+  route: TypedRoute<T, R>,
+  ...[options]: RouteOptions<T, FetalOptions>
+): Promise<OpenedFetal> {
+  const { args, account = 'verified', profile = {}, stored = {}, wechat = true, prepare } = options ?? {};
   const analytics = new AnalyticsStandIn();
   const sdk = new WechatStandIn(wechat);
   const page = await openPage(MAIN_ROUTE, {
@@ -57,7 +59,7 @@ export async function openFetal(name: string, options: FetalOptions = {}): Promi
       await prepare?.();
     },
   });
-  await push(rawRoute(name), args);
+  await push(route, ...((args === undefined ? [] : [args]) as OpenArgs<T>));
   await settle();
   return {
     requests: page.requests,

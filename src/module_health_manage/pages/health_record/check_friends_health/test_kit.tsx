@@ -1,28 +1,23 @@
 // What the relatives' page tests add to the page-test kit: the seed user signed in, the usage events recorded.
 import type { Kind } from '@/library_base/page/registry';
-import type { RouteArgs } from '@/library_base/routes/route_entry';
+import type { ArgTable, TypedRoute } from '@/library_base/routes/typed_route';
 import { Analytics, AnalyticsStandIn } from '@/platform/analytics/analytics';
-import { openPage, rawRoute, type OpenedPage } from '@test/page_kit';
+import { openPage, type OpenedPage, type OpenPageOptions, type RouteOptions } from '@test/page_kit';
 
 export interface OpenedRelativesPage<L> extends OpenedPage<L> {
   /** The usage event ids sent since the start, in order. */
   readonly events: string[];
 }
 
-/** Opens name signed in as the seed user 13812345678 (林晓梅), over the kit's base page. */
-export async function openSignedIn<L>(
-  name: string,
+/** Opens route signed in as the seed user 13812345678 (林晓梅), over the kit's base page. */
+export async function openSignedIn<T extends ArgTable, R, L>(
+  route: TypedRoute<T, R>,
   logic: Kind<L>,
-  { args, stubs }: { args?: RouteArgs; stubs?: string[] } = {},
+  ...[options]: RouteOptions<T, { stubs?: string[] }>
 ): Promise<OpenedRelativesPage<L>> {
   const analytics = new AnalyticsStandIn();
-  const page = await openPage(rawRoute(name), {
-    logic,
-    signedIn: true,
-    args,
-    stubs,
-    prepare: () => (Analytics.sdk = analytics),
-  });
+  const opening = { ...options, logic, signedIn: true, prepare: () => (Analytics.sdk = analytics) };
+  const page = await openPage<T, R, L>(route, ...([opening] as RouteOptions<T, OpenPageOptions<L>>));
   return Object.defineProperty(page, 'events', {
     get: () => analytics.events.map((e) => e.eventId),
   }) as OpenedRelativesPage<L>;

@@ -8,7 +8,7 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { data } from '@gateway/data';
 import { api, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, openPage, push, settle, type SentRequest } from '@test/page_kit';
+import { BASE_ROUTE, openPage, push, rawRoute, settle, type SentRequest } from '@test/page_kit';
 
 import { LIFT_DELAY_MS } from './components/drag_sort_column';
 import { ROW_HEIGHT } from './components/card_row';
@@ -26,9 +26,12 @@ function setting(reply: () => Response) {
   server.use(http.get(api('/ucs/health/setting'), reply));
 }
 
-/** Opens "/manageCard" over the kit's base page, or over another page on top of it. */
+/** Opens "/manageCard" over the kit's base page, or over a probe page (a name no module builds) on top of it. */
 async function openManageCard({ over }: { over?: string } = {}) {
-  const page = await openPage(over ?? '/manageCard', { signedIn: true, stubs: over ? [over] : [] });
+  const page = await openPage(over ? rawRoute(over) : HealthManageRoutes.manageCard, {
+    signedIn: true,
+    stubs: over ? [over] : [],
+  });
   requests = page.requests;
   result = over ? (await push(HealthManageRoutes.manageCard)).result : page.result;
 }

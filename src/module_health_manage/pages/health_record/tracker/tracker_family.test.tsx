@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { Kind } from '@/library_base/page/registry';
 import { Nav } from '@/library_base/routes/nav';
+import type { TypedRoute } from '@/library_base/routes/typed_route';
 import { MetricChart } from '@/module_health_manage/pages/health_record/components/metric_chart/metric_chart';
 import { api, fail, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
@@ -34,7 +35,7 @@ const GREEN = '#5DC3B8';
 const ORANGE = '#ED6E4B';
 
 interface Member {
-  route: string;
+  route: TypedRoute;
   logic: Kind<TrackerLogic>;
   title: string;
   dtoKey: string;
@@ -61,7 +62,7 @@ const TIME = '2024-05-06 07:08:09';
 
 const MEMBERS: Member[] = [
   {
-    route: '/bloodPressure',
+    route: HealthManageRoutes.bloodPressure,
     logic: BloodPressureLogic,
     title: '血压',
     dtoKey: 'bloodPressureDTO',
@@ -82,7 +83,7 @@ const MEMBERS: Member[] = [
     flags: ['pressureFlag', 'pulseFlag'],
   },
   {
-    route: '/bloodFat',
+    route: HealthManageRoutes.bloodFat,
     logic: BloodFatLogic,
     title: '血脂',
     dtoKey: 'bloodFatDTO',
@@ -115,7 +116,7 @@ const MEMBERS: Member[] = [
     flags: ['fatTcFlag', 'fatLdlFlag', 'fatHdlFlag', 'fatTgFlag'],
   },
   {
-    route: '/bloodSugar',
+    route: HealthManageRoutes.bloodSugar,
     logic: BloodSugarLogic,
     title: '血糖',
     dtoKey: 'bloodSugarDTO',
@@ -134,7 +135,7 @@ const MEMBERS: Member[] = [
     flags: ['sugarFlag'],
   },
   {
-    route: '/bloodOxygen',
+    route: HealthManageRoutes.bloodOxygen,
     logic: BloodOxygenLogic,
     title: '血氧',
     dtoKey: 'bloodOxygenDTO',
@@ -151,7 +152,7 @@ const MEMBERS: Member[] = [
     flags: ['oxygenFlag'],
   },
   {
-    route: '/temperature',
+    route: HealthManageRoutes.temperature,
     logic: TemperatureLogic,
     title: '体温',
     dtoKey: 'bodyTemperatureDTO',
@@ -170,7 +171,7 @@ const MEMBERS: Member[] = [
     flags: ['temperatureFlag'],
   },
   {
-    route: '/uricAcid',
+    route: HealthManageRoutes.uricAcid,
     logic: UricAcidLogic,
     title: '尿酸',
     dtoKey: 'uricAcidDTO',
@@ -187,7 +188,7 @@ const MEMBERS: Member[] = [
     flags: ['acidFlag'],
   },
   {
-    route: '/heartRate',
+    route: HealthManageRoutes.heartRate,
     logic: HeartRateLogic,
     title: '心率',
     dtoKey: 'heartRateDTO',
@@ -204,7 +205,7 @@ const MEMBERS: Member[] = [
     flags: ['heartRateFlag'],
   },
   {
-    route: '/stepCount',
+    route: HealthManageRoutes.stepCount,
     logic: StepCountLogic,
     title: '步数',
     dtoKey: 'stepsDTO',
@@ -220,7 +221,7 @@ const MEMBERS: Member[] = [
     flags: [],
   },
   {
-    route: '/feature',
+    route: HealthManageRoutes.feature,
     logic: BmiLogic,
     title: 'BMI',
     dtoKey: 'bmiDTO',
@@ -238,7 +239,7 @@ const MEMBERS: Member[] = [
     flags: ['bmiFlag'],
   },
   {
-    route: '/bodyFat',
+    route: HealthManageRoutes.bodyFat,
     logic: BodyFatLogic,
     title: '体脂率',
     dtoKey: 'bodyFatnessDTO',
@@ -255,7 +256,7 @@ const MEMBERS: Member[] = [
     flags: ['bodyFatnessFlag'],
   },
   {
-    route: '/sleep',
+    route: HealthManageRoutes.sleep,
     logic: SleepLogic,
     title: '睡眠',
     dtoKey: 'sleepDTO',
@@ -300,10 +301,10 @@ async function open(m: Member) {
   return page;
 }
 
-describe.each(MEMBERS)('$route', (m) => {
+describe.each(MEMBERS)('$route.name', (m) => {
   test('route, title, page-view event, action bar, reference card, chart kind and colours', async () => {
     const page = await open(m);
-    expect(Nav.current()?.name).toBe(m.route);
+    expect(Nav.current()?.name).toBe(m.route.name);
     expect(screen.getByText(m.title)).toBeTruthy();
     expect(usage.events).toEqual([m.pageView]);
     expect(screen.queryByTestId('left-action') !== null).toBe(m.left !== undefined);
@@ -331,7 +332,7 @@ describe.each(MEMBERS)('$route', (m) => {
     expect(usage.events).toEqual([m.sync]);
     expect(page.requests).toHaveLength(before);
     expect(page.toasts).toEqual([]);
-    expect(Nav.current()?.name).toBe(m.route);
+    expect(Nav.current()?.name).toBe(m.route.name);
   });
 
   test('newest card: no reply yet, a reply without the record, a record without flags, a full record', async () => {
@@ -342,20 +343,23 @@ describe.each(MEMBERS)('$route', (m) => {
     expect(none.time).toBe('----');
     expect(none.values).toEqual(m.empty);
     expect(none.statuses).toEqual(m.statuses.map(() => ['--', m.noReply]));
-    if (m.route === '/feature') expect(colourOf(screen.getByTestId('recent-value'))).toBe(m.noReply);
+    if (m.route === HealthManageRoutes.feature)
+      expect(colourOf(screen.getByTestId('recent-value'))).toBe(m.noReply);
     await act(async () => release());
     await settle();
     const noDto = card();
     expect(noDto.values).toEqual(m.empty);
     expect(noDto.statuses).toEqual(m.statuses.map(() => ['--', m.noDto]));
-    if (m.route === '/feature') expect(colourOf(screen.getByTestId('recent-value'))).toBe(m.noDto);
+    if (m.route === HealthManageRoutes.feature)
+      expect(colourOf(screen.getByTestId('recent-value'))).toBe(m.noDto);
 
     const flagless = Object.fromEntries(Object.entries(m.dto).filter(([k]) => !m.flags.includes(k)));
     homeReply(() => ok({ [m.dtoKey]: flagless }));
     await openPage(m.route, { logic: m.logic, signedIn: true });
     await settle();
     expect(card().statuses).toEqual(m.statuses.map(() => ['--', GREY]));
-    if (m.route === '/feature') expect(colourOf(screen.getByTestId('recent-value'))).toBe(GREY);
+    if (m.route === HealthManageRoutes.feature)
+      expect(colourOf(screen.getByTestId('recent-value'))).toBe(GREY);
 
     homeReply(() => ok({ [m.dtoKey]: m.dto }));
     await openPage(m.route, { logic: m.logic, signedIn: true });
@@ -415,41 +419,50 @@ function historyReply(rows: unknown[], total = rows.length) {
   server.use(http.post(api('/ucs/health/history/list'), () => pageBody(rows, total)));
 }
 
-test.each([
-  [
-    '/bloodPressure',
-    BloodPressureLogic,
-    { sbp: 120, dbp: 80, pressureFlag: '0', pulseFlag: '1' },
-    ['--', '血压(mmHg)', '120/80', '正常', '脉搏(次/分)', '--', '心动过速'],
-  ],
-  [
-    '/uricAcid',
-    UricAcidLogic,
-    { acid: 420, acidFlag: '2', recordTime: '2024-12-01 09:10:00' },
-    ['2024-12-01 09:10:00', '尿酸(μmol/L)', '420.0', '偏高'],
-  ],
-  [
-    '/temperature',
-    TemperatureLogic,
-    { temperature: 37, type: '0' },
-    ['', '体温(℃)', '37.0', '口腔温度', '--'],
-  ],
-  ['/bloodSugar', BloodSugarLogic, { sugar: 5.6, sugarFlag: '0' }, ['', '血糖(mmol/L)', '5.6', '--', '正常']],
-  ['/sleep', SleepLogic, { length: 450 }, ['--', '睡眠(时/分)', '7小时30分钟']],
-  [
-    '/sleep',
-    SleepLogic,
-    { length: 60, recordTime: '2024-12-02 06:30:00' },
-    ['2024-12-02 06:30:00', '睡眠(时/分)', '1小时0分钟'],
-  ],
-  [
-    '/stepCount',
-    StepCountLogic,
-    { steps: 6500, kcal: 293 },
-    ['', '6500', '步数(步)', '--', '里程(km)', '293', '卡路里(cal)'],
-  ],
-  ['/feature', BmiLogic, { bmi: 24.5, bmiFlag: '2' }, ['', 'BMI(kg/m²)', '24.5', '超重']],
-] as const)('history row of %s', async (route, logic, row, texts) => {
+test.each(
+  (
+    [
+      [
+        HealthManageRoutes.bloodPressure,
+        BloodPressureLogic,
+        { sbp: 120, dbp: 80, pressureFlag: '0', pulseFlag: '1' },
+        ['--', '血压(mmHg)', '120/80', '正常', '脉搏(次/分)', '--', '心动过速'],
+      ],
+      [
+        HealthManageRoutes.uricAcid,
+        UricAcidLogic,
+        { acid: 420, acidFlag: '2', recordTime: '2024-12-01 09:10:00' },
+        ['2024-12-01 09:10:00', '尿酸(μmol/L)', '420.0', '偏高'],
+      ],
+      [
+        HealthManageRoutes.temperature,
+        TemperatureLogic,
+        { temperature: 37, type: '0' },
+        ['', '体温(℃)', '37.0', '口腔温度', '--'],
+      ],
+      [
+        HealthManageRoutes.bloodSugar,
+        BloodSugarLogic,
+        { sugar: 5.6, sugarFlag: '0' },
+        ['', '血糖(mmol/L)', '5.6', '--', '正常'],
+      ],
+      [HealthManageRoutes.sleep, SleepLogic, { length: 450 }, ['--', '睡眠(时/分)', '7小时30分钟']],
+      [
+        HealthManageRoutes.sleep,
+        SleepLogic,
+        { length: 60, recordTime: '2024-12-02 06:30:00' },
+        ['2024-12-02 06:30:00', '睡眠(时/分)', '1小时0分钟'],
+      ],
+      [
+        HealthManageRoutes.stepCount,
+        StepCountLogic,
+        { steps: 6500, kcal: 293 },
+        ['', '6500', '步数(步)', '--', '里程(km)', '293', '卡路里(cal)'],
+      ],
+      [HealthManageRoutes.feature, BmiLogic, { bmi: 24.5, bmiFlag: '2' }, ['', 'BMI(kg/m²)', '24.5', '超重']],
+    ] as const
+  ).map(([route, ...row]) => [route.name, route, ...row] as const),
+)('history row of %s', async (_name, route, logic, row, texts) => {
   historyReply([row]);
   await openPage(route, { logic: logic as Kind<TrackerLogic>, signedIn: true });
   await settle();

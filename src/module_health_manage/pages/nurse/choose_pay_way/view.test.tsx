@@ -4,7 +4,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 import { mountGateway } from '@gateway/jest';
-import { back, BASE_ROUTE, exact, openPage, settle, step, tap } from '@test/page_kit';
+import { back, BASE_ROUTE, exact, openPage, settle, step, tap, type OpenPageOptions } from '@test/page_kit';
 
 import { PAY_WAY_SAMPLE } from './samples';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
@@ -51,15 +51,24 @@ test('each "确认支付" pushes another success page', async () => {
   ]);
 });
 
-test.each(['/inHomeOrder', '/inHospitalOrder'])(
-  'the walk-through from %s only pushes, posts nothing and never pays; back steps down one page at a time',
-  async (form) => {
+test.each([
+  {
+    form: '/inHomeOrder',
+    open: (options: OpenPageOptions<never>) =>
+      openPage(HealthManageRoutes.inHomeOrder, {
+        ...options,
+        args: { serviceItem: new ServiceListEntity({ id: 1, name: '上门肌肉注射', price: 220 }) },
+      }),
+  },
+  {
+    form: '/inHospitalOrder',
+    open: (options: OpenPageOptions<never>) => openPage(HealthManageRoutes.inHospitalOrder, options),
+  },
+])(
+  'the walk-through from $form only pushes, posts nothing and never pays; back steps down one page at a time',
+  async ({ form, open }) => {
     const wechat = new WechatStandIn(true);
-    const page = await openPage(form, {
-      signedIn: true,
-      args: { serviceItem: new ServiceListEntity({ id: 1, name: '上门肌肉注射', price: 220 }) },
-      prepare: () => (Wechat.sdk = wechat),
-    });
+    const page = await open({ signedIn: true, prepare: () => (Wechat.sdk = wechat) });
     tap('确认订单');
     await settle();
     expect(screen.getByText('新生儿沐浴+测黄疸')).toBeTruthy();

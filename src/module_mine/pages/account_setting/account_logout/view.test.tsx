@@ -13,14 +13,21 @@ import { LOGOUT_AGREEMENT_TEXT } from '../logout_agreement/agreement_text';
 
 import { BANNER_TEXT, NOTICE_TEXT } from './components/notice_text';
 import { MineRoutes } from '@/routes/mine_routes';
+import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 
 mountGateway();
 let sent: SentRequest[];
 let toasts: string[];
 
-const USUAL = ['/main', '/accountSetting', '/accountSafe'];
+const USUAL = [MAIN_ROUTE, MineRoutes.accountSetting, MineRoutes.accountSafe];
 /** After a phone change: two settings pages and the display page below. */
-const DEEP = ['/main', '/accountSetting', '/showPhone', '/accountSetting', '/accountSafe'];
+const DEEP = [
+  MAIN_ROUTE,
+  MineRoutes.accountSetting,
+  MineRoutes.showPhone,
+  MineRoutes.accountSetting,
+  MineRoutes.accountSafe,
+];
 const QUESTION =
   '您即将失去本账户及关联的账户的所有信息。本操作将造成丢失健康档案、丢失问诊数据、丢失挂号记录等就医数据、无法使用已够买的健康服务，丢失微信公众号的服务信息等重要数据。请谨慎进行本操作。';
 
@@ -34,13 +41,13 @@ afterEach(() => {
 });
 
 async function open(below = USUAL) {
-  await openMine('/accountLogout', { below });
+  await openMine(MineRoutes.accountLogout, { below });
 }
 
 const ticked = () => screen.queryByTestId('tick-on') !== null;
 
 test('"账号安全" shows its one row and opens the deletion page', async () => {
-  await openMine('/accountSafe', { below: ['/main', '/accountSetting'] });
+  await openMine(MineRoutes.accountSafe, { below: [MAIN_ROUTE, MineRoutes.accountSetting] });
   expect(screen.getByText('注销后账号无法恢复，请谨慎操作')).toBeTruthy();
   await press({ testID: 'account-safe-logout' });
   expect(stack()).toEqual([BASE_ROUTE, '/main', '/accountSetting', '/accountSafe', '/accountLogout']);
@@ -91,7 +98,7 @@ test('the notice page and back keep the tick as it was', async () => {
   await open();
   await press({ testID: 'logout-tick' });
   await press({ testID: 'logout-agreement' });
-  expect(stack()).toEqual([BASE_ROUTE, ...USUAL, '/accountLogout', '/logoutAgreement']);
+  expect(stack()).toEqual([BASE_ROUTE, ...USUAL.map((r) => r.name), '/accountLogout', '/logoutAgreement']);
   expect(screen.getByText('注销须知协议')).toBeTruthy();
   expect(screen.getByText(LOGOUT_AGREEMENT_TEXT)).toBeTruthy();
   await act(async () => Nav.back());

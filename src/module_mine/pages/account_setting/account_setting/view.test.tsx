@@ -21,6 +21,7 @@ import { secureValues } from '@test/harness';
 import { BASE_ROUTE, recordRequests, settle, type SentRequest } from '@test/page_kit';
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 // What the platform reports when the page reads the version itself.
 jest.mock('@/library_base/utils/expo_modules', () => ({
@@ -57,7 +58,7 @@ async function openSettings({
   /** Read at start-up, left to the page (the web), or given by no platform. */
   packageInfo?: 'read' | 'unread' | 'none';
 } = {}) {
-  return openMine('/accountSetting', {
+  return openMine(MineRoutes.accountSetting, {
     wechat,
     profile,
     prepare: () => {

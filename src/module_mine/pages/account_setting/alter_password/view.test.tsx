@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 async function open(profile: Record<string, unknown> = {}) {
-  await openMine('/alterPassword', { below: ['/accountSetting'], profile });
+  await openMine(MineRoutes.alterPassword, { below: [MineRoutes.accountSetting], profile });
 }
 
 const label = () => within(screen.getByTestId('sms-code-button')).getByText(/./).props.children as string;

@@ -21,6 +21,7 @@ import {
   type SentRequest,
 } from '@test/page_kit';
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -44,7 +45,7 @@ describe('"/editNickname"', () => {
     { nickname: '林晓梅', shown: '林晓梅' },
     { nickname: null, shown: '' },
   ])('opens with the stored nickname $nickname in the input', async ({ nickname, shown }) => {
-    await openMine('/editNickname', { below: [], profile: { nickname } });
+    await openMine(MineRoutes.editNickname, { below: [], profile: { nickname } });
     expect(input().props.value).toBe(shown);
     expect(screen.getByText('修改昵称')).toBeTruthy();
     // The hint shows over an empty input only.
@@ -52,7 +53,7 @@ describe('"/editNickname"', () => {
   });
 
   test('the clear button empties the input; "提交" then says "请输入昵称" and sends nothing', async () => {
-    await openMine('/editNickname', { below: [] });
+    await openMine(MineRoutes.editNickname, { below: [] });
     await press({ testID: 'nickname-clear' });
     expect(input().props.value).toBe('');
     await press('提交');
@@ -61,7 +62,7 @@ describe('"/editNickname"', () => {
   });
 
   test('spaces alone are sent and stored as they are; the settings row shows them after going back', async () => {
-    await openMine('/editNickname', { below: ['/accountSetting'] });
+    await openMine(MineRoutes.editNickname, { below: [MineRoutes.accountSetting] });
     fireEvent.changeText(input(), '   ');
     await press('提交');
     expect(sent.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual(['/system/user/profile']);
@@ -75,7 +76,7 @@ describe('"/editNickname"', () => {
   });
 
   test('a refusal keeps the page and the text; nothing is stored', async () => {
-    await openMine('/editNickname', { below: [] });
+    await openMine(MineRoutes.editNickname, { below: [] });
     server.use(
       http.put(api('/system/user/profile'), () => HttpResponse.json({ code: 500, msg: '昵称含敏感词' })),
     );
@@ -108,7 +109,7 @@ describe('"/setHeader"', () => {
   });
 
   test('"提交" before a picture is chosen does nothing', async () => {
-    await openMine('/setHeader', { below: [] });
+    await openMine(MineRoutes.setHeader, { below: [] });
     expect(screen.getByText('设置头像')).toBeTruthy();
     expect(screen.getByTestId('set-header-plus')).toBeTruthy();
     await press('提交');
@@ -117,7 +118,7 @@ describe('"/setHeader"', () => {
   });
 
   test('a chosen picture shows in the box; a cancelled choice later empties it again', async () => {
-    await openMine('/setHeader', { below: [] });
+    await openMine(MineRoutes.setHeader, { below: [] });
     await press({ testID: 'set-header-box' });
     await press('相册');
     expect(screen.getByTestId('set-header-picture').props.source).toEqual({
@@ -131,7 +132,7 @@ describe('"/setHeader"', () => {
   });
 
   test('"提交" uploads the picture, stores the new address and closes the page', async () => {
-    await openMine('/setHeader', { below: [] });
+    await openMine(MineRoutes.setHeader, { below: [] });
     await press({ testID: 'set-header-box' });
     await press('拍照');
     await press('提交');
@@ -141,7 +142,7 @@ describe('"/setHeader"', () => {
   });
 
   test('a failed upload keeps the page and the picture', async () => {
-    await openMine('/setHeader', { below: [] });
+    await openMine(MineRoutes.setHeader, { below: [] });
     server.use(http.post(api('/system/user/profile/avatar'), () => new HttpResponse(null, { status: 500 })));
     await press({ testID: 'set-header-box' });
     await press('相册');
@@ -155,7 +156,7 @@ describe('"/setHeader"', () => {
 describe('a save answered after its session ended', () => {
   const saves = [
     {
-      page: '/editNickname',
+      page: MineRoutes.editNickname,
       held: () => heldReply('/system/user/profile', undefined, 'put'),
       send: async () => {
         fireEvent.changeText(input(), '小梅');
@@ -164,7 +165,7 @@ describe('a save answered after its session ended', () => {
       taken: () => expect(data.users[0]!.nickname).toBe('小梅'),
     },
     {
-      page: '/setHeader',
+      page: MineRoutes.setHeader,
       held: () => heldReply('/system/user/profile/avatar', undefined, 'post'),
       send: async () => {
         standInPictures();
@@ -188,7 +189,7 @@ describe('a save answered after its session ended', () => {
     },
   ];
   test.each(saves.flatMap((save) => endings.map((e) => ({ ...save, ...e }))))(
-    '$page answered after $ended changes no profile, in memory or stored',
+    '$page.name answered after $ended changes no profile, in memory or stored',
     async ({ page, held, send, taken, road }) => {
       const reply = held();
       server.use(reply.handler);

@@ -6,6 +6,7 @@ import { mountGateway } from '@gateway/jest';
 
 import { BASE_ROUTE, settle } from '@test/page_kit';
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 mountGateway();
 let system: PermissionStandIn;
@@ -22,7 +23,7 @@ const status = (key: string) =>
     .getAllByText(/^(已开启|去设置)$/)
     .map((t) => t.props.children as string)[0];
 
-const open = () => openMine('/permissionSetting', { below: ['/accountSetting'] });
+const open = () => openMine(MineRoutes.permissionSetting, { below: [MineRoutes.accountSetting] });
 
 test('the introduction, the three rows with their texts, and "去设置" until the first reading arrives', async () => {
   let answer!: () => void;

@@ -10,6 +10,7 @@ import { mountGateway } from '@gateway/jest';
 
 import { BASE_ROUTE, recordRequests, recordToasts, type SentRequest, settle } from '@test/page_kit';
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 mountGateway();
 let sent: SentRequest[];
@@ -34,14 +35,14 @@ describe('"/showPhone"', () => {
     { phone: '1381234567', shown: '' },
     { phone: '138123456789', shown: '138****5678' },
   ])('a bound number $phone shows "$shown"', async ({ phone, shown }) => {
-    await openMine('/showPhone', { below: [], profile: { phone } });
+    await openMine(MineRoutes.showPhone, { below: [], profile: { phone } });
     expect(screen.getAllByText('设置手机号码')).toHaveLength(1);
     expect(screen.getByText('您当前绑定的手机号码是')).toBeTruthy();
     expect(screen.getByText(shown, { exact: true })).toBeTruthy();
   });
 
   test('"更换手机号" opens "/setPhone"', async () => {
-    await openMine('/showPhone', { below: [] });
+    await openMine(MineRoutes.showPhone, { below: [] });
     await press('更换手机号');
     expect(stack()).toEqual([BASE_ROUTE, '/showPhone', '/setPhone']);
   });
@@ -54,20 +55,20 @@ describe('"/setPhone"', () => {
     { typed: '138-1234-56789', kept: '13812345678', how: 'a pasted number of 12 digits' },
     { typed: '１３８', kept: '', how: 'full-width digits' },
   ])('$how: the field keeps "$kept"', async ({ typed, kept }) => {
-    await openMine('/setPhone', { below: [] });
+    await openMine(MineRoutes.setPhone, { below: [] });
     fireEvent.changeText(phoneField(), typed);
     expect(phoneField().props.value).toBe(kept);
   });
 
   test('a twelfth digit typed into a full field is dropped', async () => {
-    await openMine('/setPhone', { below: [] });
+    await openMine(MineRoutes.setPhone, { below: [] });
     fireEvent.changeText(phoneField(), '13812345678');
     fireEvent.changeText(phoneField(), '138123456789');
     expect(phoneField().props.value).toBe('13812345678');
   });
 
   test('"保存" turns blue and acts at 11 digits; one digit less dims it and a tap does nothing', async () => {
-    await openMine('/setPhone', { below: [] });
+    await openMine(MineRoutes.setPhone, { below: [] });
     expect(saveFill()).toBe(Colours.lineBlue_half);
     fireEvent.changeText(phoneField(), '1390000222');
     expect(saveFill()).toBe(Colours.lineBlue_half);
@@ -83,7 +84,7 @@ describe('"/setPhone"', () => {
   });
 
   test('"获取验证码" with 10 digits: "请输入11位中国大陆手机号码" and no request', async () => {
-    await openMine('/setPhone', { below: [] });
+    await openMine(MineRoutes.setPhone, { below: [] });
     fireEvent.changeText(phoneField(), '1390000222');
     await press({ testID: 'sms-code-button' });
     expect(toasts).toEqual(['请输入11位中国大陆手机号码']);
@@ -91,7 +92,7 @@ describe('"/setPhone"', () => {
   });
 
   test('a binding from the display page: the code to the new number, then a new settings page over the stack', async () => {
-    await openMine('/setPhone', { below: ['/accountSetting', '/showPhone'] });
+    await openMine(MineRoutes.setPhone, { below: [MineRoutes.accountSetting, MineRoutes.showPhone] });
     fireEvent.changeText(phoneField(), '13900002222');
     await press({ testID: 'sms-code-button' });
     expect(sent).toEqual([
@@ -116,7 +117,7 @@ describe('"/setPhone"', () => {
   });
 
   test('a refused binding keeps the page and its fields', async () => {
-    await openMine('/setPhone', { below: ['/accountSetting'] });
+    await openMine(MineRoutes.setPhone, { below: [MineRoutes.accountSetting] });
     fireEvent.changeText(phoneField(), '13900002222');
     fireEvent.changeText(screen.getByLabelText('填写短信验证码'), '123456');
     await press('保存');

@@ -15,6 +15,7 @@ import {
 } from '@test/page_kit';
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -29,7 +30,7 @@ const LIST = '/ucs/user/address/list';
 const row = (i: number) => within(screen.getByTestId(`address-row-${i}`));
 
 test('rows in the gateway order: badge only for "1", area and detail run together, label icons by label', async () => {
-  await openMine('/deliverAddress', {
+  await openMine(MineRoutes.deliverAddress, {
     prepare: () => {
       const base = data.addresses[0]!;
       data.addresses = [
@@ -66,13 +67,13 @@ test.each([
   ['an unreadable row', () => HttpResponse.json({ code: 200, msg: '', data: [{ id: 'x' }] })],
 ])('%s shows "暂无地址~" and still offers "添加收货地址"', async (_, reply) => {
   server.use(http.get(api(LIST), reply));
-  await openMine('/deliverAddress');
+  await openMine(MineRoutes.deliverAddress);
   expect(screen.getByText('暂无地址~')).toBeTruthy();
   expect(screen.getByText('添加收货地址')).toBeTruthy();
 });
 
 test('every return from the edit page reloads, the back arrow too; a row opens in edit mode with its entity', async () => {
-  await openMine('/deliverAddress');
+  await openMine(MineRoutes.deliverAddress);
   await press('添加收货地址');
   expect(stack()).toEqual([BASE_ROUTE, '/deliverAddress', '/deliverAddress_deliverAddressEdit']);
   expect(screen.getByText('添加收货地址', { exact: true })).toBeTruthy();
@@ -98,7 +99,7 @@ test.each([
         return undefined;
       }),
     );
-    await openMine('/deliverAddress');
+    await openMine(MineRoutes.deliverAddress);
     await press('添加收货地址');
     await back();
     expect(gates).toHaveLength(2);
@@ -113,7 +114,7 @@ test.each([
 
 describe('"删除" from a row', () => {
   test('"确认" deletes by id, toasts and loads again from the gateway', async () => {
-    await openMine('/deliverAddress');
+    await openMine(MineRoutes.deliverAddress);
     await pressDelete(1);
     expect(screen.getByText('要删除该收货地址吗？')).toBeTruthy();
     expect(screen.getByText('温馨提示')).toBeTruthy();
@@ -129,7 +130,7 @@ describe('"删除" from a row', () => {
 
   test('"取消" only closes; a refused delete keeps the row without the success toast or a reload', async () => {
     server.use(http.delete(api('/ucs/user/address/:id'), () => fail(500, '地址不存在')));
-    await openMine('/deliverAddress');
+    await openMine(MineRoutes.deliverAddress);
     await pressDelete(0);
     await press('取消');
     expect(screen.queryByText('要删除该收货地址吗？')).toBeNull();

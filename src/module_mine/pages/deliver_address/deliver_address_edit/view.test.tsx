@@ -12,12 +12,14 @@ import {
   jsonText,
   push,
   rawBody,
+  rawRoute,
   recordRequests,
   recordToasts,
   type SentRequest,
 } from '@test/page_kit';
 
 import { openMine, pickRegion, press, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -44,7 +46,10 @@ function fill(values: { name?: string; phone?: string; detail?: string }): void 
 }
 
 async function openAdd(): Promise<void> {
-  await openMine(EDIT, { args: { type: 'add' }, below: ['/deliverAddress'] });
+  await openMine(MineRoutes.deliverAddress_deliverAddressEdit, {
+    args: { type: 'add' },
+    below: [MineRoutes.deliverAddress],
+  });
 }
 
 test.each([
@@ -117,7 +122,9 @@ describe('edit', () => {
   const stored = () => AddressListEntity.fromJson({ ...data.addresses[1]!, phone: '1381234567a' });
 
   test('fields from the entity, unfiltered; an update without a new region keeps the stored code', async () => {
-    await openMine(EDIT, { args: { type: 'edit', entity: stored() } });
+    await openMine(MineRoutes.deliverAddress_deliverAddressEdit, {
+      args: { type: 'edit', entity: stored() },
+    });
     expect(screen.getByText('编辑收货地址')).toBeTruthy();
     expect(field(HINTS.phone).props.value).toBe('1381234567a');
     expect(screen.getByTestId('default-switch').props.value).toBe(false);
@@ -142,21 +149,29 @@ describe('edit', () => {
   });
 
   test('an update after picking a region sends that region and its 12-digit code', async () => {
-    await openMine(EDIT, { args: { type: 'edit', entity: stored() } });
+    await openMine(MineRoutes.deliverAddress_deliverAddressEdit, {
+      args: { type: 'edit', entity: stored() },
+    });
     await pickRegion([10, 0, 1]);
     await press('保存');
     expect(saves()[0]!.body).toMatchObject({ areaCode: '330105000000', areaName: '浙江省杭州市拱墅区' });
   });
 
   test.each([{ type: 'update' }, { type: undefined }])('type $type opens edit mode', async ({ type }) => {
-    await openMine(EDIT, { args: { type, entity: stored() } });
+    // Without its type, too: the declaration asks for one.
+    await openMine(rawRoute(MineRoutes.deliverAddress_deliverAddressEdit), {
+      args: { type, entity: stored() },
+    });
     expect(screen.getByText('编辑收货地址')).toBeTruthy();
     expect(screen.getByText('删除')).toBeTruthy();
   });
 
   test('"删除" asks, "确认" deletes by id and closes with true', async () => {
-    await openMine('/deliverAddress');
-    const opened = await push(EDIT, { type: 'edit', entity: stored() });
+    await openMine(MineRoutes.deliverAddress);
+    const opened = await push(MineRoutes.deliverAddress_deliverAddressEdit, {
+      type: 'edit',
+      entity: stored(),
+    });
     await press('删除');
     expect(screen.getByText('要删除该收货地址吗？')).toBeTruthy();
     await press('确认');
@@ -177,7 +192,7 @@ describe('an id beyond 2^53, from the list to the update', () => {
       ),
       http.put(api('/ucs/user/address'), () => jsonText('{"code":200,"msg":"修改成功"}')),
     );
-    await openMine('/deliverAddress');
+    await openMine(MineRoutes.deliverAddress);
     await press({ testID: 'address-item-0' });
     await press('保存');
     const [update] = saves();

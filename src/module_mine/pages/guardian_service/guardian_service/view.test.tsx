@@ -11,6 +11,7 @@ import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, pageBody, recordRequests, settle, step, type SentRequest } from '@test/page_kit';
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -41,7 +42,7 @@ const service = (id: number, status: string | null, extra: Record<string, unknow
 
 async function openServices(rows: unknown[] | undefined, account: 'verified' | 'signedOut' = 'verified') {
   if (rows) server.use(http.get(api('/oms/order/c/monitor/list'), () => pageBody(rows)));
-  return openMine('/guardianService', { account });
+  return openMine(MineRoutes.guardianService, { account });
 }
 
 test('one row: it is the current service, and "暂无监测数据哦～" for the earlier ones', async () => {
@@ -119,7 +120,7 @@ test('an empty list, and a failed one: "暂未开通服务"', async () => {
   server.use(
     http.get(api('/oms/order/c/monitor/list'), () => HttpResponse.json({ code: 500, msg: '服务繁忙' })),
   );
-  await openMine('/guardianService');
+  await openMine(MineRoutes.guardianService);
   expect(screen.getByText('暂未开通服务')).toBeTruthy();
 });
 
@@ -132,7 +133,7 @@ test('"查看胎心监测记录" sends its event and hands the phone to the moni
 
 test('a profile without phone sends [""]; a failing monitor shows nothing', async () => {
   channel.fails = true;
-  await openMine('/guardianService', { profile: { phone: null } });
+  await openMine(MineRoutes.guardianService, { profile: { phone: null } });
   await press('查看胎心监测记录');
   expect(channel.calls.map((c) => c.args)).toEqual([['']]);
   expect(stack()).toEqual([BASE_ROUTE, '/guardianService']);
@@ -148,7 +149,7 @@ test('signed out by the time of the tap: the login opens, the event is sent, no 
 });
 
 test('signed out, the route sends the user to the login and nothing is asked', async () => {
-  await openMine('/guardianService', { account: 'signedOut' });
+  await openMine(MineRoutes.guardianService, { account: 'signedOut' });
   expect(stack()).toEqual([BASE_ROUTE, '/login']);
   expect(sent.filter((r) => r.path.startsWith('/oms'))).toEqual([]);
 });
@@ -158,7 +159,7 @@ test('the detail: the record handed over; overdue shows its stamp but no tip, li
     now: new Date('2024-03-09T10:00:00'),
     doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
   });
-  await openMine('/guardianServiceDetail', {
+  await openMine(MineRoutes.guardianServiceDetail, {
     args: { entity: GardianServiceEntity.fromJson(service(2, '4', { consultTimes: null })) },
   });
   expect(screen.getByTestId('asset:guardian_service/monitor_exceed')).toBeTruthy();
@@ -169,7 +170,7 @@ test('the detail: the record handed over; overdue shows its stamp but no tip, li
 });
 
 test('the detail without a record: empty texts, 0 days, no stamp', async () => {
-  await openMine('/guardianServiceDetail', { args: {} });
+  await openMine(MineRoutes.guardianServiceDetail, { args: {} });
   expect(screen.getByText('0')).toBeTruthy();
   expect(screen.getByText('0次')).toBeTruthy();
   expect(screen.queryByTestId(/^asset:guardian_service\/monitor_/)).toBeNull();

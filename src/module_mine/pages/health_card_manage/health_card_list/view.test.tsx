@@ -40,7 +40,7 @@ const remaining = () =>
     .join('');
 
 test('the faces in order with names, masked IDs and QR codes; the tile counts what is left', async () => {
-  await openMine('/healthCardManage', { wechat: true });
+  await openMine(MineRoutes.healthCardManage, { wechat: true });
   expect(within(screen.getByTestId('card-0')).getByText('林晓梅')).toBeTruthy();
   expect(within(screen.getByTestId('card-0')).getByText('3301**********0026')).toBeTruthy();
   expect(within(screen.getByTestId('card-1')).getByText('林建华')).toBeTruthy();
@@ -50,7 +50,7 @@ test('the faces in order with names, masked IDs and QR codes; the tile counts wh
 
 describe('the add tile', () => {
   test('eight cards: "还可以绑定0张" and a tap does nothing', async () => {
-    await openMine('/healthCardManage', {
+    await openMine(MineRoutes.healthCardManage, {
       wechat: true,
       prepare: () => {
         const first = data.healthCards[0]!;
@@ -68,7 +68,7 @@ describe('the add tile', () => {
     { wechat: true, account: 'unverified' as const, shows: '请先绑定微信' },
     { wechat: true, account: 'verified' as const, shows: '确认跳转吗？' },
   ])('WeChat $wechat, $account: $shows', async ({ wechat, account, shows }) => {
-    await openMine('/healthCardManage', { wechat, account });
+    await openMine(MineRoutes.healthCardManage, { wechat, account });
     if (shows === 'no tile') return expect(screen.queryByTestId('add-card')).toBeNull();
     await press({ testID: 'add-card' });
     if (shows === '请先绑定微信') expect(toasts).toEqual([shows]);
@@ -76,7 +76,7 @@ describe('the add tile', () => {
   });
 
   test('the tile follows the installed flag', async () => {
-    await openMine('/healthCardManage', { wechat: false });
+    await openMine(MineRoutes.healthCardManage, { wechat: false });
     const { WechatUtil } = await import('@/library_base/utils/wechat_util');
     await step(() => runInAction(() => (WechatUtil.to.isInstalled = true)));
     expect(screen.getByTestId('add-card')).toBeTruthy();
@@ -84,7 +84,7 @@ describe('the add tile', () => {
 });
 
 test('"appResumed" reloads, also under another page; other events do not; after closing nothing listens', async () => {
-  await openMine('/healthCardManage');
+  await openMine(MineRoutes.healthCardManage);
   await step(() => EventBus.to.add('somethingElse'));
   await step(() => EventBus.to.add('appResumed'));
   await settle();
@@ -104,7 +104,7 @@ test('a slow first load answered after the "appResumed" reload leaves the card b
   const first = heldReply(LIST, () => ok([]), 'get', { once: true });
   server.use(first.handler);
   const card = data.healthCards.find((c) => c.fullName === '林晓梅')!;
-  await openMine('/healthCardManage', {
+  await openMine(MineRoutes.healthCardManage, {
     prepare: () => data.healthCards.splice(0, data.healthCards.length),
   });
   // Bound in the mini program; the return to the app reloads.
@@ -118,7 +118,7 @@ test('a slow first load answered after the "appResumed" reload leaves the card b
 });
 
 test('a failed reload empties the list', async () => {
-  await openMine('/healthCardManage');
+  await openMine(MineRoutes.healthCardManage);
   server.use(http.get(api(LIST), () => fail(500, '服务繁忙')));
   await step(() => EventBus.to.add('appResumed'));
   await settle();
@@ -128,7 +128,7 @@ test('a failed reload empties the list', async () => {
 
 describe('the detail', () => {
   test('a face opens it with the card; its rows mask the ID and the phone', async () => {
-    await openMine('/healthCardManage');
+    await openMine(MineRoutes.healthCardManage);
     await press({ testID: 'card-1' });
     expect(stack()).toEqual([BASE_ROUTE, '/healthCardManage', '/healthCardDetail']);
     const value = (label: string) =>
@@ -142,7 +142,7 @@ describe('the detail', () => {
   });
 
   test('left "确定解绑" unbinds by id, closes with true and the list reloads without the card', async () => {
-    await openMine('/healthCardManage');
+    await openMine(MineRoutes.healthCardManage);
     await press({ testID: 'card-1' });
     await press('解绑电子健康卡');
     expect(screen.getByText('您确定要解绑该电子健康卡吗？')).toBeTruthy();
@@ -158,7 +158,7 @@ describe('the detail', () => {
   });
 
   test('right "我再想想" only closes; the back arrow returns without a reload', async () => {
-    await openMine('/healthCardManage');
+    await openMine(MineRoutes.healthCardManage);
     await press({ testID: 'card-0' });
     await press('解绑电子健康卡');
     await press('我再想想');
@@ -168,7 +168,7 @@ describe('the detail', () => {
   });
 
   test('without an "entity": empty rows, no QR code, and unbinding sends nothing', async () => {
-    await openMine('/healthCardDetail', { args: {} });
+    await openMine(MineRoutes.healthCardDetail, { args: {} });
     expect(screen.queryByTestId('card-qr')).toBeNull();
     await press('解绑电子健康卡');
     await press('确定解绑');

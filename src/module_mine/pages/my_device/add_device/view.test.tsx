@@ -31,7 +31,7 @@ const BIND = '/iot/device/mobile/bind';
 const serial = () => screen.getByLabelText('输入序列号');
 
 async function openAdd() {
-  await openMine('/bindDevice');
+  await openMine(MineRoutes.bindDevice);
   return push(MineRoutes.addDevice);
 }
 

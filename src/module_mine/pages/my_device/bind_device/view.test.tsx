@@ -16,6 +16,7 @@ import {
 } from '@test/page_kit';
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -30,7 +31,7 @@ const LIST = '/iot/device/mobile/list';
 const card = (i: number) => within(screen.getByTestId(`device-${i}`));
 
 test('the cards: name, "序列号：" and "临时" only for category "1"; the page view goes once before the list', async () => {
-  const page = await openMine('/bindDevice');
+  const page = await openMine(MineRoutes.bindDevice);
   expect(page.events).toEqual(['myDevice_myDeviceList_page_view']);
   expect(pathsOf(sent)).toEqual([LIST]);
   expect(card(0).getByText('欧姆瑞上臂式电子血压计 U80')).toBeTruthy();
@@ -44,7 +45,7 @@ test.each([
   ['a row that cannot be read', () => HttpResponse.json({ code: 200, msg: '', data: [{ id: '5' }] })],
 ])('%s shows "暂无设备"', async (_, reply) => {
   server.use(http.get(api(LIST), reply));
-  await openMine('/bindDevice');
+  await openMine(MineRoutes.bindDevice);
   expect(screen.getByText('暂无设备')).toBeTruthy();
 });
 
@@ -67,7 +68,7 @@ describe('release', () => {
     'category $category, "data" $answer: $path, "$toast"',
     async ({ category, answer, path, toast, reload }) => {
       server.use(http.delete(api(path), () => HttpResponse.json({ code: 200, msg: '', data: answer })));
-      await openMine('/bindDevice', {
+      await openMine(MineRoutes.bindDevice, {
         prepare: () => {
           const b = data.bindings.find((x) => x.id === 501)!;
           (b as { category?: string }).category = category;
@@ -94,7 +95,7 @@ describe('release', () => {
       heldReply(path, undefined, 'delete'),
     );
     server.use(...held.map((h) => h.handler));
-    await openMine('/bindDevice');
+    await openMine(MineRoutes.bindDevice);
     for (const i of cards) {
       fireEvent.press(screen.getAllByText('解绑')[i]!);
       await press('确认解绑');
@@ -106,7 +107,7 @@ describe('release', () => {
   });
 
   test('"我再想想" only closes', async () => {
-    await openMine('/bindDevice');
+    await openMine(MineRoutes.bindDevice);
     fireEvent.press(screen.getAllByText('解绑')[0]!);
     await press('我再想想');
     expect(screen.queryByText('确认解绑')).toBeNull();
@@ -114,7 +115,7 @@ describe('release', () => {
   });
 
   test('the temporary meter released on the fixture leaves the list', async () => {
-    await openMine('/bindDevice');
+    await openMine(MineRoutes.bindDevice);
     fireEvent.press(screen.getAllByText('解绑')[1]!);
     await press('确认解绑');
     expect(toasts).toEqual(['临时设备解绑成功']);
@@ -124,7 +125,7 @@ describe('release', () => {
 });
 
 test('"添加设备" sends its event, opens "/addDevice"; the back arrow reloads the list', async () => {
-  const page = await openMine('/bindDevice');
+  const page = await openMine(MineRoutes.bindDevice);
   await press('添加设备');
   expect(stack()).toEqual([BASE_ROUTE, '/bindDevice', '/addDevice']);
   await back();
@@ -139,7 +140,7 @@ test('a slow first load answered after the reload that followed "/addDevice" lea
   // The user had no device when the page opened; the first load says so, but late.
   const first = heldReply(LIST, () => ok([]), 'get', { once: true });
   server.use(first.handler);
-  await openMine('/bindDevice', {
+  await openMine(MineRoutes.bindDevice, {
     prepare: () => data.bindings.splice(0, data.bindings.length),
   });
   await press('添加设备');
@@ -155,7 +156,7 @@ test('a slow first load answered after the reload that followed "/addDevice" lea
 });
 
 test('"设备商城" sends its event and asks before the shop mini program', async () => {
-  const page = await openMine('/bindDevice');
+  const page = await openMine(MineRoutes.bindDevice);
   await press('设备商城');
   expect(page.events.at(-1)).toBe('myDevice_myDeviceList_deviceMall_click');
   expect(screen.getByText('确认跳转后，您将会打开“Ormisca小店”的微信小程序')).toBeTruthy();

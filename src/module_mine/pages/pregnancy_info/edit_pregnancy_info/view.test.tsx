@@ -12,6 +12,7 @@ import { BASE_ROUTE, exact, recordRequests, recordToasts, settle, type SentReque
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
 import { EditPregnancyInfoLogic, encryptPhone } from './logic';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -50,7 +51,7 @@ const PROFILE = {
 
 async function openProfile(reply?: () => Response) {
   if (reply) server.use(http.get(api('/oms/pregnant/c'), reply));
-  const page = await openMine('/editPregnancyInfo');
+  const page = await openMine(MineRoutes.editPregnancyInfo);
   return page.find(EditPregnancyInfoLogic);
 }
 
@@ -375,6 +376,6 @@ test('on a fresh start, before any fetal ordering form has loaded, every section
 });
 
 test('an unverified user is sent to real-name verification', async () => {
-  await openMine('/editPregnancyInfo', { account: 'unverified' });
+  await openMine(MineRoutes.editPregnancyInfo, { account: 'unverified' });
   expect(stack()).toEqual([BASE_ROUTE, '/realVerify']);
 });

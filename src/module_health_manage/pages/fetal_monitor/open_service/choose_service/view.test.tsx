@@ -9,13 +9,14 @@ import { BIG_IDS, exact, jsonText, rawBody, settle, tap } from '@test/page_kit';
 
 import { openFetal, sentPaths } from '../test_kit';
 import { ChooseServiceLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 
 const plans = (rows: unknown[]) => () => HttpResponse.json({ code: 200, msg: '', total: rows.length, rows });
 
 async function open() {
-  const page = await openFetal('/fetalChooseService');
+  const page = await openFetal(HealthManageRoutes.fetalChooseService);
   return { ...page, logic: page.top(ChooseServiceLogic) };
 }
 

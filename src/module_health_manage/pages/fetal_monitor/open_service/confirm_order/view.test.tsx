@@ -21,10 +21,12 @@ import {
   step,
   tap,
   typeInto,
+  type ArgsOfRoute,
 } from '@test/page_kit';
 
-import { lastBody, openFetal, sentPaths } from '../test_kit';
+import { lastBody, openFetal, sentPaths, type FetalOptions } from '../test_kit';
 import { ConfirmOrderLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 
@@ -48,8 +50,10 @@ function args(extra: Record<string, unknown> = {}) {
   };
 }
 
-async function open(options: Parameters<typeof openFetal>[1] = {}) {
-  const page = await openFetal('/fetalConfirmOrder', { args: args(), ...options });
+async function open(
+  options: FetalOptions & { args?: ArgsOfRoute<typeof HealthManageRoutes.fetalConfirmOrder> } = {},
+) {
+  const page = await openFetal(HealthManageRoutes.fetalConfirmOrder, { args: args(), ...options });
   return { ...page, logic: page.top(ConfirmOrderLogic) };
 }
 

@@ -6,13 +6,14 @@ import { BASE_ROUTE, settle, tap } from '@test/page_kit';
 
 import { openFetal } from '../test_kit';
 import { ElectronicContractLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 mountGateway();
 
 const hint = () => screen.queryByTestId('asset:fetal_monitor/qrdd_confirm_signature');
 
 test('a stroke hides the hint and turns the submit blue; "清除重写" brings both back; submitting does nothing', async () => {
-  const page = await openFetal('/fetalElectronicContract');
+  const page = await openFetal(HealthManageRoutes.fetalElectronicContract);
   const logic = page.top(ElectronicContractLogic);
   expect(screen.getByText('签署电子合同')).toBeTruthy();
   tap('清除重写');
@@ -35,10 +36,10 @@ test('a stroke hides the hint and turns the submit blue; "清除重写" brings b
 });
 
 test.each([
-  ['/fetalChooseDoctor', '选择首选判读医生'],
-  ['/fetalChooseHospital', '选择建档医院'],
-])('%s is an empty page titled "%s", opened by its name', async (name, title) => {
-  await openFetal(name);
+  { route: HealthManageRoutes.fetalChooseDoctor, title: '选择首选判读医生' },
+  { route: HealthManageRoutes.fetalChooseHospital, title: '选择建档医院' },
+])('$route.name is an empty page titled "$title", opened by its name', async ({ route, title }) => {
+  await openFetal(route);
   expect(screen.getByText(title)).toBeTruthy();
   tap({ testID: 'app-bar-back' });
   await settle();

@@ -9,11 +9,12 @@ import { BASE_ROUTE, exact, settle, tap } from '@test/page_kit';
 
 import { openFetal, sentPaths } from '../test_kit';
 import { FetalServiceDetailLogic } from './logic';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 const server = mountGateway();
 
 test('opening: the page view event, the cheapest price as a whole number "￥199 起", the introduction tab', async () => {
-  const page = await openFetal('/fetalServiceDetail', { args: { status: '-1' } });
+  const page = await openFetal(HealthManageSharedRoutes.fetalServiceDetail, { args: { status: '-1' } });
   expect(screen.getByText('开通胎监服务')).toBeTruthy();
   expect(screen.getByText('￥199 起', exact)).toBeTruthy();
   expect(screen.getByText('为什么要做胎心监护?', exact)).toBeTruthy();
@@ -29,7 +30,7 @@ test.each([
   ['a plan without price', () => HttpResponse.json({ code: 200, msg: '', data: {} })],
 ])('%s: the bar reads "￥0 起" and the button still leads on', async (_why, reply) => {
   server.use(http.get(api('/oms/plan/c/price'), reply));
-  await openFetal('/fetalServiceDetail', { args: { status: '-1' } });
+  await openFetal(HealthManageSharedRoutes.fetalServiceDetail, { args: { status: '-1' } });
   expect(screen.getByText('￥0 起', exact)).toBeTruthy();
   tap('立即开通服务');
   await settle();
@@ -37,7 +38,7 @@ test.each([
 });
 
 test('the tabs: each tap sends its event; the selected one is not drawn again', async () => {
-  const page = await openFetal('/fetalServiceDetail', { args: { status: '-1' } });
+  const page = await openFetal(HealthManageSharedRoutes.fetalServiceDetail, { args: { status: '-1' } });
   const logic = page.top(FetalServiceDetailLogic);
   tap('售后说明');
   await settle();
@@ -56,7 +57,7 @@ test('the tabs: each tap sends its event; the selected one is not drawn again', 
 });
 
 test.each(['-1', '3', '6', '7'])('status "%s" reaches the personal form unchanged', async (status) => {
-  const page = await openFetal('/fetalServiceDetail', { args: { status } });
+  const page = await openFetal(HealthManageSharedRoutes.fetalServiceDetail, { args: { status } });
   tap('立即开通服务');
   await settle();
   expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/fetalServiceDetail', '/fetalImprovePersonInfo']);
@@ -66,7 +67,10 @@ test.each(['-1', '3', '6', '7'])('status "%s" reaches the personal form unchange
 
 describe('an unverified user', () => {
   test('sees the dialog, not the guard; "我再想想" stays, "去实名认证" opens "/realVerify"', async () => {
-    await openFetal('/fetalServiceDetail', { args: { status: '-1' }, account: 'unverified' });
+    await openFetal(HealthManageSharedRoutes.fetalServiceDetail, {
+      args: { status: '-1' },
+      account: 'unverified',
+    });
     tap('立即开通服务');
     await settle();
     expect(screen.getByText('居家胎心监测服务需要您完成实名认证才能开通，请先进行实名认证')).toBeTruthy();
@@ -87,13 +91,16 @@ describe('an unverified user', () => {
   });
 
   test('signed out, the route itself opens the login page', async () => {
-    await openFetal('/fetalServiceDetail', { args: { status: '-1' }, account: 'signedOut' });
+    await openFetal(HealthManageSharedRoutes.fetalServiceDetail, {
+      args: { status: '-1' },
+      account: 'signedOut',
+    });
     expect(Nav.current()?.name).toBe('/login');
   });
 });
 
 test('the article tip opens the configured https article in the web view, without sharing', async () => {
-  const page = await openFetal('/fetalServiceDetail', { args: { status: '-1' } });
+  const page = await openFetal(HealthManageSharedRoutes.fetalServiceDetail, { args: { status: '-1' } });
   const pushed = jest.spyOn(Nav, 'to');
   tap('为什么要做胎心监护?');
   await settle();

@@ -11,11 +11,12 @@ import { UserStore } from '@/library_base/store/user';
 import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BASE_ROUTE, exact, settle, tap, typeInto } from '@test/page_kit';
+import { BASE_ROUTE, exact, settle, tap, typeInto, type ArgsOfRoute } from '@test/page_kit';
 import { NO_FETAL_FORM, SAVED_FETAL_FORM } from '@test/fetal_form';
 
-import { openFetal } from '../test_kit';
+import { openFetal, type FetalOptions } from '../test_kit';
 import { ImprovePersonInfoLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 
@@ -23,8 +24,13 @@ afterEach(() => jest.useRealTimers());
 
 const NO_PROFILE = () => HttpResponse.json({ code: 200, msg: '操作成功', data: null });
 
-async function open(options: Parameters<typeof openFetal>[1] = {}) {
-  const page = await openFetal('/fetalImprovePersonInfo', { args: { status: '-1' }, ...options });
+async function open(
+  options: FetalOptions & { args?: ArgsOfRoute<typeof HealthManageRoutes.fetalImprovePersonInfo> } = {},
+) {
+  const page = await openFetal(HealthManageRoutes.fetalImprovePersonInfo, {
+    args: { status: '-1' },
+    ...options,
+  });
   return { ...page, logic: page.top(ImprovePersonInfoLogic) };
 }
 
@@ -241,6 +247,9 @@ test('"预产期计算说明": its event and the sheet, closed by "确定"', asy
 });
 
 test('an unverified user asking for the form lands on "/realVerify"', async () => {
-  await openFetal('/fetalImprovePersonInfo', { args: { status: '-1' }, account: 'unverified' });
+  await openFetal(HealthManageRoutes.fetalImprovePersonInfo, {
+    args: { status: '-1' },
+    account: 'unverified',
+  });
   expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/realVerify']);
 });

@@ -10,15 +10,16 @@ import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, exact, settle, tap } from '@test/page_kit';
 import { SAVED_FETAL_FORM } from '@test/fetal_form';
 
-import { lastBody, openFetal, sentPaths } from '../test_kit';
+import { lastBody, openFetal, sentPaths, type FetalOptions } from '../test_kit';
 import { ImprovePersonInfoMoreLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 
 const SEED_PROFILE = () => PregnancyInfoEntity.fromJson(pregnancyJson(seedPregnancies()[0]!));
 
-async function open(entity: PregnancyInfoEntity | undefined, options: Parameters<typeof openFetal>[1] = {}) {
-  const page = await openFetal('/fetalImprovePersonInfoMore', {
+async function open(entity: PregnancyInfoEntity | undefined, options: FetalOptions = {}) {
+  const page = await openFetal(HealthManageRoutes.fetalImprovePersonInfoMore, {
     args: { entity },
     stored: SAVED_FETAL_FORM,
     ...options,

@@ -7,6 +7,7 @@ import { BASE_ROUTE, exact, push, settle, tap } from '@test/page_kit';
 
 import { openFetal } from '../test_kit';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 mountGateway();
 
@@ -16,7 +17,7 @@ test.each([
   [1299.5, '￥1299.5'],
   [undefined, '￥0.0'],
 ])('an amount of %p shows %s', async (totalAmount, shown) => {
-  const page = await openFetal('/fetalPayFinish', { args: { totalAmount } });
+  const page = await openFetal(HealthManageRoutes.fetalPayFinish, { args: { totalAmount } });
   expect(screen.getByText(shown, exact)).toBeTruthy();
   expect(screen.getByText('支付成功！')).toBeTruthy();
   expect(screen.getByText('Qelnar数字服务有限公司')).toBeTruthy();
@@ -25,9 +26,10 @@ test.each([
 
 describe('leaving', () => {
   async function onTheRoad() {
-    const page = await openFetal('/fetalServiceDetail', { args: { status: '-1' } });
-    for (const name of ['/fetalImprovePersonInfo', '/fetalImprovePersonInfoMore', '/fetalChooseService'])
-      await push(name, name === '/fetalImprovePersonInfo' ? { status: '-1' } : {});
+    const page = await openFetal(HealthManageSharedRoutes.fetalServiceDetail, { args: { status: '-1' } });
+    await push(HealthManageRoutes.fetalImprovePersonInfo, { status: '-1' });
+    await push(HealthManageRoutes.fetalImprovePersonInfoMore);
+    await push(HealthManageRoutes.fetalChooseService);
     await push(HealthManageRoutes.fetalPayFinish, { totalAmount: 729.3 });
     return page;
   }

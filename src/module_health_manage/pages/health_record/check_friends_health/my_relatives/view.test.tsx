@@ -10,10 +10,11 @@ import { BASE_ROUTE, exact, settle, tap } from '@test/page_kit';
 
 import { openSignedIn } from '../test_kit';
 import { MyRelativesLogic } from './logic';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 const server = mountGateway();
 
-const open = () => openSignedIn('/myRelatives', MyRelativesLogic);
+const open = () => openSignedIn(HealthManageSharedRoutes.myRelatives, MyRelativesLogic);
 const names = () =>
   screen.queryAllByTestId('relative-row').map((r) => within(r).getAllByText(/.*/)[0]!.props.children);
 const lists = (sent: { path: string; query: Record<string, string> }[]) =>

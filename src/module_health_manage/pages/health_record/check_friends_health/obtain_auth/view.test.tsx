@@ -9,10 +9,11 @@ import { BASE_ROUTE, back, exact, settle, tap, type SentRequest } from '@test/pa
 
 import { openSignedIn } from '../test_kit';
 import { ObtainAuthLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 
-const open = () => openSignedIn('/obtainAuthPage', ObtainAuthLogic);
+const open = () => openSignedIn(HealthManageRoutes.obtainAuthPage, ObtainAuthLogic);
 const phoneField = () => screen.getByLabelText('请输入11位手机号码');
 const ticked = () => screen.getByTestId('obtain-auth-tick').props.accessibilityState?.checked;
 const lookUps = (sent: SentRequest[]) => sent.filter((r) => r.path === '/ucs/user/register/phone');

@@ -13,6 +13,7 @@ import { HealthConst } from '@/module_health_manage/pages/health_record/componen
 
 import { openSignedIn } from '../test_kit';
 import { RelationshipSelectLogic } from './logic';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 
@@ -22,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 const PHONE = '13605718899';
 const open = (args: Record<string, string> = { phone: PHONE, nickName: '王秀兰', avatar: '' }) =>
-  openSignedIn('/relationshipSelect', RelationshipSelectLogic, { args });
+  openSignedIn(HealthManageRoutes.relationshipSelect, RelationshipSelectLogic, { args });
 const codeField = () => screen.getByLabelText('验证码');
 const bindings = (sent: SentRequest[]) =>
   sent.filter((r) => r.method === 'POST' && r.path === '/ucs/health/relative');

@@ -13,6 +13,7 @@ import { BASE_ROUTE, exact, push, settle, step, tap, type SentRequest } from '@t
 import { openSignedIn } from '../test_kit';
 import { RelativesHealthDataLogic } from './logic';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
+import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 
 const server = mountGateway();
 
@@ -20,7 +21,7 @@ const server = mountGateway();
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
-const open = () => openSignedIn('/relativesHealthData', RelativesHealthDataLogic);
+const open = () => openSignedIn(HealthManageRoutes.relativesHealthData, RelativesHealthDataLogic);
 
 const TITLES = [
   '基础特征',
@@ -267,7 +268,7 @@ test('a card opens the relatives list, its avatar only tells it is not open; "�
 });
 
 test('after a binding the new copy of the page loads the list afresh; the back arrow reaches the hub in one step', async () => {
-  await openSignedIn('/healthRecord', RelativesHealthDataLogic);
+  await openSignedIn(HealthManageSharedRoutes.healthRecord, RelativesHealthDataLogic);
   await push(HealthManageRoutes.relativesHealthData);
   const first = Nav.current()!;
   await push(HealthManageRoutes.obtainAuthPage);

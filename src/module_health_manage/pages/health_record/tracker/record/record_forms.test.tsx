@@ -14,6 +14,8 @@ import { RecordPressureLogic } from '../../blood_pressure/record_pressure/logic'
 import { RecordBloodSugarLogic } from '../../blood_sugar/record_blood_sugar/logic';
 import { RecordTemperatureLogic } from '../../temperature/record_temperature/logic';
 import { RecordFormLogic, earliestRecordTime } from './record_form_logic';
+import type { TypedRoute } from '@/library_base/routes/typed_route';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 mountGateway();
 
@@ -31,10 +33,14 @@ afterEach(() => {
 });
 
 /** Opens the form over the tracker it belongs to, as the app does. */
-async function openForm<L extends RecordFormLogic>(route: string, logic: Kind<L>, over = '/bloodPressure') {
+async function openForm<L extends RecordFormLogic>(
+  route: TypedRoute,
+  logic: Kind<L>,
+  over: TypedRoute = HealthManageRoutes.bloodPressure,
+) {
   const page = await openPage(over, { signedIn: true });
   await settle();
-  await push(route, {});
+  await push(route);
   await settle();
   const found = page.find(logic);
   const sent = () =>
@@ -69,7 +75,7 @@ describe('the checks, in row order, and the bodies sent', () => {
     [['120', '80'], '请输入脉搏'],
     [['', '80', '72'], '请输入收缩压'],
   ])('blood pressure %j: only "%s", nothing sent', async (texts, toast) => {
-    const { page, sent } = await openForm('/recordPressure', RecordPressureLogic);
+    const { page, sent } = await openForm(HealthManageRoutes.recordPressure, RecordPressureLogic);
     texts.forEach((t, i) => type(i, t));
     tap('保存记录');
     await settle();
@@ -78,7 +84,7 @@ describe('the checks, in row order, and the bodies sent', () => {
   });
 
   test('blood pressure: a blank and letters go out as typed; the refusal is toasted, nothing is stored, the page stays', async () => {
-    const { page, sent } = await openForm('/recordPressure', RecordPressureLogic);
+    const { page, sent } = await openForm(HealthManageRoutes.recordPressure, RecordPressureLogic);
     type(0, ' ');
     type(1, 'abc');
     type(2, '72');
@@ -97,7 +103,7 @@ describe('the checks, in row order, and the bodies sent', () => {
   });
 
   test('blood pressure: a valid record toasts "保存成功", closes the page once and heads the history', async () => {
-    const { page, sent } = await openForm('/recordPressure', RecordPressureLogic);
+    const { page, sent } = await openForm(HealthManageRoutes.recordPressure, RecordPressureLogic);
     type(0, '128');
     type(1, '82');
     type(2, '70');
@@ -117,7 +123,11 @@ describe('the checks, in row order, and the bodies sent', () => {
     [undefined, '', '请选择测量时段'],
     [0, '', '请输入血糖值'],
   ])('blood sugar: period %p, value "%s": only "%s"', async (period, value, toast) => {
-    const { page, sent } = await openForm('/recordBloodSugar', RecordBloodSugarLogic, '/bloodSugar');
+    const { page, sent } = await openForm(
+      HealthManageRoutes.recordBloodSugar,
+      RecordBloodSugarLogic,
+      HealthManageRoutes.bloodSugar,
+    );
     if (period !== undefined) choose(period);
     type(1, value);
     tap('保存记录');
@@ -127,7 +137,11 @@ describe('the checks, in row order, and the bodies sent', () => {
   });
 
   test('blood sugar: "5.6" left (it reads 5.6mmol/L) goes out as 5.6, the period as its index, the sense as its id', async () => {
-    const { page, logic, sent } = await openForm('/recordBloodSugar', RecordBloodSugarLogic, '/bloodSugar');
+    const { page, logic, sent } = await openForm(
+      HealthManageRoutes.recordBloodSugar,
+      RecordBloodSugarLogic,
+      HealthManageRoutes.bloodSugar,
+    );
     choose(1);
     expect(screen.getByText('餐后1h')).toBeTruthy();
     fireEvent(field(1), 'focus');
@@ -151,7 +165,11 @@ describe('the checks, in row order, and the bodies sent', () => {
     [undefined, '', '请选择测量方式'],
     [2, '', '请输入体温'],
   ])('temperature: way %p, value "%s": only "%s"', async (way, value, toast) => {
-    const { page, sent } = await openForm('/recordTemperature', RecordTemperatureLogic, '/temperature');
+    const { page, sent } = await openForm(
+      HealthManageRoutes.recordTemperature,
+      RecordTemperatureLogic,
+      HealthManageRoutes.temperature,
+    );
     if (way !== undefined) choose(way);
     type(1, value);
     tap('保存记录');
@@ -161,7 +179,11 @@ describe('the checks, in row order, and the bodies sent', () => {
   });
 
   test('temperature: 36.8 typed and saved while still focused, under the arm', async () => {
-    const { sent } = await openForm('/recordTemperature', RecordTemperatureLogic, '/temperature');
+    const { sent } = await openForm(
+      HealthManageRoutes.recordTemperature,
+      RecordTemperatureLogic,
+      HealthManageRoutes.temperature,
+    );
     choose(2);
     fireEvent(field(1), 'focus');
     type(1, '36.8');
@@ -173,7 +195,11 @@ describe('the checks, in row order, and the bodies sent', () => {
   });
 
   test('body measurements: no checks; five empty texts go out, the gateway refuses them, nothing is stored', async () => {
-    const { page, sent } = await openForm('/recordBaseFeature', RecordBaseFeatureLogic, '/baseFeature');
+    const { page, sent } = await openForm(
+      HealthManageRoutes.recordBaseFeature,
+      RecordBaseFeatureLogic,
+      HealthManageRoutes.baseFeature,
+    );
     tap('保存记录');
     await settle();
     expect(sent().map((r) => r.body)).toEqual([
@@ -190,7 +216,11 @@ describe('the checks, in row order, and the bodies sent', () => {
 });
 
 test('unit rule: the unit follows a value while the field is left, never an empty one', async () => {
-  const { logic } = await openForm('/recordTemperature', RecordTemperatureLogic, '/temperature');
+  const { logic } = await openForm(
+    HealthManageRoutes.recordTemperature,
+    RecordTemperatureLogic,
+    HealthManageRoutes.temperature,
+  );
   fireEvent(field(1), 'focus');
   fireEvent(field(1), 'blur');
   expect(field(1).props.value).toBe('');
@@ -205,21 +235,41 @@ test('unit rule: the unit follows a value while the field is left, never an empt
 });
 
 test('keyboards: the decimal pad for sugar and temperature, the plain keyboard elsewhere', async () => {
-  await openForm('/recordBloodSugar', RecordBloodSugarLogic, '/bloodSugar');
+  await openForm(HealthManageRoutes.recordBloodSugar, RecordBloodSugarLogic, HealthManageRoutes.bloodSugar);
   expect(field(1).props.keyboardType).toBe('decimal-pad');
-  await openForm('/recordPressure', RecordPressureLogic);
+  await openForm(HealthManageRoutes.recordPressure, RecordPressureLogic);
   expect([0, 1, 2].map((i) => field(i).props.keyboardType)).toEqual(['default', 'default', 'default']);
 });
 
 describe.each(['android', 'ios'] as const)('on %s', (os) => {
   test.each([
-    ['/recordPressure', true, RecordPressureLogic, '/bloodPressure'],
-    ['/recordTemperature', true, RecordTemperatureLogic, '/temperature'],
-    ['/recordBaseFeature', true, RecordBaseFeatureLogic, '/baseFeature'],
-    ['/recordBloodSugar', false, RecordBloodSugarLogic, '/bloodSugar'],
-  ] as [string, boolean, Kind<RecordFormLogic>, string][])(
-    '%s shrinks above the keyboard: %s',
-    async (route, shrinks, logic, over) => {
+    {
+      route: HealthManageRoutes.recordPressure,
+      shrinks: true,
+      logic: RecordPressureLogic,
+      over: HealthManageRoutes.bloodPressure,
+    },
+    {
+      route: HealthManageRoutes.recordTemperature,
+      shrinks: true,
+      logic: RecordTemperatureLogic,
+      over: HealthManageRoutes.temperature,
+    },
+    {
+      route: HealthManageRoutes.recordBaseFeature,
+      shrinks: true,
+      logic: RecordBaseFeatureLogic,
+      over: HealthManageRoutes.baseFeature,
+    },
+    {
+      route: HealthManageRoutes.recordBloodSugar,
+      shrinks: false,
+      logic: RecordBloodSugarLogic,
+      over: HealthManageRoutes.bloodSugar,
+    },
+  ] as { route: TypedRoute; shrinks: boolean; logic: Kind<RecordFormLogic>; over: TypedRoute }[])(
+    '$route.name shrinks above the keyboard: $shrinks',
+    async ({ route, shrinks, logic, over }) => {
       jest.replaceProperty(Platform, 'OS', os);
       await openForm(route, logic, over);
       const avoid = screen.UNSAFE_getByType(KeyboardAvoidingView).props as KeyboardAvoidingView['props'];
@@ -234,7 +284,11 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 });
 
 test('the choice sheet opens on the first entry every time; "取消" keeps the choice', async () => {
-  const { logic } = await openForm('/recordBloodSugar', RecordBloodSugarLogic, '/bloodSugar');
+  const { logic } = await openForm(
+    HealthManageRoutes.recordBloodSugar,
+    RecordBloodSugarLogic,
+    HealthManageRoutes.bloodSugar,
+  );
   choose();
   expect([logic.periodText, logic.sugarType]).toEqual(['餐前空腹', '0']);
   choose(2);
@@ -248,7 +302,11 @@ test('the choice sheet opens on the first entry every time; "取消" keeps the c
 });
 
 test('body sense: one at most; another replaces it, the same one again clears it', async () => {
-  const { logic } = await openForm('/recordBloodSugar', RecordBloodSugarLogic, '/bloodSugar');
+  const { logic } = await openForm(
+    HealthManageRoutes.recordBloodSugar,
+    RecordBloodSugarLogic,
+    HealthManageRoutes.bloodSugar,
+  );
   const checked = () =>
     logic.bodySenseList
       .filter((s) => screen.getByLabelText(s.name).props.accessibilityState?.checked)
@@ -275,7 +333,7 @@ describe('the date-and-time picker', () => {
 
   test('it opens at now every time, ends at now, and a chosen minute is kept with seconds 00', async () => {
     RecordFormLogic.clock = () => new Date(2024, 5, 15, 10, 20, 30);
-    const { logic, sent } = await openForm('/recordPressure', RecordPressureLogic);
+    const { logic, sent } = await openForm(HealthManageRoutes.recordPressure, RecordPressureLogic);
     expect(logic.recordTime).toBe('2024-06-15 10:20:30');
     fireEvent.press(screen.getByTestId('choose-date'));
     const day = screen.getByTestId('picker-wheel-day');
@@ -307,7 +365,7 @@ describe('the date-and-time picker', () => {
   });
 
   test('"取消" keeps the measuring time', async () => {
-    const { logic } = await openForm('/recordPressure', RecordPressureLogic);
+    const { logic } = await openForm(HealthManageRoutes.recordPressure, RecordPressureLogic);
     fireEvent.press(screen.getByTestId('choose-date'));
     act(() => scrollWheel('picker-wheel-day', 3));
     tap('取消');
@@ -316,7 +374,11 @@ describe('the date-and-time picker', () => {
 });
 
 test('leaving by the back arrow sends nothing', async () => {
-  const { page, sent } = await openForm('/recordTemperature', RecordTemperatureLogic, '/temperature');
+  const { page, sent } = await openForm(
+    HealthManageRoutes.recordTemperature,
+    RecordTemperatureLogic,
+    HealthManageRoutes.temperature,
+  );
   type(1, '36.6');
   await back();
   await settle();

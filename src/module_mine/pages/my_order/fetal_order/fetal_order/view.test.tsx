@@ -26,6 +26,7 @@ import {
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
 import { FetalOrderLogic } from './logic';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -61,7 +62,7 @@ const orders = () =>
 
 async function openList(rows: unknown[] = EVERY, args?: Record<string, unknown>, wechat = false) {
   server.use(http.get(api('/oms/order/c/list'), () => pageBody(rows)));
-  const page = await openMine('/fetalOrder', {
+  const page = await openMine(MineRoutes.fetalOrder, {
     args,
     prepare: wechat
       ? async () => {
@@ -116,7 +117,7 @@ describe('the tabs', () => {
     { name: 'an unreadable reply', reply: () => pageBody([{ id: 1, totalAmount: '199' }]) },
   ])('$name: every tab shows "暂无订单数据哦～" with the empty picture', async ({ reply }) => {
     server.use(http.get(api('/oms/order/c/list'), reply));
-    await openMine('/fetalOrder');
+    await openMine(MineRoutes.fetalOrder);
     for (const tab of ['全部', '待支付', '待开通', '已结束']) {
       await press({ label: tab });
       expect(screen.getByText('暂无订单数据哦～')).toBeTruthy();
@@ -190,7 +191,7 @@ describe('a card', () => {
 
 describe('cancelling', () => {
   test('the seed user cancels her unpaid order: "取消成功", one reload, the card grey under "全部" only', async () => {
-    await openMine('/fetalOrder');
+    await openMine(MineRoutes.fetalOrder);
     within(screen.getByTestId('order-8103')).getByText('取消订单');
     fireEvent.press(within(screen.getByTestId('order-8103')).getByText('取消订单'));
     await settle();
@@ -210,7 +211,7 @@ describe('cancelling', () => {
   });
 
   test('"我再想想" only closes the dialog', async () => {
-    await openMine('/fetalOrder');
+    await openMine(MineRoutes.fetalOrder);
     fireEvent.press(within(screen.getByTestId('order-8104')).getByText('取消订单'));
     await settle();
     await press({ testID: 'dialog-button-我再想想' });
@@ -278,7 +279,7 @@ describe('paying', () => {
 
   /** The seed user's orders, WeChat installed and answering as told. */
   async function openPaying(answer: PayAnswer, installed = true) {
-    const page = await openMine('/fetalOrder', {
+    const page = await openMine(MineRoutes.fetalOrder, {
       prepare: async () => {
         sdk = new WechatStandIn(installed);
         sdk.payAnswer = answer;
@@ -425,7 +426,7 @@ test.each([...BIG_IDS, '8103'])(
         ),
       ),
     );
-    await openMine('/fetalOrder', {
+    await openMine(MineRoutes.fetalOrder, {
       prepare: async () => {
         sdk = new WechatStandIn(true);
         Wechat.sdk = sdk;

@@ -7,6 +7,7 @@ import { mountGateway } from '@gateway/jest';
 import { recordRequests, step } from '@test/page_kit';
 
 import { openMine, press } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 mountGateway();
 
@@ -27,7 +28,7 @@ const ORDER = {
 };
 
 async function openDetail(order: Record<string, unknown> | undefined, wechat = false) {
-  return openMine('/fetalOrderDetail', {
+  return openMine(MineRoutes.fetalOrderDetail, {
     args: { entity: order === undefined ? undefined : FetalOrderEntity.fromJson(order) },
     wechat,
   });

@@ -5,6 +5,7 @@ import { mountGateway } from '@gateway/jest';
 import { recordRequests } from '@test/page_kit';
 
 import { openMine } from '@/module_mine/common/test_kit';
+import { MineRoutes } from '@/routes/mine_routes';
 
 mountGateway();
 
@@ -29,7 +30,7 @@ test('a refunded order: the dates, the sum and reason, the order; nothing is ask
     deliveryMethodLabel: '快递配送',
     createTime: '2024-02-26 11:03:38',
   });
-  await openMine('/fetalRefundDetail', { args: { entity: order } });
+  await openMine(MineRoutes.fetalRefundDetail, { args: { entity: order } });
   expect(sent).toEqual([]);
   expect(screen.getByText('退款成功')).toBeTruthy();
   expect(
@@ -49,7 +50,9 @@ test('a refunded order: the dates, the sum and reason, the order; nothing is ask
 });
 
 test('an ended order without dates or sum: "/" twice, an empty refund time, "¥0.0", still "退款成功"', async () => {
-  await openMine('/fetalRefundDetail', { args: { entity: FetalOrderEntity.fromJson({ status: '3' }) } });
+  await openMine(MineRoutes.fetalRefundDetail, {
+    args: { entity: FetalOrderEntity.fromJson({ status: '3' }) },
+  });
   expect(screen.getByText('退款成功')).toBeTruthy();
   expect(line('结算申请日期')[1]).toBe('/');
   expect(line('实际结算日期')[1]).toBe('/');

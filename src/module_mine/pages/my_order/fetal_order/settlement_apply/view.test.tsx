@@ -11,6 +11,7 @@ import { BASE_ROUTE, exact, recordRequests, recordToasts, settle, type SentReque
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
 import { SettlementApplyLogic } from './logic';
+import { MineRoutes } from '@/routes/mine_routes';
 
 const server = mountGateway();
 let sent: SentRequest[];
@@ -26,8 +27,8 @@ const IN_SERVICE = () => data.fetalOrders.find((o) => o.id === 8107)!;
 async function openApply(row: Record<string, unknown> = { id: 8107, startDate: '2024-03-05' }) {
   const events: string[] = [];
   const order = FetalOrderEntity.fromJson(row);
-  const page = await openMine('/settlementApply', {
-    below: ['/fetalOrder'],
+  const page = await openMine(MineRoutes.settlementApply, {
+    below: [MineRoutes.fetalOrder],
     args: { entity: order },
     prepare: () => EventBus.to.listen((e) => void events.push(e.name)),
   });

@@ -33,8 +33,8 @@ afterEach(() => {
 });
 
 async function openProgress(args: Record<string, unknown>, row: Record<string, unknown> = {}) {
-  return openMine('/settlementApplyDetail', {
-    below: ['/fetalOrder'],
+  return openMine(MineRoutes.settlementApplyDetail, {
+    below: [MineRoutes.fetalOrder],
     args: { entity: FetalOrderEntity.fromJson({ id: 8106, ...row }), ...args },
     prepare: () => EventBus.to.listen((e) => void events.push(e.name)),
   });
@@ -111,7 +111,7 @@ test('without an address "复制地址" copies nothing and says nothing', async 
 });
 
 test('"联系客服" only while WeChat is installed; back closes the page with backFlag as its result', async () => {
-  await openMine('/fetalOrder');
+  await openMine(MineRoutes.fetalOrder);
   const { result } = await push(MineRoutes.settlementApplyDetail, {
     entity: FetalOrderEntity.fromJson({ id: 8106 }),
     settleFlag: '0',
