@@ -47,6 +47,19 @@ const names = {
 const dir = join(ROOT, 'src', moduleName, 'pages', ...segments);
 if (existsSync(dir)) stop(`${relative(ROOT, dir)} exists already: nothing written`);
 
+const key = names.route.slice(1);
+// The module's own declarations, or, for a module whose declarations need nothing of it, those below the modules.
+const declarations =
+  [
+    join(ROOT, 'src', moduleName, 'routes', 'routes.ts'),
+    join(ROOT, 'src', 'routes', `${moduleName.replace(/^module_/, '')}_routes.ts`),
+  ].find((f) => existsSync(f)) ?? join(ROOT, 'src', moduleName, 'routes', 'routes.ts');
+const routesName = existsSync(declarations)
+  ? (/export const (\w+) =/.exec(readFileSync(declarations, 'utf8'))?.[1] ?? 'Routes')
+  : 'Routes';
+// The test imports the declarations through their alias, as the pages do.
+const routesImport = `@/${relative(join(ROOT, 'src'), declarations).replace(/\.ts$/, '')}`;
+
 const files = {
   'binding.ts': `import type { Binding } from '@/library_base/page/binding';
 import { Registry } from '@/library_base/page/registry';
@@ -100,6 +113,7 @@ export { ${names.binding} } from './binding';
   'view.test.tsx': `import { screen } from '@testing-library/react-native';
 
 import { Nav } from '@/library_base/routes/nav';
+import { ${routesName} } from '${routesImport}';
 import { mountGateway } from '@gateway/jest';
 import { back, BASE_ROUTE, openPage } from '@test/page_kit';
 
@@ -107,9 +121,9 @@ import { ${names.logic} } from './logic';
 
 mountGateway();
 
-// Opens once the route row below is in the module's table.
+// Compiles once the route is declared, and opens once its row is in the module's table.
 test('the page opens with a controller of its own, closed when the page is popped', async () => {
-  const page = await openPage('${names.route}', { logic: ${names.logic} });
+  const page = await openPage(${routesName}.${key}, { logic: ${names.logic} });
   expect(screen.getByTestId('${names.testID}')).toBeTruthy();
   const logic = page.logic;
   await back();
@@ -127,16 +141,6 @@ for (const [name, text] of Object.entries(files)) {
   console.log(`wrote ${relative(ROOT, file)}`);
 }
 
-const key = names.route.slice(1);
-// The module's own declarations, or, for a module whose declarations need nothing of it, those below the modules.
-const declarations =
-  [
-    join(ROOT, 'src', moduleName, 'routes', 'routes.ts'),
-    join(ROOT, 'src', 'routes', `${moduleName.replace(/^module_/, '')}_routes.ts`),
-  ].find((f) => existsSync(f)) ?? join(ROOT, 'src', moduleName, 'routes', 'routes.ts');
-const routesName = existsSync(declarations)
-  ? (/export const (\w+) =/.exec(readFileSync(declarations, 'utf8'))?.[1] ?? 'Routes')
-  : 'Routes';
 const row = `{
   ...${routesName}.${key}.row,
   page: lazyPage(() => import('${names.importPath}/view'), '${names.page}', '${names.binding}'),
