@@ -228,6 +228,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A test opens pages as the app does, through their declarations; it may spy on the opening by name.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    ignores: ['src/library_base/routes/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='NamedNav']",
+          message:
+            'Open the page through its declaration (openPage, push or the declaration’s push); a test may spy on NamedNav, not open by it.',
+        },
+      ],
+    },
+  },
+  {
     // Test code reaches the kit and the fixture through their aliases, never by climbing out of the tree.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: {

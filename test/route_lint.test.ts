@@ -75,6 +75,41 @@ test('lint refuses a route name written outside the route folders, and only that
   expect(CASES.map((c, i) => [c[0], counts[i]])).toEqual(CASES.map((c) => [c[0], c[3]]));
 });
 
+const NAMED = "import { NamedNav } from '@/library_base/routes/named_nav';\n\n";
+const NAMED_IN_TEST_CASES: [what: string, file: string, code: string, refused: number][] = [
+  ...(['push', 'replace', 'reset'] as const).map((how): [string, string, string, number] => [
+    `a module's test opening a page by name (${how})`,
+    'src/module_mine/pages/probe/view.test.tsx',
+    `${NAMED}test('x', async () => {\n  await NamedNav.${how}('/mine');\n});\n`,
+    1,
+  ]),
+  [
+    'a kit test opening a page by name',
+    'test/probe.test.tsx',
+    `${NAMED}test('x', async () => {\n  await NamedNav.push('/mine');\n});\n`,
+    1,
+  ],
+  [
+    'a test spying on the opening by name',
+    'src/library_base/apis/probe.test.ts',
+    `${NAMED}test('x', () => {\n  jest.spyOn(NamedNav, 'push').mockResolvedValue(undefined);\n});\n`,
+    0,
+  ],
+  [
+    'a test of the route folder opening by name',
+    'src/library_base/routes/probe.test.tsx',
+    `${NAMED}test('x', async () => {\n  await NamedNav.push('/mine');\n});\n`,
+    0,
+  ],
+];
+
+test('lint refuses a test outside the route folder opening a page by name (spying on it is allowed)', () => {
+  const counts = refusals('no-restricted-syntax', NAMED_IN_TEST_CASES);
+  expect(NAMED_IN_TEST_CASES.map((c, i) => [c[0], counts[i]])).toEqual(
+    NAMED_IN_TEST_CASES.map((c) => [c[0], c[3]]),
+  );
+});
+
 const OPEN_ROUTE =
   "import { MineRoutes } from '@/routes/mine_routes';\n\nexport const open = () => MineRoutes.bindDevice.push();\n";
 const FLOOR_CASES: [what: string, file: string, code: string, refused: number][] = [
