@@ -202,9 +202,14 @@ describe("the kit's set-up", () => {
         "import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';\nopenPage(HealthManageSharedRoutes.cityChoose)",
       loaded: ['/cityChoose'],
     },
-    { source: 'push("/cityChoose"); push(`/cityChoose`)', loaded: ['/cityChoose'] },
-    // An eager page, an API path, a name no table has.
-    { source: "openPage(MAIN_ROUTE); api('/system/area'); openPage('/notBuiltYet')", loaded: [] },
+    // Pages reached by a tap, named in what the test expects.
+    { source: 'expect(stack()).toEqual(["/cityChoose", `/cityChoose`])', loaded: ['/cityChoose'] },
+    // An eager page (declared and quoted), an API path, a name no table has.
+    {
+      source:
+        "import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';\nopenPage(MAIN_ROUTE); stack() === ['/main']; api('/system/area'); openPage(rawRoute('/notBuiltYet'))",
+      loaded: [],
+    },
   ])('loads the lazy pages that $source names', async ({ source, loaded }) => {
     expect(await loadNamedPages(source)).toEqual(loaded);
   });

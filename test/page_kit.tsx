@@ -78,8 +78,9 @@ let appOpened = false;
 const PRELOAD_TIMEOUT_MS = 300_000;
 
 /**
- * The route names source reaches: quoted ones (`rawRoute('/x')`) and those of the declarations it imports and
- * names (`openPage(MineRoutes.bindDevice)`, `MAIN_ROUTE.push()`); a relative import is read from dir.
+ * The route names source reaches: those of the declarations it imports and names (`openPage(MineRoutes.bindDevice)`,
+ * `MAIN_ROUTE.push()`; a relative import is read from dir), and quoted ones, which are the pages a test reaches by
+ * a tap and names in what it expects (`[BASE_ROUTE, '/mine', '/login']`).
  */
 function namedRoutes(source: string, dir: string): Set<string> {
   const named = new Set(source.match(/(?<=['"`])\/[\w/-]*(?=['"`])/g));
