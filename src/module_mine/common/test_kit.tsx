@@ -45,7 +45,7 @@ export interface OpenedMine extends OpenedPage<never> {
 }
 
 /**
- * Opens name with the page-test kit, signed in as account (its token and profile stored as after a sign-in),
+ * Opens route with the page-test kit, signed in as account (its token and profile stored as after a sign-in),
  * WeChat installed or not, over the pages of `below`.
  */
 export async function openMine<T extends ArgTable, R>(
