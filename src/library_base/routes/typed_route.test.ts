@@ -3,6 +3,7 @@ import { LogUtil } from '@/library_base/utils/log_util';
 
 import { defineRoute, instanceOf, openNamedRoute, optional } from './typed_route';
 import { NamedNav } from './named_nav';
+import { Nav } from './nav';
 
 class Card extends defineEntity({ id: 'int', _owner: jsonKey('owner_name', 'str') }) {
   get owner(): string | undefined {
@@ -130,4 +131,21 @@ test('the compiler refuses arguments of the wrong kind', () => {
   const read = route.read({ activityId: 1 });
   // @ts-expect-error the page gets an id, which may be digit text: no arithmetic on it
   expect(read && read.activityId * 1).toBe(1);
+});
+
+test('the compiler checks a result against the kind its route declares, where it is popped and where it is read', async () => {
+  const pay = defineRoute('/probePaid', { orderId: 'id' }).returns<boolean>();
+  const plain = defineRoute('/probeMain');
+  const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  jest.spyOn(NamedNav, 'push').mockResolvedValue(true);
+  pay.back(true);
+  // @ts-expect-error a route popped with a boolean is not popped with a text
+  pay.back('x');
+  // @ts-expect-error a route without a result pops without one
+  plain.back(true);
+  const paid = await pay.push({ orderId: 1 });
+  // @ts-expect-error the result is a boolean or nothing, never a text
+  expect(paid === 'x').toBe(false);
+  expect(paid === true).toBe(true);
+  expect(back.mock.calls).toEqual([[true], ['x'], [true]]);
 });

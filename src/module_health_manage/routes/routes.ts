@@ -61,7 +61,7 @@ export const HealthManageRoutes = {
   nurseSearch: defineRoute('/nurseSearch'),
   myDevice: defineRoute('/myDevice'),
   addNewDevice: defineRoute('/addNewDevice'),
-  manageCard: defineRoute('/manageCard'),
+  manageCard: defineRoute('/manageCard').returns<boolean>(),
   obtainAuthPage: defineRoute('/obtainAuthPage'),
   relationshipSelect: defineRoute('/relationshipSelect', {
     phone: optional('str'),

@@ -21,7 +21,7 @@ export abstract class ExamOrderDetailBase extends BaseLogic {
   examinee: Staff | undefined = undefined;
   addOnServices: SupplementaryListEntity[] | undefined = undefined;
   /** The page's own route, whose "orderId" it reads. */
-  protected abstract readonly route: TypedRoute<{ orderId: 'id' }>;
+  protected abstract readonly route: Pick<TypedRoute<{ orderId: 'id' }>, 'read'>;
 
   constructor() {
     super();

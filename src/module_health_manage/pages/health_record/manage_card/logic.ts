@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
+import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { HealthRecordAPI } from '@/module_health_manage/apis/health_record_api';
 import {
   HealthConst,
@@ -82,7 +82,7 @@ export class ManageCardLogic extends BaseLogic {
         (ok) => (ok === true ? '保存成功' : undefined),
       );
       if (saved !== true) return;
-      Nav.back(true);
+      HealthManageRoutes.manageCard.back(true);
     });
   }
 }

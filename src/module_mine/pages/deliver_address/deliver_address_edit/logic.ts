@@ -5,7 +5,6 @@ import { AddressAPI } from '@/library_base/apis/address_api';
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
 import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { RegexUtil } from '@/library_base/utils/regex_util';
 import { AreaPicker } from '@/library_base/widget/lazy_kit';
@@ -115,7 +114,7 @@ export class DeliverAddressEditLogic extends BaseLogic {
             AddressAPI.updateAddress({ id: intLiteral(this.entity?.id ?? 0), ...fields }),
             '修改收货地址成功',
           );
-      if (reply) Nav.back(true);
+      if (reply) MineRoutes.deliverAddress_deliverAddressEdit.back(true);
     });
   }
 
@@ -123,7 +122,8 @@ export class DeliverAddressEditLogic extends BaseLogic {
     const id = this.entity?.id;
     if (id == null) return;
     await this.exclusive('delete', async () => {
-      if (await this.whileOpen(AddressAPI.deleteAddress(id), '删除收货地址成功')) Nav.back(true);
+      if (await this.whileOpen(AddressAPI.deleteAddress(id), '删除收货地址成功'))
+        MineRoutes.deliverAddress_deliverAddressEdit.back(true);
     });
   }
 }

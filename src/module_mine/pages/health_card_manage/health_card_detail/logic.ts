@@ -30,7 +30,8 @@ export class HealthCardDetailLogic extends BaseLogic {
     const id = this.entity?.id;
     if (id == null) return;
     await this.exclusive('unbind', async () => {
-      if ((await this.whileOpen(HealthcardAPI.deleteHealthCard(id), '解绑成功')) === true) Nav.back(true);
+      if ((await this.whileOpen(HealthcardAPI.deleteHealthCard(id), '解绑成功')) === true)
+        MineRoutes.healthCardDetail.back(true);
     });
   }
 }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { MineRoutes } from '@/routes/mine_routes';
 
 import { isDotSegment } from '@/library_base/net/gateway_path';
 import { BaseLogic } from '@/library_base/page/base_logic';
@@ -98,6 +99,6 @@ export class AddDeviceLogic extends BaseLogic {
     const bound = await this.whileOpen(DeviceApi.bindDevice({ deviceSn, type }), (b) =>
       b === undefined ? undefined : b === true ? '绑定成功' : '绑定失败',
     );
-    if (bound === true) Nav.back('back');
+    if (bound === true) MineRoutes.addDevice.back('back');
   }
 }

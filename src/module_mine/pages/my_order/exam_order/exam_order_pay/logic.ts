@@ -2,7 +2,6 @@ import { MineRoutes } from '@/routes/mine_routes';
 
 import { examPayBody, examPayLogic } from '@/library_base/apis/pay_road';
 import { intLiteral, type IntLiteral } from '@/library_base/net/json_body';
-import { Nav } from '@/library_base/routes/nav';
 import { ExamOrderDetailBase } from '@/module_mine/common/exam_order_detail_base';
 
 import { Exam_order_payState } from './state';
@@ -49,7 +48,7 @@ export class Exam_order_payLogic extends examPayLogic(ExamOrderDetailBase, { reu
 
   async orderCreate(request: Record<string, unknown>): Promise<void> {
     await this.road.pay(request, {
-      onSuccess: () => Nav.back(true),
+      onSuccess: () => MineRoutes.examOrderPay.back(true),
       onFailure: () => undefined,
     });
   }

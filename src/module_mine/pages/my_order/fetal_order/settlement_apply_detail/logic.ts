@@ -2,7 +2,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { MineRoutes } from '@/routes/mine_routes';
 
 import { BaseLogic } from '@/library_base/page/base_logic';
-import { Nav } from '@/library_base/routes/nav';
 import { ClipboardUtil } from '@/library_base/utils/clipboard_util';
 import { DateUtil } from '@/library_base/utils/date_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -68,6 +67,6 @@ export class SettlementApplyDetailLogic extends BaseLogic {
   }
 
   back(): void {
-    Nav.back(this.backFlag);
+    MineRoutes.settlementApplyDetail.back(this.backFlag);
   }
 }
