@@ -220,6 +220,12 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.name='defineRoute']",
           message: 'Routes are declared in a routes/ folder, beside the route tables.',
         },
+        {
+          selector:
+            "CallExpression[callee.object.name='Nav'][callee.property.name='back'][arguments.length>0]",
+          message:
+            'Close with a result through the route that declares it (`MineRoutes.x.back(true)`, declared `.returns<boolean>()`).',
+        },
         ...[TAP_HANDLER, `${TAP_HANDLER_CHOICE} > ArrowFunctionExpression`].map((handler) => ({
           selector: `${handler} > UnaryExpression.body[operator='void']`,
           message: TAP_PROMISE,

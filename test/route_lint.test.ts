@@ -36,6 +36,24 @@ const CASES: [what: string, file: string, code: string, refused: number][] = [
     0,
   ],
   [
+    'a page closing with a result past its route',
+    'src/module_mine/pages/probe/logic.ts',
+    "import { Nav } from '@/library_base/routes/nav';\n\nexport const done = () => Nav.back(true);\n",
+    1,
+  ],
+  [
+    'a page closing without a result',
+    'src/module_mine/pages/probe/logic.ts',
+    "import { Nav } from '@/library_base/routes/nav';\n\nexport const close = () => Nav.back();\n",
+    0,
+  ],
+  [
+    'the route kit closing with a result',
+    'src/library_base/routes/probe.ts',
+    "import { Nav } from './nav';\n\nexport const done = (result: unknown) => Nav.back(result);\n",
+    0,
+  ],
+  [
     'an API path, which is no route',
     'src/module_mine/apis/probe_api.ts',
     "import { DioUtil } from '@/library_base/net/dio_util';\n\nexport const get = () => DioUtil.get('/odt/booking/myBooking');\n",
@@ -70,7 +88,7 @@ function refusals(rule: string, cases: readonly (readonly [string, string, strin
   return JSON.parse(text) as number[];
 }
 
-test('lint refuses a route name written outside the route folders, and only that', () => {
+test('lint refuses a route name written outside the route folders, and a result popped past its route, and only that', () => {
   const counts = refusals('no-restricted-syntax', CASES);
   expect(CASES.map((c, i) => [c[0], counts[i]])).toEqual(CASES.map((c) => [c[0], c[3]]));
 });
