@@ -4,10 +4,18 @@ import { HealthCardListEntity } from '@/library_base/entities/health_card/health
 import { JsonTypeError, type JsonMap } from '@/library_base/entities/json_reader';
 import { UserLoginRequestEntity, UserLoginResponseEntity } from '@/library_base/entities/login';
 import { OrderPayParamsEntity, PayData } from '@/library_base/entities/order/order_pay_params_entity';
+import {
+  ExamBuyOrder,
+  ExamBuyPayBody,
+  ExamOrderAgain,
+  ExamOrderPayBody,
+  ServicePayBody,
+} from '@/library_base/entities/order/pay_order_body';
 import { UParamsEntity } from '@/library_base/entities/u_params_entity';
 import { User } from '@/library_base/entities/user';
 import { VersionEntity } from '@/library_base/entities/version_entity';
 import { BaseResponseEntity } from '@/library_base/net/entity';
+import { jsonBodyText, parseJsonBody } from '@/library_base/net/json_body';
 import { ArticleListEntity } from '@/module_health_manage/entities/article_list_entity';
 import { CityEntity } from '@/module_health_manage/entities/city_entity';
 import { AgencyListEntity } from '@/module_health_manage/entities/nurse/agency_list_entity';
@@ -44,6 +52,10 @@ import {
   PlanPlusList,
 } from '@/module_health_manage/entities/fetal_monitor/fetal_plan_entity';
 import { FetalPlusEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_plus_entity';
+import {
+  ServiceOrderBody,
+  ServiceOrderLine,
+} from '@/module_health_manage/entities/fetal_monitor/service_order_body';
 import { HospitalEntity } from '@/module_health_manage/entities/fetal_monitor/hospital_entity';
 import { LowPlanEntity } from '@/module_health_manage/entities/fetal_monitor/low_plan_entity';
 import {
@@ -107,7 +119,7 @@ import {
  * The kind of a key; the name of another case for a nested entity or a list of them, or the kind of a list's
  * plain items. Keys not listed hold text.
  */
-type ItemKind = 'str' | 'map' | 'any';
+type ItemKind = 'int' | 'str' | 'map' | 'any';
 type Kind =
   | 'int'
   | 'num'
@@ -129,6 +141,10 @@ interface Case {
   kinds?: Record<string, Kind>;
   /** Keys toJson leaves out while they have no value. */
   omittedWhenAbsent?: string[];
+  /** Keys toJson writes with another value than null while they have none. */
+  absentAs?: JsonMap;
+  /** A request body: compared as sent, its ints written as integer literals. */
+  request?: true;
 }
 
 /** The home data's newest record of each metric. */
@@ -1657,6 +1673,85 @@ const ACTIVITY_KEYS = [
 ];
 const POSTER_KEYS = [...HEAD, 'id', 'activityId', 'category', 'attachment', 'sort', 'delFlag'];
 
+/** The head of an exam's pay order. */
+const EXAM_PAY_KEYS = [
+  'appId',
+  'wayCode',
+  'sourceType',
+  'institutionCode',
+  'payChannelType',
+  'examOrderInfo',
+];
+
+// The request bodies.
+cases.push(
+  {
+    name: 'ServicePayBody',
+    type: ServicePayBody,
+    keys: ['appId', 'omsOrderId', 'sourceType', 'wayCode'],
+    kinds: { omsOrderId: 'int' },
+    request: true,
+  },
+  {
+    name: 'ExamBuyOrder',
+    type: ExamBuyOrder,
+    keys: [
+      'idNumber',
+      'name',
+      'phone',
+      'healthCardId',
+      'packageId',
+      'scheduleTime',
+      'category',
+      'supplementaryList',
+    ],
+    kinds: { healthCardId: 'int', supplementaryList: { items: 'int' } },
+    request: true,
+  },
+  {
+    name: 'ExamOrderAgain',
+    type: ExamOrderAgain,
+    keys: ['id', 'packageId', 'scheduleTime', 'category', 'supplementaryList'],
+    kinds: { id: 'int', packageId: 'int', supplementaryList: { items: 'int' } },
+    absentAs: { packageId: '' },
+    request: true,
+  },
+  {
+    name: 'ExamBuyPayBody',
+    type: ExamBuyPayBody,
+    keys: EXAM_PAY_KEYS,
+    kinds: { examOrderInfo: { entity: 'ExamBuyOrder' } },
+    request: true,
+  },
+  {
+    name: 'ExamOrderPayBody',
+    type: ExamOrderPayBody,
+    keys: EXAM_PAY_KEYS,
+    kinds: { examOrderInfo: { entity: 'ExamOrderAgain' } },
+    request: true,
+  },
+  {
+    name: 'ServiceOrderLine',
+    type: ServiceOrderLine,
+    keys: ['number', 'planId', 'plusId', 'plusName', 'price', 'remark', 'unit'],
+    kinds: { ...numKeys('number', 'planId', 'price'), plusId: 'int' },
+    request: true,
+  },
+  {
+    name: 'ServiceOrderBody',
+    type: ServiceOrderBody,
+    keys: ['addressId', 'orderPlusList', 'planId', 'refDoctorName', 'refHospital', 'totalAmount', 'userId'],
+    kinds: {
+      addressId: 'int',
+      orderPlusList: { list: 'ServiceOrderLine' },
+      planId: 'int',
+      totalAmount: 'num',
+      userId: 'int',
+    },
+    request: true,
+  },
+);
+
 cases.push(
   {
     name: 'DictTypeEntity',
@@ -1841,6 +1936,7 @@ function fullRecord(c: Case): JsonMap {
 
 /** A list of plain items of each kind. */
 const ITEMS: Record<ItemKind, unknown[]> = {
+  int: [7, BIG],
   str: ['一', ''],
   map: [{ name: '心率', data: [1, null] }, {}],
   any: [72, '无', { x: 1 }, [2.5]],
@@ -1864,10 +1960,14 @@ const NOT_TEXT: unknown[] = [12, true, ['a'], {}];
 const written = (c: Case) => c.keys.filter((k) => !c.omittedWhenAbsent?.includes(k));
 
 describe.each(cases)('$name', (c) => {
+  /** What toJson writes; a request's as the body sent reads back. */
+  const jsonOf = (e: { toJson(): JsonMap }): JsonMap =>
+    c.request ? (parseJsonBody(jsonBodyText(e.toJson())) as JsonMap) : e.toJson();
+
   test('toJson writes every key in its order, absent values as null', () => {
-    const json = c.type.fromJson({}).toJson();
+    const json = jsonOf(c.type.fromJson({}));
     expect(Object.keys(json)).toEqual(written(c));
-    expect(Object.values(json).every((v) => v === null)).toBe(true);
+    expect(json).toStrictEqual(Object.fromEntries(written(c).map((k) => [k, c.absentAs?.[k] ?? null])));
   });
 
   test('null and a missing key read alike: absent, written as null', () => {
@@ -1877,16 +1977,19 @@ describe.each(cases)('$name', (c) => {
 
   test('a full record round-trips in key order; "any" values unchanged; a huge id stays exact', () => {
     const full = fullRecord(c);
-    const json = c.type.fromJson(full).toJson();
+    const json = jsonOf(c.type.fromJson(full));
     expect(Object.keys(json)).toEqual(c.keys);
     expect(json).toStrictEqual(full);
-    expect(c.type.fromJson(json).toJson()).toStrictEqual(full);
+    expect(jsonOf(c.type.fromJson(json))).toStrictEqual(full);
   });
 
   const ints = c.keys.filter((k) => kindOf(c, k) === 'int');
   if (ints.length > 0)
     test.each(ints)('"%s" beyond 2^53 stays exact', (key) => {
-      expect(c.type.fromJson({ [key]: BIG }).toJson()[key]).toBe(BIG);
+      const entity = c.type.fromJson({ [key]: BIG });
+      expect(jsonOf(entity)[key]).toBe(BIG);
+      // A request sends the digits as an integer literal; a record read keeps them as text.
+      expect(jsonBodyText(entity.toJson())).toContain(c.request ? `"${key}":${BIG}` : `"${key}":"${BIG}"`);
     });
 
   const wrong = c.keys.flatMap((key) => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { ServicePayBody } from '@/library_base/entities/order/pay_order_body';
 import { OrderPayParamsEntity } from '@/library_base/entities/order/order_pay_params_entity';
 import { StorageService } from '@/library_base/services/storage';
 import { UserStore } from '@/library_base/store/user';
@@ -306,11 +307,21 @@ describe('HealthcardAPI', () => {
 describe('OrderAPI', () => {
   beforeEach(signIn);
 
+  /** A pay-order body with only the keys given; the others go out as null. */
+  const payBody = (keys: { appId?: string; wayCode?: string; sourceType?: string }) =>
+    new ServicePayBody({
+      appId: undefined,
+      omsOrderId: undefined,
+      sourceType: undefined,
+      wayCode: undefined,
+      ...keys,
+    });
+
   test('createOrder posts the body unchanged and gives the data with pay parameters', async () => {
     addUnpaidOrders(10001, 4521);
-    const body = { appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP', sourceType: '8', omsOrderId: 4521 };
+    const body = { appId: 'wx5c3e0a7f1b2d4e6a', omsOrderId: 4521, sourceType: '8', wayCode: 'WX_APP' };
     const show = jest.spyOn(MyLoadingWidget, 'show');
-    const order = await OrderAPI.createOrder(body);
+    const order = await OrderAPI.createOrder(new ServicePayBody(body));
     expect(await sent[0]!.request.json()).toEqual(body);
     expect(show).toHaveBeenCalledTimes(1);
     expect(order).toBeInstanceOf(OrderPayParamsEntity);
@@ -331,7 +342,7 @@ describe('OrderAPI', () => {
     LogUtil.sink = (l) => void lines.push(l);
     server.use(http.post(api('/pay/order/create'), () => HttpResponse.json({ code: 200, msg: 'ok', data })));
     await expect(
-      OrderAPI.createOrder({ appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP' }),
+      OrderAPI.createOrder(payBody({ appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP' })),
     ).resolves.toBeUndefined();
     expect(lines.filter((l) => l.includes('OrderAPI: reply not readable'))).toHaveLength(1);
     expect(toasts).toEqual([]);
@@ -344,14 +355,16 @@ describe('OrderAPI', () => {
           HttpResponse.json({ code: 200, data: { payStatus: '1', orderNo: 'P1', payData } }),
         ),
       );
-      const order = await OrderAPI.createOrder({});
+      const order = await OrderAPI.createOrder(payBody({}));
       expect([order?.orderNo, order?.payData]).toEqual(['P1', undefined]);
     }
   });
 
   test('a refused order gives nothing after the gateway message', async () => {
     expect(
-      await OrderAPI.createOrder({ appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP', sourceType: '9' }),
+      await OrderAPI.createOrder(
+        payBody({ appId: 'wx5c3e0a7f1b2d4e6a', wayCode: 'WX_APP', sourceType: '9' }),
+      ),
     ).toBeUndefined();
     expect(toasts).toEqual(['不支持的业务类型']);
   });

@@ -19,6 +19,10 @@ import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat'
 import { PayWayType } from '@/library_base/constant/app_enum';
 import { UmengUtil } from '@/library_base/utils/umeng_util';
 
+import { idOfText, type JsonInt } from '@/library_base/entities/json_reader';
+import { ExamBuyOrder, ExamOrderAgain } from '@/library_base/entities/order/pay_order_body';
+import { jsonBodyText } from '@/library_base/net/json_body';
+
 import {
   examPayBody,
   examPayLogic,
@@ -27,6 +31,7 @@ import {
   PayRoad,
   type PayAnswerHandlers,
   type PayBody,
+  servicePayBody,
 } from './pay_road';
 import { NamedNav } from '@/library_base/routes/named_nav';
 
@@ -39,12 +44,7 @@ let heard: string[];
 
 class PayingPage extends BaseLogic {}
 
-const BODY = {
-  appId: 'wx5e8a1c3f7b2d9046',
-  wayCode: 'WX_APP',
-  sourceType: '8',
-  omsOrderId: 88,
-};
+const BODY = servicePayBody(88);
 
 function handlers(): PayAnswerHandlers {
   return {
@@ -206,7 +206,7 @@ test('no answer: the road waits; after a resume it stops 2 s later, claims nothi
   expect(a).toEqual(b);
   expect(heard).toEqual(['no answer', 'failure:用户取消支付']);
   // Answered (and not paid): the pay data is used up; another body posts anew.
-  await act(async () => void road.pay({ ...BODY, omsOrderId: 89 }, handlers()));
+  await act(async () => void road.pay(servicePayBody(89), handlers()));
   await flush();
   expect(posted).toEqual(['POST', 'POST']);
 });
@@ -222,7 +222,7 @@ test('an answer that comes within 2 s of the resume still counts; a late one aft
   await flush();
   expect(heard).toEqual(['failure:用户取消支付']);
 
-  void road.pay({ ...BODY, omsOrderId: 90 }, handlers());
+  void road.pay(servicePayBody(90), handlers());
   await flush();
   act(() => EventBus.to.add('appResumed'));
   jest.advanceTimersByTime(PAY_RESUME_WAIT_MS);
@@ -250,11 +250,19 @@ test("no log line holds the examinee's name, ID number or phone", async () => {
   const lines: string[] = [];
   LogUtil.debuggable = true;
   LogUtil.sink = (l) => lines.push(l);
-  const body = {
-    ...BODY,
-    sourceType: '4',
-    examOrderInfo: { idNumber: '330106199003150026', name: '林晓梅', phone: '13812345678', packageId: '501' },
-  };
+  const body = examPayBody(
+    undefined,
+    new ExamBuyOrder({
+      idNumber: '330106199003150026',
+      name: '林晓梅',
+      phone: '13812345678',
+      healthCardId: 7,
+      packageId: '501',
+      scheduleTime: undefined,
+      category: undefined,
+      supplementaryList: undefined,
+    }),
+  );
   server.use(
     http.post(api('/pay/order/create'), () => HttpResponse.json({ code: 200, msg: 'ok', data: {} })),
   );
@@ -309,12 +317,12 @@ describe('a road that has paid is closed', () => {
 
   test.each<[string, PayBody]>([
     ['the same body', BODY],
-    ['another body', { ...BODY, omsOrderId: 89 }],
+    ['another body', servicePayBody(89)],
     [
       'a body made by a step',
       async () => {
         made.push('made');
-        return { ...BODY, omsOrderId: 90 };
+        return servicePayBody(90);
       },
     ],
   ])('%s afterwards: ignored, nothing made or posted, WeChat not asked', async (_what, next) => {
@@ -442,18 +450,52 @@ describe('examPayLogic', () => {
   });
 });
 
-test.each([
-  [14, '14'],
-  ['90071992547409931', '90071992547409931'],
-  [undefined, '0'],
-])(
-  'examPayBody: WeChat app pay, the institution %p as %p, the exam order last as given',
-  (hospitalId, code) => {
-    const order = { id: 810, category: '0' };
-    // The gateway's key order, written as the body is sent.
-    expect(JSON.stringify(examPayBody(hospitalId, order))).toBe(
-      `{"appId":"wx5e8a1c3f7b2d9046","wayCode":"WX_APP","sourceType":"4","institutionCode":"${code}",` +
-        `"payChannelType":"1","examOrderInfo":{"id":810,"category":"0"}}`,
+/** A big id read as replies carry it. */
+const BIG = idOfText('90071992547409931')!;
+const HEAD = '"appId":"wx5e8a1c3f7b2d9046","wayCode":"WX_APP","sourceType":"4"';
+
+describe('examPayBody: WeChat app pay for the institution, the exam order last, as sent', () => {
+  const bought = new ExamBuyOrder({
+    idNumber: undefined,
+    name: '林晓梅',
+    phone: '13812345678',
+    healthCardId: BIG,
+    packageId: '506',
+    scheduleTime: '2025-01-01 08:00:00',
+    category: '0',
+    supplementaryList: [idOfText('32')!, undefined],
+  });
+  const again = (packageId: JsonInt | undefined) =>
+    new ExamOrderAgain({ id: BIG, packageId, scheduleTime: '', category: undefined, supplementaryList: [] });
+
+  test.each([
+    [idOfText('14'), '14'],
+    [BIG, '90071992547409931'],
+    [undefined, '0'],
+  ])('the institution %p as %p', (hospitalId, code) => {
+    expect(jsonBodyText(examPayBody(hospitalId, again(idOfText('506'))).toJson())).toBe(
+      `{${HEAD},"institutionCode":"${code}","payChannelType":"1",` +
+        '"examOrderInfo":{"id":90071992547409931,"packageId":506,"scheduleTime":"","category":null,"supplementaryList":[]}}',
     );
-  },
-);
+  });
+
+  test.each<[string, ExamBuyOrder | ExamOrderAgain, string]>([
+    [
+      'a new order: every key, absent ones null, the add-ons in place',
+      bought,
+      '{"idNumber":null,"name":"林晓梅","phone":"13812345678","healthCardId":90071992547409931,"packageId":"506",' +
+        '"scheduleTime":"2025-01-01 08:00:00","category":"0","supplementaryList":[32,null]}',
+    ],
+    [
+      'an order paid again without a package: ""',
+      again(undefined),
+      '{"id":90071992547409931,"packageId":"","scheduleTime":"","category":null,"supplementaryList":[]}',
+    ],
+  ])('%s', (_what, order, info) => {
+    const body =
+      order instanceof ExamBuyOrder ? examPayBody(undefined, order) : examPayBody(undefined, order);
+    expect(jsonBodyText(body.toJson())).toBe(
+      `{${HEAD},"institutionCode":"0","payChannelType":"1","examOrderInfo":${info}}`,
+    );
+  });
+});

@@ -3,6 +3,14 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { PayWayType } from '@/library_base/constant/app_enum';
 import { Settings } from '@/library_base/constant/settings';
 import type { JsonInt, JsonMap } from '@/library_base/entities/json_reader';
+import {
+  ExamBuyOrder,
+  ExamBuyPayBody,
+  type ExamOrderAgain,
+  ExamOrderPayBody,
+  type PayOrderBody,
+  ServicePayBody,
+} from '@/library_base/entities/order/pay_order_body';
 import { jsonBodyText } from '@/library_base/net/json_body';
 import type { BaseLogic } from '@/library_base/page/base_logic';
 import type { Kind } from '@/library_base/page/registry';
@@ -49,7 +57,7 @@ export type OrderListRoute = TypedRoute<{ showIndex: OptionalArg<'int'> }>;
  * What a road pays: the pay-order body, or a step that makes it once WeChat is known to be there (placing the
  * order the body pays) and gives nothing when the road is to stop there.
  */
-export type PayBody = Record<string, unknown> | (() => Promise<Record<string, unknown> | undefined>);
+export type PayBody = PayOrderBody | (() => Promise<PayOrderBody | undefined>);
 
 /**
  * The pay road of every paying page: the pay-order body is posted, the pay data of its reply goes to WeChat,
@@ -109,7 +117,7 @@ export class PayRoad {
     }
     const body = typeof made === 'function' ? await made() : made;
     if (body === undefined) return;
-    const key = jsonBodyText(body);
+    const key = jsonBodyText(body.toJson());
     let payData = this.kept?.body === key && this.options.reuse !== false ? this.kept.payData : undefined;
     if (payData === undefined) {
       const order = await this.owner.whileOpen(OrderAPI.createOrder(body));
@@ -176,22 +184,31 @@ export class PayRoad {
   }
 }
 
+/** The pay-order body of a service order placed before (the fetal monitoring service): WeChat's app pay. */
+export function servicePayBody(omsOrderId: JsonInt): ServicePayBody {
+  return new ServicePayBody({ appId: Settings.wechatAppId, omsOrderId, sourceType: '8', wayCode: 'WX_APP' });
+}
+
 /**
  * The pay-order body of an exam, bought or ordered before: WeChat's app pay for the institution, its id as the
  * same digits ("0" without one), and the exam order as the page gives it.
  */
+export function examPayBody(hospitalId: JsonInt | undefined, examOrderInfo: ExamBuyOrder): ExamBuyPayBody;
+export function examPayBody(hospitalId: JsonInt | undefined, examOrderInfo: ExamOrderAgain): ExamOrderPayBody;
 export function examPayBody(
   hospitalId: JsonInt | undefined,
-  examOrderInfo: Record<string, unknown>,
-): Record<string, unknown> {
-  return {
+  examOrderInfo: ExamBuyOrder | ExamOrderAgain,
+): ExamBuyPayBody | ExamOrderPayBody {
+  const head = {
     appId: Settings.wechatAppId,
     wayCode: 'WX_APP',
     sourceType: '4',
     institutionCode: hospitalId === undefined ? '0' : String(hospitalId),
     payChannelType: '1',
-    examOrderInfo,
   };
+  return examOrderInfo instanceof ExamBuyOrder
+    ? new ExamBuyPayBody({ ...head, examOrderInfo })
+    : new ExamOrderPayBody({ ...head, examOrderInfo });
 }
 
 /**

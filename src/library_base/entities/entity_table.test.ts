@@ -1,5 +1,7 @@
-import { defineEntity, jsonKey, listOf, orAbsent } from './entity_table';
-import { JsonTypeError } from './json_reader';
+import { jsonBodyText } from '@/library_base/net/json_body';
+
+import { defineEntity, defineRequest, jsonKey, listOf, orAbsent } from './entity_table';
+import { idOfText, JsonTypeError } from './json_reader';
 
 class Item extends defineEntity({ code: 'str', qty: 'int' }) {}
 
@@ -151,5 +153,39 @@ describe('a table-made entity', () => {
 
   test('a table with an integer-like key is refused: toJson could not keep its place', () => {
     expect(() => defineEntity({ name: 'str', '2': 'str' })).toThrow('"2"');
+  });
+});
+
+describe('a request body', () => {
+  class Line extends defineRequest({ plusId: 'int', n: 'num' }) {}
+  class Body extends defineRequest({
+    orderId: 'int',
+    note: 'str',
+    ids: listOf('int'),
+    lines: listOf(Line),
+  }) {}
+  const big = idOfText('9007199254740993')!;
+
+  test('every key in table order; undefined goes out as null; ids as the integer literals they came as', () => {
+    const body = new Body({
+      orderId: big,
+      note: undefined,
+      ids: [idOfText('7')!, undefined, big],
+      lines: [new Line({ plusId: big, n: 2 })],
+    });
+    expect(jsonBodyText(body.toJson())).toBe(
+      '{"orderId":9007199254740993,"note":null,"ids":[7,null,9007199254740993],' +
+        '"lines":[{"plusId":9007199254740993,"n":2}]}',
+    );
+  });
+
+  test('the compiler wants every key, spelt as the table spells it', () => {
+    const keys = { orderId: undefined, note: '', ids: [], lines: [] };
+    // @ts-expect-error a missing key
+    expect(() => new Body({ orderId: undefined, note: '', ids: [] })).not.toThrow();
+    // @ts-expect-error a misspelt key
+    expect(() => new Body({ ...keys, Note: '' })).not.toThrow();
+    // @ts-expect-error a value of another kind
+    expect(() => new Body({ ...keys, note: 5 })).not.toThrow();
   });
 });

@@ -10,6 +10,7 @@ import {
   ownValue,
   strValue,
 } from './json_reader';
+import { intLiteral } from '@/library_base/net/json_body';
 
 /**
  * An entity described once, as a table of its fields in JSON key order:
@@ -20,6 +21,10 @@ import {
  * missing key are both absent, own keys only), `toJson()` (every key in table order, absent values as null)
  * and the fields' types (`payData.timestamp: string | undefined`). A named class extends the table's class to
  * add getters or methods; `fromJson` returns that class.
+ *
+ * A request body is `defineRequest(table)`: its constructor takes every key of the table (undefined goes out as
+ * null), so a missing or misspelt key fails to compile, and `toJson` writes an 'int' as the integer literal it came
+ * as (`intLiteral`: beyond 2^53 its digits unquoted).
  */
 
 /** int: a whole number (digit text beyond 2^53); num: any number; str: text; bool; map: a JSON object;
@@ -107,6 +112,22 @@ export interface EntityClass<F extends FieldTable> {
   fromJson<C extends new () => Writable>(this: C, json: unknown, key?: string): InstanceType<C>;
 }
 
+/** A request's int list keeps the place of an item without a value (written as null). */
+type RequestSpecType<S> = S extends ListKind<'int'> ? (JsonInt | undefined)[] : SpecType<S>;
+
+/** The fields of a request table: every one given, undefined where the body holds null. */
+export type RequestFields<F extends FieldTable> = {
+  -readonly [P in keyof F]: RequestSpecType<F[P]> | undefined;
+};
+
+export type Request<F extends FieldTable> = RequestFields<F> & Writable;
+
+export interface RequestClass<F extends FieldTable> {
+  new (fields: RequestFields<F>): Request<F>;
+  readonly fields: F;
+  fromJson<C extends new (fields: never) => Writable>(this: C, json: unknown, key?: string): InstanceType<C>;
+}
+
 interface Field {
   prop: string;
   key: string;
@@ -176,17 +197,35 @@ export function kindName(kind: ItemKind): string {
   return { int: 'integer', num: 'number', str: 'text', bool: 'boolean', map: 'map', any: 'any' }[kind];
 }
 
-function writeField(kind: Kind, value: unknown): unknown {
+/** How a table writes an 'int': as it holds it, or (a request body) as its integer literal. */
+type WriteInt = (value: JsonInt | undefined) => unknown;
+
+const asHeld: WriteInt = (value) => value;
+const asLiteral: WriteInt = (value) => intLiteral(value);
+
+function writeField(kind: Kind, value: unknown, writeInt: WriteInt): unknown {
   if (value == null) return null;
   if (isList(kind)) {
     const item = kind.list;
-    return isEntity(item) ? (value as Writable[]).map((v) => v.toJson()) : value;
+    if (isEntity(item)) return (value as Writable[]).map((v) => v.toJson());
+    return item === 'int' ? (value as (JsonInt | undefined)[]).map(writeInt) : value;
   }
-  return isEntity(kind) ? (value as Writable).toJson() : value;
+  if (isEntity(kind)) return (value as Writable).toJson();
+  const scalar = isOrAbsent(kind) ? kind.orAbsent : kind;
+  return scalar === 'int' ? writeInt(value as JsonInt) : value;
 }
 
 /** The class of a field table; see the top of this file. */
 export function defineEntity<const F extends FieldTable>(fields: F): EntityClass<F> {
+  return tableClass(fields, asHeld) as unknown as EntityClass<F>;
+}
+
+/** The class of a request body's table; see the top of this file. */
+export function defineRequest<const F extends FieldTable>(fields: F): RequestClass<F> {
+  return tableClass(fields, asLiteral) as unknown as RequestClass<F>;
+}
+
+function tableClass(fields: FieldTable, writeInt: WriteInt) {
   const table: Field[] = Object.entries(fields).map(([prop, spec]) =>
     isKeyed(spec) ? { prop, key: spec.key, kind: spec.kind } : { prop, key: prop, kind: spec },
   );
@@ -215,11 +254,11 @@ export function defineEntity<const F extends FieldTable>(fields: F): EntityClass
     toJson(): JsonMap {
       const self = this as unknown as Record<string, unknown>;
       const json: JsonMap = {};
-      for (const f of table) json[f.key] = writeField(f.kind, self[f.prop]);
+      for (const f of table) json[f.key] = writeField(f.kind, self[f.prop], writeInt);
       return json;
     }
   }
-  return TableEntity as unknown as EntityClass<F>;
+  return TableEntity;
 }
 
 /**

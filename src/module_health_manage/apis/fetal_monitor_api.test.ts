@@ -1,5 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import type { RequestFields } from '@/library_base/entities/entity_table';
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import { ServicePayBody } from '@/library_base/entities/order/pay_order_body';
+import {
+  ServiceOrderBody,
+  ServiceOrderLine,
+} from '@/module_health_manage/entities/fetal_monitor/service_order_body';
 import { OrderAPI } from '@/library_base/apis/order_api';
 import { Registry } from '@/library_base/page/registry';
 import { LogUtil } from '@/library_base/utils/log_util';
@@ -132,18 +139,26 @@ test.each([
 });
 
 describe('placing an order', () => {
-  const body = (over: Record<string, unknown> = {}) => ({
-    addressId: 201,
-    orderPlusList: [
-      { number: 3, planId: -1, plusId: 303, plusName: '一次性消毒湿巾', price: 0.1, remark: '', unit: '片' },
-    ],
-    planId: 201,
-    refDoctorName: '',
-    refHospital: '',
-    totalAmount: 1,
-    userId: 10001,
-    ...over,
-  });
+  const line = {
+    number: 3,
+    planId: -1,
+    plusId: 303,
+    plusName: '一次性消毒湿巾',
+    price: 0.1,
+    remark: '',
+    unit: '片',
+  };
+  const body = (over: Partial<RequestFields<typeof ServiceOrderBody.fields>> = {}) =>
+    new ServiceOrderBody({
+      addressId: 201,
+      orderPlusList: [new ServiceOrderLine(line)],
+      planId: 201,
+      refDoctorName: '',
+      refHospital: '',
+      totalAmount: 1,
+      userId: 10001,
+      ...over,
+    });
 
   test('the gateway prices it itself, keeps it unpaid and answers its id', async () => {
     const id = await FetalMonitorApi.addOmsOrder(body());
@@ -165,7 +180,7 @@ describe('placing an order', () => {
     ['an unknown plan', { planId: 1 }, '服务方案不存在'],
     [
       'a line bought with the plan',
-      { orderPlusList: [{ number: 1, planId: 201, plusId: 301 }] },
+      { orderPlusList: [new ServiceOrderLine({ ...line, number: 1, planId: 201, plusId: 301 })] },
       '耗材不存在',
     ],
   ])('%s is refused', async (_why, over, msg) => {
@@ -188,26 +203,24 @@ describe('placing an order', () => {
 });
 
 describe('paying a service order', () => {
-  const payBody = (omsOrderId: unknown) => ({
-    appId: 'wx5e8a1c3f7b2d9046',
-    omsOrderId,
-    sourceType: '8',
-    wayCode: 'WX_APP',
-  });
+  const payBody = (omsOrderId: JsonInt | undefined) =>
+    new ServicePayBody({ appId: 'wx5e8a1c3f7b2d9046', omsOrderId, sourceType: '8', wayCode: 'WX_APP' });
 
   test("only the caller's unpaid order gets pay data; WeChat's notification, never the app, marks it paid", async () => {
-    const id = await FetalMonitorApi.addOmsOrder({
-      addressId: 201,
-      orderPlusList: [],
-      planId: 202,
-      refDoctorName: '',
-      refHospital: '',
-      totalAmount: 859,
-      userId: 10001,
-    });
+    const id = await FetalMonitorApi.addOmsOrder(
+      new ServiceOrderBody({
+        addressId: 201,
+        orderPlusList: [],
+        planId: 202,
+        refDoctorName: '',
+        refHospital: '',
+        totalAmount: 859,
+        userId: 10001,
+      }),
+    );
     expect((await OrderAPI.createOrder(payBody(id)))?.payData).toBeDefined();
     expect(data.fetalOrders[0]!.status).toBe('0');
-    for (const other of [8102, 99999, null]) {
+    for (const other of [8102, 99999, undefined]) {
       expect(await OrderAPI.createOrder(payBody(other))).toBeUndefined();
       expect(ToastUtil.current?.text).toBe('订单不存在或已支付');
     }

@@ -8,6 +8,7 @@ import { FetalPlanEntity } from '@/module_health_manage/entities/fetal_monitor/f
 import { FetalPlusEntity } from '@/module_health_manage/entities/fetal_monitor/fetal_plus_entity';
 import { HospitalEntity } from '@/module_health_manage/entities/fetal_monitor/hospital_entity';
 import { LowPlanEntity } from '@/module_health_manage/entities/fetal_monitor/low_plan_entity';
+import type { ServiceOrderBody } from '@/module_health_manage/entities/fetal_monitor/service_order_body';
 import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 
 const TAG = 'FetalMonitorApi';
@@ -52,11 +53,8 @@ export class FetalMonitorApi {
   }
 
   /** Places a service order: the new order's id; nothing when the reply names none or one it cannot read. */
-  static async addOmsOrder(
-    body: Record<string, unknown>,
-    signal?: AbortSignal,
-  ): Promise<JsonInt | undefined> {
-    const envelope = await DioUtil.post('/oms/order', { data: body, showLoading: true, signal });
+  static async addOmsOrder(body: ServiceOrderBody, signal?: AbortSignal): Promise<JsonInt | undefined> {
+    const envelope = await DioUtil.post('/oms/order', { data: body.toJson(), showLoading: true, signal });
     return readValue(envelope, 'int', TAG, { noData: undefined });
   }
 

@@ -3,6 +3,7 @@ import { AgencyListEntity } from '@/module_health_manage/entities/nurse/agency_l
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { ExamReportEntity } from '@/module_health_manage/entities/exam/exam_report_entity';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
+import { ExamBuyPayBody } from '@/library_base/entities/order/pay_order_body';
 import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_plus_entity';
 import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
 import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
@@ -45,7 +46,7 @@ export const HealthManageRoutes = {
     examEntity: optional(HealthCardListEntity),
     totalPrice: optional('num'),
     supplementaryList: optional(listOf(SupplementaryListEntity)),
-    payParams: optional('map'),
+    payParams: optional(ExamBuyPayBody),
   }),
   examPaySuccess: defineRoute('/examPaySuccess', { totalAmount: optional('num') }),
   nurseIndex: defineRoute('/nurseIndex'),

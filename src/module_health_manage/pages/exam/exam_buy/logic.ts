@@ -5,7 +5,8 @@ import type { ReactElement } from 'react';
 import { HealthcardAPI } from '@/library_base/apis/healthcard_api';
 import { examPayBody } from '@/library_base/apis/pay_road';
 import type { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
-import { intLiteral, type IntLiteral } from '@/library_base/net/json_body';
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import { ExamBuyOrder, type ExamBuyPayBody } from '@/library_base/entities/order/pay_order_body';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { DateUtil } from '@/library_base/utils/date_util';
@@ -133,22 +134,25 @@ export class ExamBuyLogic extends BaseLogic {
     this.updatePrice();
   }
 
-  getSupplementarySelectedId(): (IntLiteral | null)[] {
-    return (this.supplementaryList ?? []).map((a) => intLiteral(a.id));
+  getSupplementarySelectedId(): (JsonInt | undefined)[] {
+    return (this.supplementaryList ?? []).map((a) => a.id);
   }
 
   /** The pay-order body, posted unchanged by the payment choice page. */
-  payParams(examinee: HealthCardListEntity): Record<string, unknown> {
-    return examPayBody(this.entity?.hospitalId, {
-      idNumber: examinee.idNumber ?? null,
-      name: examinee.fullName ?? null,
-      phone: examinee.phone ?? null,
-      healthCardId: intLiteral(examinee.id),
-      packageId: this.id ?? '',
-      scheduleTime: this.examTime ?? '',
-      category: '0',
-      supplementaryList: this.getSupplementarySelectedId(),
-    });
+  payParams(examinee: HealthCardListEntity): ExamBuyPayBody {
+    return examPayBody(
+      this.entity?.hospitalId,
+      new ExamBuyOrder({
+        idNumber: examinee.idNumber,
+        name: examinee.fullName,
+        phone: examinee.phone,
+        healthCardId: examinee.id,
+        packageId: this.id ?? '',
+        scheduleTime: this.examTime ?? '',
+        category: '0',
+        supplementaryList: this.getSupplementarySelectedId(),
+      }),
+    );
   }
 
   handlerBuyTap(): void {

@@ -4,6 +4,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 import { examPayLogic } from '@/library_base/apis/pay_road';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
+import { ExamBuyOrder, ExamBuyPayBody } from '@/library_base/entities/order/pay_order_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
@@ -23,7 +24,7 @@ export class ExamChoosePayLogic extends examPayLogic(BaseLogic) {
   /** The ticked add-ons: absent when none was ever ticked, empty when all were unticked again. */
   supplementaryList: SupplementaryListEntity[] | undefined = undefined;
   totalPrice: number | undefined = undefined;
-  payParams: Record<string, unknown> | undefined = undefined;
+  payParams: ExamBuyPayBody | undefined = undefined;
 
   constructor(readonly state: ExamChoosePayState) {
     super();
@@ -63,19 +64,22 @@ export class ExamChoosePayLogic extends examPayLogic(BaseLogic) {
    * A time the picker no longer offers (the page stayed open past midnight) is never sent: it moves to the
    * earliest, in the body and on the page, and this tap sends nothing. True when it moved.
    */
-  private moveExamTimeOn(body: Record<string, unknown>): boolean {
-    const order = body.examOrderInfo as Record<string, unknown> | undefined;
-    const time = order?.scheduleTime;
-    const moved = typeof time === 'string' ? examTimeMovedOn(time, new Date()) : undefined;
+  private moveExamTimeOn(body: ExamBuyPayBody): boolean {
+    const order = body.examOrderInfo;
+    if (order?.scheduleTime === undefined) return false;
+    const moved = examTimeMovedOn(order.scheduleTime, new Date());
     if (moved === undefined) return false;
     runInAction(() => {
       this.examTime = moved;
-      this.payParams = { ...body, examOrderInfo: { ...order, scheduleTime: moved } };
+      this.payParams = new ExamBuyPayBody({
+        ...body,
+        examOrderInfo: new ExamBuyOrder({ ...order, scheduleTime: moved }),
+      });
     });
     return true;
   }
 
-  async orderCreate(payParams: Record<string, unknown>): Promise<void> {
+  async orderCreate(payParams: ExamBuyPayBody): Promise<void> {
     const totalAmount = this.totalPrice;
     await this.road.pay(payParams, {
       onSuccess: () => void HealthManageRoutes.examPaySuccess.push({ totalAmount }),

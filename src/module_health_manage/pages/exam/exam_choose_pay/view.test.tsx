@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { PAY_FAILURE_WAIT_MS, PAY_RESUME_WAIT_MS } from '@/library_base/apis/pay_road';
+import { ExamBuyPayBody } from '@/library_base/entities/order/pay_order_body';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
 import { Nav } from '@/library_base/routes/nav';
 import { EventBus } from '@/library_base/utils/event_bus';
@@ -9,7 +10,7 @@ import { ToastUtil } from '@/library_base/utils/toast_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
-import { BASE_ROUTE, settle, step } from '@test/page_kit';
+import { BASE_ROUTE, rawBody, recordRequests, settle, step } from '@test/page_kit';
 import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { seedExamOrders } from '@gateway/exam_order_seed';
@@ -72,7 +73,7 @@ function args(extra: Record<string, unknown> = {}) {
     examEntity: CARD,
     totalPrice: 349.5,
     supplementaryList: ADD_ONS,
-    payParams: BODY,
+    payParams: ExamBuyPayBody.fromJson(BODY),
     ...extra,
   };
 }
@@ -159,8 +160,11 @@ describe('what is bought', () => {
 describe('the pay road on the WeChat stand-in', () => {
   test('success: the body as built, one order, "支付成功", then the success page with the same amount', async () => {
     const { events } = await openExamPage(HealthManageRoutes.examChoosePay, args());
+    const sent = recordRequests(server);
     await pay();
     expect(posted).toEqual([BODY]);
+    // Written as the purchase page made it: key for key, in its order.
+    expect(await rawBody(sent.find((r) => r.path === '/pay/order/create')!)).toBe(JSON.stringify(BODY));
     expect(madeOrders().map((o) => [o.status, o.totalPrice])).toEqual([['0', 349.5]]);
     expect(ToastUtil.current?.text).toBe('支付成功');
     expect(Nav.stackNames()).toEqual([BASE_ROUTE, '/main', '/examChoosePay', '/examPaySuccess']);
@@ -342,7 +346,10 @@ describe('the pay road on the WeChat stand-in', () => {
 
   test("a refused order: the gateway's message only, and the page stays", async () => {
     const refused = { ...BODY, examOrderInfo: { ...BODY.examOrderInfo, healthCardId: 70 } };
-    await openExamPage(HealthManageRoutes.examChoosePay, args({ payParams: refused }));
+    await openExamPage(
+      HealthManageRoutes.examChoosePay,
+      args({ payParams: ExamBuyPayBody.fromJson(refused) }),
+    );
     await pay();
     expect(ToastUtil.current?.text).toBe('体检人不存在');
     expect(Nav.current()?.name).toBe('/examChoosePay');

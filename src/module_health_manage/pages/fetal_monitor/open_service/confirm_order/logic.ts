@@ -4,13 +4,13 @@ import { MineRoutes } from '@/routes/mine_routes';
 import { createElement } from 'react';
 
 import { AddressAPI } from '@/library_base/apis/address_api';
-import { PayRoad } from '@/library_base/apis/pay_road';
+import { PayRoad, servicePayBody } from '@/library_base/apis/pay_road';
 import { PayWayType } from '@/library_base/constant/app_enum';
-import { Settings } from '@/library_base/constant/settings';
 import type { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
 import type { JsonInt } from '@/library_base/entities/json_reader';
 import { User } from '@/library_base/entities/user';
-import { intLiteral } from '@/library_base/net/json_body';
+import type { ServicePayBody } from '@/library_base/entities/order/pay_order_body';
+import { jsonBodyText } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { UserStore } from '@/library_base/store/user';
@@ -23,6 +23,10 @@ import { AgreementPage } from '@/library_base/widget/web_view/lazy_web_pages';
 import { FetalMonitorApi } from '@/module_health_manage/apis/fetal_monitor_api';
 import type { HospitalEntity } from '@/module_health_manage/entities/fetal_monitor/hospital_entity';
 import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_plus_entity';
+import {
+  ServiceOrderBody,
+  ServiceOrderLine,
+} from '@/module_health_manage/entities/fetal_monitor/service_order_body';
 
 import { ConfirmOrderState } from './state';
 
@@ -155,24 +159,27 @@ export class ConfirmOrderLogic extends BaseLogic {
   }
 
   /** The order body: keys in the gateway's order, every consumable line bought beside the plan. */
-  orderBody(): Record<string, unknown> {
-    return {
-      addressId: intLiteral(this.selectedAddress?.id),
-      orderPlusList: this.plusList.map((l) => ({
-        number: l.number,
-        planId: l.planId,
-        plusId: intLiteral(l.plusId),
-        plusName: l.plusName ?? null,
-        price: l.price ?? null,
-        remark: l.remark ?? null,
-        unit: l.unit ?? null,
-      })),
-      planId: intLiteral(this.planId),
+  orderBody(): ServiceOrderBody {
+    return new ServiceOrderBody({
+      addressId: this.selectedAddress?.id,
+      orderPlusList: this.plusList.map(
+        (l) =>
+          new ServiceOrderLine({
+            number: l.number,
+            planId: l.planId,
+            plusId: l.plusId,
+            plusName: l.plusName,
+            price: l.price,
+            remark: l.remark,
+            unit: l.unit,
+          }),
+      ),
+      planId: this.planId,
       refDoctorName: this.doctorInput.text,
       refHospital: this.hospitalInput.text,
-      totalAmount: this.totalAmount ?? null,
-      userId: intLiteral(this.user.userId ?? 0),
-    };
+      totalAmount: this.totalAmount,
+      userId: this.user.userId ?? 0,
+    });
   }
 
   /** The checks, then the pay road: the service order placed, then paid; once paid, nothing more is placed. */
@@ -190,15 +197,15 @@ export class ConfirmOrderLogic extends BaseLogic {
    * The pay-order body of the service order for the body the page shows now: placed at the first tap, and
    * the same unpaid order again while the body stays the same. Nothing when the order could not be placed.
    */
-  private async placeOrder(): Promise<Record<string, unknown> | undefined> {
+  private async placeOrder(): Promise<ServicePayBody | undefined> {
     const body = this.orderBody();
-    const key = JSON.stringify(body);
+    const key = jsonBodyText(body.toJson());
     let id = this.placed?.body === key ? this.placed.id : undefined;
     if (id === undefined) {
       id = await this.whileOpen(FetalMonitorApi.addOmsOrder(body, this.signal));
       if (id === undefined) return undefined;
       this.placed = { body: key, id };
     }
-    return { appId: Settings.wechatAppId, omsOrderId: intLiteral(id), sourceType: '8', wayCode: 'WX_APP' };
+    return servicePayBody(id);
   }
 }

@@ -5,6 +5,7 @@ import { PAY_FAILURE_WAIT_MS, PAY_RESUME_WAIT_MS } from '@/library_base/apis/pay
 import { Nav } from '@/library_base/routes/nav';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { AgreementPage } from '@/library_base/widget/web_view/lazy_web_pages';
+import { idOfText, type JsonInt } from '@/library_base/entities/json_reader';
 import { MyPlusEntity } from '@/module_health_manage/entities/fetal_monitor/my_plus_entity';
 import type { PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
@@ -30,7 +31,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
 const server = mountGateway();
 
-function line(plusId: number, price: number, n: number, name: string, unit: string) {
+function line(plusId: JsonInt, price: number, n: number, name: string, unit: string) {
   const l = new MyPlusEntity(plusId, price, name, '', unit);
   l.setNumber(n);
   return l;
@@ -421,6 +422,30 @@ test.each([...BIG_IDS, '8120'])(
     const create = page.requests.find((r) => r.path === '/pay/order/create');
     expect(await rawBody(create!)).toBe(
       `{"appId":"wx5e8a1c3f7b2d9046","omsOrderId":${id},"sourceType":"8","wayCode":"WX_APP"}`,
+    );
+  },
+);
+
+test.each([...BIG_IDS, '201'])(
+  'an address, plan and consumable id %s goes into the order body as the same integer literal, key for key',
+  async (id) => {
+    server.use(
+      http.get(api('/ucs/user/address/list'), () =>
+        jsonText(`{"code":200,"msg":"","data":[{"id":${id},"name":"林晓梅","phone":"13812345678"}]}`),
+      ),
+      http.post(api('/oms/order'), () => HttpResponse.json({ code: 500, msg: '下单失败' })),
+    );
+    const page = await open({
+      args: args({ planId: idOfText(id), plusList: [line(idOfText(id)!, 15, 2, '医用超声耦合剂', '瓶')] }),
+      profile: { userId: null },
+    });
+    tap({ testID: 'confirm-pay' });
+    await settle();
+    const order = page.requests.find((r) => r.path === '/oms/order');
+    expect(await rawBody(order!)).toBe(
+      `{"addressId":${id},"orderPlusList":[{"number":2,"planId":-1,"plusId":${id},"plusName":"医用超声耦合剂",` +
+        `"price":15,"remark":"","unit":"瓶"}],"planId":${id},"refDoctorName":"","refHospital":"",` +
+        `"totalAmount":729.3,"userId":0}`,
     );
   },
 );

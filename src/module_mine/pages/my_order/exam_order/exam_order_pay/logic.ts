@@ -1,7 +1,8 @@
 import { MineRoutes } from '@/routes/mine_routes';
 
 import { examPayBody, examPayLogic } from '@/library_base/apis/pay_road';
-import { intLiteral, type IntLiteral } from '@/library_base/net/json_body';
+import type { JsonInt } from '@/library_base/entities/json_reader';
+import { ExamOrderAgain, type ExamOrderPayBody } from '@/library_base/entities/order/pay_order_body';
 import { ExamOrderDetailBase } from '@/module_mine/common/exam_order_detail_base';
 
 import { Exam_order_payState } from './state';
@@ -27,8 +28,8 @@ export class Exam_order_payLogic extends examPayLogic(ExamOrderDetailBase, { reu
   }
 
   /** One id per add-on, in order; an add-on without one keeps its place as null. */
-  getSupplementarySelectedId(): (IntLiteral | null)[] {
-    return (this.addOnServices ?? []).map((s) => intLiteral(s.id));
+  getSupplementarySelectedId(): (JsonInt | undefined)[] {
+    return (this.addOnServices ?? []).map((s) => s.id);
   }
 
   /** Nothing before the order has come; taps while a payment runs are ignored by the pay road. */
@@ -36,17 +37,20 @@ export class Exam_order_payLogic extends examPayLogic(ExamOrderDetailBase, { reu
     const order = this.orderDetail;
     if (order === undefined) return;
     void this.orderCreate(
-      examPayBody(order.hospitalId, {
-        id: intLiteral(order.id),
-        packageId: order.packageId === undefined ? '' : intLiteral(order.packageId),
-        scheduleTime: order.scheduleTime ?? '',
-        category: order.category ?? null,
-        supplementaryList: this.getSupplementarySelectedId(),
-      }),
+      examPayBody(
+        order.hospitalId,
+        new ExamOrderAgain({
+          id: order.id,
+          packageId: order.packageId,
+          scheduleTime: order.scheduleTime ?? '',
+          category: order.category,
+          supplementaryList: this.getSupplementarySelectedId(),
+        }),
+      ),
     );
   }
 
-  async orderCreate(request: Record<string, unknown>): Promise<void> {
+  async orderCreate(request: ExamOrderPayBody): Promise<void> {
     await this.road.pay(request, {
       onSuccess: () => MineRoutes.examOrderPay.back(true),
       onFailure: () => undefined,

@@ -1,10 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MineRoutes } from '@/routes/mine_routes';
 
-import { PayRoad } from '@/library_base/apis/pay_road';
-import { Settings } from '@/library_base/constant/settings';
+import { PayRoad, servicePayBody } from '@/library_base/apis/pay_road';
 import type { JsonInt } from '@/library_base/entities/json_reader';
-import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { Nav } from '@/library_base/routes/nav';
 import { RecordEvents } from '@/library_base/utils/event_bus';
@@ -130,13 +128,7 @@ export class FetalOrderLogic extends BaseLogic {
 
   /** Pays an unpaid order through the shared pay road; a success, or no answer after a return, reloads. */
   async orderCreate(id: JsonInt): Promise<void> {
-    const body = {
-      appId: Settings.wechatAppId,
-      omsOrderId: intLiteral(id),
-      sourceType: '8',
-      wayCode: 'WX_APP',
-    };
-    await this.payRoadOf(id).pay(body, {
+    await this.payRoadOf(id).pay(servicePayBody(id), {
       onSuccess: () => void this.getOrderCList(),
       onFailure: () => undefined,
       onNoAnswer: () => void this.getOrderCList(),
