@@ -122,6 +122,8 @@ import {
 type ItemKind = 'int' | 'str' | 'map' | 'any';
 type Kind =
   | 'int'
+  /** A whole number that is no id: beyond 2^53 a plain number. */
+  | 'count'
   | 'num'
   | 'str'
   | 'bool'
@@ -527,7 +529,7 @@ const cases: Case[] = [
     name: 'BaseResponseEntity',
     type: BaseResponseEntity,
     keys: ['code', 'msg', 'data', 'total'],
-    kinds: { code: 'int', data: 'any', total: 'int' },
+    kinds: { code: 'count', data: 'any', total: 'int' },
   },
   {
     name: 'ArticleListEntity',
@@ -803,7 +805,7 @@ const cases: Case[] = [
     name: 'ExamSetEntity',
     type: ExamSetEntity,
     keys: ['examSetCode', 'examSetName', 'examSetDescription', 'examDetail', 'examItemCount'],
-    kinds: { examItemCount: 'int' },
+    kinds: { examItemCount: 'count' },
   },
   {
     name: 'ExamReportEntity',
@@ -997,7 +999,7 @@ const cases: Case[] = [
     name: 'ExamSetEntity (order)',
     type: OrderExamSetEntity,
     keys: ['examSetCode', 'examSetName', 'examSetDescription', 'examDetail', 'examItemCount'],
-    kinds: { examItemCount: 'int' },
+    kinds: { examItemCount: 'count' },
   },
   CASE_FETAL_ORDER,
   // The personal centre's order record reads the same row.
@@ -1030,7 +1032,7 @@ const cases: Case[] = [
       'riskChronic',
       'delFlag',
     ],
-    kinds: { remark: 'any', id: 'int', userId: 'int', times: 'int', fetusNumber: 'int' },
+    kinds: { remark: 'any', id: 'int', userId: 'int', times: 'int', fetusNumber: 'count' },
   },
   {
     name: 'OrderPlusList',
@@ -1081,7 +1083,7 @@ const cases: Case[] = [
       id: 'int',
       userId: 'int',
       times: 'int',
-      fetusNumber: 'int',
+      fetusNumber: 'count',
       maternityDataDTO: { entity: 'MaternityDataDto' },
     },
     omittedWhenAbsent: ['maternityDataDTO'],
@@ -1109,7 +1111,7 @@ const cases: Case[] = [
       'recordTime',
       'source',
     ],
-    kinds: { menstrualCycle: 'any', menstrualPeriod: 'any', pregnantTimes: 'int', giveBirthTimes: 'int' },
+    kinds: { menstrualCycle: 'any', menstrualPeriod: 'any', pregnantTimes: 'count', giveBirthTimes: 'count' },
   },
   {
     name: 'PastMedicalHistory',
@@ -1505,7 +1507,7 @@ const cases: Case[] = [
       'riskChronic',
       'delFlag',
     ],
-    kinds: { remark: 'any', id: 'int', userId: 'int', times: 'int', fetusNumber: 'int' },
+    kinds: { remark: 'any', id: 'int', userId: 'int', times: 'int', fetusNumber: 'count' },
   },
   {
     name: 'OrderPlusList (monitoring service)',
@@ -1923,6 +1925,7 @@ function fullRecord(c: Case): JsonMap {
     else
       record[key] = {
         int: key === 'id' ? BIG : 10001 + i,
+        count: 10001 + i,
         num: 99.5,
         str: `${key}值`,
         strOrAbsent: `${key}值`,
@@ -1944,6 +1947,7 @@ const ITEMS: Record<ItemKind, unknown[]> = {
 
 const WRONG: Record<string, unknown[]> = {
   int: ['12', 1.5, true],
+  count: ['12', 1.5, true],
   num: ['1.5', true, {}],
   str: [12, true, ['a'], {}],
   bool: ['true', 1],
@@ -1990,6 +1994,12 @@ describe.each(cases)('$name', (c) => {
       expect(jsonOf(entity)[key]).toBe(BIG);
       // A request sends the digits as an integer literal; a record read keeps them as text.
       expect(jsonBodyText(entity.toJson())).toContain(c.request ? `"${key}":${BIG}` : `"${key}":"${BIG}"`);
+    });
+
+  const counts = c.keys.filter((k) => kindOf(c, k) === 'count');
+  if (counts.length > 0)
+    test.each(counts)('"%s" beyond 2^53 reads as a plain number', (key) => {
+      expect(c.type.fromJson({ [key]: BIG }).toJson()[key]).toBe(Number(BIG));
     });
 
   const wrong = c.keys.flatMap((key) => {

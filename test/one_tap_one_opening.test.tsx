@@ -7,7 +7,7 @@ import { MapLauncher, MapLauncherStandIn } from '@/platform/map_launcher/map_lau
 import { QrScanning } from '@/platform/qr_scanner/qr_scanner';
 import { QrScannerStandIn } from '@/platform/qr_scanner/qr_scanner_standin';
 import { mountGateway } from '@gateway/jest';
-import { heldReply, openPage, push, settle, step, tap, type Target } from '@test/page_kit';
+import { heldReply, openPage, push, settle, step, tap, type Target, jsonInt } from '@test/page_kit';
 import { HealthManageSharedRoutes } from '@/routes/health_manage_routes';
 import { MineRoutes } from '@/routes/mine_routes';
 import { LoginRoutes } from '@/module_login/routes/routes';
@@ -60,7 +60,7 @@ const roads: Road[] = [
       openFetal(HealthManageRoutes.fetalConfirmOrder, {
         args: {
           planName: '胎心监护仪租用 · 30天',
-          planId: 201,
+          planId: jsonInt(201),
           planPrice: 199,
           planPledge: 500,
           totalAmount: 699,
@@ -88,7 +88,7 @@ const roads: Road[] = [
   ...(['预约时间', '健康卡'] as const).map((row) => ({
     name: `"${row}" in the booking dialog`,
     open: async () => {
-      await openPage(MedicalRoutes.activityDetail, { signedIn: true, args: { activityId: 501 } });
+      await openPage(MedicalRoutes.activityDetail, { signedIn: true, args: { activityId: jsonInt(501) } });
       tap({ testID: 'activity-book' });
       await settle();
     },

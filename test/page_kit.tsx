@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 
+import { idOfText, type JsonInt } from '@/library_base/entities/json_reader';
 import type { Kind } from '@/library_base/page/registry';
 import { Registry } from '@/library_base/page/registry';
 import { pageLoader } from '@/library_base/routes/lazy_page';
@@ -423,6 +424,13 @@ export function heldReply(
  */
 export function jsonText(text: string) {
   return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+}
+
+/** An id as a reply carries it, made by the app's own reader: `jsonInt(7)`, `jsonInt('9007199254740993')`. */
+export function jsonInt(value: number | string): JsonInt {
+  const id = idOfText(String(value));
+  if (id === undefined) throw new Error(`not an id: ${String(value)}`);
+  return id;
 }
 
 /** The body of a request as the app wrote it: where an exact id's digits stand as a literal or in quotes. */

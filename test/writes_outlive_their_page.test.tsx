@@ -7,7 +7,17 @@ import { DateTimePicker } from '@/library_base/widget/date_time_picker';
 import { data } from '@gateway/data';
 import { fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { back, BASE_ROUTE, heldReply, openPage, push, settle, tap, type SentRequest } from '@test/page_kit';
+import {
+  back,
+  BASE_ROUTE,
+  heldReply,
+  openPage,
+  push,
+  settle,
+  tap,
+  type SentRequest,
+  jsonInt,
+} from '@test/page_kit';
 import type { TypedRoute } from '@/library_base/routes/typed_route';
 
 import { pickRegion } from '@/module_mine/common/test_kit';
@@ -128,7 +138,8 @@ const roads: Road[] = [
   },
   {
     name: 'an activity booking',
-    open: () => openPage(MedicalRoutes.activityDetail, { signedIn: true, args: { activityId: 501 } }),
+    open: () =>
+      openPage(MedicalRoutes.activityDetail, { signedIn: true, args: { activityId: jsonInt(501) } }),
     left: [BASE_ROUTE],
     write: async () => {
       const show = jest.spyOn(DateTimePicker, 'show').mockImplementation(() => true);
@@ -230,7 +241,7 @@ const beneath: Beneath[] = [
         signedIn: true,
         args: {
           planName: '胎心监护仪租用 · 30天',
-          planId: 201,
+          planId: jsonInt(201),
           planPrice: 199,
           planPledge: 500,
           plusList: [],

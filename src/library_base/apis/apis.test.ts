@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import type { JsonInt } from '@/library_base/entities/json_reader';
 import { ServicePayBody } from '@/library_base/entities/order/pay_order_body';
 import { OrderPayParamsEntity } from '@/library_base/entities/order/order_pay_params_entity';
 import { StorageService } from '@/library_base/services/storage';
@@ -11,7 +12,7 @@ import { addUnpaidOrders } from '@gateway/fetal_monitor';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
-import { heldReply, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import { heldReply, jsonInt, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { AddressAPI } from './address_api';
 import { HealthcardAPI } from './healthcard_api';
@@ -227,7 +228,7 @@ describe('AddressAPI', () => {
     };
     expect(await AddressAPI.addAddress(body)).toBe(true);
     expect(await AddressAPI.updateAddress({ ...body, id: 201, address: '文三路478号' })).toBe(true);
-    expect(await AddressAPI.deleteAddress(202)).toBe(true);
+    expect(await AddressAPI.deleteAddress(jsonInt(202))).toBe(true);
     const after = await AddressAPI.getAddressList();
     expect(after?.map((a) => a.address)).toEqual([
       '文三路478号',
@@ -252,7 +253,8 @@ describe('AddressAPI', () => {
   ])('deleteAddress(%j) sends DELETE %s without a body, with the overlay', async (id, path) => {
     const show = jest.spyOn(MyLoadingWidget, 'show');
     server.use(http.delete(api('/ucs/user/address/*'), () => HttpResponse.json({ code: 200 })));
-    await AddressAPI.deleteAddress(id);
+    // A text no reader would make an id: the path still holds it as one segment.
+    await AddressAPI.deleteAddress(typeof id === 'number' ? jsonInt(id) : (id as unknown as JsonInt));
     expect(sent[0]?.method).toBe('DELETE');
     expect(new URL(sent[0]!.request.url).pathname).toBe(`/cus-gateway${path}`);
     expect(show).toHaveBeenCalledTimes(1);
@@ -261,7 +263,7 @@ describe('AddressAPI', () => {
   test.each([
     ['addAddress', http.post, () => AddressAPI.addAddress({ name: '林晓梅' })],
     ['updateAddress', http.put, () => AddressAPI.updateAddress({ id: 201 })],
-    ['deleteAddress', http.delete, () => AddressAPI.deleteAddress(202)],
+    ['deleteAddress', http.delete, () => AddressAPI.deleteAddress(jsonInt(202))],
   ] as const)('%s refused: nothing, after the gateway message', async (_, method, call) => {
     server.use(method(api('/ucs/user/address*'), () => HttpResponse.json({ code: 500, msg: '地址不存在' })));
     expect(await call()).toBeUndefined();
@@ -297,9 +299,9 @@ describe('HealthcardAPI', () => {
 
   test('deleteHealthCard(7) sends DELETE /ucs/healthcard/7 and gives true; an unknown card gives nothing', async () => {
     await signIn();
-    expect(await HealthcardAPI.deleteHealthCard(7)).toBe(true);
+    expect(await HealthcardAPI.deleteHealthCard(jsonInt(7))).toBe(true);
     expect([sent[0]?.method, sent[0]?.path]).toEqual(['DELETE', '/ucs/healthcard/7']);
-    expect(await HealthcardAPI.deleteHealthCard(7)).toBeUndefined();
+    expect(await HealthcardAPI.deleteHealthCard(jsonInt(7))).toBeUndefined();
     expect(toasts).toEqual(['健康卡不存在']);
   });
 });
@@ -319,7 +321,12 @@ describe('OrderAPI', () => {
 
   test('createOrder posts the body unchanged and gives the data with pay parameters', async () => {
     addUnpaidOrders(10001, 4521);
-    const body = { appId: 'wx5c3e0a7f1b2d4e6a', omsOrderId: 4521, sourceType: '8', wayCode: 'WX_APP' };
+    const body = {
+      appId: 'wx5c3e0a7f1b2d4e6a',
+      omsOrderId: jsonInt(4521),
+      sourceType: '8',
+      wayCode: 'WX_APP',
+    };
     const show = jest.spyOn(MyLoadingWidget, 'show');
     const order = await OrderAPI.createOrder(new ServicePayBody(body));
     expect(await sent[0]!.request.json()).toEqual(body);

@@ -33,6 +33,7 @@ import {
   type PayBody,
   servicePayBody,
 } from './pay_road';
+import { jsonInt } from '@test/page_kit';
 import { NamedNav } from '@/library_base/routes/named_nav';
 
 const ORDER_LIST = defineRoute('/examOrder', { showIndex: optional('int') });
@@ -44,7 +45,7 @@ let heard: string[];
 
 class PayingPage extends BaseLogic {}
 
-const BODY = servicePayBody(88);
+const BODY = servicePayBody(jsonInt(88));
 
 function handlers(): PayAnswerHandlers {
   return {
@@ -206,7 +207,7 @@ test('no answer: the road waits; after a resume it stops 2 s later, claims nothi
   expect(a).toEqual(b);
   expect(heard).toEqual(['no answer', 'failure:用户取消支付']);
   // Answered (and not paid): the pay data is used up; another body posts anew.
-  await act(async () => void road.pay(servicePayBody(89), handlers()));
+  await act(async () => void road.pay(servicePayBody(jsonInt(89)), handlers()));
   await flush();
   expect(posted).toEqual(['POST', 'POST']);
 });
@@ -222,7 +223,7 @@ test('an answer that comes within 2 s of the resume still counts; a late one aft
   await flush();
   expect(heard).toEqual(['failure:用户取消支付']);
 
-  void road.pay(servicePayBody(90), handlers());
+  void road.pay(servicePayBody(jsonInt(90)), handlers());
   await flush();
   act(() => EventBus.to.add('appResumed'));
   jest.advanceTimersByTime(PAY_RESUME_WAIT_MS);
@@ -256,7 +257,7 @@ test("no log line holds the examinee's name, ID number or phone", async () => {
       idNumber: '330106199003150026',
       name: '林晓梅',
       phone: '13812345678',
-      healthCardId: 7,
+      healthCardId: jsonInt(7),
       packageId: '501',
       scheduleTime: undefined,
       category: undefined,
@@ -317,12 +318,12 @@ describe('a road that has paid is closed', () => {
 
   test.each<[string, PayBody]>([
     ['the same body', BODY],
-    ['another body', servicePayBody(89)],
+    ['another body', servicePayBody(jsonInt(89))],
     [
       'a body made by a step',
       async () => {
         made.push('made');
-        return servicePayBody(90);
+        return servicePayBody(jsonInt(90));
       },
     ],
   ])('%s afterwards: ignored, nothing made or posted, WeChat not asked', async (_what, next) => {

@@ -2,6 +2,7 @@ import { jsonBodyText } from '@/library_base/net/json_body';
 
 import { defineEntity, defineRequest, jsonKey, listOf, orAbsent } from './entity_table';
 import { idOfText, JsonTypeError } from './json_reader';
+import { jsonInt } from '@test/page_kit';
 
 class Item extends defineEntity({ code: 'str', qty: 'int' }) {}
 
@@ -91,7 +92,7 @@ describe('a table-made entity', () => {
   });
 
   test('new with fields sets those, leaves the rest absent', () => {
-    const s = new Sample({ name: '甲', id: 3 });
+    const s = new Sample({ name: '甲', id: jsonInt(3) });
     expect(s.toJson()).toMatchObject({ id: 3, name: '甲', price: null });
   });
 

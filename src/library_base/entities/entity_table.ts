@@ -1,6 +1,7 @@
 import {
   asMap,
   boolValue,
+  countValue,
   intValue,
   type JsonInt,
   type JsonMap,
@@ -27,9 +28,10 @@ import { intLiteral } from '@/library_base/net/json_body';
  * as (`intLiteral`: beyond 2^53 its digits unquoted).
  */
 
-/** int: a whole number (digit text beyond 2^53); num: any number; str: text; bool; map: a JSON object;
- * any: whatever comes, kept as it is. `orAbsent(kind)`: the kind, or absent when the value holds another. */
-export type ScalarKind = 'int' | 'num' | 'str' | 'bool' | 'map' | 'any';
+/** int: a whole number, an id (digit text beyond 2^53); count: a whole number that is no id, as a number;
+ * num: any number; str: text; bool; map: a JSON object; any: whatever comes, kept as it is.
+ * `orAbsent(kind)`: the kind, or absent when the value holds another. */
+export type ScalarKind = 'int' | 'count' | 'num' | 'str' | 'bool' | 'map' | 'any';
 
 /** What an entity class offers a table that holds it. */
 export interface EntityType<E extends Writable = Writable> {
@@ -84,7 +86,7 @@ export function jsonKey<K extends Kind>(key: string, kind: K): KeyedKind<K> {
 
 type ScalarType<K> = K extends 'int'
   ? JsonInt
-  : K extends 'num'
+  : K extends 'num' | 'count'
     ? number
     : K extends 'str'
       ? string
@@ -157,6 +159,8 @@ function readItem(kind: ItemKind, value: unknown, key: string): unknown {
   switch (kind) {
     case 'int':
       return intValue(value, key);
+    case 'count':
+      return countValue(value, key);
     case 'num':
       return numValue(value, key);
     case 'str':
@@ -194,7 +198,15 @@ export function readKind(kind: Kind, value: unknown, key: string): unknown {
 /** The kind as error texts name it: "integer", "text", "map" for an entity. */
 export function kindName(kind: ItemKind): string {
   if (isEntity(kind)) return 'map';
-  return { int: 'integer', num: 'number', str: 'text', bool: 'boolean', map: 'map', any: 'any' }[kind];
+  return {
+    int: 'integer',
+    count: 'integer',
+    num: 'number',
+    str: 'text',
+    bool: 'boolean',
+    map: 'map',
+    any: 'any',
+  }[kind];
 }
 
 /** How a table writes an 'int': as it holds it, or (a request body) as its integer literal. */

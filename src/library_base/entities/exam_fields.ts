@@ -83,7 +83,7 @@ export const EXAM_SET_FIELDS = {
   examSetDescription: 'str',
   /** One line per item: its name, then "：" and its description when it has one; joined by line feeds. */
   examDetail: 'str',
-  examItemCount: 'int',
+  examItemCount: 'count',
 } as const;
 
 /**

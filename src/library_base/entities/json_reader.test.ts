@@ -1,5 +1,7 @@
 import {
   asMap,
+  idOfText,
+  type JsonInt,
   JsonTypeError,
   kindOf,
   readAny,
@@ -151,4 +153,18 @@ describe('kindOf', () => {
   ])('%p is %p', (value, kind) => {
     expect(kindOf(value)).toBe(kind);
   });
+});
+
+test('only a reader makes an id: the compiler refuses a text, a number or Number() of an id in its place', () => {
+  const take = (id: JsonInt) => id;
+  // @ts-expect-error a text is no id
+  expect(take('9007199254740993')).toBe('9007199254740993');
+  // @ts-expect-error a number literal is no id
+  expect(take(7)).toBe(7);
+  // @ts-expect-error Number() of an id is a plain number
+  expect(take(Number(idOfText('7')))).toBe(7);
+  expect([take(idOfText('7')!), take(readInt({ id: '9007199254740993' }, 'id')!)]).toEqual([
+    7,
+    '9007199254740993',
+  ]);
 });

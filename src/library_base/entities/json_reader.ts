@@ -1,7 +1,18 @@
 export type JsonMap = Record<string, unknown>;
 
-/** An integer: a number when safe, else the exact digit text our JSON parser keeps for it. */
-export type JsonInt = number | string;
+declare const jsonIntBrand: unique symbol;
+
+/**
+ * An integer: a number when safe, else the exact digit text our JSON parser keeps for it. Only the readers here
+ * and `idOfText` make one, so a plain number or text, or `Number()` of an id, is refused where an id is expected.
+ */
+export type JsonInt = (number | string) & { readonly [jsonIntBrand]: 'JsonInt' };
+
+/** The one place a checked value becomes the id type. */
+const checked = (value: number | string) => value as JsonInt;
+
+/** The id sent where a record has none: 0, which the gateway knows as no record. */
+export const NO_ID = checked(0);
 
 /** The kind of a JSON value as error texts name it; never the value itself, which may be personal data. */
 export function kindOf(value: unknown): string {
@@ -64,15 +75,23 @@ export function idOfText(text: string): JsonInt | undefined {
   if (!/^[+-]?\d+$/.test(text)) return undefined;
   const digits = BigInt(text).toString();
   // Exact: digits within the safe range convert without rounding.
-  return isBigIntText(digits) ? digits : Number(digits);
+  return checked(isBigIntText(digits) ? digits : Number(digits));
 }
 
 // The value checks: null and undefined are "absent"; any other value of the wrong kind throws, named by key.
 
 export function intValue(value: unknown, key: string): JsonInt | undefined {
   if (value == null) return undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return checked(value);
+  if (typeof value === 'string' && isBigIntText(value)) return checked(value);
+  throw new JsonTypeError(key, 'integer', value);
+}
+
+/** A whole number that is no id (a count, a status code); beyond 2^53 only approximate, as a plain number is. */
+export function countValue(value: unknown, key: string): number | undefined {
+  if (value == null) return undefined;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && isBigIntText(value)) return value;
+  if (typeof value === 'string' && isBigIntText(value)) return Number(value);
   throw new JsonTypeError(key, 'integer', value);
 }
 

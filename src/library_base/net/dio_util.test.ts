@@ -14,7 +14,8 @@ import { SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
-import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import { jsonInt, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import { asMap, readInt } from '@/library_base/entities/json_reader';
 
 import { CONNECT_TIMEOUT_MS, DioUtil, RECEIVE_TIMEOUT_MS } from './dio_util';
 import { intLiteral } from './json_body';
@@ -468,12 +469,12 @@ describe('replies', () => {
             }),
           '/probe/read',
         );
-        return (await DioUtil.get('/probe/read'))?.data as { id: string; small: number };
+        return asMap((await DioUtil.get('/probe/read'))?.data);
       })();
       const body = {
-        id: intLiteral(read.id),
-        small: intLiteral(read.small),
-        list: [intLiteral('18446744073709551617')],
+        id: intLiteral(readInt(read, 'id')),
+        small: intLiteral(readInt(read, 'small')),
+        list: [intLiteral(jsonInt('18446744073709551617'))],
         none: intLiteral(undefined),
         text: '9007199254740993',
       };

@@ -2,6 +2,7 @@ import { defineEntity, jsonKey, listOf } from '@/library_base/entities/entity_ta
 import { LogUtil } from '@/library_base/utils/log_util';
 
 import { defineRoute, instanceOf, openNamedRoute, optional } from './typed_route';
+import { jsonInt } from '@test/page_kit';
 import { NamedNav } from './named_nav';
 import { Nav } from './nav';
 
@@ -15,7 +16,7 @@ class Cart {
   constructor(readonly size: number) {}
 }
 
-const BIG = '9007199254740993';
+const BIG = jsonInt('9007199254740993');
 
 const route = defineRoute('/probePay', {
   activityId: 'id',
@@ -45,7 +46,7 @@ describe('read: each kind as the entity tables read it', () => {
   });
 
   test('a record given as its class stays that object; a plain map is read through its table', () => {
-    const card = new Card({ id: 3, _owner: '林' });
+    const card = new Card({ id: jsonInt(3), _owner: '林' });
     expect(route.read({ activityId: 1, card })?.card).toBe(card);
     const read = route.read({ activityId: 1, card: { id: BIG, owner_name: '林' }, cards: [{ id: 4 }] });
     expect(read?.card).toBeInstanceOf(Card);
@@ -82,7 +83,7 @@ test('push, off and offAll open the declared name with the arguments as given', 
   const offNamed = jest.spyOn(NamedNav, 'replace').mockResolvedValue(undefined);
   const offAllNamed = jest.spyOn(NamedNav, 'reset').mockResolvedValue(undefined);
   void route.push({ activityId: BIG });
-  void route.off({ activityId: 2, tab: 1 });
+  void route.off({ activityId: jsonInt(2), tab: 1 });
   void defineRoute('/probeMain').offAll();
   expect(toNamed).toHaveBeenCalledWith('/probePay', { activityId: BIG });
   expect(offNamed).toHaveBeenCalledWith('/probePay', { activityId: 2, tab: 1 });
@@ -143,7 +144,7 @@ test('the compiler checks a result against the kind its route declares, where it
   pay.back('x');
   // @ts-expect-error a route without a result pops without one
   plain.back(true);
-  const paid = await pay.push({ orderId: 1 });
+  const paid = await pay.push({ orderId: jsonInt(1) });
   // @ts-expect-error the result is a boolean or nothing, never a text
   expect(paid === 'x').toBe(false);
   expect(paid === true).toBe(true);

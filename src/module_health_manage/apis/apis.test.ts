@@ -10,7 +10,7 @@ import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { MyLoadingWidget } from '@/library_base/widget/my_loading_widget';
 import { openStores, resetApp, secureValues, seedStorage } from '@test/harness';
-import { recordRequests, type SentRequest } from '@test/page_kit';
+import { jsonInt, recordRequests, type SentRequest } from '@test/page_kit';
 
 import { CityApi } from './city_api';
 import { ExamApi } from './exam_api';
@@ -168,7 +168,7 @@ describe('ExamApi', () => {
     const show = jest.spyOn(MyLoadingWidget, 'show');
     const institutions = await ExamApi.getHospitalList();
     const addOns = await ExamApi.getSupplementaryList('506');
-    const detail = await ExamApi.getBodyExamComboDetail(506);
+    const detail = await ExamApi.getBodyExamComboDetail(jsonInt(506));
     expect(show).not.toHaveBeenCalled();
     show.mockRestore();
     expect(Array.isArray(institutions) && institutions.map((h) => h.name)).toEqual(
@@ -200,13 +200,13 @@ describe('ExamApi', () => {
     server.use(
       http.get(api('/ope/exam/package/mobile/:id'), () => HttpResponse.json({ code: 200, msg: 'ok', data })),
     );
-    expect(await ExamApi.getBodyExamComboDetail(506)).toBe(UNREADABLE);
+    expect(await ExamApi.getBodyExamComboDetail(jsonInt(506))).toBe(UNREADABLE);
     expect(errors).toHaveLength(1);
     expect(ToastUtil.current).toBeUndefined();
   });
 
   test('a refused detail gives nothing after the toast of its msg', async () => {
-    expect(await ExamApi.getBodyExamComboDetail(999)).toBeUndefined();
+    expect(await ExamApi.getBodyExamComboDetail(jsonInt(999))).toBeUndefined();
     expect(ToastUtil.current?.text).toBe('套餐不存在');
   });
 });

@@ -7,7 +7,7 @@ import { api } from '@gateway/envelope';
 import { reportPdf, seedReports } from '@gateway/exam_report';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp, seedStorage } from '@test/harness';
-import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import { jsonInt, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { ExamReportAPI } from './exam_report_api';
 
@@ -58,7 +58,7 @@ test.each([
 
 describe('a structured report', () => {
   test('is read from the path with the id, with its items in order', async () => {
-    const report = await ExamReportAPI.getSystemReportDetails(902);
+    const report = await ExamReportAPI.getSystemReportDetails(jsonInt(902));
     expect(sent.map((s) => s.path)).toEqual(['/ope/exam/report/mobile/902']);
     expect(loading).toEqual([true]);
     expect(report?.staffExamItemDTOS?.map((i) => i.name)).toEqual([
@@ -84,7 +84,7 @@ describe('a structured report', () => {
         HttpResponse.json({ code: 200, msg: '操作成功', data: { id: 5, type: '0', ...extra } }),
       ),
     );
-    const report = await ExamReportAPI.getSystemReportDetails(5);
+    const report = await ExamReportAPI.getSystemReportDetails(jsonInt(5));
     expect(report?.staffExamItemDTOS).toEqual(items);
     expect('staffExamItemDTOS' in report!.toJson()).toBe(written);
   });
@@ -98,14 +98,14 @@ describe('a structured report', () => {
         }),
       ),
     );
-    const item = (await ExamReportAPI.getSystemReportDetails(5))?.staffExamItemDTOS?.[0];
+    const item = (await ExamReportAPI.getSystemReportDetails(jsonInt(5)))?.staffExamItemDTOS?.[0];
     expect([item?.examSetDescription, item?.description, item?.result]).toEqual([3, { a: 1 }, 112]);
   });
 });
 
 describe('a file report', () => {
   test("the caller's PDF comes as its bytes, with the loading indicator", async () => {
-    const bytes = await ExamReportAPI.getFileReportDetails(901);
+    const bytes = await ExamReportAPI.getFileReportDetails(jsonInt(901));
     expect(sent.map((s) => s.path)).toEqual(['/ope/exam/report/cyt/viewFileReport/901']);
     expect(loading).toEqual([true]);
     expect(bytes).toEqual(reportPdf(seedReports[0]!));
@@ -113,7 +113,7 @@ describe('a file report', () => {
   });
 
   test("another user's report: the refusing envelope sent as HTTP 200 is toasted and gives nothing", async () => {
-    await expect(ExamReportAPI.getFileReportDetails(904)).resolves.toBeUndefined();
+    await expect(ExamReportAPI.getFileReportDetails(jsonInt(904))).resolves.toBeUndefined();
     expect(toasts).toEqual(['无权查看该报告']);
   });
 });

@@ -17,7 +17,7 @@ import { wechatPaid } from '@gateway/fetal_monitor';
 import { seedFetalOrders } from '@gateway/fetal_monitor_seed';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp, seedStorage } from '@test/harness';
-import { recordRequests, type SentRequest } from '@test/page_kit';
+import { jsonInt, recordRequests, type SentRequest } from '@test/page_kit';
 
 import { FetalMonitorApi } from './fetal_monitor_api';
 
@@ -142,7 +142,7 @@ describe('placing an order', () => {
   const line = {
     number: 3,
     planId: -1,
-    plusId: 303,
+    plusId: jsonInt(303),
     plusName: '一次性消毒湿巾',
     price: 0.1,
     remark: '',
@@ -150,13 +150,13 @@ describe('placing an order', () => {
   };
   const body = (over: Partial<RequestFields<typeof ServiceOrderBody.fields>> = {}) =>
     new ServiceOrderBody({
-      addressId: 201,
+      addressId: jsonInt(201),
       orderPlusList: [new ServiceOrderLine(line)],
-      planId: 201,
+      planId: jsonInt(201),
       refDoctorName: '',
       refHospital: '',
       totalAmount: 1,
-      userId: 10001,
+      userId: jsonInt(10001),
       ...over,
     });
 
@@ -175,12 +175,12 @@ describe('placing an order', () => {
   });
 
   test.each([
-    ['another user named', { userId: 10002 }, '无权为其他用户下单'],
-    ['an address of another user', { addressId: 999 }, '收货地址不存在'],
-    ['an unknown plan', { planId: 1 }, '服务方案不存在'],
+    ['another user named', { userId: jsonInt(10002) }, '无权为其他用户下单'],
+    ['an address of another user', { addressId: jsonInt(999) }, '收货地址不存在'],
+    ['an unknown plan', { planId: jsonInt(1) }, '服务方案不存在'],
     [
       'a line bought with the plan',
-      { orderPlusList: [new ServiceOrderLine({ ...line, number: 1, planId: 201, plusId: 301 })] },
+      { orderPlusList: [new ServiceOrderLine({ ...line, number: 1, planId: 201, plusId: jsonInt(301) })] },
       '耗材不存在',
     ],
   ])('%s is refused', async (_why, over, msg) => {
@@ -209,18 +209,18 @@ describe('paying a service order', () => {
   test("only the caller's unpaid order gets pay data; WeChat's notification, never the app, marks it paid", async () => {
     const id = await FetalMonitorApi.addOmsOrder(
       new ServiceOrderBody({
-        addressId: 201,
+        addressId: jsonInt(201),
         orderPlusList: [],
-        planId: 202,
+        planId: jsonInt(202),
         refDoctorName: '',
         refHospital: '',
         totalAmount: 859,
-        userId: 10001,
+        userId: jsonInt(10001),
       }),
     );
     expect((await OrderAPI.createOrder(payBody(id)))?.payData).toBeDefined();
     expect(data.fetalOrders[0]!.status).toBe('0');
-    for (const other of [8102, 99999, undefined]) {
+    for (const other of [jsonInt(8102), jsonInt(99999), undefined]) {
       expect(await OrderAPI.createOrder(payBody(other))).toBeUndefined();
       expect(ToastUtil.current?.text).toBe('订单不存在或已支付');
     }

@@ -11,6 +11,7 @@ import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
 
 import { HealthRecordAPI } from './health_record_api';
+import { jsonInt } from '@test/page_kit';
 
 const server = mountGateway();
 
@@ -152,7 +153,7 @@ describe('each operation sends one request', () => {
     },
     {
       name: 'delRelative',
-      call: () => HealthRecordAPI.delRelative('1', 10003),
+      call: () => HealthRecordAPI.delRelative('1', jsonInt(10003)),
       method: 'DELETE',
       path: '/ucs/health/relative/10003',
       search: '?bindType=1',
@@ -161,7 +162,7 @@ describe('each operation sends one request', () => {
     },
     {
       name: 'delRelative, an id beyond 2^53 stays exact',
-      call: () => HealthRecordAPI.delRelative('2', '9007199254740993'),
+      call: () => HealthRecordAPI.delRelative('2', jsonInt('9007199254740993')),
       method: 'DELETE',
       path: '/ucs/health/relative/9007199254740993',
       search: '?bindType=2',

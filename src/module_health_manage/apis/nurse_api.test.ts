@@ -6,7 +6,7 @@ import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { AGENCY_WITHOUT_CATEGORY_LIST, seedAgencies } from '@gateway/nurse';
 import { openStores, resetApp, seedStorage } from '@test/harness';
-import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import { jsonInt, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { NurseApi } from './nurse_api';
 
@@ -34,8 +34,8 @@ test('each call sends its query in order with the loading indicator', async () =
   const look = () => void shown.push(MyLoadingWidget.isShowing);
   server.events.on('request:start', look);
   await NurseApi.getAgencyList(2);
-  await NurseApi.getAgencyCategory(203);
-  await NurseApi.getServiceList(2031);
+  await NurseApi.getAgencyCategory(jsonInt(203));
+  await NurseApi.getServiceList(jsonInt(2031));
   server.events.removeListener('request:start', look);
   expect(sent.map((s) => [s.path, Object.entries(s.query)])).toEqual([
     [
@@ -75,7 +75,7 @@ test('the fixture: 20 agencies on the first page, the rest on the second', async
 
 describe.each([
   { name: 'agencies', path: '/ons/agency/listAvailable', call: () => NurseApi.getAgencyList(1) },
-  { name: 'services', path: '/ons/product/listAvailable', call: () => NurseApi.getServiceList(1) },
+  { name: 'services', path: '/ons/product/listAvailable', call: () => NurseApi.getServiceList(jsonInt(1)) },
 ])('the $name list', ({ path, call }) => {
   test.each<[string, unknown, unknown[] | undefined, number]>([
     ['rows []', body({ total: 0, rows: [] }), [], 0],
@@ -103,7 +103,7 @@ test('whole numbers read under decimal keys: longitude, price, discount', async 
   reply('/ons/agency/listAvailable', body({ rows: [{ id: 1, longitude: 120, latitude: 30 }] }));
   reply('/ons/product/listAvailable', body({ rows: [{ id: 2, price: 220, discount: 200 }] }));
   const [agency] = (await NurseApi.getAgencyList(1))!;
-  const [service] = (await NurseApi.getServiceList(1))!;
+  const [service] = (await NurseApi.getServiceList(jsonInt(1)))!;
   expect([agency?.longitude, agency?.latitude, service?.price, service?.discount]).toEqual([
     120, 30, 220, 200,
   ]);
@@ -111,7 +111,7 @@ test('whole numbers read under decimal keys: longitude, price, discount', async 
 
 describe('the categories', () => {
   test('read from the body\'s "data", in order', async () => {
-    const got = await NurseApi.getAgencyCategory(201);
+    const got = await NurseApi.getAgencyCategory(jsonInt(201));
     expect(got?.agencyId).toBe(201);
     expect(got?.categorys?.map((c) => c.categoryName)).toEqual([
       '上门打针',
@@ -122,7 +122,7 @@ describe('the categories', () => {
   });
 
   test('"categorys" absent: the list is absent, not empty, and toJson leaves the key out', async () => {
-    const got = await NurseApi.getAgencyCategory(AGENCY_WITHOUT_CATEGORY_LIST);
+    const got = await NurseApi.getAgencyCategory(jsonInt(AGENCY_WITHOUT_CATEGORY_LIST));
     expect(got?.categorys).toBeUndefined();
     expect(got?.toJson()).toEqual({ agencyId: AGENCY_WITHOUT_CATEGORY_LIST });
     expect(lines).toEqual([]);
@@ -135,14 +135,14 @@ describe('the categories', () => {
     ['categoryId of another kind', body({ data: { categorys: [{ categoryId: '1' }] } })],
   ])('%s: nothing, one log line, no toast', async (_case, json) => {
     reply('/ons/product/category/listAgencyCategory', json);
-    expect(await NurseApi.getAgencyCategory(1)).toBeUndefined();
+    expect(await NurseApi.getAgencyCategory(jsonInt(1))).toBeUndefined();
     expect(lines).toHaveLength(1);
     expect(toasts).toEqual([]);
   });
 
   test('a refusing code: its msg toasted, nothing, and the failure logged', async () => {
     reply('/ons/product/category/listAgencyCategory', { code: 500, msg: '系统繁忙' });
-    expect(await NurseApi.getAgencyCategory(1)).toBeUndefined();
+    expect(await NurseApi.getAgencyCategory(jsonInt(1))).toBeUndefined();
     expect(toasts).toEqual(['系统繁忙']);
     expect(lines).toHaveLength(1);
   });

@@ -8,7 +8,7 @@ import { data } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
-import { pageBody, recordRequests, recordToasts, settle, type SentRequest } from '@test/page_kit';
+import { jsonInt, pageBody, recordRequests, recordToasts, type SentRequest, settle } from '@test/page_kit';
 
 import { FindHospitalAPI } from './find_hospital_api';
 import { HospitalAPI } from './hospital_api';
@@ -120,13 +120,13 @@ describe('FindHospitalAPI', () => {
 
 describe('HospitalAPI', () => {
   test('the detail asks for "/odt/hospital/" + id (0 too); products absent, null or [] as they came', async () => {
-    const detail = await HospitalAPI.getHospitalDetail(11);
+    const detail = await HospitalAPI.getHospitalDetail(jsonInt(11));
     expect(detail !== UNREADABLE && detail?.productList?.map((p) => p.code)).toEqual([
       'booking',
       'ope',
       'vaccine',
     ]);
-    expect(await HospitalAPI.getHospitalDetail(0)).toBeUndefined();
+    expect(await HospitalAPI.getHospitalDetail(jsonInt(0))).toBeUndefined();
     expect(sent.map((s) => s.path)).toEqual(['/odt/hospital/11', '/odt/hospital/0']);
     expect(loading).toEqual([true, true]);
     for (const [productList, read] of [
@@ -139,7 +139,7 @@ describe('HospitalAPI', () => {
           HttpResponse.json({ code: 200, data: { id: 3, productList } }),
         ),
       );
-      const d = await HospitalAPI.getHospitalDetail(3);
+      const d = await HospitalAPI.getHospitalDetail(jsonInt(3));
       expect(d !== UNREADABLE && d?.productList).toEqual(read);
     }
   });
@@ -159,7 +159,7 @@ describe('HospitalAPI', () => {
   });
 
   test('the activities of a hospital by {id}; a detail whose numberLeft is text is unreadable', async () => {
-    const list = await HospitalAPI.getHospitalActivity(101);
+    const list = await HospitalAPI.getHospitalActivity(jsonInt(101));
     expect(sent[0]!.query).toEqual({ id: '101' });
     expect(list !== UNREADABLE && list?.map((a) => a.title)).toEqual([
       '冬季心血管健康讲座',
@@ -171,7 +171,7 @@ describe('HospitalAPI', () => {
       ),
     );
     const logged = logLines();
-    await expect(HospitalAPI.getActivity(9)).resolves.toBe(UNREADABLE);
+    await expect(HospitalAPI.getActivity(jsonInt(9))).resolves.toBe(UNREADABLE);
     expect(logged).toEqual([expect.stringContaining('HospitalAPI: reply not readable: "data.numberLeft"')]);
   });
 

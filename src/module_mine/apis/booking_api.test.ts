@@ -7,7 +7,7 @@ import { BookingInfoEntity } from '@/module_mine/entities/booking/booking_info_e
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
-import { recordRequests, recordToasts, settle, type SentRequest } from '@test/page_kit';
+import { jsonInt, recordRequests, recordToasts, type SentRequest, settle } from '@test/page_kit';
 
 import { BookingApi } from './booking_api';
 
@@ -81,7 +81,7 @@ describe('cancelBooking', () => {
     ['a refusal', { code: 500, msg: '该预约无法取消' }, undefined, ['该预约无法取消']],
   ])('%s gives %p', async (_, body, result, shown) => {
     reply('/odt/booking/c/cancel/:id', body, 'post');
-    await expect(BookingApi.cancelBooking(9002)).resolves.toBe(result);
+    await expect(BookingApi.cancelBooking(jsonInt(9002))).resolves.toBe(result);
     await settle();
     expect(sent[0]).toMatchObject({
       method: 'POST',
@@ -95,26 +95,26 @@ describe('cancelBooking', () => {
 
 describe('getBookingInfo', () => {
   test('the record of the two ids', async () => {
-    const info = await BookingApi.getBookingInfo(31, 7);
+    const info = await BookingApi.getBookingInfo(jsonInt(31), jsonInt(7));
     expect(info).toBeInstanceOf(BookingInfoEntity);
     expect([info?.activityTitle, info?.paymentAmount]).toEqual(['孕期营养与体重管理讲座', 99.9]);
     expect(sent[0]!.query).toEqual({ activityId: '31', healthCardId: '7' });
   });
 
   test('an absent id is left out of the query', async () => {
-    await BookingApi.getBookingInfo(undefined, 7);
+    await BookingApi.getBookingInfo(undefined, jsonInt(7));
     expect(sent[0]!.query).toEqual({ healthCardId: '7' });
   });
 
   test('"data" null: nothing and a logged read error, never a throw', async () => {
     reply('/odt/booking/myBooking', { code: 200, msg: '', data: null });
-    await expect(BookingApi.getBookingInfo(31, 7)).resolves.toBeUndefined();
+    await expect(BookingApi.getBookingInfo(jsonInt(31), jsonInt(7))).resolves.toBeUndefined();
     expect(lines).toEqual([expect.stringMatching(/^BookingApi: reply not readable: "data"/)]);
   });
 });
 
 test('both booking records write all 25 keys in order, absent ones as null', () => {
-  const json = new BookingInfoEntity({ id: 1, paymentAmount: 0.5 }).toJson();
+  const json = new BookingInfoEntity({ id: jsonInt(1), paymentAmount: 0.5 }).toJson();
   expect(Object.keys(json)).toEqual(Object.keys(new BookListEntity().toJson()));
   expect(Object.keys(json)).toHaveLength(25);
   expect([json.id, json.paymentAmount, json.status]).toEqual([1, 0.5, null]);

@@ -7,7 +7,7 @@ import { BindDeviceEntity, DeviceCategory } from '@/module_mine/entities/device/
 import { api, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp } from '@test/harness';
-import { recordRequests, settle, type SentRequest } from '@test/page_kit';
+import { jsonInt, recordRequests, type SentRequest, settle } from '@test/page_kit';
 
 import { DeviceApi } from './device_api';
 
@@ -89,8 +89,8 @@ describe('DeviceApi.getBindDeviceList', () => {
 
 describe('requests', () => {
   test('release sends only "deviceId", no body; the temporary release its own path', async () => {
-    await DeviceApi.unbindDevice(12);
-    await DeviceApi.unbindTempDevice(13);
+    await DeviceApi.unbindDevice(jsonInt(12));
+    await DeviceApi.unbindTempDevice(jsonInt(13));
     expect(sent.map((r) => [r.method, r.path, r.query, r.body])).toEqual([
       ['DELETE', '/iot/device/mobile/unbind', { deviceId: '12' }, null],
       ['DELETE', '/iot/device/mobile/unbind/temp', { deviceId: '13' }, null],
@@ -124,6 +124,6 @@ describe('requests', () => {
 
   test('a failed request reads as nothing', async () => {
     server.use(http.delete(api('/iot/device/mobile/unbind'), () => new HttpResponse(null, { status: 500 })));
-    expect(await DeviceApi.unbindDevice(12)).toBeUndefined();
+    expect(await DeviceApi.unbindDevice(jsonInt(12))).toBeUndefined();
   });
 });

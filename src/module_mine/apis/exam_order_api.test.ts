@@ -7,7 +7,7 @@ import { data, SEED_TOKEN } from '@gateway/data';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
 import { openStores, resetApp, seedStorage } from '@test/harness';
-import { recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import { jsonInt, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
 
 import { ExamOrderAPI } from './exam_order_api';
 
@@ -82,7 +82,7 @@ describe('ExamOrderAPI.getBodyExamOrderList', () => {
 
 describe('ExamOrderAPI.examOrderCancel', () => {
   test('sends the id in the query with the loading indicator; the own unpaid order becomes cancelled', async () => {
-    expect(await ExamOrderAPI.examOrderCancel(810)).toBe(true);
+    expect(await ExamOrderAPI.examOrderCancel(jsonInt(810))).toBe(true);
     expect(sent).toEqual([
       { method: 'GET', path: '/ope/exam/order/cancel', query: { orderId: '810' }, body: null },
     ]);
@@ -95,7 +95,7 @@ describe('ExamOrderAPI.examOrderCancel', () => {
     ["another user's order", 811, '订单不存在', '0'],
     ['an unknown order', 9999, '订单不存在', undefined],
   ])('%s is refused: nothing, the toast, the order unchanged', async (_what, id, msg, status) => {
-    await expect(ExamOrderAPI.examOrderCancel(id)).resolves.toBeUndefined();
+    await expect(ExamOrderAPI.examOrderCancel(jsonInt(id))).resolves.toBeUndefined();
     expect(toasts).toEqual([msg]);
     expect(statusOf(id)).toBe(status);
   });
@@ -103,7 +103,7 @@ describe('ExamOrderAPI.examOrderCancel', () => {
 
 describe('ExamOrderAPI.getBodyExamOrderDetail', () => {
   test('puts the id in the path, shows the loading indicator and reads the order with its lists', async () => {
-    const order = await ExamOrderAPI.getBodyExamOrderDetail(810);
+    const order = await ExamOrderAPI.getBodyExamOrderDetail(jsonInt(810));
     expect(sent.map((s) => [s.path, s.query])).toEqual([['/ope/exam/order/mobile/810', {}]]);
     expect(loading).toEqual([true]);
     expect(order).toBeInstanceOf(OrderDetailEntity);
@@ -125,7 +125,7 @@ describe('ExamOrderAPI.getBodyExamOrderDetail', () => {
   });
 
   test('an order without examinee or add-ons reads them absent and writes no such keys', async () => {
-    const order = await ExamOrderAPI.getBodyExamOrderDetail(805);
+    const order = await ExamOrderAPI.getBodyExamOrderDetail(jsonInt(805));
     expect(order?.staff).toBeUndefined();
     expect(order?.supplementaryList).toBeUndefined();
     expect(Object.keys(order!.toJson())).not.toEqual(expect.arrayContaining(['staff']));
@@ -133,13 +133,13 @@ describe('ExamOrderAPI.getBodyExamOrderDetail', () => {
   });
 
   test('an empty add-on list stays a present, empty list', async () => {
-    const order = await ExamOrderAPI.getBodyExamOrderDetail(808);
+    const order = await ExamOrderAPI.getBodyExamOrderDetail(jsonInt(808));
     expect(order?.supplementaryList).toEqual([]);
     expect(order!.toJson().supplementaryList).toEqual([]);
   });
 
   test.each([[811], [9999]])("order %s is not the caller's: nothing after the toast", async (id) => {
-    await expect(ExamOrderAPI.getBodyExamOrderDetail(id)).resolves.toBeUndefined();
+    await expect(ExamOrderAPI.getBodyExamOrderDetail(jsonInt(id))).resolves.toBeUndefined();
     expect(toasts).toEqual(['订单不存在']);
   });
 });

@@ -7,8 +7,8 @@ export class MaternityInfo extends defineEntity({
   status: 'str',
   menstrualCycle: 'any',
   menstrualPeriod: 'any',
-  pregnantTimes: 'int',
-  giveBirthTimes: 'int',
+  pregnantTimes: 'count',
+  giveBirthTimes: 'count',
   recordTime: 'str',
   source: 'str',
 }) {}
@@ -63,7 +63,7 @@ const PROFILE_HEAD = {
   contactPhone: 'str',
   lastMenstrualTime: 'str',
   conceptionMethod: 'str',
-  fetusNumber: 'int',
+  fetusNumber: 'count',
   expectedDateBirth: 'str',
 } as const;
 

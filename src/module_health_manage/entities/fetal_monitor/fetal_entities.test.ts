@@ -7,6 +7,7 @@ import { FetalPlanEntity } from './fetal_plan_entity';
 import { LowPlanEntity } from './low_plan_entity';
 import { MyPlusEntity } from './my_plus_entity';
 import { PregnancyInfoEntity } from '@/library_base/entities/fetal_monitor/pregnancy_info_entity';
+import { jsonInt } from '@test/page_kit';
 
 test.each([
   ['absent', {}, undefined, false],
@@ -66,7 +67,8 @@ describe('the pregnancy profile', () => {
 });
 
 describe('a cart line', () => {
-  const line = (price: number | undefined) => new MyPlusEntity(301, price, '医用超声耦合剂', '', '瓶');
+  const line = (price: number | undefined) =>
+    new MyPlusEntity(jsonInt(301), price, '医用超声耦合剂', '', '瓶');
 
   test.each([
     [15, 2, 30],

@@ -6,7 +6,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { DateTimePicker, type DateTimePickerOptions } from '@/library_base/widget/date_time_picker';
 import { api } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { exact, settle, step } from '@test/page_kit';
+import { exact, settle, step, jsonInt } from '@test/page_kit';
 
 import { openMedical } from '../../common/test_kit';
 import { ActivityDetailLogic } from './logic';
@@ -72,7 +72,7 @@ function acceptBookings(data: unknown = 4321): unknown[] {
 function open() {
   return openMedical(MedicalRoutes.activityDetail, {
     logic: ActivityDetailLogic,
-    args: { activityId: 7001 },
+    args: { activityId: jsonInt(7001) },
   });
 }
 

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { MedicalRoutes } from '@/routes/medical_service_routes';
 
-import type { JsonInt } from '@/library_base/entities/json_reader';
+import { type JsonInt, NO_ID } from '@/library_base/entities/json_reader';
 import type { QueryParams } from '@/library_base/net/dio_util';
 import { UNREADABLE } from '@/library_base/net/reply_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
@@ -42,7 +42,7 @@ export class HospitalHomeLogic extends BaseLogic {
   }
 
   async getHospitalDetail(): Promise<void> {
-    const detail = await this.whileOpen(HospitalAPI.getHospitalDetail(this.hospitalId ?? 0, this.signal));
+    const detail = await this.whileOpen(HospitalAPI.getHospitalDetail(this.hospitalId ?? NO_ID, this.signal));
     if (detail === undefined || detail === UNREADABLE) return;
     runInAction(() => {
       this.hospitalDetail = detail;
@@ -52,7 +52,7 @@ export class HospitalHomeLogic extends BaseLogic {
   }
 
   getListByCode(code: string | undefined): void {
-    const id = this.hospitalDetail?.id ?? 0;
+    const id = this.hospitalDetail?.id ?? NO_ID;
     if (code === 'ope') void this.getBodyExamComboList({ hospitalId: id });
     else if (code === 'booking') void this.getHospitalActivity(id);
   }

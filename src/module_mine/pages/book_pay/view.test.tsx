@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { data } from '@gateway/data';
 import { api, fail } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
-import { BIG_IDS, jsonText, recordRequests, recordToasts, type SentRequest } from '@test/page_kit';
+import { BIG_IDS, jsonText, recordRequests, recordToasts, type SentRequest, jsonInt } from '@test/page_kit';
 
 import { openMine, press, stack } from '../../common/test_kit';
 import { MineRoutes } from '@/routes/mine_routes';
@@ -28,7 +28,7 @@ const value = (label: string) => {
 };
 
 test('one request with the two ids; the record fills the card, the person in full, and the bar', async () => {
-  await openMine(MineRoutes.bookPay, { args: { activityId: 31, healthCardId: 7 } });
+  await openMine(MineRoutes.bookPay, { args: { activityId: jsonInt(31), healthCardId: jsonInt(7) } });
   expect(sent.map((r) => [r.path, r.query])).toEqual([
     ['/odt/booking/myBooking', { activityId: '31', healthCardId: '7' }],
   ]);
@@ -51,7 +51,7 @@ test.each([
   ['"data" null', () => HttpResponse.json({ code: 200, msg: '', data: null }), []],
 ])('%s: empty values, the reminder and "确认支付 ¥0.0"', async (_, reply, shown) => {
   server.use(http.get(api('/odt/booking/myBooking'), reply));
-  await openMine(MineRoutes.bookPay, { args: { activityId: 31, healthCardId: 7 } });
+  await openMine(MineRoutes.bookPay, { args: { activityId: jsonInt(31), healthCardId: jsonInt(7) } });
   expect(value('活动名称')).toBe('');
   expect(screen.getByText('为了确保您成功预约，请尽快付款，下单10分钟未支付系统将会自动取消！')).toBeTruthy();
   expect(confirmText()).toBe('确认支付 ¥0.0');
@@ -60,18 +60,18 @@ test.each([
 
 test('a record without an amount: an empty row and "确认支付 ¥0.0"; 50 shows "50.0"', async () => {
   await openMine(MineRoutes.bookPay, {
-    args: { activityId: 31, healthCardId: 7 },
+    args: { activityId: jsonInt(31), healthCardId: jsonInt(7) },
     prepare: () => (data.bookings[0]!.paymentAmount = null),
   });
   expect(value('支付金额')).toBe('');
   expect(confirmText()).toBe('确认支付 ¥0.0');
   data.bookings[0]!.paymentAmount = 50;
-  await openMine(MineRoutes.bookPay, { args: { activityId: 31, healthCardId: 7 } });
+  await openMine(MineRoutes.bookPay, { args: { activityId: jsonInt(31), healthCardId: jsonInt(7) } });
   expect(value('支付金额')).toBe('50.0');
 });
 
 test('the WeChat row stays chosen; the confirm bar takes no payment: nothing sent, opened or shown', async () => {
-  await openMine(MineRoutes.bookPay, { args: { activityId: 31, healthCardId: 7 } });
+  await openMine(MineRoutes.bookPay, { args: { activityId: jsonInt(31), healthCardId: jsonInt(7) } });
   await press({ testID: 'pay-way-wechat' });
   expect(screen.getByTestId('asset:exam/mine_icon_yishim_sel')).toBeTruthy();
   await press({ testID: 'book-pay-confirm' });

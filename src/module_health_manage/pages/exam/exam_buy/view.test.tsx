@@ -8,7 +8,7 @@ import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { DateTimePicker, type DateTimePickerOptions } from '@/library_base/widget/date_time_picker';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
-import { BIG_IDS, jsonText, pageBody, rawBody, recordRequests, settle } from '@test/page_kit';
+import { BIG_IDS, jsonInt, jsonText, pageBody, rawBody, recordRequests, settle } from '@test/page_kit';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 import { api, ok } from '@gateway/envelope';
 import { mountGateway } from '@gateway/jest';
@@ -22,7 +22,12 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 const server = mountGateway();
 const exact = { normalizer: (s: string) => s };
 
-const PACKAGE = new ExamDetailEntity({ id: 506, name: '婚前医学检查套餐（女）', hospitalId: 14, total: 100 });
+const PACKAGE = new ExamDetailEntity({
+  id: jsonInt(506),
+  name: '婚前医学检查套餐（女）',
+  hospitalId: jsonInt(14),
+  total: 100,
+});
 
 function useClock(now: Date) {
   jest.useFakeTimers({ now, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -147,7 +152,7 @@ describe('totals and add-ons', () => {
 
   test.each([
     ['no package: only the ticked add-ons count, in whole fen', 'none' as const, [0.1, 0.2], '￥ 0.3'],
-    ['a package without a total', new ExamDetailEntity({ id: 506 }), [0.1, 0.2], '￥ 0.3'],
+    ['a package without a total', new ExamDetailEntity({ id: jsonInt(506) }), [0.1, 0.2], '￥ 0.3'],
   ])('%s', async (_why, entity, totals, shown) => {
     addOns(totals);
     await open(entity);

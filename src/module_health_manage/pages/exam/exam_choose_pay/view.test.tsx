@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { PAY_FAILURE_WAIT_MS, PAY_RESUME_WAIT_MS } from '@/library_base/apis/pay_road';
-import { ExamBuyPayBody } from '@/library_base/entities/order/pay_order_body';
 import { HealthCardListEntity } from '@/library_base/entities/health_card/health_card_list_entity';
+import { ExamBuyPayBody } from '@/library_base/entities/order/pay_order_body';
 import { Nav } from '@/library_base/routes/nav';
 import { EventBus } from '@/library_base/utils/event_bus';
 import { ToastUtil } from '@/library_base/utils/toast_util';
 import { WechatUtil } from '@/library_base/utils/wechat_util';
 import { ExamDetailEntity } from '@/module_health_manage/entities/exam/exam_detail_entity';
 import { SupplementaryListEntity } from '@/module_health_manage/entities/exam/supplementary_list_entity';
-import { BASE_ROUTE, rawBody, recordRequests, settle, step } from '@test/page_kit';
+import { BASE_ROUTE, jsonInt, rawBody, recordRequests, settle, step } from '@test/page_kit';
 import { Wechat, WechatStandIn, type PayAnswer } from '@/platform/wechat/wechat';
 import { data } from '@gateway/data';
 import { seedExamOrders } from '@gateway/exam_order_seed';
@@ -30,22 +30,22 @@ let sdk: WechatStandIn;
 let posted: unknown[];
 
 const CARD = new HealthCardListEntity({
-  id: 7,
+  id: jsonInt(7),
   fullName: '林晓梅',
   idNumber: '330106199003150026',
   phone: '13812345678',
 });
 const PACKAGE = new ExamDetailEntity({
-  id: 506,
+  id: jsonInt(506),
   name: '婚前医学检查套餐（女）',
   hospitalName: '仁和健康体检中心',
-  hospitalId: 14,
+  hospitalId: jsonInt(14),
   total: 299,
   description: '适合准备登记结婚的女性',
 });
 const ADD_ONS = [
-  new SupplementaryListEntity({ id: 31, name: '心电图检查', total: 20 }),
-  new SupplementaryListEntity({ id: 32, name: '甲状腺彩超', total: 30.5 }),
+  new SupplementaryListEntity({ id: jsonInt(31), name: '心电图检查', total: 20 }),
+  new SupplementaryListEntity({ id: jsonInt(32), name: '甲状腺彩超', total: 30.5 }),
 ];
 const BODY = {
   appId: 'wx5e8a1c3f7b2d9046',

@@ -4,7 +4,17 @@ import { Nav } from '@/library_base/routes/nav';
 import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 import { mountGateway } from '@gateway/jest';
-import { back, BASE_ROUTE, exact, openPage, settle, step, tap, type OpenPageOptions } from '@test/page_kit';
+import {
+  back,
+  BASE_ROUTE,
+  exact,
+  jsonInt,
+  openPage,
+  settle,
+  step,
+  tap,
+  type OpenPageOptions,
+} from '@test/page_kit';
 
 import { PAY_WAY_SAMPLE } from './samples';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
@@ -57,7 +67,7 @@ test.each([
     open: (options: OpenPageOptions<never>) =>
       openPage(HealthManageRoutes.inHomeOrder, {
         ...options,
-        args: { serviceItem: new ServiceListEntity({ id: 1, name: '上门肌肉注射', price: 220 }) },
+        args: { serviceItem: new ServiceListEntity({ id: jsonInt(1), name: '上门肌肉注射', price: 220 }) },
       }),
   },
   {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
-import type { JsonInt } from '@/library_base/entities/json_reader';
+import { type JsonInt, NO_ID } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { NurseApi } from '@/module_health_manage/apis/nurse_api';
 import type { Categorys } from '@/module_health_manage/entities/nurse/category_list_entity';
@@ -37,7 +37,7 @@ export class HospitalIntroLogic extends BaseLogic {
   /** The category load starts once the page is up: it shows the loading indicator. */
   override onReady(): void {
     const agency = this.state.agencyItem;
-    if (agency !== undefined) void this.getAgencyCategory(agency.id ?? 0);
+    if (agency !== undefined) void this.getAgencyCategory(agency.id ?? NO_ID);
   }
 
   private async getAgencyCategory(agencyId: JsonInt): Promise<void> {

@@ -11,12 +11,13 @@ import {
   back,
   exact,
   heldReply,
+  jsonInt,
   openPage,
-  rawRoute,
   pageBody,
+  type SentRequest,
   settle,
   tap,
-  type SentRequest,
+  rawRoute,
 } from '@test/page_kit';
 
 import { HospitalIntroLogic } from './logic';
@@ -27,8 +28,8 @@ const CATEGORIES = '/ons/product/category/listAgencyCategory';
 const SERVICES = '/ons/product/listAvailable';
 
 const AGENCY = new AgencyListEntity({
-  id: 201,
-  orgId: 12,
+  id: jsonInt(201),
+  orgId: jsonInt(12),
   name: '杭州市第一人民医院护理中心',
   contact: '0571-56006666',
   address: '杭州市上城区浣纱路261号',
@@ -85,7 +86,7 @@ test('a service row opens its detail with the very record of the panel', async (
 test.each([
   {
     name: 'an empty "categorys"',
-    agency: new AgencyListEntity({ id: AGENCY_WITHOUT_CATEGORIES }),
+    agency: new AgencyListEntity({ id: jsonInt(AGENCY_WITHOUT_CATEGORIES) }),
     id: '205',
   },
   { name: 'no id', agency: new AgencyListEntity({ name: '无编号机构' }), id: '0', categories: [] },
@@ -159,7 +160,7 @@ test('"  商家  ": address, the qualification row, the phone and the introducti
 });
 
 test('an agency without contact, name, address or introduction: "暂未填写" and empty texts', async () => {
-  await openAgency(new AgencyListEntity({ id: AGENCY_WITHOUT_CATEGORIES }));
+  await openAgency(new AgencyListEntity({ id: jsonInt(AGENCY_WITHOUT_CATEGORIES) }));
   tap('  商家  ');
   expect(screen.getByText('客服电话：暂未填写', exact)).toBeTruthy();
   expect(screen.getByText('机构介绍：\n', exact)).toBeTruthy();

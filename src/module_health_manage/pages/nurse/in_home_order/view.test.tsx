@@ -5,7 +5,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 import { mountGateway } from '@gateway/jest';
-import { exact, heldReply, back, openPage, rawRoute, settle, tap, typeInto } from '@test/page_kit';
+import { back, exact, heldReply, jsonInt, openPage, settle, tap, typeInto, rawRoute } from '@test/page_kit';
 import { HttpResponse } from 'msw';
 
 import { InHomeOrderLogic } from './logic';
@@ -14,7 +14,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 const server = mountGateway();
 
 const SERVICE = new ServiceListEntity({
-  id: 20141,
+  id: jsonInt(20141),
   name: '新生儿沐浴+测黄疸',
   description: '新生儿沐浴、脐部护理',
   price: 300,

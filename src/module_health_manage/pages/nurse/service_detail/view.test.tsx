@@ -4,7 +4,7 @@ import { Nav } from '@/library_base/routes/nav';
 import { LogUtil } from '@/library_base/utils/log_util';
 import { ServiceListEntity } from '@/module_health_manage/entities/nurse/service_list_entity';
 import { mountGateway } from '@gateway/jest';
-import { exact, openPage, rawRoute, settle, tap } from '@test/page_kit';
+import { exact, jsonInt, openPage, settle, tap, rawRoute } from '@test/page_kit';
 
 import { ServiceDetailLogic } from './logic';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
@@ -12,7 +12,7 @@ import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 mountGateway();
 
 const SERVICE = new ServiceListEntity({
-  id: 20141,
+  id: jsonInt(20141),
   name: '新生儿沐浴+测黄疸',
   description: '新生儿沐浴、脐部护理',
   specification: '0',

@@ -3,6 +3,7 @@ import { MineRoutes } from '@/routes/mine_routes';
 
 import { AddressAPI } from '@/library_base/apis/address_api';
 import { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
+import { NO_ID } from '@/library_base/entities/json_reader';
 import { intLiteral } from '@/library_base/net/json_body';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -111,7 +112,7 @@ export class DeliverAddressEditLogic extends BaseLogic {
       const reply = adding
         ? await this.whileOpen(AddressAPI.addAddress(fields), '新增收货地址成功')
         : await this.whileOpen(
-            AddressAPI.updateAddress({ id: intLiteral(this.entity?.id ?? 0), ...fields }),
+            AddressAPI.updateAddress({ id: intLiteral(this.entity?.id ?? NO_ID), ...fields }),
             '修改收货地址成功',
           );
       if (reply) MineRoutes.deliverAddress_deliverAddressEdit.back(true);

@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { JsonInt } from '@/library_base/entities/json_reader';
 import type { User } from '@/library_base/entities/user';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { UserStore } from '@/library_base/store/user';
@@ -49,10 +48,10 @@ export class EditPregnancyInfoLogic extends BaseLogic {
   lastPeriodDate: string | undefined = undefined;
   conceptionCode: string | undefined = undefined;
   conceptionLabel: string | undefined = undefined;
-  fetusCount: JsonInt | undefined = undefined;
+  fetusCount: number | undefined = undefined;
   fetusLabel: string | undefined = undefined;
-  pregnancyCount: JsonInt | undefined = undefined;
-  birthCount: JsonInt | undefined = undefined;
+  pregnancyCount: number | undefined = undefined;
+  birthCount: number | undefined = undefined;
   profile: PregnancyInfoEntity | undefined = undefined;
   user: User | undefined = undefined;
   phoneText = '';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HealthManageRoutes } from '@/module_health_manage/routes/routes';
 
-import type { JsonInt } from '@/library_base/entities/json_reader';
+import { idOfText, type JsonInt, NO_ID } from '@/library_base/entities/json_reader';
 import { BaseLogic } from '@/library_base/page/base_logic';
 import { MoneyUtil } from '@/library_base/utils/money_util';
 import { ToastUtil } from '@/library_base/utils/toast_util';
@@ -24,7 +24,8 @@ export class ChooseServiceLogic extends BaseLogic {
   planPledge = 0;
   totalAmount = 0;
   planName = '';
-  planId: JsonInt = -1;
+  /** -1 until a plan is chosen. */
+  planId: JsonInt | undefined = idOfText('-1');
   giveStr = '';
   /** One line per consumable, in the consumable list's order. */
   plusLines: MyPlusEntity[] = [];
@@ -69,7 +70,7 @@ export class ChooseServiceLogic extends BaseLogic {
       this.planPrice = plan.price ?? 0;
       this.planPledge = plan.pledge ?? 0;
       this.planName = plan.name ?? '';
-      this.planId = plan.id ?? 0;
+      this.planId = plan.id ?? NO_ID;
       const free = plan.planPlusList ?? [];
       this.giveStr =
         free.length === 0

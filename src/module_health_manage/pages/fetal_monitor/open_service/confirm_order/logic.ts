@@ -7,7 +7,7 @@ import { AddressAPI } from '@/library_base/apis/address_api';
 import { PayRoad, servicePayBody } from '@/library_base/apis/pay_road';
 import { PayWayType } from '@/library_base/constant/app_enum';
 import type { AddressListEntity } from '@/library_base/entities/deliver_address/address_list_entity';
-import type { JsonInt } from '@/library_base/entities/json_reader';
+import { type JsonInt, NO_ID } from '@/library_base/entities/json_reader';
 import { User } from '@/library_base/entities/user';
 import type { ServicePayBody } from '@/library_base/entities/order/pay_order_body';
 import { jsonBodyText } from '@/library_base/net/json_body';
@@ -178,7 +178,7 @@ export class ConfirmOrderLogic extends BaseLogic {
       refDoctorName: this.doctorInput.text,
       refHospital: this.hospitalInput.text,
       totalAmount: this.totalAmount,
-      userId: this.user.userId ?? 0,
+      userId: this.user.userId ?? NO_ID,
     });
   }
 

@@ -16,6 +16,7 @@ import {
   BIG_IDS,
   exact,
   heldReply,
+  jsonInt,
   jsonText,
   rawBody,
   settle,
@@ -40,10 +41,13 @@ function line(plusId: JsonInt, price: number, n: number, name: string, unit: str
 function args(extra: Record<string, unknown> = {}) {
   return {
     planName: '胎心监护仪租用 · 30天',
-    planId: 201,
+    planId: jsonInt(201),
     planPrice: 199,
     planPledge: 500,
-    plusList: [line(301, 15, 2, '医用超声耦合剂', '瓶'), line(303, 0.1, 3, '一次性消毒湿巾', '片')],
+    plusList: [
+      line(jsonInt(301), 15, 2, '医用超声耦合剂', '瓶'),
+      line(jsonInt(303), 0.1, 3, '一次性消毒湿巾', '片'),
+    ],
     giveStr: '免费赠送耗材：医用超声耦合剂2瓶 胎心监护专用绑带1条 ',
     plusSumPrice: 30.3,
     totalAmount: 729.3,

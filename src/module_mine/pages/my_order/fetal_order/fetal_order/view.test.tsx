@@ -14,14 +14,15 @@ import {
   BASE_ROUTE,
   BIG_IDS,
   heldReply,
+  jsonInt,
   jsonText,
   pageBody,
   rawBody,
   recordRequests,
   recordToasts,
+  type SentRequest,
   settle,
   step,
-  type SentRequest,
 } from '@test/page_kit';
 
 import { openMine, press, stack } from '@/module_mine/common/test_kit';
@@ -242,8 +243,8 @@ describe('cancelling', () => {
   test('a second confirmation while the cancellation runs sends nothing', async () => {
     const logic = await openList();
     await act(async () => {
-      void logic.cancelWithUnpaid(101);
-      void logic.cancelWithUnpaid(101);
+      void logic.cancelWithUnpaid(jsonInt(101));
+      void logic.cancelWithUnpaid(jsonInt(101));
     });
     await settle();
     expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1);

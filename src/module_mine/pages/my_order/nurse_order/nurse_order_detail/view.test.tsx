@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Nav } from '@/library_base/routes/nav';
 import { mountGateway } from '@gateway/jest';
-import { exact, openPage, settle, tap } from '@test/page_kit';
+import { exact, openPage, settle, tap, jsonInt } from '@test/page_kit';
 
 import { ORDER_DETAIL_SAMPLE } from './samples';
 import { MineRoutes } from '@/routes/mine_routes';
@@ -12,7 +12,7 @@ mountGateway();
 
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text, exact).props.style).color;
 
-describe.each([{ args: { orderId: 5 } }, { args: { orderId: undefined } }, { args: {} }])(
+describe.each([{ args: { orderId: jsonInt(5) } }, { args: { orderId: undefined } }, { args: {} }])(
   'opened with $args',
   ({ args }) => {
     test('the same sample order in three blocks; no request', async () => {

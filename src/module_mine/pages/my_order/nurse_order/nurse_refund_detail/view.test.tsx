@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mountGateway } from '@gateway/jest';
-import { exact, openPage } from '@test/page_kit';
+import { exact, openPage, jsonInt } from '@test/page_kit';
 
 import { REFUND_DETAIL_SAMPLE } from './samples';
 import { MineRoutes } from '@/routes/mine_routes';
@@ -10,7 +10,7 @@ import { MineRoutes } from '@/routes/mine_routes';
 mountGateway();
 
 test('the sample refund: result, refund rows and order rows; no request', async () => {
-  const page = await openPage(MineRoutes.nurseRefundDetail, { args: { orderId: 3 } });
+  const page = await openPage(MineRoutes.nurseRefundDetail, { args: { orderId: jsonInt(3) } });
   expect(screen.getByText('退款详情')).toBeTruthy();
   expect(screen.getByText('退款成功')).toBeTruthy();
   expect(screen.getByText('订单信息')).toBeTruthy();
