@@ -6,9 +6,9 @@ const ROOT = path.join(__dirname, '..');
 // Each case is linted by the project's own set-up, as `npm run lint` would see a file at that place.
 const CASES: [what: string, file: string, code: string, refused: number][] = [
   [
-    'a route name in a push',
+    'a route name handed to the navigator',
     'src/module_mine/pages/probe/logic.ts',
-    "import { Nav } from '@/library_base/routes/nav';\n\nexport const open = () => Nav.toNamed('/bookPay');\n",
+    "import { Nav } from '@/library_base/routes/nav';\n\nexport const leave = () => Nav.removeAll([], '/main');\n",
     1,
   ],
   [
@@ -32,7 +32,7 @@ const CASES: [what: string, file: string, code: string, refused: number][] = [
   [
     'a name handed on from a table (a menu row)',
     'src/module_mine/pages/probe/logic.ts',
-    "import { Nav } from '@/library_base/routes/nav';\n\nexport const open = (route: string) => Nav.toNamed(route);\n",
+    "import { Nav } from '@/library_base/routes/nav';\n\nexport const leave = (base: string) => Nav.removeAll([], base);\n",
     0,
   ],
   [
