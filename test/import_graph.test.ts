@@ -12,11 +12,11 @@ const ALIASES: [string, string][] = [
   ['@gateway/', 'gateway'],
 ];
 
-function sourcesBelow(dir: string): string[] {
+function sourcesBelow(dir: string, withTests = false): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const path = join(dir, e.name);
-    if (e.isDirectory()) return sourcesBelow(path);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
+    if (e.isDirectory()) return sourcesBelow(path, withTests);
+    return /\.tsx?$/.test(e.name) && (withTests || !/\.test\.tsx?$/.test(e.name)) ? [path] : [];
   });
 }
 
@@ -104,8 +104,9 @@ test('no import circle in the app, the fixture gateway or the test kit, type-onl
 /** The folder of src/ a file sits in: "module_mine", "routes", "library_base"... */
 const floorOf = (file: string) => relative(join(ROOT, 'src'), file).split(sep)[0]!;
 
+// A module's tests are held to it too: a test of pages of two modules lives in test/.
 test('no module imports another, and the route declarations import no module, type-only and lazy imports included', () => {
-  const graph = importGraph(sourcesBelow(join(ROOT, 'src')));
+  const graph = importGraph(sourcesBelow(join(ROOT, 'src'), true));
   const upward = [...graph].flatMap(([file, targets]) => {
     const floor = floorOf(file);
     if (floor !== 'routes' && !floor.startsWith('module_')) return [];

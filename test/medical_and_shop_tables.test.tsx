@@ -12,12 +12,12 @@ import { MallLogic } from '@/module_health_mall/pages/mall/logic';
 import { mountGateway } from '@gateway/jest';
 import { BASE_ROUTE, back, exact, openPage, rawRoute, settle, step } from '@test/page_kit';
 
-import { openMedical, SHANGHAI_FIX } from '../common/test_kit';
-import { ChooseCardLogic } from '../pages/choose_hospital/choose_card/logic';
-import { ChooseHospitalLogic } from '../pages/choose_hospital/logic';
-import { FindHospitalLogic } from '../pages/find_hospital/logic';
-import { HealthLogic } from '../pages/health/logic';
-import { MedicalServicePages } from './pages';
+import { openMedical, SHANGHAI_FIX } from '@/module_medical_service/common/test_kit';
+import { ChooseCardLogic } from '@/module_medical_service/pages/choose_hospital/choose_card/logic';
+import { ChooseHospitalLogic } from '@/module_medical_service/pages/choose_hospital/logic';
+import { FindHospitalLogic } from '@/module_medical_service/pages/find_hospital/logic';
+import { HealthLogic } from '@/module_medical_service/pages/health/logic';
+import { MedicalServicePages } from '@/module_medical_service/routes/pages';
 import { MAIN_ROUTE } from '@/library_base/routes/kit_routes';
 import { MedicalRoutes } from '@/routes/medical_service_routes';
 import { MallRoutes } from '@/routes/health_mall_routes';
