@@ -20,6 +20,15 @@ const TEST_AND_TOOL_FILES = [
   'scripts/**',
 ];
 
+// The modules stand side by side: type-only imports and lazy import() count too. A module's own tests are held to
+// it as well; a test of pages of two modules lives in test/.
+const MODULE_ZONES = MODULES.map((own) => ({
+  target: `./src/${own}`,
+  from: MODULES.filter((other) => other !== own).map((other) => `./src/${other}`),
+  message:
+    'A module imports no other module: open its pages through src/routes/, and move what two modules share to library_base.',
+}));
+
 // Zones are matched against the resolved file, so `@/...` and `../..` imports count alike.
 const LAYER_ZONES = [
   {
@@ -51,13 +60,7 @@ const LAYER_ZONES = [
     from: './src/tlvapp',
     message: 'Nothing below the app shell imports it.',
   },
-  // The modules stand side by side: type-only imports and lazy import() count too.
-  ...MODULES.map((own) => ({
-    target: `./src/${own}`,
-    from: MODULES.filter((other) => other !== own).map((other) => `./src/${other}`),
-    message:
-      'A module imports no other module: open its pages through src/routes/, and move what two modules share to library_base.',
-  })),
+  ...MODULE_ZONES,
   {
     // Matched as absolute paths, like the exceptions.
     target: [
@@ -162,6 +165,12 @@ module.exports = defineConfig([
     ignores: TEST_AND_TOOL_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES, basePath: __dirname }],
+    },
+  },
+  {
+    files: ['src/module_*/**/*.test.ts', 'src/module_*/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: MODULE_ZONES, basePath: __dirname }],
     },
   },
   {

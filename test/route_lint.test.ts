@@ -197,6 +197,18 @@ const FLOOR_CASES: [what: string, file: string, code: string, refused: number][]
     0,
   ],
   [
+    'a module’s test mounting another module’s page',
+    'src/module_medical_service/routes/probe.test.tsx',
+    "import { MallLogic } from '@/module_health_mall/pages/mall/logic';\n\nexport const L = MallLogic;\n",
+    1,
+  ],
+  [
+    'a test that spans modules, in test/',
+    'test/probe.test.tsx',
+    "import { MallLogic } from '@/module_health_mall/pages/mall/logic';\n\nexport const L = MallLogic;\n",
+    0,
+  ],
+  [
     'the app shell joining a module’s route table',
     'src/tlvapp/app_init/probe.ts',
     "import { MinePages } from '@/module_mine/routes/pages';\n\nexport const T = MinePages.routes;\n",
