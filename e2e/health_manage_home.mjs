@@ -1,7 +1,7 @@
 // The home tab: tiles, hot exams and articles, the city chooser, the lazy pages it opens.
 import assert from 'node:assert/strict';
 
-import { enterApp, toast, delayReply, appErrors, until, scrollUntilShown } from './steps.mjs';
+import { enterApp, toast, delayReply, appErrors, until, scrollUntilShown, locationDone } from './steps.mjs';
 
 export const suites = {
   async 'home tab: tiles, hot exams with prices, articles paged to the end'({ page, base, shot }) {
@@ -56,6 +56,7 @@ export const suites = {
 
   async 'city chooser: choosing a city changes the label and says so'({ page, base, shot }) {
     await enterApp(page, base);
+    await locationDone(page);
     await page.getByTestId('home-city').click();
     // The list draws the rows near the screen: the index bar brings "H" up.
     await page.getByText('鞍山市').first().waitFor({ timeout: 15000 });

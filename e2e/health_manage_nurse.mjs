@@ -1,7 +1,7 @@
 // The nursing services: the home page, the agencies, the walk-through by name and the order pages.
 import assert from 'node:assert/strict';
 
-import { enterApp, toast, typeInto, signedInTab, settled } from './steps.mjs';
+import { enterApp, toast, typeInto, signedInTab, settled, locationDone } from './steps.mjs';
 
 /** From the home tab: the tile "护理服务" opens the nursing home page with its first page of agencies. */
 async function openNurseIndex(page) {
@@ -73,6 +73,7 @@ export const suites = {
     await page.getByTestId('nurse-category-list-page').getByTestId('app-bar-back').click();
     await page.getByText('上门打针(需提供医嘱)').first().waitFor({ state: 'hidden' });
 
+    await locationDone(page);
     await page.getByTestId('nurse-location').click();
     await page.getByText('鞍山市').first().waitFor({ timeout: 15000 });
     await page.getByTestId('city-index-bar').getByText('N', { exact: true }).click({ force: true });

@@ -11,6 +11,7 @@ import {
   still,
   until,
   finderRow,
+  locationDone,
 } from './steps.mjs';
 
 /** The finder tab, signed in: its first tap meets the sign-in gate and the bar goes back to the home tab. */
@@ -118,6 +119,7 @@ export const suites = {
     await page.getByTestId('drop-down-header-1').click();
     await page.getByTestId('drop-down-panel-1').waitFor({ state: 'detached' });
     // Another city: the list reloads with the applied filters.
+    await locationDone(page);
     await page.getByTestId('find-hospital-city').click();
     await page.getByText('鞍山市').first().waitFor({ timeout: 15000 });
     // The list draws the letter's rows after the jump; a busy machine may need another tap on the letter.

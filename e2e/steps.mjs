@@ -22,6 +22,21 @@ export async function enterApp(page, base) {
   await page.getByRole('tab', { name: '个人中心' }).waitFor();
 }
 
+/**
+ * Waits until the home tab's location has run and stopped (5 s after its first fix, one fix every 2 s): until then
+ * every fix sets the city, so a road that chooses a city by hand waits for it first.
+ */
+export async function locationDone(page) {
+  await page.waitForFunction(
+    () => {
+      const state = globalThis.__tlvTest?.location?.();
+      return state !== undefined && state.started && !state.running;
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+}
+
 export async function toast(page, text) {
   await page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 5000 });
 }

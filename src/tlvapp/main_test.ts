@@ -3,6 +3,7 @@ import { EnvEmum } from '@/library_base/constant/app_enum';
 import { Settings } from '@/library_base/constant/settings';
 import { openNamedRoute } from '@/library_base/routes/typed_route';
 import type { RouteArgs } from '@/library_base/routes/route_entry';
+import { Location, LocationStandIn } from '@/platform/location/location';
 import { Wechat, WechatStandIn } from '@/platform/wechat/wechat';
 
 import { AppInit } from './app_init/app_init';
@@ -23,6 +24,13 @@ export function main(): void {
     hooks.__tlvTest = {
       ...hooks.__tlvTest,
       openRoute: (name: string, args?: RouteArgs) => void openNamedRoute(name, args ?? {}),
+      // Whether the location stand-in was started and has stopped: a city chosen by hand while it still reports
+      // fixes gives way to the next one, as with the SDK.
+      location: () => {
+        const sdk = Location.sdk;
+        if (!(sdk instanceof LocationStandIn)) return undefined;
+        return { started: sdk.calls.some((c) => c.op === 'startLocation'), running: sdk.running };
+      },
     };
   }
   void AppInit.run();
